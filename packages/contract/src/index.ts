@@ -1,0 +1,314 @@
+// The payloads that cross between the app and the service. The service validates every request
+// with these schemas and types its replies by them; the app reads replies through them, so a
+// missing or mistyped member fails the step like a service error.
+import { z } from 'zod';
+
+// ---- Vocabularies -------------------------------------------------------------------------
+
+export const LANGS = ['en', 'zh'] as const;
+export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'snack'] as const;
+export const MEAL_STATUSES = ['ate', 'partial', 'skipped'] as const;
+export const EMOTIONS = ['calm', 'anxious', 'sad', 'lonely', 'angry', 'bored', 'tired', 'happy'] as const;
+export const FOOD_FEELINGS = ['strong', 'some', 'neutral', 'gone'] as const;
+export const VERDICTS = ['wave', 'quiet', 'rest', 'support'] as const;
+export const APPETITE_PATTERNS = ['over', 'under', 'both', 'unsure'] as const;
+export const REGIONS = ['CN', 'GB', 'AU', 'US', 'OTHER'] as const;
+export const SOS_KINDS = ['wave', 'nourish'] as const;
+export const SOS_OUTCOMES = ['passed', 'mindful', 'abandoned', 'nourished'] as const;
+export const SCREENING_QUESTIONS = [
+  'loss_of_control',
+  'compensation',
+  'restriction',
+  'preoccupation',
+  'worried_change',
+] as const;
+export const INSIGHT_RANGES = ['week', 'month'] as const;
+export const COMPANION_TOOLS = ['wave', 'nourish', 'checkin'] as const;
+
+/** Which outcomes close an episode of which kind. */
+export const OUTCOMES_BY_KIND: Record<SosKind, readonly SosOutcome[]> = {
+  wave: ['passed', 'mindful', 'abandoned'],
+  nourish: ['abandoned', 'nourished'],
+};
+
+export type Lang = (typeof LANGS)[number];
+export type MealType = (typeof MEAL_TYPES)[number];
+export type MealStatus = (typeof MEAL_STATUSES)[number];
+export type Emotion = (typeof EMOTIONS)[number];
+export type FoodFeeling = (typeof FOOD_FEELINGS)[number];
+export type Verdict = (typeof VERDICTS)[number];
+export type AppetitePattern = (typeof APPETITE_PATTERNS)[number];
+export type Region = (typeof REGIONS)[number];
+export type SosKind = (typeof SOS_KINDS)[number];
+export type SosOutcome = (typeof SOS_OUTCOMES)[number];
+export type ScreeningQuestion = (typeof SCREENING_QUESTIONS)[number];
+export type InsightRange = (typeof INSIGHT_RANGES)[number];
+export type CompanionTool = (typeof COMPANION_TOOLS)[number];
+
+// ---- Limits -------------------------------------------------------------------------------
+
+export const LIMITS = {
+  checkinNote: 1000,
+  mealNote: 500,
+  sageMessage: 2000,
+  userName: 100,
+  mealPlanEntries: 12,
+  journalDaysMax: 90,
+  /** Largest request body the service reads, in bytes. */
+  bodyBytes: 64 * 1024,
+} as const;
+
+// ---- Envelope -----------------------------------------------------------------------------
+
+export type Envelope<T> = { code: 0; data: T } | { code: number; message: string };
+
+export const envelopeSchema = z.union([
+  z.object({ code: z.literal(0), data: z.unknown() }),
+  z.object({ code: z.number(), message: z.string().optional() }),
+]);
+
+// ---- Shared records ------------------------------------------------------------------------
+
+/** "HH:MM", 24-hour, two digits each. */
+export const clockTime = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'time must be HH:MM');
+
+export const mealPlanEntrySchema = z.strictObject({
+  type: z.enum(MEAL_TYPES),
+  time: clockTime,
+});
+export type MealPlanEntry = z.infer<typeof mealPlanEntrySchema>;
+
+export const helpLineSchema = z.object({ name: z.string(), contact: z.string() });
+export type HelpLine = z.infer<typeof helpLineSchema>;
+
+// ---- Profile ------------------------------------------------------------------------------
+
+export const profileSchema = z.object({
+  onboarded: z.boolean(),
+  appetitePattern: z.enum(APPETITE_PATTERNS),
+  mealPlan: z.array(mealPlanEntrySchema),
+  remindersEnabled: z.boolean(),
+  region: z.enum(REGIONS),
+  timezone: z.string(),
+});
+export type Profile = z.infer<typeof profileSchema>;
+
+/** PUT /api/velmo/profile: only what the settings screen may change. */
+export const profileChangeSchema = z
+  .strictObject({
+    appetitePattern: z.enum(APPETITE_PATTERNS).optional(),
+    remindersEnabled: z.boolean().optional(),
+  })
+  .refine((c) => c.appetitePattern !== undefined || c.remindersEnabled !== undefined, {
+    message: 'nothing to change',
+  });
+export type ProfileChange = z.infer<typeof profileChangeSchema>;
+
+// ---- Onboarding ---------------------------------------------------------------------------
+
+export const onboardingSchema = z.strictObject({
+  appetitePattern: z.enum(APPETITE_PATTERNS),
+  mealPlan: z.array(mealPlanEntrySchema).max(LIMITS.mealPlanEntries),
+  remindersEnabled: z.boolean(),
+  timezone: z.string().min(1).max(64),
+  region: z.enum(REGIONS),
+  screening: z.partialRecord(z.enum(SCREENING_QUESTIONS), z.boolean()),
+});
+export type OnboardingRequest = z.infer<typeof onboardingSchema>;
+
+export const onboardingReplySchema = z.object({
+  profile: profileSchema,
+  help: z.array(helpLineSchema).optional(),
+});
+export type OnboardingReply = z.infer<typeof onboardingReplySchema>;
+
+export const helpReplySchema = z.object({ lines: z.array(helpLineSchema) });
+export type HelpReply = z.infer<typeof helpReplySchema>;
+
+// ---- Meals --------------------------------------------------------------------------------
+
+export const mealRecordSchema = z.strictObject({
+  mealType: z.enum(MEAL_TYPES),
+  status: z.enum(MEAL_STATUSES),
+  hungerBefore: z.number().int().min(1).max(10).optional(),
+  note: z.string().max(LIMITS.mealNote).optional(),
+});
+export type MealRecord = z.infer<typeof mealRecordSchema>;
+
+// ---- Check-ins ----------------------------------------------------------------------------
+
+export const checkinSchema = z.strictObject({
+  emotion: z.enum(EMOTIONS),
+  hunger: z.number().int().min(1).max(10),
+  foodFeeling: z.enum(FOOD_FEELINGS),
+  note: z.string().max(LIMITS.checkinNote),
+});
+export type CheckinRequest = z.infer<typeof checkinSchema>;
+
+export const checkinReplySchema = z.object({
+  id: z.string(),
+  verdict: z.enum(VERDICTS),
+  help: z.array(helpLineSchema).optional(),
+});
+export type CheckinReply = z.infer<typeof checkinReplySchema>;
+
+// ---- SOS episodes -------------------------------------------------------------------------
+
+export const sosCreateSchema = z.strictObject({ kind: z.enum(SOS_KINDS) });
+export const sosCreateReplySchema = z.object({ id: z.string() });
+
+export const sosUpdateSchema = z.strictObject({
+  outcome: z.enum(SOS_OUTCOMES),
+  intensityAfter: z.number().int().min(1).max(10).optional(),
+});
+export type SosUpdate = z.infer<typeof sosUpdateSchema>;
+
+// ---- Today --------------------------------------------------------------------------------
+
+export const rhythmEntrySchema = z.object({
+  type: z.enum(MEAL_TYPES),
+  time: z.string(),
+  status: z.enum(MEAL_STATUSES).optional(),
+});
+export type RhythmEntry = z.infer<typeof rhythmEntrySchema>;
+
+export const programSummarySchema = z.object({
+  slug: z.string(),
+  title: z.string(),
+  completed: z.number().int(),
+  total: z.number().int(),
+  nextTitle: z.string().optional(),
+  nextDay: z.number().int().optional(),
+  nextMinutes: z.number().int().optional(),
+});
+export type ProgramSummary = z.infer<typeof programSummarySchema>;
+
+export const todaySchema = z.object({
+  user: z.object({ name: z.string().optional() }).optional(),
+  lastCheckin: z.object({ verdict: z.string(), at: z.string().optional() }).optional(),
+  rhythm: z.array(rhythmEntrySchema),
+  program: programSummarySchema.optional(),
+});
+export type Today = z.infer<typeof todaySchema>;
+
+// ---- Journal ------------------------------------------------------------------------------
+
+export const journalQuerySchema = z.object({
+  days: z.coerce.number().int().min(1).max(LIMITS.journalDaysMax).default(30),
+});
+
+export const journalEntrySchema = z.discriminatedUnion('kind', [
+  z.object({
+    kind: z.literal('checkin'),
+    at: z.string(),
+    data: z.object({
+      emotion: z.enum(EMOTIONS),
+      verdict: z.enum(VERDICTS),
+      hunger: z.number().int(),
+      foodFeeling: z.enum(FOOD_FEELINGS),
+      note: z.string().optional(),
+    }),
+  }),
+  z.object({
+    kind: z.literal('meal'),
+    at: z.string(),
+    data: z.object({
+      mealType: z.enum(MEAL_TYPES),
+      status: z.enum(MEAL_STATUSES),
+      hungerBefore: z.number().int().optional(),
+      note: z.string().optional(),
+    }),
+  }),
+  z.object({
+    kind: z.literal('sos'),
+    at: z.string(),
+    data: z.object({
+      kind: z.enum(SOS_KINDS),
+      outcome: z.enum(SOS_OUTCOMES).optional(),
+      intensityAfter: z.number().int().optional(),
+    }),
+  }),
+]);
+export type JournalEntry = z.infer<typeof journalEntrySchema>;
+export const journalSchema = z.object({ items: z.array(journalEntrySchema) });
+export type Journal = z.infer<typeof journalSchema>;
+
+// ---- Insights and the letter ----------------------------------------------------------------
+
+export const insightsQuerySchema = z.object({ range: z.enum(INSIGHT_RANGES).default('week') });
+
+export const insightsSchema = z.object({
+  range: z.enum(INSIGHT_RANGES),
+  /** 7 weekday rows (0 = Monday) by 6 time-of-day slots. */
+  heat: z.array(z.array(z.number().nonnegative())).min(7),
+  counts: z.object({
+    wavesRidden: z.number().int(),
+    waves: z.number().int(),
+    stressSkipped: z.number().int(),
+    stressDays: z.number().int(),
+  }),
+});
+export type Insights = z.infer<typeof insightsSchema>;
+
+export const letterSchema = z.object({ content: z.string().optional() });
+export type Letter = z.infer<typeof letterSchema>;
+
+// ---- Programs -----------------------------------------------------------------------------
+
+export const lessonSchema = z.object({
+  day: z.number().int(),
+  title: z.string(),
+  minutes: z.number().int(),
+  body: z.string(),
+  practice: z.string(),
+  done: z.boolean().optional(),
+});
+export type Lesson = z.infer<typeof lessonSchema>;
+
+export const programSchema = z.object({
+  slug: z.string(),
+  title: z.string(),
+  summary: z.string(),
+  completed: z.number().int(),
+  total: z.number().int(),
+  lessons: z.array(lessonSchema),
+});
+export type Program = z.infer<typeof programSchema>;
+export const programsSchema = z.object({ items: z.array(programSchema) });
+export type Programs = z.infer<typeof programsSchema>;
+
+export const lessonDoneSchema = z.strictObject({
+  slug: z.string().min(1).max(64),
+  day: z.number().int().min(1).max(60),
+});
+export type LessonDone = z.infer<typeof lessonDoneSchema>;
+
+// ---- Companion ----------------------------------------------------------------------------
+
+export const chatMessageSchema = z.object({
+  role: z.enum(['user', 'sage']),
+  content: z.string(),
+  tool: z.enum(COMPANION_TOOLS).optional(),
+});
+export type ChatMessage = z.infer<typeof chatMessageSchema>;
+
+export const sageHistorySchema = z.object({
+  messages: z.array(chatMessageSchema),
+  remaining: z.number().int(),
+  limit: z.number().int(),
+});
+export type SageHistory = z.infer<typeof sageHistorySchema>;
+
+export const sageSendSchema = z.strictObject({
+  text: z.string().trim().min(1).max(LIMITS.sageMessage),
+});
+export const sageReplySchema = z.object({
+  message: chatMessageSchema,
+  remaining: z.number().int(),
+  help: z.array(helpLineSchema).optional(),
+});
+export type SageReply = z.infer<typeof sageReplySchema>;
+
+// ---- Account ------------------------------------------------------------------------------
+
+export const deleteAccountQuerySchema = z.object({ confirm: z.literal('DELETE') });
