@@ -1,0 +1,21 @@
+import type { Emotion, FoodFeeling, Verdict } from '@quillane/contract';
+import { hasCrisisLanguage } from './crisis';
+
+export type CheckinAnswers = { emotion: Emotion; hunger: number; foodFeeling: FoodFeeling; note: string };
+
+const HEAVY_EMOTIONS: readonly Emotion[] = ['sad', 'lonely', 'anxious', 'angry'];
+
+/** The first rule that holds decides; crisis language in the note comes before everything. */
+export function decideVerdict(c: CheckinAnswers): { verdict: Verdict; crisis: boolean } {
+  if (hasCrisisLanguage(c.note)) return { verdict: 'support', crisis: true };
+  return { verdict: calmVerdict(c), crisis: false };
+}
+
+function calmVerdict({ emotion, hunger, foodFeeling }: CheckinAnswers): Verdict {
+  const urge = foodFeeling === 'strong' || foodFeeling === 'some';
+  if (urge && hunger <= 4) return 'wave';
+  if (hunger >= 7 || (foodFeeling === 'gone' && hunger <= 3)) return 'quiet';
+  if (emotion === 'tired') return 'rest';
+  if (HEAVY_EMOTIONS.includes(emotion)) return 'support';
+  return 'rest';
+}
