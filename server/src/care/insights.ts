@@ -1,0 +1,55 @@
+import type { Emotion, FoodFeeling, InsightRange, Insights, MealStatus, SosKind } from '@quillane/contract';
+import { addLocalDays, heatSlot, localDayKey, localParts, startOfLocalDay } from './time';
+
+export type InsightRows = {
+  checkins: { at: Date; emotion: Emotion; foodFeeling: FoodFeeling }[];
+  sos: { at: Date; kind: SosKind; outcome: string | null }[];
+  meals: { at: Date; status: MealStatus }[];
+};
+
+const DAYS_IN_RANGE: Record<InsightRange, number> = { week: 7, month: 30 };
+const WEEKDAYS = 7;
+const SLOTS = 6;
+const URGE_FEELINGS: readonly FoodFeeling[] = ['strong', 'some'];
+const STRESS_EMOTIONS: readonly Emotion[] = ['anxious', 'sad', 'lonely', 'angry'];
+
+/** The last 7 or 30 local days, today included: from that first midnight up to (not including) tomorrow's. */
+export function insightsWindow(range: InsightRange, now: Date, tz: string): { from: Date; to: Date } {
+  const today = startOfLocalDay(now, tz);
+  return { from: addLocalDays(today, 1 - DAYS_IN_RANGE[range], tz), to: addLocalDays(today, 1, tz) };
+}
+
+/** Urge moments by weekday row (0 = Monday) and time-of-day slot, in the user's zone. */
+export function urgeHeat(rows: Pick<InsightRows, 'checkins' | 'sos'>, tz: string): number[][] {
+  const heat = Array.from({ length: WEEKDAYS }, () => new Array<number>(SLOTS).fill(0));
+  const moments = [
+    ...rows.checkins.filter((c) => URGE_FEELINGS.includes(c.foodFeeling)).map((c) => c.at),
+    ...rows.sos.map((episode) => episode.at),
+  ];
+  for (const at of moments) {
+    const { weekday, hour, minute } = localParts(at, tz);
+    heat[weekday][heatSlot(hour, minute)] += 1;
+  }
+  return heat;
+}
+
+export function computeInsights(input: InsightRows & { range: InsightRange; timezone: string }): Insights {
+  const { range, timezone: tz } = input;
+  const waves = input.sos.filter((episode) => episode.kind === 'wave');
+  const stressDays = new Set(
+    input.checkins.filter((c) => STRESS_EMOTIONS.includes(c.emotion)).map((c) => localDayKey(c.at, tz)),
+  );
+  const skippedDays = new Set(
+    input.meals.filter((meal) => meal.status === 'skipped').map((meal) => localDayKey(meal.at, tz)),
+  );
+  return {
+    range,
+    heat: urgeHeat(input, tz),
+    counts: {
+      waves: waves.length,
+      wavesRidden: waves.filter((episode) => episode.outcome === 'passed').length,
+      stressDays: stressDays.size,
+      stressSkipped: [...stressDays].filter((day) => skippedDays.has(day)).length,
+    },
+  };
+}
