@@ -1,0 +1,376 @@
+/// <reference types="node" />
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Api, ApiException } from './api';
+import { I18n } from './i18n';
+
+// The phone's secure store is native; an in-memory map stands in for it.
+const mockSecureEntries = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureEntries.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureEntries.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureEntries.delete(key),
+}));
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+type Handler = (res: ServerResponse) => void;
+
+let server: Server;
+let baseUrl: string;
+let seen: Seen[];
+let routes: Record<string, Handler>;
+
+function json(status: number, body: unknown, headers: Record<string, string | string[]> = {}): Handler {
+  return (res) => {
+    res.writeHead(status, { 'content-type': 'application/json', ...headers });
+    res.end(JSON.stringify(body));
+  };
+}
+
+function text(status: number, body: string, contentType = 'text/plain'): Handler {
+  return (res) => {
+    res.writeHead(status, { 'content-type': contentType });
+    res.end(body);
+  };
+}
+
+const profile = (onboarded: unknown) => json(200, { code: 0, data: { onboarded } });
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const handler = routes[(req.url ?? '').split('?')[0]];
+      if (handler) handler(res);
+      else text(404, 'no such route')(res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  routes = {};
+  mockSecureEntries.clear();
+  I18n.locale.value = 'en';
+});
+
+function freshApi(token: string | null = null): Api {
+  const api = new Api({ baseUrl, connectTimeoutMs: 1000, receiveTimeoutMs: 1000 });
+  api.token = token;
+  return api;
+}
+
+/** A base URL where nothing listens. */
+async function deadBaseUrl(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+describe('reply envelope', () => {
+  test.each([
+    ['a 500 carrying code 0', json(500, { code: 0, data: 1 }), 1],
+    ['code 0 without data', json(200, { code: 0 }), null],
+    ['a list payload', json(200, { code: 0, data: [1, 2] }), [1, 2]],
+  ])('%s is a success', async (_name, handler, expected) => {
+    routes['/api/velmo/today'] = handler;
+    await expect(freshApi().get('/api/velmo/today')).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a non-zero code without message', json(200, { code: 7 }), 'Something went wrong', 200],
+    ['a non-zero code with message', json(200, { code: 7, message: 'Not allowed' }), 'Not allowed', 200],
+    ['a numeric message', json(409, { code: 7, message: 42 }), '42', 409],
+    ['a text page', text(502, '<h1>Bad gateway</h1>', 'text/html'), 'Something went wrong', 502],
+    ['an envelope sent as plain text', text(200, '{"code":0,"data":1}'), 'Something went wrong', 200],
+    ['broken JSON', text(200, '{"code":0,', 'application/json'), 'Something went wrong', 200],
+    ['a JSON list', json(200, [{ code: 0 }]), 'Something went wrong', 200],
+  ])('%s fails with the right text and status', async (_name, handler, message, status) => {
+    routes['/api/velmo/today'] = handler;
+    const failure = await freshApi().get('/api/velmo/today').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ message, status });
+    expect(String(failure)).toBe(message);
+  });
+
+  test.each([
+    ['a success envelope', json(401, { code: 0, data: 1 })],
+    ['a failure envelope', json(401, { code: 1, message: 'Token expired' })],
+    ['a text body', text(401, 'Unauthorized')],
+  ])('a 401 with %s ends the session', async (_name, handler) => {
+    routes['/api/velmo/today'] = handler;
+    mockSecureEntries.set('token', 'old');
+    const api = freshApi('old');
+    api.signedIn.value = true;
+    api.onboarded.value = true;
+
+    await expect(api.get('/api/velmo/today')).rejects.toMatchObject({
+      message: 'Please sign in again',
+      status: 401,
+    });
+    expect(api.token).toBeNull();
+    expect(api.signedIn.value).toBe(false);
+    expect(api.onboarded.value).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockSecureEntries.has('token')).toBe(false);
+  });
+});
+
+describe('request headers and language', () => {
+  beforeEach(() => {
+    for (const path of ['/api/velmo/help', '/api/velmo/today', '/api/velmo/meals', '/api/velmo/profile', '/api/velmo/sos/ep1', '/api/velmo/account']) {
+      routes[path] = json(200, { code: 0, data: null });
+    }
+  });
+
+  test.each([
+    ['get with a query', (api: Api) => api.get('/api/velmo/help?region=GB'), 'GET', '/api/velmo/help?region=GB&lang=zh'],
+    ['get', (api: Api) => api.get('/api/velmo/today'), 'GET', '/api/velmo/today?lang=zh'],
+    ['post', (api: Api) => api.post('/api/velmo/meals', { mealType: 'lunch' }), 'POST', '/api/velmo/meals?lang=zh'],
+    ['put', (api: Api) => api.put('/api/velmo/profile', { region: 'GB' }), 'PUT', '/api/velmo/profile'],
+    ['patch', (api: Api) => api.patch('/api/velmo/sos/ep1', { outcome: 'passed' }), 'PATCH', '/api/velmo/sos/ep1'],
+    ['delete', (api: Api) => api.delete(), 'DELETE', '/api/velmo/account?confirm=DELETE'],
+  ])('%s goes to the right address with the language header', async (_name, call, method, url) => {
+    I18n.locale.value = 'zh';
+    await call(freshApi());
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method, url });
+    expect(seen[0].headers['x-locale']).toBe('zh');
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  test('bodies go as JSON', async () => {
+    await freshApi().post('/api/velmo/meals', { mealType: 'lunch', status: 'ate' });
+    expect(JSON.parse(seen[0].body)).toEqual({ mealType: 'lunch', status: 'ate' });
+  });
+
+  test('the token and the language are read when each request is sent', async () => {
+    const api = freshApi();
+    await api.get('/api/velmo/today');
+    api.token = 'tok.sig';
+    I18n.locale.value = 'zh';
+    await api.get('/api/velmo/today');
+
+    expect(seen[0].headers).not.toHaveProperty('authorization');
+    expect(seen[0].headers['x-locale']).toBe('en');
+    expect(seen[1].headers.authorization).toBe('Bearer tok.sig');
+    expect(seen[1].headers['x-locale']).toBe('zh');
+  });
+});
+
+describe('transport failures', () => {
+  test('no connection gives the client its own error and leaves the session alone', async () => {
+    const api = new Api({ baseUrl: await deadBaseUrl() });
+    api.token = 'tok';
+    api.signedIn.value = true;
+    const failure = await api.get('/api/velmo/today').catch((error: unknown) => error);
+    // fetch's own error (it comes from Node's realm, so it is matched by shape).
+    expect(failure).not.toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ name: 'TypeError', message: expect.stringMatching(/\w/) });
+    expect(api.token).toBe('tok');
+    expect(api.signedIn.value).toBe(true);
+  });
+
+  test.each([
+    ['no reply headers', () => undefined, 'The service did not answer in time'],
+    [
+      'a body that never ends',
+      (res: ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"code":');
+      },
+      'The service stopped answering',
+    ],
+  ])('%s times out', async (_name, handler, message) => {
+    routes['/api/velmo/today'] = handler;
+    const api = new Api({ baseUrl, connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+    const failure = await api.get('/api/velmo/today').catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ message });
+  });
+});
+
+describe('sign-in and sign-up', () => {
+  test('a sign-in stores the token, reads the profile and sets onboarded before signedIn', async () => {
+    routes['/api/auth/sign-in/email'] = json(200, { token: 'ignored' }, { 'set-auth-token': 'tok.sig' });
+    routes['/api/velmo/profile'] = profile(true);
+    const api = freshApi();
+    const onboardedWhenSignedIn: (boolean | undefined)[] = [];
+    api.signedIn.subscribe(() => onboardedWhenSignedIn.push(api.onboarded.value));
+
+    await api.signIn('ana@example.com', 'secret-pass');
+
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/auth/sign-in/email' });
+    expect(JSON.parse(seen[0].body)).toEqual({ email: 'ana@example.com', password: 'secret-pass' });
+    expect(seen[1].url).toBe('/api/velmo/profile?lang=en');
+    expect(seen[1].headers.authorization).toBe('Bearer tok.sig');
+    expect(api.token).toBe('tok.sig');
+    expect(mockSecureEntries.get('token')).toBe('tok.sig');
+    expect(api.signedIn.value).toBe(true);
+    expect(onboardedWhenSignedIn).toEqual([true]);
+  });
+
+  test('a sign-up posts the name too, without the language parameter', async () => {
+    routes['/api/auth/sign-up/email'] = json(200, {}, { 'set-auth-token': 'new.sig' });
+    routes['/api/velmo/profile'] = profile(false);
+    const api = freshApi();
+    await api.signUp('Ana', 'ana@example.com', 'secret-pass');
+
+    expect(seen[0].url).toBe('/api/auth/sign-up/email');
+    expect(JSON.parse(seen[0].body)).toEqual({ name: 'Ana', email: 'ana@example.com', password: 'secret-pass' });
+    expect(api.onboarded.value).toBe(false);
+    expect(api.signedIn.value).toBe(true);
+  });
+
+  test.each([
+    ['a 201 carrying the header', json(201, { message: 'Created' }, { 'set-auth-token': 'tok.sig' }), 'Created', 201],
+    ['a 200 without the header', json(200, { message: 'No token' }), 'No token', 200],
+    ['a 200 without the header or a message', json(200, { code: 'NO_TOKEN' }), 'NO_TOKEN', 200],
+    ['a refusal with only a code', json(401, { code: 'INVALID_EMAIL_OR_PASSWORD' }), 'INVALID_EMAIL_OR_PASSWORD', 401],
+    ['a refusal with a null message', json(422, { message: null, code: 'USER_ALREADY_EXISTS' }), 'USER_ALREADY_EXISTS', 422],
+    ['a refusal with neither', json(400, {}), 'Sign-in failed', 400],
+    ['a text refusal', text(500, 'Internal error'), 'Sign-in failed', 500],
+  ])('%s is refused and stores nothing', async (_name, handler, message, status) => {
+    routes['/api/auth/sign-in/email'] = handler;
+    const api = freshApi();
+    api.signedIn.value = false;
+
+    const failure = await api.signIn('ana@example.com', 'wrong').catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ message, status });
+    expect(api.token).toBeNull();
+    expect(mockSecureEntries.size).toBe(0);
+    expect(api.signedIn.value).toBe(false);
+    expect(api.onboarded.value).toBeUndefined();
+    expect(seen).toHaveLength(1);
+  });
+
+  test('a reply carrying the token header twice fails like a transport error', async () => {
+    routes['/api/auth/sign-in/email'] = json(200, {}, { 'set-auth-token': ['first.sig', 'second.sig'] });
+    const api = freshApi();
+    const failure = await api.signIn('ana@example.com', 'secret-pass').catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(ApiException);
+    expect(api.token).toBeNull();
+    expect(mockSecureEntries.size).toBe(0);
+    expect(api.signedIn.value).toBeUndefined();
+  });
+
+  test.each([
+    [true, true],
+    ['true', false],
+    [null, false],
+    [undefined, false],
+    [1, false],
+  ])('a profile whose onboarded is %p counts as onboarded %p', async (value, expected) => {
+    routes['/api/auth/sign-in/email'] = json(200, {}, { 'set-auth-token': 'tok.sig' });
+    routes['/api/velmo/profile'] = profile(value);
+    const api = freshApi();
+    await api.signIn('ana@example.com', 'secret-pass');
+    expect(api.onboarded.value).toBe(expected);
+  });
+
+  test('a failed profile fetch fails the sign-in but keeps the new token stored', async () => {
+    routes['/api/auth/sign-in/email'] = json(200, {}, { 'set-auth-token': 'tok.sig' });
+    routes['/api/velmo/profile'] = json(500, { code: 1, message: 'Database is down' });
+    const api = freshApi();
+    api.signedIn.value = false;
+
+    await expect(api.signIn('ana@example.com', 'secret-pass')).rejects.toMatchObject({
+      message: 'Database is down',
+      status: 500,
+    });
+    expect(api.token).toBe('tok.sig');
+    expect(mockSecureEntries.get('token')).toBe('tok.sig');
+    expect(api.signedIn.value).toBe(false);
+  });
+});
+
+describe('restore', () => {
+  test('without a stored token the user is signed out and nothing is asked', async () => {
+    const api = freshApi();
+    await api.restore();
+    expect(api.signedIn.value).toBe(false);
+    expect(api.onboarded.value).toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+
+  test.each([
+    ['an onboarded profile', profile(true), true, true, true],
+    ['a profile still onboarding', profile(false), true, false, true],
+    ['a service failure', json(500, { code: 1, message: 'Down' }), true, undefined, true],
+    ['a 401', json(401, { code: 401, message: 'Unauthorized' }), false, undefined, false],
+  ])('with a stored token and %s', async (_name, handler, signedIn, onboarded, tokenKept) => {
+    mockSecureEntries.set('token', 'tok.sig');
+    routes['/api/velmo/profile'] = handler;
+    const api = freshApi();
+
+    await api.restore();
+
+    expect(seen[0].headers.authorization).toBe('Bearer tok.sig');
+    expect(api.signedIn.value).toBe(signedIn);
+    expect(api.onboarded.value).toBe(onboarded);
+    expect(api.token).toBe(tokenKept ? 'tok.sig' : null);
+    expect(mockSecureEntries.has('token')).toBe(tokenKept);
+  });
+
+  test('with a stored token and no network the user is let in', async () => {
+    mockSecureEntries.set('token', 'tok.sig');
+    const api = new Api({ baseUrl: await deadBaseUrl() });
+    await api.restore();
+    expect(api.signedIn.value).toBe(true);
+    expect(api.onboarded.value).toBeUndefined();
+    expect(api.token).toBe('tok.sig');
+  });
+});
+
+describe('sign-out', () => {
+  test('tells the service with the token, then forgets it and unsets onboarded', async () => {
+    routes['/api/auth/sign-out'] = json(200, { success: true });
+    mockSecureEntries.set('token', 'tok.sig');
+    const api = freshApi('tok.sig');
+    api.signedIn.value = true;
+    api.onboarded.value = true;
+
+    await api.signOut();
+
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/auth/sign-out', body: '{}' });
+    expect(seen[0].headers.authorization).toBe('Bearer tok.sig');
+    expect(api.token).toBeNull();
+    expect(mockSecureEntries.has('token')).toBe(false);
+    expect(api.onboarded.value).toBeUndefined();
+    expect(api.signedIn.value).toBe(false);
+  });
+
+  test('ends the session on the device when the service cannot be reached', async () => {
+    mockSecureEntries.set('token', 'tok.sig');
+    const api = new Api({ baseUrl: await deadBaseUrl() });
+    api.token = 'tok.sig';
+    api.signedIn.value = true;
+
+    await api.signOut();
+
+    expect(api.token).toBeNull();
+    expect(mockSecureEntries.has('token')).toBe(false);
+    expect(api.signedIn.value).toBe(false);
+  });
+});

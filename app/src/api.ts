@@ -1,0 +1,264 @@
+import { Platform } from 'react-native';
+
+import { I18n } from './i18n';
+import { Notifier } from './notifier';
+import { tokenStore } from './tokenStore';
+
+const DEFAULT_NATIVE_BASE_URL = 'http://127.0.0.1:8787';
+const CONNECT_TIMEOUT_MS = 15_000;
+const RECEIVE_TIMEOUT_MS = 60_000;
+const ACCOUNT_DELETION_PATH = '/api/velmo/account?confirm=DELETE';
+
+const SIGN_IN_AGAIN = 'Please sign in again';
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+const SIGN_IN_FAILED = 'Sign-in failed';
+
+/** The service's base URL, fixed at build time; a browser otherwise talks to its own origin. */
+export function apiBaseUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_API_URL;
+  if (configured) return configured.replace(/\/+$/, '');
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  return DEFAULT_NATIVE_BASE_URL;
+}
+
+/** A refusal by the service: `message` is what the user is shown, `status` the HTTP status. */
+export class ApiException extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'ApiException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Body = Record<string, unknown>;
+
+/** One reply of the service, whatever its status. */
+interface Reply {
+  status: number;
+  headers: Headers;
+  /** The decoded JSON value when the reply says it is JSON, else the body as text. */
+  body: unknown;
+}
+
+export interface ApiOptions {
+  baseUrl?: string;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function decodeBody(contentType: string | null, text: string): unknown {
+  if (!contentType || !/json/i.test(contentType)) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A broken JSON body is not an envelope: it fails as a reply that is not one.
+    return text;
+  }
+}
+
+/** True only for the JSON value true; a missing, null or textual "onboarded" counts as not done. */
+function onboardedFrom(profile: unknown): boolean {
+  return isObject(profile) && profile.onboarded === true;
+}
+
+/** The one client of the service, and the holder of the signed-in session. */
+export class Api {
+  private static shared: Api | undefined;
+
+  static get instance(): Api {
+    Api.shared ??= new Api();
+    return Api.shared;
+  }
+
+  private readonly baseUrl: string;
+  private readonly connectTimeoutMs: number;
+  private readonly receiveTimeoutMs: number;
+  private readonly store = tokenStore;
+
+  token: string | null = null;
+  readonly signedIn = new Notifier<boolean | undefined>(undefined);
+  readonly onboarded = new Notifier<boolean | undefined>(undefined);
+
+  constructor(options: ApiOptions = {}) {
+    this.baseUrl = options.baseUrl ?? apiBaseUrl();
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+  }
+
+  // ---- Verbs -----------------------------------------------------------------------------
+
+  async get<T = unknown>(path: string): Promise<T> {
+    return this._unwrap<T>(await this._send('GET', this._withLang(path)));
+  }
+
+  async post<T = unknown>(path: string, body: Body): Promise<T> {
+    return this._unwrap<T>(await this._send('POST', this._withLang(path), body));
+  }
+
+  async put<T = unknown>(path: string, body: Body): Promise<T> {
+    return this._unwrap<T>(await this._send('PUT', path, body));
+  }
+
+  async patch<T = unknown>(path: string, body: Body): Promise<T> {
+    return this._unwrap<T>(await this._send('PATCH', path, body));
+  }
+
+  /** Without a path this deletes the account; it leaves ending the session to the caller. */
+  async delete<T = unknown>(path: string = ACCOUNT_DELETION_PATH): Promise<T> {
+    return this._unwrap<T>(await this._send('DELETE', path));
+  }
+
+  // ---- Session ---------------------------------------------------------------------------
+
+  /** Reads the stored token and checks it; only a 401 signs the user out, never a lost network. */
+  async restore(): Promise<void> {
+    this.token = await this.store.read();
+    if (!this.token) {
+      this.signedIn.value = false;
+      return;
+    }
+    try {
+      const profile = await this.get('/api/velmo/profile');
+      this.onboarded.value = onboardedFrom(profile);
+      this.signedIn.value = true;
+    } catch (error) {
+      if (error instanceof ApiException && error.status === 401) {
+        await this._clear();
+        this.signedIn.value = false;
+      } else {
+        this.signedIn.value = true;
+      }
+    }
+  }
+
+  signIn(email: string, password: string): Promise<void> {
+    return this._authenticate('/api/auth/sign-in/email', { email, password });
+  }
+
+  signUp(name: string, email: string, password: string): Promise<void> {
+    return this._authenticate('/api/auth/sign-up/email', { name, email, password });
+  }
+
+  /** Ends the session on this device even when the service cannot be told. */
+  async signOut(): Promise<void> {
+    try {
+      await this._send('POST', '/api/auth/sign-out', {});
+    } catch {
+      // Offline or refused: the token is forgotten here all the same.
+    }
+    await this._clear();
+    this.onboarded.value = undefined;
+    this.signedIn.value = false;
+  }
+
+  private async _authenticate(path: string, body: Body): Promise<void> {
+    const reply = await this._send('POST', path, body);
+    const token = reply.headers.get('set-auth-token');
+    // fetch joins a repeated header with ", "; a token never holds a comma.
+    if (token !== null && token.includes(',')) {
+      throw new Error('The service sent more than one sign-in token');
+    }
+    if (reply.status !== 200 || !token) {
+      throw new ApiException(refusalText(reply.body), reply.status);
+    }
+    this.token = token;
+    try {
+      await this.store.write(token);
+    } catch (error) {
+      // Memory and store hold the same token or none.
+      this.token = null;
+      throw error;
+    }
+    const profile = await this.get('/api/velmo/profile');
+    // The route rule runs when signedIn changes, so it must already see the profile's answer.
+    this.onboarded.value = onboardedFrom(profile);
+    this.signedIn.value = true;
+  }
+
+  private async _clear(): Promise<void> {
+    this.token = null;
+    await this.store.remove();
+  }
+
+  // ---- Transport -------------------------------------------------------------------------
+
+  private _withLang(path: string): string {
+    return `${path}${path.includes('?') ? '&' : '?'}lang=${I18n.locale.value}`;
+  }
+
+  /** The request hook: read at sending time, so a new token or language applies at once. */
+  private _headers(): Record<string, string> {
+    const headers: Record<string, string> = {
+      'content-type': 'application/json',
+      'x-locale': I18n.locale.value,
+    };
+    if (this.token) headers.Authorization = `Bearer ${this.token}`;
+    return headers;
+  }
+
+  /**
+   * Sends one request; every status is a reply. fetch cannot tell connecting from waiting for
+   * the answer, so the 15 s connect timeout runs until the reply's headers arrive (sending the
+   * body included) and the 60 s receive timeout then covers reading the body.
+   */
+  private async _send(method: Method, path: string, body?: Body): Promise<Reply> {
+    const controller = new AbortController();
+    let timeout = new Error('The service did not answer in time');
+    let timer = setTimeout(() => controller.abort(timeout), this.connectTimeoutMs);
+    try {
+      const response = await fetch(`${this.baseUrl}${path}`, {
+        method,
+        headers: this._headers(),
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: controller.signal,
+      });
+      clearTimeout(timer);
+      timeout = new Error('The service stopped answering');
+      timer = setTimeout(() => controller.abort(timeout), this.receiveTimeoutMs);
+      const text = await response.text();
+      return {
+        status: response.status,
+        headers: response.headers,
+        body: decodeBody(response.headers.get('content-type'), text),
+      };
+    } catch (error) {
+      // Some fetch implementations drop the abort reason; the timeout keeps its own text.
+      throw controller.signal.aborted ? timeout : error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private _unwrap<T>(reply: Reply): T {
+    if (reply.status === 401) {
+      // The stored copy is deleted in the background; the one in memory is gone at once.
+      this._clear().catch(() => undefined);
+      this.signedIn.value = false;
+      throw new ApiException(SIGN_IN_AGAIN, 401);
+    }
+    const { body } = reply;
+    if (isObject(body) && body.code === 0) return (body.data ?? null) as T;
+    const message = isObject(body) && body.message != null ? String(body.message) : SOMETHING_WENT_WRONG;
+    throw new ApiException(message, reply.status);
+  }
+}
+
+/** What a refused sign-in or sign-up shows: the service's message, else its code. */
+function refusalText(body: unknown): string {
+  if (isObject(body)) {
+    if (body.message != null) return String(body.message);
+    if (body.code != null) return String(body.code);
+  }
+  return SIGN_IN_FAILED;
+}

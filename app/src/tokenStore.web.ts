@@ -1,0 +1,21 @@
+/**
+ * The bearer token in a browser. Browsers offer no secure store, so the token lives in this
+ * origin's localStorage under a namespaced key. The trade-off: any script running on this origin
+ * can read it, so the web build must never load third-party scripts; an httpOnly cookie would
+ * hide it from scripts, but the service authenticates by bearer header only and never by cookie
+ * (which also keeps it free of cross-site request forgery). The token never goes into a URL or a
+ * log, and signing out or any 401 removes it.
+ */
+const TOKEN_KEY = 'quillane.session.token';
+
+export const tokenStore = {
+  async read(): Promise<string | null> {
+    return window.localStorage.getItem(TOKEN_KEY);
+  },
+  async write(token: string): Promise<void> {
+    window.localStorage.setItem(TOKEN_KEY, token);
+  },
+  async remove(): Promise<void> {
+    window.localStorage.removeItem(TOKEN_KEY);
+  },
+};
