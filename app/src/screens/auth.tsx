@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, type TextInput as NativeTextInput, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Api } from '../api';
+import { I18n, t } from '../i18n';
+import { go } from '../navigation';
+import { useNotifier } from '../notifier';
+import { appBarStyle, buttonStyles, display, fieldStyle, figtree, palette } from '../theme';
+import { Orb, showError, showInfo, useMessages } from '../widgets';
+
+const MIN_PASSWORD_LENGTH = 8;
+
+/** The only checks before sending: an "@" in the trimmed e-mail and 8 UTF-16 units of password. */
+export function credentialsValid(email: string, password: string): boolean {
+  return email.trim().includes('@') && password.length >= MIN_PASSWORD_LENGTH;
+}
+
+/** The trimmed name, or else the part of the trimmed e-mail before its first "@". */
+export function signUpName(name: string, email: string): string {
+  return name.trim() || email.trim().split('@')[0];
+}
+
+export function WelcomeScreen() {
+  const locale = useNotifier(I18n.locale);
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={[styles.column, styles.grow]}>
+        <View style={styles.welcomeHeader}>
+          <Orb tone="steady" size={28} breathing={false} />
+          <Text style={[display(22, { weight: 600 }), styles.productName]}>Quillane</Text>
+          <Button
+            mode="text"
+            textColor={palette.ink}
+            onPress={() => void I18n.setLocale(locale === 'zh' ? 'en' : 'zh')}
+            accessibilityRole="button"
+            accessibilityLabel={locale === 'zh' ? 'EN' : '中文'}
+          >
+            {locale === 'zh' ? 'EN' : '中文'}
+          </Button>
+        </View>
+        <View style={styles.grow} />
+        <View style={styles.heroOrb}>
+          <Orb tone="loud" size={132} breathing />
+        </View>
+        <Text style={[display(40), styles.heroTitle]} accessibilityRole="header">
+          {t('hero.title')}
+        </Text>
+        <Text style={styles.welcomeBody}>{t('mobile.welcome_body')}</Text>
+        <View style={styles.grow} />
+        <Button
+          {...buttonStyles.filled}
+          onPress={() => go('/sign-up')}
+          accessibilityRole="button"
+          accessibilityLabel={t('cta.start_free')}
+        >
+          {t('cta.start_free')}
+        </Button>
+        <Button
+          {...buttonStyles.outlined}
+          style={[buttonStyles.outlined.style, styles.secondButton]}
+          onPress={() => go('/sign-in')}
+          accessibilityRole="button"
+          accessibilityLabel={t('mobile.have_account')}
+        >
+          {t('mobile.have_account')}
+        </Button>
+        <Text style={styles.smallPrint}>{t('mobile.not_medical')}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+type FieldRef = NativeTextInput;
+
+/** Creating an account ("/sign-up") or signing in ("/sign-in"); the route rule moves on after. */
+export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
+  useNotifier(I18n.locale);
+  const messages = useMessages();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  const emailField = useRef<FieldRef>(null);
+  const passwordField = useRef<FieldRef>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (busy) return;
+    if (!credentialsValid(email, password)) {
+      showInfo(messages, t('mobile.auth_invalid'));
+      return;
+    }
+    const address = email.trim();
+    setBusy(true);
+    try {
+      if (signUpMode) await Api.instance.signUp(signUpName(name, address), address, password);
+      else await Api.instance.signIn(address, password);
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+    }
+    if (shown.current) setBusy(false);
+  };
+
+  const primaryLabel = signUpMode ? t('cta.start_free') : t('mobile.sign_in');
+  return (
+    <View style={styles.page}>
+      <Appbar.Header {...appBarStyle}>
+        <Appbar.BackAction
+          onPress={() => go('/welcome')}
+          color={appBarStyle.color}
+          accessibilityLabel={t('app.back')}
+        />
+      </Appbar.Header>
+      <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={[styles.column, styles.form]} keyboardShouldPersistTaps="handled">
+          <Text style={[display(32), styles.formTitle]} accessibilityRole="header">
+            {signUpMode ? t('mobile.create_account') : t('mobile.welcome_back')}
+          </Text>
+          {signUpMode && (
+            <TextInput
+              {...fieldStyle}
+              label={t('mobile.name')}
+              accessibilityLabel={t('mobile.name')}
+              value={name}
+              onChangeText={setName}
+              autoComplete="name"
+              textContentType="name"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => emailField.current?.focus()}
+            />
+          )}
+          <TextInput
+            {...fieldStyle}
+            ref={emailField}
+            label={t('mobile.email')}
+            accessibilityLabel={t('mobile.email')}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <TextInput
+            {...fieldStyle}
+            ref={passwordField}
+            label={t('mobile.password')}
+            accessibilityLabel={t('mobile.password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            smartInsertDelete={false}
+            autoComplete={signUpMode ? 'new-password' : 'current-password'}
+            textContentType={signUpMode ? 'newPassword' : 'password'}
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+          />
+          <Button
+            {...buttonStyles.filled}
+            style={[buttonStyles.filled.style, styles.primary, busy && styles.primaryBusy]}
+            disabled={busy}
+            onPress={() => void submit()}
+            accessibilityRole="button"
+            accessibilityLabel={primaryLabel}
+            accessibilityState={{ disabled: busy, busy }}
+          >
+            {busy ? <ActivityIndicator size={22} color="white" /> : primaryLabel}
+          </Button>
+          <Button
+            mode="text"
+            textColor={palette.accent}
+            onPress={() => go(signUpMode ? '/sign-in' : '/sign-up')}
+            accessibilityRole="link"
+            accessibilityLabel={signUpMode ? t('mobile.have_account') : t('mobile.need_account')}
+          >
+            {signUpMode ? t('mobile.have_account') : t('mobile.need_account')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export function SignUpScreen() {
+  return <AuthScreen signUpMode />;
+}
+
+export function SignInScreen() {
+  return <AuthScreen signUpMode={false} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 24 },
+  grow: { flex: 1 },
+  welcomeHeader: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, gap: 10 },
+  productName: { flex: 1 },
+  heroOrb: { alignItems: 'center', marginBottom: 28 },
+  heroTitle: { marginBottom: 12 },
+  welcomeBody: { fontSize: 17, lineHeight: 17 * 1.5, color: palette.muted },
+  secondButton: { marginTop: 12 },
+  smallPrint: { textAlign: 'center', fontSize: 12, color: palette.muted, marginTop: 16, marginBottom: 16, ...figtree(400) },
+  form: { paddingTop: 8, paddingBottom: 32, gap: 14 },
+  formTitle: { marginBottom: 10 },
+  primary: { marginTop: 8 },
+  primaryBusy: { backgroundColor: palette.accent },
+});

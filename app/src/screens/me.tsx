@@ -1,0 +1,248 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  APPETITE_PATTERNS,
+  helpReplySchema,
+  profileSchema,
+  type HelpLine,
+  type ProfileChange,
+} from '@quillane/contract';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
+import type { z } from 'zod';
+
+import { Api, apiBaseUrl } from '../api';
+import { I18n, t, type Locale } from '../i18n';
+import { pop, push } from '../navigation';
+import { Reminders } from '../notifications';
+import { useNotifier } from '../notifier';
+import { appBarStyle, figtree, palette } from '../theme';
+import { HelpLines, Panel, Pill, showError, useMessages } from '../widgets';
+import { SwitchRow } from './onboarding';
+import { markDirty } from './shell';
+import { readReply } from './shell/reply';
+
+// Only the members this screen reads; anything else the service adds is ignored.
+const settingsProfileSchema = profileSchema.pick({
+  onboarded: true,
+  appetitePattern: true,
+  mealPlan: true,
+  remindersEnabled: true,
+  region: true,
+});
+type SettingsProfile = z.infer<typeof settingsProfileSchema>;
+
+const PAGES = { privacy: '/privacy-policy', disclaimer: '/disclaimer' } as const;
+
+export function MeScreen() {
+  const locale = useNotifier(I18n.locale);
+  const messages = useMessages();
+  const { colors } = useTheme();
+  const [profile, setProfile] = useState<SettingsProfile | undefined>(undefined);
+  const [lines, setLines] = useState<HelpLine[]>([]);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const load = async () => {
+      try {
+        const loaded = readReply(settingsProfileSchema, await Api.instance.get('/api/velmo/profile'));
+        const help = readReply(helpReplySchema, await Api.instance.get(`/api/velmo/help?region=${loaded.region}`));
+        if (!shown.current) return;
+        setProfile(loaded);
+        setLines(help.lines);
+      } catch (error) {
+        if (shown.current) showError(messages, error);
+      }
+    };
+    void load();
+    return () => {
+      shown.current = false;
+    };
+    // Loads once per opening; it does not follow the data version.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async (change: ProfileChange) => {
+    try {
+      const saved = readReply(settingsProfileSchema, await Api.instance.put('/api/velmo/profile', change));
+      if (shown.current) setProfile(saved);
+      await Reminders.schedule(saved.mealPlan, saved.remindersEnabled === true);
+      markDirty();
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+    }
+  };
+
+  const setReminders = async (on: boolean) => {
+    // The answer is not used: a refusal still saves the switch as on.
+    if (on) await Reminders.requestPermission();
+    await save({ remindersEnabled: on });
+  };
+
+  const chooseLanguage = async (code: Locale) => {
+    if (code === I18n.locale.value) return;
+    await I18n.setLocale(code);
+    markDirty();
+  };
+
+  const deleteAccount = async () => {
+    setConfirmingDelete(false);
+    try {
+      await Api.instance.delete();
+      await Reminders.schedule([], false);
+      await Api.instance.signOut();
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+    }
+  };
+
+  const openPage = (path: string) => {
+    // A page the platform cannot open shows nothing.
+    Linking.openURL(apiBaseUrl() + path).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header {...appBarStyle}>
+        <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
+        <Appbar.Content title={t('app.nav.me')} titleStyle={styles.barTitle} />
+      </Appbar.Header>
+
+      {profile === undefined ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={palette.accent} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Panel color="white" padding={18}>
+            <Text style={styles.cardTitle}>{t('app.me.pattern')}</Text>
+            <View style={styles.chips}>
+              {APPETITE_PATTERNS.map((pattern) => (
+                <Pill
+                  key={pattern}
+                  label={t(`onb.pattern_${pattern}`)}
+                  selected={profile.appetitePattern === pattern}
+                  onTap={() => void save({ appetitePattern: pattern })}
+                  selectedColor={palette.accent}
+                  selectedTextColor="white"
+                />
+              ))}
+            </View>
+          </Panel>
+
+          <Panel color="white" padding={18}>
+            <SwitchRow
+              title={t('onb.reminders')}
+              subtitle={t('onb.reminders_sub')}
+              value={profile.remindersEnabled === true}
+              onChange={(on) => void setReminders(on)}
+            />
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text style={[styles.rowText, styles.grow]}>{t('app.me.language')}</Text>
+              <SegmentedButtons
+                style={styles.segments}
+                value={locale}
+                onValueChange={(code) => void chooseLanguage(code as Locale)}
+                buttons={[
+                  { value: 'en', label: 'EN', accessibilityLabel: 'EN', checkedColor: 'white', style: locale === 'en' ? styles.segmentOn : undefined },
+                  { value: 'zh', label: '中文', accessibilityLabel: '中文', checkedColor: 'white', style: locale === 'zh' ? styles.segmentOn : undefined },
+                ]}
+              />
+            </View>
+            <View style={styles.divider} />
+            <_LinkRow label={t('app.nav.programs')} icon="chevron-right" onPress={() => push('/programs')} />
+          </Panel>
+
+          <HelpLines lines={lines} />
+
+          <Panel color="white" padding={18}>
+            <_LinkRow label={t('footer.privacy')} icon="open-in-new" onPress={() => openPage(PAGES.privacy)} />
+            <View style={styles.divider} />
+            <_LinkRow label={t('footer.disclaimer')} icon="open-in-new" onPress={() => openPage(PAGES.disclaimer)} />
+            <View style={styles.divider} />
+            <_LinkRow label={t('app.me.delete_title')} color={colors.error} onPress={() => setConfirmingDelete(true)} />
+          </Panel>
+
+          <Button
+            mode="text"
+            textColor={palette.ink}
+            labelStyle={styles.signOut}
+            onPress={() => void Api.instance.signOut()}
+            accessibilityRole="button"
+            accessibilityLabel={t('app.me.sign_out')}
+          >
+            {t('app.me.sign_out')}
+          </Button>
+        </ScrollView>
+      )}
+
+      <Portal>
+        <Dialog visible={confirmingDelete} onDismiss={() => setConfirmingDelete(false)} style={styles.dialog}>
+          <Dialog.Title>{t('app.me.delete_title')}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.dialogBody}>{t('app.me.delete_body')}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() => setConfirmingDelete(false)}
+              textColor={palette.ink}
+              accessibilityRole="button"
+              accessibilityLabel={t('app.back')}
+            >
+              {t('app.back')}
+            </Button>
+            <Button
+              onPress={() => void deleteAccount()}
+              textColor={colors.error}
+              accessibilityRole="button"
+              accessibilityLabel={t('app.me.delete_cta')}
+            >
+              {t('app.me.delete_cta')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+function _LinkRow(props: {
+  label: string;
+  icon?: 'chevron-right' | 'open-in-new';
+  color?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole={props.icon === 'open-in-new' ? 'link' : 'button'}
+      accessibilityLabel={props.label}
+    >
+      <Text style={[styles.rowText, styles.grow, props.color ? { color: props.color } : null]}>{props.label}</Text>
+      {props.icon && <MaterialCommunityIcons name={props.icon} size={20} color={palette.muted} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  barTitle: { ...figtree(600), color: palette.ink },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 12 },
+  cardTitle: { fontSize: 16, color: palette.ink, ...figtree(700) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
+  rowText: { fontSize: 16, color: palette.ink, ...figtree(600) },
+  grow: { flex: 1 },
+  divider: { height: 1, backgroundColor: palette.line, marginVertical: 10 },
+  segments: { width: 150 },
+  segmentOn: { backgroundColor: palette.accent },
+  pressed: { opacity: 0.6 },
+  signOut: { ...figtree(600), fontSize: 16 },
+  dialog: { maxWidth: 440, width: '90%', alignSelf: 'center', backgroundColor: palette.card },
+  dialogBody: { fontSize: 15, lineHeight: 22, color: palette.ink },
+});

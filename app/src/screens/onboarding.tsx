@@ -1,0 +1,411 @@
+import {
+  APPETITE_PATTERNS,
+  helpLineSchema,
+  SCREENING_QUESTIONS,
+  type AppetitePattern,
+  type HelpLine,
+  type MealPlanEntry,
+  type OnboardingRequest,
+  type Region,
+  type ScreeningQuestion,
+} from '@quillane/contract';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Switch, Text } from 'react-native-paper';
+import { TimePickerModal } from 'react-native-paper-dates';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { z } from 'zod';
+
+import { Api } from '../api';
+import { I18n, t, type Locale } from '../i18n';
+import { Reminders } from '../notifications';
+import { useNotifier } from '../notifier';
+import { buttonStyles, display, figtree, palette } from '../theme';
+import { HelpLines, Orb, Panel, Pill, showError, useMessages, type OrbTone } from '../widgets';
+import { readReply } from './shell/reply';
+
+const PATTERN_TONES: Record<AppetitePattern, OrbTone> = { over: 'loud', under: 'quiet', both: 'steady', unsure: 'neutral' };
+const READY_ITEMS = [
+  { item: 'checkin', tone: 'steady' },
+  { item: 'sos', tone: 'loud' },
+  { item: 'rhythm', tone: 'steady' },
+] as const;
+const DEFAULT_PLAN: readonly MealPlanEntry[] = [
+  { type: 'breakfast', time: '08:00' },
+  { type: 'snack', time: '10:30' },
+  { type: 'lunch', time: '12:30' },
+  { type: 'snack', time: '15:30' },
+  { type: 'dinner', time: '18:30' },
+];
+const QUESTION_PAGES = 4;
+const READY_PAGE = 3;
+const CARE_PAGE = 4;
+const PALE_GREEN = '#E3EDE6';
+
+// The screen reads only `help` from the reply; absent or null means no care page.
+const onboardingHelpSchema = z.object({ help: z.array(helpLineSchema).nullish() });
+
+export type Screening = Partial<Record<ScreeningQuestion, boolean>>;
+
+/** Where the user's help lines come from: the first rule that holds decides. */
+export function regionFor(zoneName: string, locale: Locale): Region {
+  if (zoneName.startsWith('Asia/Shanghai')) return 'CN';
+  if (locale === 'zh') return 'CN';
+  if (zoneName === 'Europe/London') return 'GB';
+  if (zoneName.startsWith('Australia/')) return 'AU';
+  if (zoneName.startsWith('America/')) return 'US';
+  return 'OTHER';
+}
+
+/** A picked hour and minute as the plan stores them: "07:05". */
+export function clockText(hours: number, minutes: number): string {
+  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+}
+
+export function onboardingRequest(answers: {
+  appetitePattern: AppetitePattern;
+  mealPlan: readonly MealPlanEntry[];
+  remindersEnabled: boolean;
+  screening: Screening;
+  zoneName: string;
+  locale: Locale;
+}): OnboardingRequest {
+  return {
+    appetitePattern: answers.appetitePattern,
+    mealPlan: answers.mealPlan.map(({ type, time }) => ({ type, time })),
+    remindersEnabled: answers.remindersEnabled,
+    timezone: answers.zoneName,
+    region: regionFor(answers.zoneName, answers.locale),
+    screening: { ...answers.screening },
+  };
+}
+
+export function OnboardingScreen() {
+  useNotifier(I18n.locale);
+  const messages = useMessages();
+  const [step, setStep] = useState(0);
+  const [pattern, setPattern] = useState<AppetitePattern>('both');
+  const [remindersEnabled, setRemindersEnabled] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [screening, setScreening] = useState<Screening>({});
+  const [mealPlan, setMealPlan] = useState<MealPlanEntry[]>(() => DEFAULT_PLAN.map((entry) => ({ ...entry })));
+  const [help, setHelp] = useState<HelpLine[] | undefined>(undefined);
+  const [picking, setPicking] = useState<number | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const finish = async () => {
+    setBusy(true);
+    try {
+      if (remindersEnabled) await Reminders.requestPermission();
+      const request = onboardingRequest({
+        appetitePattern: pattern,
+        mealPlan,
+        remindersEnabled,
+        screening,
+        zoneName: Reminders.zoneName,
+        locale: I18n.locale.value,
+      });
+      const reply = readReply(onboardingHelpSchema, await Api.instance.post('/api/velmo/onboarding', request));
+      await Reminders.schedule(request.mealPlan, remindersEnabled);
+      if (reply.help == null) {
+        Api.instance.onboarded.value = true;
+      } else if (shown.current) {
+        setHelp(reply.help);
+        setStep(CARE_PAGE);
+      }
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+    }
+    if (shown.current) setBusy(false);
+  };
+
+  const pickedTime = (hours: number, minutes: number) => {
+    const index = picking;
+    setPicking(null);
+    if (index === null) return;
+    setMealPlan((plan) => plan.map((entry, at) => (at === index ? { ...entry, time: clockText(hours, minutes) } : entry)));
+  };
+
+  const pickingEntry = picking === null ? undefined : mealPlan[picking];
+  const [pickHours, pickMinutes] = (pickingEntry?.time ?? '00:00').split(':').map((part) => parseInt(part, 10));
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        <View style={styles.progress} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: QUESTION_PAGES, now: Math.min(step + 1, QUESTION_PAGES) }}>
+          {Array.from({ length: QUESTION_PAGES }, (_, index) => (
+            <View key={index} style={[styles.segment, { backgroundColor: index <= step ? palette.accent : palette.line }]} />
+          ))}
+        </View>
+
+        <ScrollView style={styles.grow} contentContainerStyle={styles.content}>
+          {step === 0 && <_PatternPage pattern={pattern} onPick={setPattern} />}
+          {step === 1 && (
+            <_RhythmPage
+              mealPlan={mealPlan}
+              remindersEnabled={remindersEnabled}
+              onPickTime={setPicking}
+              onReminders={setRemindersEnabled}
+            />
+          )}
+          {step === 2 && (
+            <_ScreeningPage answers={screening} onAnswer={(id, value) => setScreening((was) => ({ ...was, [id]: value }))} />
+          )}
+          {step === READY_PAGE && <_ReadyPage />}
+          {step === CARE_PAGE && <_CarePage lines={help ?? []} />}
+        </ScrollView>
+
+        <View style={styles.bottomBar}>
+          {step === CARE_PAGE ? (
+            <Button
+              {...buttonStyles.filled}
+              style={[buttonStyles.filled.style, styles.grow]}
+              onPress={() => {
+                Api.instance.onboarded.value = true;
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={t('onb.continue_app')}
+            >
+              {t('onb.continue_app')}
+            </Button>
+          ) : (
+            <>
+              {step > 0 && (
+                <Button
+                  {...buttonStyles.outlined}
+                  style={[buttonStyles.outlined.style, styles.back]}
+                  onPress={() => setStep(step - 1)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('app.back')}
+                >
+                  {t('app.back')}
+                </Button>
+              )}
+              <Button
+                {...buttonStyles.filled}
+                style={[buttonStyles.filled.style, styles.forward]}
+                disabled={busy}
+                onPress={() => (step === READY_PAGE ? void finish() : setStep(step + 1))}
+                accessibilityRole="button"
+                accessibilityLabel={step === READY_PAGE ? t('onb.finish') : t('app.continue')}
+                accessibilityState={{ disabled: busy, busy }}
+              >
+                {step === READY_PAGE ? t('onb.finish') : t('app.continue')}
+              </Button>
+            </>
+          )}
+        </View>
+      </View>
+
+      <TimePickerModal
+        visible={pickingEntry !== undefined}
+        hours={pickHours}
+        minutes={pickMinutes}
+        use24HourClock
+        locale={I18n.locale.value}
+        label={pickingEntry ? t(`meal.${pickingEntry.type}`) : ''}
+        cancelLabel={t('app.back')}
+        confirmLabel={t('app.done')}
+        onDismiss={() => setPicking(null)}
+        onConfirm={({ hours, minutes }) => pickedTime(hours, minutes)}
+      />
+    </SafeAreaView>
+  );
+}
+
+function _PageHeading({ title, body }: { title: string; body: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={display(30)} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.body}>{body}</Text>
+    </View>
+  );
+}
+
+function _PatternPage({ pattern, onPick }: { pattern: AppetitePattern; onPick: (pattern: AppetitePattern) => void }) {
+  return (
+    <>
+      <_PageHeading title={t('onb.pattern_title')} body={t('onb.pattern_body')} />
+      {APPETITE_PATTERNS.map((choice) => {
+        const selected = choice === pattern;
+        return (
+          <Pressable
+            key={choice}
+            onPress={() => onPick(choice)}
+            style={[styles.choice, selected ? styles.choiceOn : styles.choiceOff]}
+            accessibilityRole="radio"
+            accessibilityState={{ selected, checked: selected }}
+            accessibilityLabel={t(`onb.pattern_${choice}`)}
+          >
+            <Orb tone={PATTERN_TONES[choice]} size={40} breathing={false} />
+            <View style={styles.choiceText}>
+              <Text style={styles.bold}>{t(`onb.pattern_${choice}`)}</Text>
+              <Text style={styles.muted}>{t(`onb.pattern_${choice}_sub`)}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
+function _RhythmPage(props: {
+  mealPlan: readonly MealPlanEntry[];
+  remindersEnabled: boolean;
+  onPickTime: (index: number) => void;
+  onReminders: (on: boolean) => void;
+}) {
+  return (
+    <>
+      <_PageHeading title={t('onb.rhythm_title')} body={t('onb.rhythm_body')} />
+      <Panel color="white" padding={18}>
+        {props.mealPlan.map((entry, index) => (
+          <View key={index} style={styles.mealRow}>
+            <Text style={[styles.bold, styles.grow]}>{t(`meal.${entry.type}`)}</Text>
+            <Button
+              {...buttonStyles.outlined}
+              contentStyle={styles.timeButton}
+              onPress={() => props.onPickTime(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t(`meal.${entry.type}`)} ${entry.time}`}
+            >
+              {entry.time}
+            </Button>
+          </View>
+        ))}
+      </Panel>
+      <View style={styles.gap} />
+      <Panel color="white" padding={18}>
+        <SwitchRow
+          title={t('onb.reminders')}
+          subtitle={t('onb.reminders_sub')}
+          value={props.remindersEnabled}
+          onChange={props.onReminders}
+        />
+      </Panel>
+    </>
+  );
+}
+
+/** A titled switch row; the settings screen shows the same one. */
+export function SwitchRow(props: { title: string; subtitle: string; value: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <Pressable
+      style={styles.switchRow}
+      onPress={() => props.onChange(!props.value)}
+      accessibilityRole="switch"
+      accessibilityLabel={props.title}
+      accessibilityState={{ checked: props.value }}
+    >
+      <View style={styles.grow}>
+        <Text style={styles.bold}>{props.title}</Text>
+        <Text style={styles.muted}>{props.subtitle}</Text>
+      </View>
+      <Switch value={props.value} onValueChange={props.onChange} color={palette.accent} accessibilityLabel={props.title} />
+    </Pressable>
+  );
+}
+
+function _ScreeningPage({ answers, onAnswer }: { answers: Screening; onAnswer: (id: ScreeningQuestion, value: boolean) => void }) {
+  return (
+    <>
+      <_PageHeading title={t('onb.screen_title')} body={t('onb.screen_body')} />
+      {SCREENING_QUESTIONS.map((id) => (
+        <View key={id} style={styles.cardGap}>
+          <Panel color="white" padding={18}>
+            <Text style={styles.question}>{t(`onb.q_${id}`)}</Text>
+            <View style={styles.answers}>
+              <Pill
+                label={t('app.yes')}
+                selected={answers[id] === true}
+                onTap={() => onAnswer(id, true)}
+                selectedColor={palette.accent}
+                selectedTextColor="white"
+              />
+              <Pill
+                label={t('app.no')}
+                selected={answers[id] === false}
+                onTap={() => onAnswer(id, false)}
+                selectedColor={palette.accent}
+                selectedTextColor="white"
+              />
+            </View>
+          </Panel>
+        </View>
+      ))}
+    </>
+  );
+}
+
+function _ReadyPage() {
+  return (
+    <>
+      <_PageHeading title={t('onb.ready_title')} body={t('onb.ready_body')} />
+      {READY_ITEMS.map(({ item, tone }) => (
+        <View key={item} style={styles.cardGap}>
+          <Panel color="white" padding={18}>
+            <View style={styles.readyRow}>
+              <Orb tone={tone} size={22} breathing={false} />
+              <Text style={[styles.readyText, styles.grow]}>{t(`onb.ready_${item}`)}</Text>
+            </View>
+          </Panel>
+        </View>
+      ))}
+      <Text style={styles.disclaimer}>{t('onb.disclaimer')}</Text>
+    </>
+  );
+}
+
+function _CarePage({ lines }: { lines: HelpLine[] }) {
+  return (
+    <>
+      <View style={styles.heading}>
+        <Text style={display(30)} accessibilityRole="header">
+          {t('onb.care_title')}
+        </Text>
+        <Text style={[styles.body, styles.careBody]}>{t('onb.care_body')}</Text>
+      </View>
+      <HelpLines lines={lines} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  grow: { flex: 1 },
+  progress: { flexDirection: 'row', gap: 6, paddingHorizontal: 24, paddingTop: 16 },
+  segment: { flex: 1, height: 6, borderRadius: 3 },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  heading: { gap: 8, marginBottom: 20 },
+  body: { fontSize: 16, lineHeight: 23, color: palette.muted },
+  careBody: { lineHeight: 16 * 1.5 },
+  bold: { fontSize: 16, color: palette.ink, ...figtree(700) },
+  muted: { fontSize: 14, lineHeight: 20, color: palette.muted },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, borderRadius: 22, marginBottom: 10 },
+  choiceOn: { backgroundColor: PALE_GREEN, borderWidth: 2, borderColor: palette.accent },
+  choiceOff: { backgroundColor: palette.card, borderWidth: 1.5, borderColor: palette.line },
+  choiceText: { flex: 1, gap: 2 },
+  mealRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  timeButton: { minHeight: 44, paddingHorizontal: 6 },
+  gap: { height: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cardGap: { marginBottom: 10 },
+  question: { fontSize: 16, lineHeight: 22, color: palette.ink, ...figtree(600) },
+  answers: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  readyRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  readyText: { fontSize: 16, lineHeight: 22, color: palette.ink },
+  disclaimer: { fontSize: 13, lineHeight: 19, color: palette.muted, marginTop: 8 },
+  bottomBar: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  back: { flex: 1 },
+  forward: { flex: 2 },
+});

@@ -1,0 +1,151 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ComponentProps, type ReactNode, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../../i18n';
+import { push } from '../../navigation';
+import { figtree, palette } from '../../theme';
+import { SosCard } from '../../widgets';
+import { MealSheetHost } from './mealSheet';
+import { InsightsTab, JournalTab, SageTab } from './placeholderTabs';
+import { TodayTab } from './TodayTab';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const SOS_INDEX = 2;
+const SOS_BADGE = 52;
+
+type TabEntry = { label: () => string; icon: IconName; content: () => ReactNode };
+
+/** The five entries of the bar; index 2 is SOS, which opens its sheet and is never selected. */
+const ENTRIES: readonly TabEntry[] = [
+  { label: () => t('app.nav.today'), icon: 'white-balance-sunny', content: () => <TodayTab /> },
+  { label: () => t('app.nav.journal'), icon: 'note-edit-outline', content: () => <JournalTab /> },
+  { label: () => 'SOS', icon: 'waves', content: () => null },
+  { label: () => t('app.nav.insights'), icon: 'chart-bar', content: () => <InsightsTab /> },
+  { label: () => 'Sage', icon: 'chat-outline', content: () => <SageTab /> },
+];
+
+export function HomeShell() {
+  const [selected, setSelected] = useState(0);
+  const [sosOpen, setSosOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  const choose = (index: number) => {
+    if (index === SOS_INDEX) setSosOpen(true);
+    else setSelected(index);
+  };
+
+  const openExercise = (path: '/wave' | '/nourish') => {
+    setSosOpen(false);
+    push(path);
+  };
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaView edges={['top']} style={styles.column}>
+        {/* Every tab is built at once and kept alive, so each keeps its data and scroll position. */}
+        {ENTRIES.map((entry, index) => (
+          <View key={index} style={[styles.fill, index !== selected && styles.hidden]} testID={`home-tab-${index}`}>
+            {entry.content()}
+          </View>
+        ))}
+      </SafeAreaView>
+
+      <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} accessibilityRole="tablist">
+        <View style={styles.barRow}>
+          {ENTRIES.map((entry, index) =>
+            index === SOS_INDEX ? (
+              <Pressable
+                key={index}
+                style={styles.entry}
+                onPress={() => choose(index)}
+                accessibilityRole="button"
+                accessibilityLabel="SOS"
+              >
+                <View style={styles.sosBadge}>
+                  <MaterialCommunityIcons name={entry.icon} size={26} color="white" />
+                </View>
+                <Text style={[styles.label, styles.sosLabel]}>SOS</Text>
+              </Pressable>
+            ) : (
+              <Pressable
+                key={index}
+                style={styles.entry}
+                onPress={() => choose(index)}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.label()}
+                accessibilityState={{ selected: index === selected }}
+              >
+                <View style={[styles.indicator, index === selected && styles.indicatorOn]}>
+                  <MaterialCommunityIcons name={entry.icon} size={24} color={index === selected ? palette.ink : palette.muted} />
+                </View>
+                <Text style={[styles.label, index === selected && styles.labelOn]} numberOfLines={1}>
+                  {entry.label()}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+      </View>
+
+      <Modal transparent animationType="slide" visible={sosOpen} onRequestClose={() => setSosOpen(false)}>
+        <View style={styles.sheetFrame}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setSosOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={t('app.close')}
+          />
+          <View style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]} accessibilityViewIsModal>
+            <View style={styles.handle} />
+            <SosCard wave onTap={() => openExercise('/wave')} />
+            <View style={styles.sheetGap} />
+            <SosCard wave={false} onTap={() => openExercise('/nourish')} />
+          </View>
+        </View>
+      </Modal>
+
+      <MealSheetHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.page },
+  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { backgroundColor: palette.card, borderTopWidth: 1, borderTopColor: palette.line, paddingTop: 6 },
+  barRow: { flexDirection: 'row', alignItems: 'flex-end', width: '100%', maxWidth: 480, alignSelf: 'center' },
+  entry: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
+  indicator: { width: 60, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  indicatorOn: { backgroundColor: '#D4E8DC' },
+  label: { fontSize: 12, color: palette.muted, ...figtree(500) },
+  labelOn: { color: palette.ink, ...figtree(700) },
+  sosBadge: {
+    width: SOS_BADGE,
+    height: SOS_BADGE,
+    borderRadius: SOS_BADGE / 2,
+    backgroundColor: palette.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -14,
+  },
+  sosLabel: { color: palette.ink, ...figtree(700) },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(29, 42, 37, 0.32)' },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: palette.page,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 20,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: palette.line, marginTop: 10, marginBottom: 16 },
+  sheetGap: { height: 10 },
+});

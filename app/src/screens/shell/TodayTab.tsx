@@ -1,0 +1,172 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { todaySchema, type RhythmEntry, type Today } from '@quillane/contract';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { Api } from '../../api';
+import { t } from '../../i18n';
+import { push } from '../../navigation';
+import { display, figtree, palette } from '../../theme';
+import { Orb, orbToneFor, Panel, SosCard, useMessages } from '../../widgets';
+import { Loader } from './Loader';
+import { showMealSheet } from './mealSheet';
+import { readReply } from './reply';
+
+const MARKER_SIZE = 40;
+const ATE_GREEN = '#4E7A65';
+const PEACH = '#F4B98A';
+const RING_GREY = '#9AAAA2';
+const PALE_GREEN = '#E3EDE6';
+const DEFAULT_LESSON_MINUTES = 5;
+
+/** The greeting word by the hour of `now`, then the first word of the name, or a full stop. */
+export function greeting(now: Date, name: string | undefined): string {
+  const hour = now.getHours();
+  const word = t(hour < 12 ? 'app.today.morning' : hour < 18 ? 'app.today.afternoon' : 'app.today.evening');
+  const firstName = (name ?? '').split(' ')[0];
+  return firstName ? `${word}, ${firstName}` : `${word}.`;
+}
+
+/** Meals logged today and not skipped. */
+export function rhythmDone(rhythm: readonly RhythmEntry[]): number {
+  return rhythm.filter((entry) => entry.status !== undefined && entry.status !== 'skipped').length;
+}
+
+async function loadToday(): Promise<Today> {
+  return readReply(todaySchema, await Api.instance.get('/api/velmo/today'));
+}
+
+export function TodayTab() {
+  const builder = useCallback((today: Today) => <_TodayPage today={today} />, []);
+  return <Loader load={loadToday} builder={builder} contentStyle={styles.page} />;
+}
+
+function _TodayPage({ today }: { today: Today }) {
+  const messages = useMessages();
+  const weather = today.lastCheckin ? t(`app.weather.${today.lastCheckin.verdict}`) : t('app.weather.none');
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={[display(28), styles.greeting]} accessibilityRole="header">
+          {greeting(new Date(), today.user?.name)}
+        </Text>
+        <IconButton
+          icon="account-outline"
+          mode="contained-tonal"
+          onPress={() => push('/me')}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.nav.me')}
+        />
+      </View>
+
+      <Panel color="white" padding={18} onTap={() => push('/checkin')} accessibilityLabel={`${t('app.today.weather')}: ${weather}`}>
+        <View style={styles.row}>
+          <Orb tone={orbToneFor(today.lastCheckin?.verdict)} size={72} breathing />
+          <View style={styles.weatherText}>
+            <Text style={styles.caption}>{t('app.today.weather')}</Text>
+            <Text style={display(21)}>{weather}</Text>
+            <Text style={styles.muted}>{t('app.today.check_again')}</Text>
+          </View>
+          <MaterialCommunityIcons name="chevron-right" size={24} color={palette.muted} />
+        </View>
+      </Panel>
+
+      <View style={[styles.sosRow, styles.gap]}>
+        <View style={styles.sosCell}>
+          <SosCard wave onTap={() => push('/wave')} />
+        </View>
+        <View style={styles.sosCell}>
+          <SosCard wave={false} onTap={() => push('/nourish')} />
+        </View>
+      </View>
+
+      <View style={styles.gap}>
+        <Panel color="white" padding={18}>
+          <View style={styles.rhythmTitleRow}>
+            <Text style={styles.rhythmTitle}>{t('app.today.rhythm')}</Text>
+            <Text style={styles.count}>
+              {t('app.today.rhythm_count', { done: rhythmDone(today.rhythm), total: today.rhythm.length })}
+            </Text>
+          </View>
+          <View style={styles.markers}>
+            {today.rhythm.map((entry, index) => (
+              <_RhythmMarker key={index} entry={entry} onTap={() => void showMealSheet(messages, entry.type)} />
+            ))}
+          </View>
+        </Panel>
+      </View>
+
+      {today.program && (
+        <View style={styles.gap}>
+          <Panel color={PALE_GREEN} padding={18} onTap={() => push('/programs')} accessibilityLabel={today.program.title}>
+            <Text style={styles.programLine}>
+              {today.program.title} · {t('app.today.program_progress', { done: today.program.completed, total: today.program.total })}
+            </Text>
+            <Text style={[display(20), styles.programNext]}>{today.program.nextTitle ?? t('app.today.program_done')}</Text>
+            <Text style={[styles.muted, styles.programHint]}>
+              {today.program.nextDay === undefined
+                ? t('app.today.see_programs')
+                : t('app.today.start_lesson', { minutes: today.program.nextMinutes ?? DEFAULT_LESSON_MINUTES })}
+            </Text>
+          </Panel>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function _RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void }) {
+  const meal = t(`meal.${entry.type}`);
+  const statusLabel = entry.status ? t(`meal.status_${entry.status}`) : undefined;
+  return (
+    <Pressable
+      onPress={onTap}
+      android_ripple={{ borderless: false, radius: 40 }}
+      style={({ pressed }) => [styles.marker, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={[meal, String(entry.time), statusLabel].filter(Boolean).join(', ')}
+      testID={`rhythm-${entry.type}`}
+    >
+      <View
+        testID={`rhythm-${entry.type}-${entry.status ?? 'open'}`}
+        style={[
+          styles.circle,
+          entry.status === 'ate' ? styles.circleAte : entry.status ? styles.circlePeach : styles.circleOpen,
+        ]}
+      >
+        {entry.status === 'ate' && <MaterialCommunityIcons name="check" size={18} color="white" />}
+      </View>
+      <Text style={styles.mealName}>{meal}</Text>
+      <Text style={styles.mealTime}>{String(entry.time)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  greeting: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  weatherText: { flex: 1, marginLeft: 16, gap: 2 },
+  caption: { fontSize: 12, ...figtree(700), color: palette.accent },
+  muted: { color: palette.muted, fontSize: 14 },
+  gap: { marginTop: 12 },
+  sosRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
+  sosCell: { flex: 1 },
+  rhythmTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rhythmTitle: { fontSize: 16, ...figtree(700), color: palette.ink },
+  count: { fontSize: 13, color: palette.muted },
+  markers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  marker: { alignItems: 'center', borderRadius: 12, paddingVertical: 4, paddingHorizontal: 2, minWidth: 48 },
+  pressed: { opacity: 0.7 },
+  circle: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  circleAte: { backgroundColor: ATE_GREEN },
+  circlePeach: { backgroundColor: PEACH },
+  circleOpen: { borderWidth: 2, borderColor: RING_GREY, backgroundColor: 'transparent' },
+  mealName: { fontSize: 12, ...figtree(600), color: palette.ink },
+  mealTime: { fontSize: 11, color: palette.muted },
+  programLine: { fontSize: 12, ...figtree(700), color: palette.accent },
+  programNext: { marginTop: 6 },
+  programHint: { marginTop: 4 },
+});

@@ -1,0 +1,161 @@
+import { MEAL_STATUSES, MEAL_TYPES, type MealRecord, type MealStatus, type MealType } from '@quillane/contract';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api } from '../../api';
+import { t } from '../../i18n';
+import { Notifier, useNotifier } from '../../notifier';
+import { buttonStyles, display, palette } from '../../theme';
+import { MessageHost, Pill, ScaleBar, showError, showInfo, useMessages } from '../../widgets';
+import { markDirty } from './dataVersion';
+
+type Messages = ReturnType<typeof useMessages>;
+
+type SheetRequest = { type: MealType; opener: Messages; closed: () => void };
+
+/** The sheet waiting to be shown by the home's `MealSheetHost`; null when none is open. */
+const openSheet = new Notifier<SheetRequest | null>(null);
+
+/** "ate" is drawn in green, the other two statuses in peach with dark brown text. */
+const STATUS_COLOURS: Record<MealStatus, { fill: string; text: string }> = {
+  ate: { fill: palette.accent, text: 'white' },
+  partial: { fill: palette.nourish, text: palette.nourishInk },
+  skipped: { fill: palette.nourish, text: palette.nourishInk },
+};
+
+/** The record the sheet sends: hunger only when chosen, never as null. */
+export function mealRecord(mealType: MealType, status: MealStatus, hungerBefore: number | undefined): MealRecord {
+  return hungerBefore === undefined ? { mealType, status } : { mealType, status, hungerBefore };
+}
+
+/**
+ * Opens the meal sheet with `type` preselected over the home; ends when the sheet has closed,
+ * however it closed. `context` is the opener's message host, which confirms a save.
+ */
+export function showMealSheet(context: Messages, type: MealType): Promise<void> {
+  return new Promise((resolve) => {
+    openSheet.value?.closed();
+    openSheet.value = { type, opener: context, closed: resolve };
+  });
+}
+
+function closeSheet(request: SheetRequest) {
+  if (openSheet.value !== request) return;
+  openSheet.value = null;
+  request.closed();
+}
+
+/** Where the meal sheet appears; the home holds one. */
+export function MealSheetHost() {
+  const request = useNotifier(openSheet);
+  const hostShown = useRef(true);
+  useEffect(() => {
+    hostShown.current = true;
+    return () => {
+      hostShown.current = false;
+      if (openSheet.value) closeSheet(openSheet.value);
+    };
+  }, []);
+  if (!request) return null;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={() => closeSheet(request)}>
+      <MessageHost>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => closeSheet(request)}
+            accessibilityRole="button"
+            accessibilityLabel={t('app.close')}
+          />
+          <_MealSheet request={request} openerShown={() => hostShown.current} />
+        </KeyboardAvoidingView>
+      </MessageHost>
+    </Modal>
+  );
+}
+
+function _MealSheet({ request, openerShown }: { request: SheetRequest; openerShown: () => boolean }) {
+  const sheetMessages = useMessages();
+  const insets = useSafeAreaInsets();
+  const [mealType, setMealType] = useState<MealType>(request.type);
+  const [status, setStatus] = useState<MealStatus>('ate');
+  const [hunger, setHunger] = useState<number | undefined>(undefined);
+
+  // No busy flag: every press sends its own record.
+  const save = async () => {
+    try {
+      await Api.instance.post('/api/velmo/meals', mealRecord(mealType, status, hunger));
+    } catch (error) {
+      if (openSheet.value === request) showError(sheetMessages, error);
+      return;
+    }
+    markDirty();
+    closeSheet(request);
+    if (openerShown()) showInfo(request.opener, t('app.meal.saved'));
+  };
+
+  return (
+    <View style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]} accessibilityViewIsModal>
+      <View style={styles.handle} />
+      <Text style={display(24)} accessibilityRole="header">
+        {t('app.meal.title')}
+      </Text>
+      <Text style={styles.desc}>{t('app.meal.desc')}</Text>
+      <View style={[styles.chips, { marginTop: 14 }]}>
+        {MEAL_TYPES.map((type) => (
+          <Pill
+            key={type}
+            label={t(`meal.${type}`)}
+            selected={type === mealType}
+            onTap={() => setMealType(type)}
+            selectedColor={palette.accent}
+            selectedTextColor="white"
+          />
+        ))}
+      </View>
+      <View style={[styles.chips, { marginTop: 10 }]}>
+        {MEAL_STATUSES.map((value) => (
+          <Pill
+            key={value}
+            label={t(`meal.status_${value}`)}
+            selected={value === status}
+            onTap={() => setStatus(value)}
+            selectedColor={STATUS_COLOURS[value].fill}
+            selectedTextColor={STATUS_COLOURS[value].text}
+          />
+        ))}
+      </View>
+      <View style={{ marginTop: 16 }}>
+        <ScaleBar label={t('app.meal.hunger_before')} value={hunger} onChanged={setHunger} />
+      </View>
+      <Button
+        {...buttonStyles.filled}
+        style={[buttonStyles.filled.style, { marginTop: 18 }]}
+        onPress={() => void save()}
+        accessibilityRole="button"
+        accessibilityLabel={t('app.save')}
+      >
+        {t('app.save')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(29, 42, 37, 0.32)' },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: palette.page,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 20,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: palette.line, marginTop: 10, marginBottom: 14 },
+  desc: { color: palette.muted, fontSize: 15, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,33 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18n } from '../../i18n';
+import { buildTheme } from '../../theme';
+import { MessageHost } from '../../widgets';
+
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders a screen inside the providers the app root gives it, with the real tables loaded. */
+export async function renderScreen(ui: ReactElement) {
+  await I18n.load();
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <PaperProvider theme={buildTheme()}>
+        <MessageHost>{ui}</MessageHost>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** A promise settled from outside, to end a load exactly when a test says so. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
