@@ -208,8 +208,8 @@ h3 { font-size: 1rem; margin: 1.25rem 0 0.25rem; color: var(--muted); }
 ul { padding-left: 1.25rem; }
 li { margin: 0.3rem 0; }
 .lines { list-style: none; padding: 0.5rem 1rem; background: var(--card); border: 1px solid var(--line); border-radius: 12px; }
-.lines li { display: flex; justify-content: space-between; gap: 1rem; flex-wrap: wrap; }
-.lines strong { white-space: nowrap; }
+.lines li { display: flex; justify-content: space-between; gap: 0 1rem; flex-wrap: wrap; }
+.lines strong { white-space: nowrap; margin-left: auto; }
 footer { margin-top: 3rem; padding-top: 1rem; border-top: 1px solid var(--line); color: var(--muted); font-size: 0.9rem; }
 `;
 
