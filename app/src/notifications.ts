@@ -1,0 +1,73 @@
+import * as Notifications from 'expo-notifications';
+
+import {
+  CHANNEL,
+  DEFAULT_ZONE,
+  deviceZone,
+  firstFireTime,
+  remindersFor,
+  timeOfDayIn,
+  type PlanEntry,
+} from './notifications.shared';
+
+export { firstFireTime, type PlanEntry } from './notifications.shared';
+
+/** Zone the reminders are computed in: UTC until `init` finds the device's own. */
+let localZone = DEFAULT_ZONE;
+
+/** The daily meal reminders, kept by the phone's notification service. */
+export const Reminders = {
+  zoneName: DEFAULT_ZONE,
+  ready: false,
+
+  async init(): Promise<void> {
+    const zone = deviceZone();
+    if (zone) {
+      Reminders.zoneName = zone;
+      localZone = zone;
+    }
+    // A reminder that comes while the app is open is still shown.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    await Notifications.setNotificationChannelAsync(CHANNEL.id, {
+      name: CHANNEL.name,
+      description: CHANNEL.description,
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+    Reminders.ready = true;
+  },
+
+  /** Replaces every pending reminder with one a day per planned meal, or none when off. */
+  async schedule(plan: readonly PlanEntry[], enabled: boolean): Promise<void> {
+    if (!Reminders.ready) return;
+    await Notifications.cancelAllScheduledNotificationsAsync();
+    if (!enabled) return;
+    for (const reminder of remindersFor(plan)) {
+      // Out-of-range times roll over, so the daily trigger takes the time the first moment shows.
+      const first = firstFireTime(new Date(), localZone, reminder.hour, reminder.minute);
+      const { hour, minute } = timeOfDayIn(localZone, first);
+      await Notifications.scheduleNotificationAsync({
+        identifier: reminder.id,
+        content: { title: reminder.title, body: reminder.body },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DAILY,
+          channelId: CHANNEL.id,
+          hour,
+          minute,
+        },
+      });
+    }
+  },
+
+  async requestPermission(): Promise<boolean> {
+    if (!Reminders.ready) return false;
+    const answer = await Notifications.requestPermissionsAsync();
+    return answer?.granted === true;
+  },
+};

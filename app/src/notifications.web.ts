@@ -1,0 +1,109 @@
+import {
+  DEFAULT_ZONE,
+  deviceZone,
+  firstFireTime,
+  remindersFor,
+  type PlanEntry,
+  type PlannedReminder,
+} from './notifications.shared';
+
+export { firstFireTime, type PlanEntry } from './notifications.shared';
+
+/** The browser has no scheduled notifications: the pending set is kept here, and in storage. */
+const STORAGE_KEY = 'quillane.reminders';
+
+let localZone = DEFAULT_ZONE;
+let pending: PlannedReminder[] = [];
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function storage(): Storage | null {
+  return typeof localStorage === 'undefined' ? null : localStorage;
+}
+
+function isPlannedReminder(value: unknown): value is PlannedReminder {
+  const entry = value as PlannedReminder;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    ['id', 'title', 'body'].every((key) => typeof entry[key as keyof PlannedReminder] === 'string') &&
+    Number.isInteger(entry.hour) &&
+    Number.isInteger(entry.minute)
+  );
+}
+
+/** What an earlier visit left; a damaged entry is dropped rather than breaking the start. */
+function restored(): PlannedReminder[] {
+  try {
+    const saved: unknown = JSON.parse(storage()?.getItem(STORAGE_KEY) ?? '[]');
+    return Array.isArray(saved) ? saved.filter(isPlannedReminder) : [];
+  } catch {
+    return [];
+  }
+}
+
+function save(): void {
+  storage()?.setItem(STORAGE_KEY, JSON.stringify(pending));
+}
+
+function notificationsAllowed(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+/** Shows the reminder at its next moment while the page is open, then again a day later. */
+function arm(reminder: PlannedReminder, after: Date = new Date()): void {
+  const at = firstFireTime(after, localZone, reminder.hour, reminder.minute);
+  timers.set(
+    reminder.id,
+    setTimeout(() => {
+      arm(reminder, new Date(at.getTime() + 1));
+      if (!notificationsAllowed()) return;
+      try {
+        new Notification(reminder.title, { body: reminder.body, tag: reminder.id });
+      } catch {
+        // Some mobile browsers only notify from a service worker; the reminder is simply not shown.
+      }
+    }, Math.max(0, at.getTime() - Date.now())),
+  );
+}
+
+function cancelAll(): void {
+  for (const timer of timers.values()) clearTimeout(timer);
+  timers.clear();
+  pending = [];
+  save();
+}
+
+/** The meal reminders of the web build, shown by the browser while the app is open. */
+export const Reminders = {
+  zoneName: DEFAULT_ZONE,
+  ready: false,
+
+  async init(): Promise<void> {
+    const zone = deviceZone();
+    if (zone) {
+      Reminders.zoneName = zone;
+      localZone = zone;
+    }
+    for (const timer of timers.values()) clearTimeout(timer);
+    timers.clear();
+    pending = restored();
+    pending.forEach((reminder) => arm(reminder));
+    Reminders.ready = true;
+  },
+
+  async schedule(plan: readonly PlanEntry[], enabled: boolean): Promise<void> {
+    if (!Reminders.ready) return;
+    cancelAll();
+    if (!enabled) return;
+    for (const reminder of remindersFor(plan)) {
+      pending.push(reminder);
+      save();
+      arm(reminder);
+    }
+  },
+
+  async requestPermission(): Promise<boolean> {
+    if (!Reminders.ready || typeof Notification === 'undefined') return false;
+    return (await Notification.requestPermission()) === 'granted';
+  },
+};
