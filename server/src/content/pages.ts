@@ -71,7 +71,7 @@ const PAGES: Record<PageName, Record<Lang, PageText>> = {
         {
           heading: 'Deleting everything',
           paragraphs: [
-            'In the app, open Settings → Delete account. This removes your account and every record that belongs to it (check-ins, meals, exercise episodes, messages, lesson progress and sessions) at once, and cannot be undone. The app also cancels the meal reminders on your device.',
+            'In the app, open Me → Delete account. This removes your account and every record that belongs to it (check-ins, meals, exercise episodes, messages, lesson progress and sessions) at once, and cannot be undone. The app also cancels the meal reminders on your device.',
             'Signing out on its own deletes nothing.',
           ],
         },
@@ -89,7 +89,7 @@ const PAGES: Record<PageName, Record<Lang, PageText>> = {
             '你在引导问卷中的回答：食欲模式、用餐计划、提醒设置、地区、时区，以及筛查问题的答案。',
             '情绪记录：你选择的情绪、饥饿程度和对食物的感觉，以及你写下的备注。',
             '你记录的每一餐：状态、餐前的饥饿程度和备注。',
-            '练习记录：你开始的每一次引导练习（乘浪练习、滋养练习），它怎样结束，以及你给的评分。',
+            '练习记录：你开始的每一次引导练习（“冲动之浪”和“好好吃一点”），它怎样结束，以及你给的评分。',
             '你和陪伴者 Sage 的对话，以及它的回复。',
             '课程进度：你标记为完成的课程。',
           ],
@@ -117,12 +117,12 @@ const PAGES: Record<PageName, Record<Lang, PageText>> = {
         },
         {
           heading: '保存多久',
-          paragraphs: ['你的记录会一直保存，直到你删除账户。'],
+          paragraphs: ['你的记录会一直保存，直到你删除账号。'],
         },
         {
           heading: '删除全部内容',
           paragraphs: [
-            '在应用里打开“设置 → 删除账户”。这会一次性删除你的账户和属于它的每一条记录（情绪记录、用餐、练习记录、对话、课程进度和登录会话），删除后无法恢复。应用也会同时取消你设备上的用餐提醒。',
+            '在应用里打开“我的 → 删除账号”。这会一次性删除你的账号和属于它的每一条记录（情绪记录、用餐、练习记录、对话、课程进度和登录会话），删除后无法恢复。应用也会同时取消你设备上的用餐提醒。',
             '只退出登录，不会删除任何内容。',
           ],
         },
