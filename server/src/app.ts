@@ -1,0 +1,97 @@
+// Builds the whole service from its parts; the entry point and the tests build the same one.
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { LIMITS } from '@quillane/contract';
+import { createAuth, migrateAuthTables, type AuthOptions } from './auth/auth.js';
+import { createBearerCheck } from './auth/bearer.js';
+import type { Companion } from './care/companion.js';
+import { pickLang } from './content/pages.js';
+import type { DatabaseHandle } from './db/connection.js';
+import { migrateToLatest } from './db/migrations.js';
+import { handleError, ServiceError, unauthorized } from './errors.js';
+import { accountRoutes } from './routes/account.js';
+import { authRoutes } from './routes/auth.js';
+import type { RouteDeps, VelmoEnv } from './routes/context.js';
+import { pageRoutes } from './routes/pages.js';
+import { profileRoutes } from './routes/profile.js';
+import { programRoutes } from './routes/programs.js';
+import { readingRoutes } from './routes/reading.js';
+import { recordRoutes } from './routes/records.js';
+import { sageRoutes } from './routes/sage.js';
+import { todayRoutes } from './routes/today.js';
+import { webRoutes } from './routes/web.js';
+import type { Settings } from './settings.js';
+
+export type AppSettings = Pick<Settings, 'authSecret' | 'authRateLimit' | 'publicUrl' | 'sageDailyLimit' | 'webDir'>;
+
+export interface AppDeps {
+  database: DatabaseHandle;
+  settings: AppSettings;
+  /** Sage's responder (the built-in one, or a model behind SAGE_LLM_URL). */
+  companion: Companion;
+}
+
+function authOptionsOf({ database, settings }: AppDeps): AuthOptions {
+  return {
+    db: database.db,
+    kind: database.kind,
+    secret: settings.authSecret,
+    baseURL: settings.publicUrl,
+    rateLimit: settings.authRateLimit,
+  };
+}
+
+/** Creates or updates every table: the service's own and better-auth's. */
+export async function prepareDatabase(deps: AppDeps): Promise<void> {
+  await migrateAuthTables(authOptionsOf(deps));
+  await migrateToLatest(deps.database.db);
+}
+
+export function createApp(deps: AppDeps): Hono {
+  const { database, settings } = deps;
+  const auth = createAuth(authOptionsOf(deps));
+  const userIdFor = createBearerCheck(database.db, settings.authSecret);
+  const routeDeps: RouteDeps = {
+    db: database.db,
+    companion: deps.companion,
+    sageDailyLimit: settings.sageDailyLimit,
+  };
+
+  const app = new Hono();
+  app.onError(handleError);
+  app.use(
+    '/api/*',
+    bodyLimit({
+      maxSize: LIMITS.bodyBytes,
+      onError: () => {
+        throw new ServiceError(413, 'The request is too large');
+      },
+    }),
+  );
+  app.route('/api/auth', authRoutes(auth));
+
+  const velmo = new Hono<VelmoEnv>();
+  velmo.use(async (c, next) => {
+    // The bearer header alone: a cookie never authenticates here.
+    const userId = await userIdFor(c.req.header('authorization'));
+    if (!userId) throw unauthorized();
+    c.set('userId', userId);
+    c.set('lang', pickLang(c.req.query('lang'), c.req.header('x-locale')));
+    await next();
+  });
+  velmo.route('/', profileRoutes(routeDeps));
+  velmo.route('/', accountRoutes(routeDeps));
+  velmo.route('/', todayRoutes(routeDeps));
+  velmo.route('/', recordRoutes(routeDeps));
+  velmo.route('/', readingRoutes(routeDeps));
+  velmo.route('/', programRoutes(routeDeps));
+  velmo.route('/', sageRoutes(routeDeps));
+  app.route('/api/velmo', velmo);
+
+  app.all('/api/*', () => {
+    throw new ServiceError(404, 'No such endpoint');
+  });
+  app.route('/', pageRoutes());
+  app.route('/', webRoutes(settings.webDir));
+  return app;
+}

@@ -1,0 +1,65 @@
+// Accounts: better-auth with e-mail and password, answering the app with signed bearer tokens.
+import { betterAuth, type BetterAuthOptions } from 'better-auth';
+import { createAuthMiddleware, APIError } from 'better-auth/api';
+import { bearer } from 'better-auth/plugins';
+import { getMigrations } from 'better-auth/db/migration';
+import { LIMITS } from '@quillane/contract';
+import type { Kysely } from 'kysely';
+import type { DatabaseKind } from '../db/connection.js';
+import type { Database } from '../db/schema.js';
+
+export const SESSION_DAYS = 30;
+/** A session used after this long since its last refresh gets its full lifetime again. */
+export const SESSION_REFRESH_DAYS = 1;
+const DAY_SECONDS = 24 * 60 * 60;
+
+export interface AuthOptions {
+  db: Kysely<Database>;
+  kind: DatabaseKind;
+  secret: string;
+  baseURL: string;
+  rateLimit: boolean;
+}
+
+export function authOptions(o: AuthOptions) {
+  return {
+    database: { db: o.db, type: o.kind },
+    secret: o.secret,
+    baseURL: o.baseURL,
+    basePath: '/api/auth',
+    emailAndPassword: { enabled: true, minPasswordLength: 8, maxPasswordLength: 128, autoSignIn: true },
+    session: { expiresIn: SESSION_DAYS * DAY_SECONDS, updateAge: SESSION_REFRESH_DAYS * DAY_SECONDS },
+    plugins: [bearer({ requireSignature: true })],
+    // Per client: the service puts the socket's address in x-forwarded-for itself.
+    rateLimit: { enabled: o.rateLimit, storage: 'memory' },
+    advanced: {
+      // Bearer-only: the service drops cookies both ways, so there is nothing for CSRF to ride on,
+      // and native apps send no Origin.
+      disableCSRFCheck: true,
+      ipAddress: { ipAddressHeaders: ['x-forwarded-for'] },
+    },
+    telemetry: { enabled: false },
+    logger: { level: 'error' },
+    hooks: {
+      before: createAuthMiddleware(async (ctx) => {
+        if (ctx.path !== '/sign-up/email') return;
+        const name: unknown = ctx.body?.name;
+        if (typeof name === 'string' && name.length > LIMITS.userName) {
+          throw new APIError('BAD_REQUEST', { message: 'Name is too long', code: 'NAME_TOO_LONG' });
+        }
+      }),
+    },
+  } satisfies BetterAuthOptions;
+}
+
+export function createAuth(o: AuthOptions) {
+  return betterAuth(authOptions(o));
+}
+
+export type Auth = ReturnType<typeof createAuth>;
+
+/** Creates or updates better-auth's own tables through its migration API, on the same database. */
+export async function migrateAuthTables(o: AuthOptions): Promise<void> {
+  const { runMigrations } = await getMigrations(authOptions(o));
+  await runMigrations();
+}

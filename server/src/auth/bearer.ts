@@ -1,0 +1,72 @@
+// The check behind every /api/velmo request: the signed bearer token is verified here with the
+// same HMAC better-auth signs it with, then its session is found by one indexed query. Nothing is
+// cached, so a token revoked by sign-out or deletion is refused on its next request.
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema.js';
+import { SESSION_DAYS, SESSION_REFRESH_DAYS } from './auth.js';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SIGNED_TOKEN = /^([A-Za-z0-9_-]{16,128})\.([A-Za-z0-9+/_-]{43}={0,1})$/;
+
+function toMillis(value: Date | string | number): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  return Date.parse(value);
+}
+
+/** The unsigned session token when the header carries a token signed with this secret. */
+export function verifiedSessionToken(header: string | undefined, secret: string): string | null {
+  if (!header || header.slice(0, 7).toLowerCase() !== 'bearer ') return null;
+  let signed = header.slice(7).trim();
+  if (signed.includes('%')) {
+    try {
+      signed = decodeURIComponent(signed);
+    } catch {
+      return null;
+    }
+  }
+  const match = SIGNED_TOKEN.exec(signed);
+  if (!match) return null;
+  const [, token, signature] = match;
+  const expected = createHmac('sha256', secret).update(token).digest();
+  const given = Buffer.from(signature, 'base64');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  return token;
+}
+
+export function createBearerCheck(db: Kysely<Database>, secret: string) {
+  /** The user id behind an Authorization header, or null when it must be refused. */
+  return async function userIdFor(header: string | undefined): Promise<string | null> {
+    const token = verifiedSessionToken(header, secret);
+    if (!token) return null;
+    const session = await db
+      .selectFrom('session')
+      .select(['id', 'userId', 'expiresAt', 'updatedAt'])
+      .where('token', '=', token)
+      .executeTakeFirst();
+    if (!session) return null;
+    const now = Date.now();
+    const expiresAt = toMillis(session.expiresAt);
+    if (!(expiresAt > now)) return null;
+    // Sliding lifetime, as better-auth's own session read does: at most one write a day.
+    if (expiresAt - SESSION_DAYS * DAY_MS + SESSION_REFRESH_DAYS * DAY_MS < now) {
+      const renewed = new Date(now + SESSION_DAYS * DAY_MS);
+      await db
+        .updateTable('session')
+        .set({ expiresAt: storedLike(session.expiresAt, renewed), updatedAt: storedLike(session.updatedAt, new Date(now)) })
+        .where('id', '=', session.id)
+        .execute();
+    }
+    return session.userId;
+  };
+}
+
+/** A date in the same form the row already keeps it, whatever the driver gave back. */
+function storedLike(sample: Date | string | number, date: Date): Date | string | number {
+  if (sample instanceof Date) return date;
+  if (typeof sample === 'number') return date.getTime();
+  return date.toISOString();
+}
+
+export type BearerCheck = ReturnType<typeof createBearerCheck>;

@@ -1,0 +1,111 @@
+// Frozen migrations: each takes Kysely<any> and imports nothing from the service, so that what
+// ran once runs the same forever. Add a new entry; never change an old one.
+import { Kysely, Migrator, PostgresAdapter, type Migration } from 'kysely';
+
+const isPostgres = (db: Kysely<unknown>) => db.getExecutor().adapter instanceof PostgresAdapter;
+
+export const migrations: Record<string, Migration> = {
+  '0001_records': {
+    async up(db: Kysely<any>) {
+      await db.schema
+        .createTable('profile')
+        .addColumn('user_id', 'text', (c) => c.primaryKey())
+        .addColumn('onboarded', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('appetite_pattern', 'text', (c) => c.notNull())
+        .addColumn('meal_plan', 'text', (c) => c.notNull())
+        .addColumn('reminders_enabled', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('region', 'text', (c) => c.notNull())
+        .addColumn('timezone', 'text', (c) => c.notNull())
+        .addColumn('screening', 'text', (c) => c.notNull())
+        .addColumn('updated_at', 'text', (c) => c.notNull())
+        .execute();
+
+      await db.schema
+        .createTable('checkin')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('at', 'text', (c) => c.notNull())
+        .addColumn('emotion', 'text', (c) => c.notNull())
+        .addColumn('hunger', 'integer', (c) => c.notNull())
+        .addColumn('food_feeling', 'text', (c) => c.notNull())
+        .addColumn('note', 'text', (c) => c.notNull())
+        .addColumn('verdict', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('checkin_user_at').on('checkin').columns(['user_id', 'at']).execute();
+
+      await db.schema
+        .createTable('meal')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('at', 'text', (c) => c.notNull())
+        .addColumn('meal_type', 'text', (c) => c.notNull())
+        .addColumn('status', 'text', (c) => c.notNull())
+        .addColumn('hunger_before', 'integer')
+        .addColumn('note', 'text')
+        .execute();
+      await db.schema.createIndex('meal_user_at').on('meal').columns(['user_id', 'at']).execute();
+
+      await db.schema
+        .createTable('sos_episode')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('at', 'text', (c) => c.notNull())
+        .addColumn('kind', 'text', (c) => c.notNull())
+        .addColumn('outcome', 'text')
+        .addColumn('intensity_after', 'integer')
+        .addColumn('closed_at', 'text')
+        .execute();
+      await db.schema.createIndex('sos_episode_user_at').on('sos_episode').columns(['user_id', 'at']).execute();
+
+      await db.schema
+        .createTable('lesson_done')
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('slug', 'text', (c) => c.notNull())
+        .addColumn('day', 'integer', (c) => c.notNull())
+        .addColumn('at', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('lesson_done_pk', ['user_id', 'slug', 'day'])
+        .execute();
+
+      await db.schema
+        .createTable('sage_message')
+        .addColumn('seq', isPostgres(db) ? 'bigserial' : 'integer', (c) =>
+          isPostgres(db) ? c.primaryKey() : c.primaryKey().autoIncrement(),
+        )
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('at', 'text', (c) => c.notNull())
+        .addColumn('role', 'text', (c) => c.notNull())
+        .addColumn('content', 'text', (c) => c.notNull())
+        .addColumn('tool', 'text')
+        .execute();
+      await db.schema.createIndex('sage_message_user_seq').on('sage_message').columns(['user_id', 'seq']).execute();
+
+      await db.schema
+        .createTable('sage_allowance')
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('day', 'text', (c) => c.notNull())
+        .addColumn('used', 'integer', (c) => c.notNull())
+        .addPrimaryKeyConstraint('sage_allowance_pk', ['user_id', 'day'])
+        .execute();
+    },
+    async down(db: Kysely<any>) {
+      for (const table of ['sage_allowance', 'sage_message', 'lesson_done', 'sos_episode', 'meal', 'checkin', 'profile']) {
+        await db.schema.dropTable(table).ifExists().execute();
+      }
+    },
+  },
+};
+
+/** Brings the service's own tables up to date; fails loudly if any step fails. */
+export async function migrateToLatest(db: Kysely<any>): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations },
+    migrationTableName: 'quillane_migration',
+    migrationLockTableName: 'quillane_migration_lock',
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
+  }
+}

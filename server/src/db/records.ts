@@ -1,0 +1,121 @@
+// What the user records through the day: check-ins, meals and SOS episodes.
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { CheckinRequest, MealRecord, SosKind, SosUpdate, Verdict } from '@quillane/contract';
+import type { Database } from './schema.js';
+
+export interface Window {
+  from: Date;
+  to: Date;
+}
+
+export async function addCheckin(
+  db: Kysely<Database>,
+  userId: string,
+  checkin: CheckinRequest,
+  verdict: Verdict,
+  at = new Date(),
+): Promise<string> {
+  const id = randomUUID();
+  await db
+    .insertInto('checkin')
+    .values({
+      id,
+      user_id: userId,
+      at: at.toISOString(),
+      emotion: checkin.emotion,
+      hunger: checkin.hunger,
+      food_feeling: checkin.foodFeeling,
+      note: checkin.note,
+      verdict,
+    })
+    .execute();
+  return id;
+}
+
+export async function addMeal(db: Kysely<Database>, userId: string, meal: MealRecord, at = new Date()): Promise<string> {
+  const id = randomUUID();
+  await db
+    .insertInto('meal')
+    .values({
+      id,
+      user_id: userId,
+      at: at.toISOString(),
+      meal_type: meal.mealType,
+      status: meal.status,
+      hunger_before: meal.hungerBefore ?? null,
+      note: meal.note ?? null,
+    })
+    .execute();
+  return id;
+}
+
+export async function createEpisode(db: Kysely<Database>, userId: string, kind: SosKind, at = new Date()): Promise<string> {
+  const id = randomUUID();
+  await db.insertInto('sos_episode').values({ id, user_id: userId, at: at.toISOString(), kind }).execute();
+  return id;
+}
+
+export async function findEpisode(db: Kysely<Database>, userId: string, id: string) {
+  return db
+    .selectFrom('sos_episode')
+    .select(['id', 'kind', 'outcome'])
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+}
+
+/** Closes an open episode; false when it was already closed, so the first outcome stands. */
+export async function closeEpisode(db: Kysely<Database>, userId: string, id: string, update: SosUpdate): Promise<boolean> {
+  const result = await db
+    .updateTable('sos_episode')
+    .set({ outcome: update.outcome, intensity_after: update.intensityAfter ?? null, closed_at: new Date().toISOString() })
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .where('outcome', 'is', null)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
+}
+
+export async function lastCheckin(db: Kysely<Database>, userId: string) {
+  return db
+    .selectFrom('checkin')
+    .select(['verdict', 'at'])
+    .where('user_id', '=', userId)
+    .orderBy('at', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+}
+
+export async function checkinsIn(db: Kysely<Database>, userId: string, w: Window) {
+  return db
+    .selectFrom('checkin')
+    .select(['at', 'emotion', 'hunger', 'food_feeling', 'note', 'verdict'])
+    .where('user_id', '=', userId)
+    .where('at', '>=', w.from.toISOString())
+    .where('at', '<', w.to.toISOString())
+    .orderBy('at', 'desc')
+    .execute();
+}
+
+export async function mealsIn(db: Kysely<Database>, userId: string, w: Window) {
+  return db
+    .selectFrom('meal')
+    .select(['at', 'meal_type', 'status', 'hunger_before', 'note'])
+    .where('user_id', '=', userId)
+    .where('at', '>=', w.from.toISOString())
+    .where('at', '<', w.to.toISOString())
+    .orderBy('at', 'desc')
+    .execute();
+}
+
+export async function episodesIn(db: Kysely<Database>, userId: string, w: Window) {
+  return db
+    .selectFrom('sos_episode')
+    .select(['at', 'kind', 'outcome', 'intensity_after'])
+    .where('user_id', '=', userId)
+    .where('at', '>=', w.from.toISOString())
+    .where('at', '<', w.to.toISOString())
+    .orderBy('at', 'desc')
+    .execute();
+}

@@ -1,0 +1,107 @@
+// Row types of the service's own tables. Times are ISO 8601 UTC texts ("...Z"), which sort as
+// they read on both SQLite and PostgreSQL; JSON values are kept as text.
+import type { Generated } from 'kysely';
+import type { Emotion, FoodFeeling, MealStatus, MealType, SosKind, SosOutcome, Verdict } from '@quillane/contract';
+
+export interface ProfileTable {
+  user_id: string;
+  onboarded: number;
+  appetite_pattern: string;
+  meal_plan: string;
+  reminders_enabled: number;
+  region: string;
+  timezone: string;
+  screening: string;
+  updated_at: string;
+}
+
+export interface CheckinTable {
+  id: string;
+  user_id: string;
+  at: string;
+  emotion: Emotion;
+  hunger: number;
+  food_feeling: FoodFeeling;
+  note: string;
+  verdict: Verdict;
+}
+
+export interface MealTable {
+  id: string;
+  user_id: string;
+  at: string;
+  meal_type: MealType;
+  status: MealStatus;
+  hunger_before: number | null;
+  note: string | null;
+}
+
+export interface SosEpisodeTable {
+  id: string;
+  user_id: string;
+  at: string;
+  kind: SosKind;
+  outcome: SosOutcome | null;
+  intensity_after: number | null;
+  closed_at: string | null;
+}
+
+export interface LessonDoneTable {
+  user_id: string;
+  slug: string;
+  day: number;
+  at: string;
+}
+
+export interface SageMessageTable {
+  seq: Generated<number>;
+  user_id: string;
+  at: string;
+  role: string;
+  content: string;
+  tool: string | null;
+}
+
+export interface SageAllowanceTable {
+  user_id: string;
+  day: string;
+  used: number;
+}
+
+/** The tables of better-auth that the service reads itself. */
+export interface AuthSessionTable {
+  id: string;
+  token: string;
+  userId: string;
+  expiresAt: Date | string | number;
+  updatedAt: Date | string | number;
+}
+
+export interface AuthUserTable {
+  id: string;
+  name: string;
+  email: string;
+}
+
+export interface Database {
+  profile: ProfileTable;
+  checkin: CheckinTable;
+  meal: MealTable;
+  sos_episode: SosEpisodeTable;
+  lesson_done: LessonDoneTable;
+  sage_message: SageMessageTable;
+  sage_allowance: SageAllowanceTable;
+  session: AuthSessionTable;
+  user: AuthUserTable;
+}
+
+/** Every table that holds rows of one user, with the column naming the user. */
+export const USER_TABLES = [
+  ['profile', 'user_id'],
+  ['checkin', 'user_id'],
+  ['meal', 'user_id'],
+  ['sos_episode', 'user_id'],
+  ['lesson_done', 'user_id'],
+  ['sage_message', 'user_id'],
+  ['sage_allowance', 'user_id'],
+] as const;

@@ -1,0 +1,38 @@
+// The profile, onboarding and the help lines of a region.
+import { Hono } from 'hono';
+import { onboardingSchema, profileChangeSchema, REGIONS } from '@quillane/contract';
+import { z } from 'zod';
+import { screeningCallsForCare } from '../care/screening.js';
+import { isValidTimeZone } from '../care/time.js';
+import { helpLinesFor } from '../content/helpLines.js';
+import { changeProfile, getProfile, saveOnboarding } from '../db/profiles.js';
+import { badRequest, ok, parseWith } from '../errors.js';
+import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
+
+const helpQuerySchema = z.object({ region: z.enum(REGIONS) });
+
+export function profileRoutes({ db }: RouteDeps) {
+  const routes = new Hono<VelmoEnv>();
+
+  routes.get('/profile', async (c) => ok(c, await getProfile(db, c.get('userId'))));
+
+  routes.put('/profile', async (c) => {
+    const change = parseWith(profileChangeSchema, await jsonBody(c));
+    return ok(c, await changeProfile(db, c.get('userId'), change));
+  });
+
+  routes.post('/onboarding', async (c) => {
+    const answers = parseWith(onboardingSchema, await jsonBody(c));
+    if (!isValidTimeZone(answers.timezone)) throw badRequest('timezone: not a known time zone');
+    const profile = await saveOnboarding(db, c.get('userId'), answers);
+    const help = screeningCallsForCare(answers.screening) ? helpLinesFor(profile.region, c.get('lang')) : undefined;
+    return ok(c, { profile, ...(help ? { help } : {}) });
+  });
+
+  routes.get('/help', (c) => {
+    const { region } = parseWith(helpQuerySchema, c.req.query());
+    return ok(c, { lines: helpLinesFor(region, c.get('lang')) });
+  });
+
+  return routes;
+}

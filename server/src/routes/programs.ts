@@ -1,0 +1,57 @@
+// Programs of daily lessons, with the user's progress.
+import { Hono } from 'hono';
+import { lessonDoneSchema, type Lang, type Program, type ProgramSummary } from '@quillane/contract';
+import type { Kysely } from 'kysely';
+import { programCatalogue } from '../content/programs.js';
+import { doneLessons, lessonKey, markLessonDone } from '../db/programs.js';
+import type { Database } from '../db/schema.js';
+import { notFound, ok, parseWith } from '../errors.js';
+import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
+
+export async function programsWithProgress(db: Kysely<Database>, userId: string, lang: Lang): Promise<Program[]> {
+  const done = await doneLessons(db, userId);
+  return programCatalogue(lang).map((p) => {
+    const lessons = p.lessons.map((l) => ({ ...l, done: done.has(lessonKey(p.slug, l.day)) }));
+    return {
+      slug: p.slug,
+      title: p.title,
+      summary: p.summary,
+      completed: lessons.filter((l) => l.done).length,
+      total: lessons.length,
+      lessons,
+    };
+  });
+}
+
+/** The program the user is in: the first one begun and unfinished, else the first unfinished. */
+export function currentProgram(programs: Program[]): ProgramSummary | undefined {
+  const program =
+    programs.find((p) => p.completed > 0 && p.completed < p.total) ??
+    programs.find((p) => p.completed < p.total) ??
+    programs[0];
+  if (!program) return undefined;
+  const next = program.lessons.find((l) => !l.done);
+  return {
+    slug: program.slug,
+    title: program.title,
+    completed: program.completed,
+    total: program.total,
+    ...(next ? { nextTitle: next.title, nextDay: next.day, nextMinutes: next.minutes } : {}),
+  };
+}
+
+export function programRoutes({ db }: RouteDeps) {
+  const routes = new Hono<VelmoEnv>();
+
+  routes.get('/programs', async (c) => ok(c, { items: await programsWithProgress(db, c.get('userId'), c.get('lang')) }));
+
+  routes.post('/programs', async (c) => {
+    const { slug, day } = parseWith(lessonDoneSchema, await jsonBody(c));
+    const program = programCatalogue('en').find((p) => p.slug === slug);
+    if (!program || !program.lessons.some((l) => l.day === day)) throw notFound('No such lesson');
+    await markLessonDone(db, c.get('userId'), slug, day);
+    return ok(c, { items: await programsWithProgress(db, c.get('userId'), c.get('lang')) });
+  });
+
+  return routes;
+}

@@ -1,0 +1,48 @@
+// Reading the weeks back: the tide of urges with its counts, and the weekly letter.
+import { Hono } from 'hono';
+import { insightsQuerySchema, type InsightRange } from '@quillane/contract';
+import type { Kysely } from 'kysely';
+import { computeInsights, insightsWindow } from '../care/insights.js';
+import { writeLetter } from '../care/letter.js';
+import { getProfile } from '../db/profiles.js';
+import { checkinsIn, episodesIn, mealsIn } from '../db/records.js';
+import type { Database } from '../db/schema.js';
+import { ok, parseWith } from '../errors.js';
+import type { RouteDeps, VelmoEnv } from './context.js';
+
+/** The user's rows of a range, in the shapes the judgement modules read. */
+async function rowsOf(db: Kysely<Database>, userId: string, range: InsightRange) {
+  const { timezone } = await getProfile(db, userId);
+  const window = insightsWindow(range, new Date(), timezone);
+  const [checkins, meals, episodes] = await Promise.all([
+    checkinsIn(db, userId, window),
+    mealsIn(db, userId, window),
+    episodesIn(db, userId, window),
+  ]);
+  return {
+    timezone,
+    checkins: checkins.map((r) => ({ at: new Date(r.at), emotion: r.emotion, foodFeeling: r.food_feeling })),
+    meals: meals.map((r) => ({ at: new Date(r.at), status: r.status })),
+    sos: episodes.map((r) => ({ at: new Date(r.at), kind: r.kind, outcome: r.outcome })),
+  };
+}
+
+export function readingRoutes({ db }: RouteDeps) {
+  const routes = new Hono<VelmoEnv>();
+
+  routes.get('/insights', async (c) => {
+    const { range } = parseWith(insightsQuerySchema, c.req.query());
+    return ok(c, computeInsights({ range, ...(await rowsOf(db, c.get('userId'), range)) }));
+  });
+
+  routes.get('/letter', async (c) => {
+    const userId = c.get('userId');
+    const [rows, user] = await Promise.all([
+      rowsOf(db, userId, 'week'),
+      db.selectFrom('user').select('name').where('id', '=', userId).executeTakeFirst(),
+    ]);
+    return ok(c, { content: writeLetter({ lang: c.get('lang'), name: user?.name || undefined, ...rows }) });
+  });
+
+  return routes;
+}

@@ -1,0 +1,89 @@
+// The service's settings, read once from the environment and checked like any other input.
+import { randomBytes } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+
+const serverRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const DEFAULT_DATA_DIR = join(serverRoot, 'data');
+export const DEFAULT_WEB_DIR = resolve(serverRoot, '..', 'app', 'dist');
+
+const optionalText = z
+  .string()
+  .trim()
+  .transform((v) => (v === '' ? undefined : v))
+  .optional();
+
+const envSchema = z.object({
+  NODE_ENV: optionalText,
+  PORT: z.coerce.number().int().min(0).max(65535).default(8787),
+  HOST: z.string().trim().min(1).default('127.0.0.1'),
+  DATABASE_URL: optionalText,
+  DATA_DIR: optionalText,
+  AUTH_SECRET: optionalText.refine((v) => v === undefined || v.length >= 32, {
+    message: 'AUTH_SECRET must be at least 32 characters',
+  }),
+  // Sign-in and sign-up rate limits per client; only a load test turns them off.
+  AUTH_RATE_LIMIT: z.enum(['on', 'off']).default('on'),
+  PUBLIC_URL: optionalText.pipe(z.url().optional()),
+  SAGE_DAILY_LIMIT: z.coerce.number().int().min(1).max(10_000).default(30),
+  SAGE_LLM_URL: optionalText.pipe(z.url().optional()),
+  SAGE_LLM_MODEL: optionalText,
+  SAGE_LLM_API_KEY: optionalText,
+  WEB_DIR: optionalText,
+});
+
+export interface Settings {
+  port: number;
+  host: string;
+  databaseUrl: string;
+  authSecret: string;
+  authRateLimit: boolean;
+  publicUrl: string;
+  sageDailyLimit: number;
+  sageLlm: { url?: string; model?: string; apiKey?: string };
+  webDir: string;
+}
+
+/** Thrown for a setting that cannot be used; the message names it and never holds a secret. */
+export class SettingsError extends Error {}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const parsed = envSchema.safeParse(env);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    throw new SettingsError(`Setting ${issue.path.join('.')}: ${issue.message}`);
+  }
+  const e = parsed.data;
+  const dataDir = resolve(e.DATA_DIR ?? DEFAULT_DATA_DIR);
+  if (!e.AUTH_SECRET && e.NODE_ENV === 'production') {
+    throw new SettingsError('Setting AUTH_SECRET is required when NODE_ENV is production');
+  }
+  const port = e.PORT;
+  return {
+    port,
+    host: e.HOST,
+    databaseUrl: e.DATABASE_URL ?? `file:${join(dataDir, 'quillane.sqlite')}`,
+    authSecret: e.AUTH_SECRET ?? storedSecret(dataDir),
+    authRateLimit: e.AUTH_RATE_LIMIT === 'on',
+    publicUrl: (e.PUBLIC_URL ?? `http://${e.HOST}:${port}`).replace(/\/+$/, ''),
+    sageDailyLimit: e.SAGE_DAILY_LIMIT,
+    sageLlm: { url: e.SAGE_LLM_URL, model: e.SAGE_LLM_MODEL, apiKey: e.SAGE_LLM_API_KEY },
+    webDir: resolve(e.WEB_DIR ?? DEFAULT_WEB_DIR),
+  };
+}
+
+/** A secret made once per data folder and kept there, readable by its owner only. */
+export function storedSecret(dataDir: string): string {
+  const file = join(dataDir, 'auth-secret');
+  if (existsSync(file)) {
+    const secret = readFileSync(file, 'utf8').trim();
+    if (secret.length >= 32) return secret;
+  }
+  mkdirSync(dataDir, { recursive: true });
+  const secret = randomBytes(32).toString('base64url');
+  writeFileSync(file, secret + '\n', { mode: 0o600 });
+  chmodSync(file, 0o600);
+  return secret;
+}
