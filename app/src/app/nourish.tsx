@@ -1,0 +1,1 @@
+export { NourishScreen as default } from '../screens/placeholders';

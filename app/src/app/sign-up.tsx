@@ -1,0 +1,5 @@
+import { AuthScreen } from '../screens/auth';
+
+export default function SignUpRoute() {
+  return <AuthScreen signUpMode={true} />;
+}

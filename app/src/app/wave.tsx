@@ -1,0 +1,1 @@
+export { WaveScreen as default } from '../screens/placeholders';

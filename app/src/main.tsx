@@ -1,0 +1,137 @@
+import * as Font from 'expo-font';
+import { Stack, usePathname } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Api } from './api';
+import { I18n } from './i18n';
+import { go, redirectFor } from './navigation';
+import { Reminders } from './notifications';
+import { useNotifier } from './notifier';
+import { buildTheme, fonts, palette } from './theme';
+import { MessageHost } from './widgets';
+
+const APP_TITLE = 'Quillane';
+// Literal on purpose: the translation tables may be what failed to load.
+const START_FAILED = "Quillane couldn't start.\nQuillane 无法启动。";
+const TRY_AGAIN = 'Try again / 重试';
+
+/** Each step waits for the one before; when it ends, `signedIn` is true or false, never unset. */
+export async function startUp(): Promise<void> {
+  await Font.loadAsync(fonts);
+  await I18n.load();
+  await Reminders.init();
+  await Api.instance.restore();
+}
+
+/**
+ * The stack of routes behind the route rule. The rule is checked on every render, so on every
+ * navigation and every change of the two session flags; while a redirect is due no route is
+ * drawn, and the redirect's own target is checked again when it is entered.
+ */
+export function RouteGuard() {
+  const pathname = usePathname();
+  const signedIn = useNotifier(Api.instance.signedIn);
+  const onboarded = useNotifier(Api.instance.onboarded);
+  const redirect = redirectFor(pathname, signedIn, onboarded);
+
+  useEffect(() => {
+    if (redirect) go(redirect);
+  }, [redirect, pathname]);
+
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, title: APP_TITLE, contentStyle: styles.page }}
+      screenLayout={({ children }) => <>{redirect ? null : children}</>}
+    />
+  );
+}
+
+/** The app root: rebuilt with a fresh theme for each language, keeping the open routes. */
+export function VelmoApp() {
+  const locale = useNotifier(I18n.locale);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = locale;
+  }, [locale]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={buildTheme()}>
+        <MessageHost>
+          <RouteGuard />
+        </MessageHost>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+type Phase = 'starting' | 'failed' | 'ready';
+
+/** The entry point: a plain splash while starting, the app once every step has ended. */
+export default function Main() {
+  const [phase, setPhase] = useState<Phase>('starting');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    startUp().then(
+      () => current && setPhase('ready'),
+      () => current && setPhase('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  if (phase === 'ready') return <VelmoApp />;
+  if (phase === 'failed') {
+    return (
+      <_PlainPage>
+        <Text style={styles.message}>{START_FAILED}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setPhase('starting');
+            setAttempt((count) => count + 1);
+          }}
+          style={styles.button}
+        >
+          <Text style={styles.buttonLabel}>{TRY_AGAIN}</Text>
+        </Pressable>
+      </_PlainPage>
+    );
+  }
+  return <_PlainPage testID="splash" />;
+}
+
+function _PlainPage({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.plain} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.page },
+  plain: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 24,
+    backgroundColor: palette.page,
+  },
+  message: { fontSize: 18, lineHeight: 28, textAlign: 'center', color: palette.ink },
+  button: {
+    minHeight: 54,
+    paddingHorizontal: 28,
+    justifyContent: 'center',
+    borderRadius: 999,
+    backgroundColor: palette.accent,
+  },
+  buttonLabel: { fontSize: 17, fontWeight: '700', color: '#FFFFFF' },
+});
