@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BreathCircle, markerCentre, WAVE_HEIGHT, WavePainter, wavePaths, waveY } from './drawing';
+
+// Counts how often the wave's shapes are drawn; the real shapes are still the ones rendered.
+let pathsDrawn = 0;
+jest.mock('react-native-svg', () => {
+  const svg = jest.requireActual('react-native-svg');
+  const React = jest.requireActual('react');
+  return {
+    ...svg,
+    __esModule: true,
+    default: svg.default,
+    Path: (props: object) => {
+      pathsDrawn += 1;
+      return React.createElement(svg.Path, props);
+    },
+  };
+});
+
+const SIZE = { width: 300, height: 170 };
+
+describe('the wave curve', () => {
+  it('starts and ends near the bottom and crests at 0.12 of the height in the middle', () => {
+    expect(waveY(SIZE, 0)).toBeCloseTo(0.92 * 170, 9);
+    expect(waveY(SIZE, 0.5)).toBeCloseTo(0.12 * 170, 9);
+    expect(waveY(SIZE, 1)).toBeCloseTo(0.92 * 170, 9);
+  });
+
+  it('is drawn as 61 points, and the body closes it along the bottom edge', () => {
+    const { curve, body } = wavePaths(SIZE);
+    expect(curve.split(' L')).toHaveLength(61);
+    expect(curve.startsWith(`M0,${waveY(SIZE, 0)}`)).toBe(true);
+    expect(body).toBe(`${curve} L300,170 L0,170 Z`);
+  });
+
+  it.each([
+    [0, 0, 0.92 * 170],
+    [0.5, 150, 0.12 * 170],
+    [1, 300, 0.92 * 170],
+    [1.4, 300, 0.92 * 170],
+    [-0.2, 0, 0.92 * 170],
+  ])('puts the marker for progress %d at (%d, %d)', (progress, x, y) => {
+    const centre = markerCentre(SIZE, progress);
+    expect(centre.x).toBeCloseTo(x, 9);
+    expect(centre.y).toBeCloseTo(y, 9);
+  });
+});
+
+async function layOut(width: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('wave-drawing'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: WAVE_HEIGHT } },
+    });
+  });
+}
+
+describe('WavePainter', () => {
+  it('draws body, outline, halo and marker at the ride point across the measured width', async () => {
+    await render(<WavePainter progress={0.5} />);
+    await layOut(300);
+    const { curve, body } = wavePaths({ width: 300, height: WAVE_HEIGHT });
+    expect(screen.getByTestId('wave-body').props.d).toBe(body);
+    expect(screen.getByTestId('wave-outline').props.d).toBe(curve);
+    for (const [id, radius] of [['wave-halo', 18], ['wave-marker', 10]] as const) {
+      const circle = screen.getByTestId(id).props;
+      expect([circle.cx, circle.r]).toEqual([150, radius]);
+      expect(circle.cy).toBeCloseTo(0.12 * WAVE_HEIGHT, 9);
+    }
+  });
+
+  it('is redrawn when progress changes and not when it is rebuilt with the same progress', async () => {
+    await render(<WavePainter progress={0.2} />);
+    await layOut(300);
+    const drawn = pathsDrawn;
+    await screen.rerender(<WavePainter progress={0.2} />);
+    expect(pathsDrawn).toBe(drawn);
+    await screen.rerender(<WavePainter progress={0.3} />);
+    expect(pathsDrawn).toBe(drawn + 2);
+    expect(screen.getByTestId('wave-marker').props.cx).toBeCloseTo(90, 9);
+  });
+});
+
+describe('BreathCircle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const diameter = () => StyleSheet.flatten(screen.getByTestId('breath-circle').props.style).width as number;
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it('appears at its full in-breath size without animating', async () => {
+    await render(<BreathCircle inhale />);
+    expect(diameter()).toBe(120);
+  });
+
+  it('shrinks over six seconds, ignores rebuilds with the same target, and grows back over four', async () => {
+    await render(<BreathCircle inhale />);
+    await screen.rerender(<BreathCircle inhale={false} />);
+    await wait(3000);
+    const halfway = diameter();
+    expect(halfway).toBeLessThan(120);
+    expect(halfway).toBeGreaterThan(86);
+
+    await screen.rerender(<BreathCircle inhale={false} />);
+    await wait(3100);
+    expect(diameter()).toBe(86);
+
+    await screen.rerender(<BreathCircle inhale />);
+    await wait(2000);
+    expect(diameter()).toBeGreaterThan(86);
+    expect(diameter()).toBeLessThan(120);
+    await wait(2100);
+    expect(diameter()).toBe(120);
+  });
+});
