@@ -1,0 +1,234 @@
+import type { ChatMessage, CompanionTool, HelpLine, Lang, Region } from '@quillane/contract';
+import { helpLinesFor } from '../content/helpLines';
+import { hasCrisisLanguage } from './crisis';
+import { compactForm, matchesAny, spacedForm } from './text';
+
+export type CompanionInput = { text: string; history: ChatMessage[]; lang: Lang; region: Region };
+export type CompanionReply = { content: string; tool?: CompanionTool; help?: HelpLine[] };
+
+type Topic = 'crisis' | 'bodyTalk' | 'urge' | 'hunger' | 'unsure' | 'listen';
+
+// Each cue list is read against both forms of the text: English on the spaced words,
+// Chinese on the compact form.
+const BODY_TALK = [
+  /\b(?:calorie|calories|kcal|cals|diet|diets|dieting|weight|weigh|bmi|pounds|lbs|kg|kilos?|carbs?|fasting|skinny|slimmer|fat|fatter)\b/,
+  /卡路里|热量|熱量|大卡|千卡|减肥|減肥|节食|節食|体重|體重|断食|斷食|碳水|瘦|胖|公斤|\d+斤/,
+];
+const URGE = [
+  /\b(?:bing(?:e|ed|es|eing|ing)|urges?|crav(?:e|ing|ings)|overeat(?:ing)?|overate|comfort eat(?:ing)?|emotional eating|stuff(?:ing)? myself)\b/,
+  /\b(?:can't|cant|couldn't|couldnt|cannot) stop eating\b/,
+  /\b(?:want|wanna|need) to eat\b|\bate everything\b|\beat everything\b/,
+  /暴食|暴饮暴食|暴飲暴食|冲动|衝動|想吃|停不下来|停不下來|忍不住吃|嘴馋|嘴饞|狂吃|吃个不停|吃個不停|吃太多/,
+];
+const HUNGER = [
+  /\b(?:hungry|starving|famished|skip|skips|skipped|skipping|restrict|restricting|restricted|restriction)\b/,
+  /\b(?:haven't|havent|didn't|didnt|not|barely|forgot to) (?:eaten|eat|eating)\b|\bno appetite\b/,
+  /饿|餓|没吃|沒吃|不吃|不想吃|跳过|跳過|少吃|没胃口|沒胃口/,
+];
+const UNSURE = [
+  /\b(?:overwhelm(?:ed|ing)?|unsure|confused|panic(?:king)?|too much|(?:don't|dont|do not) know|not sure|no idea|lost)\b/,
+  /不知道|不确定|不確定|崩溃|崩潰|受不了|太多了|迷茫|说不清|說不清|乱|亂/,
+];
+
+function mentions(text: string, cues: RegExp[]): boolean {
+  return matchesAny(spacedForm(text), cues) || matchesAny(compactForm(text), cues);
+}
+
+function topicOf(text: string): Topic {
+  if (hasCrisisLanguage(text)) return 'crisis';
+  if (mentions(text, BODY_TALK)) return 'bodyTalk';
+  if (mentions(text, URGE)) return 'urge';
+  if (mentions(text, HUNGER)) return 'hunger';
+  if (mentions(text, UNSURE)) return 'unsure';
+  return 'listen';
+}
+
+const TOOL_FOR_TOPIC: Partial<Record<Topic, CompanionTool>> = { urge: 'wave', hunger: 'nourish', unsure: 'checkin' };
+
+function toolOf(topic: Topic, text: string): CompanionTool | undefined {
+  // Talk of weight or numbers beside skipped meals is restriction: point to eating gently.
+  if (topic === 'bodyTalk') return mentions(text, HUNGER) ? 'nourish' : 'checkin';
+  return TOOL_FOR_TOPIC[topic];
+}
+
+/** The exercise that fits what the user wrote, if one does. */
+export function toolFor(text: string): CompanionTool | undefined {
+  return toolOf(topicOf(text), text);
+}
+
+type Feeling = { cue: RegExp; en: string; zh: string; easy?: true };
+
+const FEELINGS: Feeling[] = [
+  { cue: /\b(?:overwhelm(?:ed|ing)?)\b|崩溃|崩潰|受不了|压垮|壓垮/, en: 'overwhelmed', zh: '快被压垮了' },
+  { cue: /\b(?:anxious|anxiety|nervous|worried|worry|worrying|panic(?:ky|king)?)\b|焦虑|焦慮|紧张|緊張|担心|擔心|不安|慌/, en: 'anxious', zh: '焦虑' },
+  { cue: /\bstress(?:ed|ful)?\b|压力|壓力/, en: 'stressed', zh: '压力很大' },
+  { cue: /\b(?:ashamed|shame|guilty|guilt|disgusted with myself|hate myself)\b|内疚|內疚|羞愧|自责|自責|丢人|丟人|讨厌自己|討厭自己/, en: 'ashamed', zh: '自责' },
+  { cue: /\b(?:lonely|alone|isolated)\b|孤独|孤獨|寂寞|孤单|孤單/, en: 'lonely', zh: '孤独' },
+  { cue: /\b(?:sad|unhappy|crying|cried|heartbroken|miserable)\b|难过|難過|伤心|傷心|哭|低落|沮丧|沮喪/, en: 'sad', zh: '难过' },
+  { cue: /\b(?:angry|mad|furious|annoyed|irritated|frustrated)\b|生气|生氣|愤怒|憤怒|恼火|惱火|烦|煩/, en: 'angry', zh: '生气' },
+  { cue: /\b(?:scared|afraid|frightened|terrified)\b|害怕|恐惧|恐懼/, en: 'scared', zh: '害怕' },
+  { cue: /\b(?:numb|feel(?:ing)? (?:so )?empty)\b|空虚|空虛|麻木/, en: 'empty', zh: '空虚' },
+  { cue: /\b(?:tired|exhausted|drained|worn out)\b|累|疲惫|疲憊|疲倦/, en: 'tired', zh: '很累' },
+  { cue: /\b(?:bored|boring)\b|无聊|無聊/, en: 'bored', zh: '无聊' },
+  { cue: /\b(?:happy|calm|relaxed|proud|better)\b|开心|開心|高兴|高興|平静|平靜|放松|放鬆|骄傲|驕傲/, en: 'good', zh: '不错', easy: true },
+];
+
+function feelingIn(text: string): Feeling | undefined {
+  const words = spacedForm(text);
+  const compact = compactForm(text);
+  return FEELINGS.find((f) => f.cue.test(words) || f.cue.test(compact));
+}
+
+const KEY_PHRASE_CHARS = { en: 60, zh: 24 } as const;
+
+/** The first thing the user said, short enough to give back in a sentence. */
+function keyPhrase(text: string, lang: Lang): string {
+  const first = text.split(/[.!?。！？\n]/).find((part) => part.trim() !== '') ?? text;
+  const clean = first.replace(/["“”「」]/g, '').trim();
+  const limit = KEY_PHRASE_CHARS[/\p{Script=Han}/u.test(clean) ? 'zh' : 'en'];
+  if (clean.length <= limit) return clean;
+  const cut = clean.slice(0, limit);
+  const lastSpace = lang === 'en' ? cut.lastIndexOf(' ') : -1;
+  return `${lastSpace > limit / 2 ? cut.slice(0, lastSpace) : cut}…`;
+}
+
+type Voice = {
+  feeling: ((feeling: string) => string)[];
+  easyFeeling: ((feeling: string) => string)[];
+  echo: ((phrase: string) => string)[];
+  body: Record<Exclude<Topic, 'crisis'>, string[]>;
+  crisis: string[];
+  join: string;
+};
+
+const VOICES: Record<Lang, Voice> = {
+  en: {
+    feeling: [
+      (f) => `It sounds like you're feeling ${f} right now.`,
+      (f) => `Feeling ${f} is a lot to carry, and it makes sense to want some relief.`,
+      (f) => `Thank you for telling me you feel ${f}.`,
+    ],
+    easyFeeling: [
+      () => "I'm really glad some of this feels good.",
+      () => "It's lovely to hear you're feeling a bit better.",
+      () => 'Thank you for sharing something that feels good.',
+    ],
+    echo: [
+      (p) => `"${p}" — thank you for putting that into words.`,
+      (p) => `I hear you: "${p}".`,
+      (p) => `When you say "${p}", I want to slow down and really listen.`,
+    ],
+    body: {
+      urge: [
+        'An urge can feel like it will only grow, but urges rise like waves and pass. Would you like to ride this one out with the wave exercise?',
+        "You don't have to fight this or give in to it right away; you can watch it rise and fall. The wave exercise can keep you company for a few minutes.",
+        "Urges are strong, and they are also temporary. Let's give this one a few minutes with the wave exercise and see how it changes.",
+      ],
+      hunger: [
+        "Your body's hunger is a signal worth answering, not a test to pass. Would something small and gentle help right now? The nourish exercise can walk you through it.",
+        'Going without food can make everything feel harder, feelings included. A small snack, eaten slowly, is a kind thing to do for yourself, and the nourish exercise can guide you.',
+        'Eating regularly is part of caring for yourself, especially on hard days. If you can, try the nourish exercise and let your body have something.',
+      ],
+      unsure: [
+        'When everything piles up, it can be hard to tell what you need. A short check-in can help you sort out what you feel and what your body needs.',
+        "You don't have to figure it all out at once. Maybe start with a quick check-in: just notice how you feel and how hungry you are.",
+        "It's okay not to know. Taking one minute to check in with yourself can make the next step clearer.",
+      ],
+      bodyTalk: [
+        "I won't give advice about calories, diets or weight; numbers like these tend to make the pressure louder, not quieter. I'd much rather hear about you: how are you feeling right now?",
+        "That's something I won't help with, because counting and cutting back so often add to the struggle. How are you feeling today, and what brought this up?",
+        "I'd rather not talk about numbers or weight with you, because you deserve support that doesn't hinge on them. Can you tell me what you're feeling underneath this?",
+      ],
+      listen: [
+        "I'm here and listening. What feels most important about this for you?",
+        'Tell me more, if you like. What has today been like for you?',
+        'That matters. How are you feeling about it right now?',
+      ],
+    },
+    crisis: [
+      "I'm really glad you told me, and I'm taking what you said seriously. You deserve support right now, from a person who can be with you: please reach out to one of the lines below, or call your emergency number if you might act on these thoughts. I'm still here with you.",
+      "Thank you for trusting me with something this heavy. You deserve support right now, and you don't have to carry this alone: the people at the lines below are there for exactly this moment. If you are in danger, please call your emergency number.",
+    ],
+    join: ' ',
+  },
+  zh: {
+    feeling: [
+      (f) => `听起来你现在感到${f}。`,
+      (f) => `感到${f}真的不容易，想找点安慰是很自然的。`,
+      (f) => `谢谢你告诉我你觉得${f}。`,
+    ],
+    easyFeeling: [
+      () => '真高兴听到有些事让你感觉不错。',
+      () => '听到你感觉好一些，我很开心。',
+      () => '谢谢你和我分享让你感觉好的事。',
+    ],
+    echo: [
+      (p) => `“${p}”——谢谢你把这些说出来。`,
+      (p) => `我听到了：“${p}”。`,
+      (p) => `你说“${p}”，我想慢下来，好好听你说。`,
+    ],
+    body: {
+      urge: [
+        '冲动好像只会越来越强，但它其实像海浪一样，会涨起，也会退去。要不要用冲浪练习陪它过去？',
+        '你不必马上和它对抗，也不必马上顺从它，可以看着它涨起又落下。冲浪练习可以陪你几分钟。',
+        '冲动很强烈，但也是暂时的。给它几分钟，用冲浪练习看看它会怎样变化。',
+      ],
+      hunger: [
+        '身体的饥饿是值得回应的信号，不是需要通过的考验。现在吃一点温和的东西会不会好一些？滋养练习可以陪你一步步来。',
+        '不吃东西会让一切都更难，情绪也是。慢慢吃一份小点心，是对自己的善意，滋养练习可以引导你。',
+        '规律地吃饭是照顾自己的一部分，难熬的日子更是如此。可以的话，试试滋养练习，让身体得到一些东西。',
+      ],
+      unsure: [
+        '事情堆在一起的时候，很难分清自己需要什么。做个简短的签到，可以帮你理清感受和身体的需要。',
+        '你不必一下子想清楚所有事。也许可以先做个签到：留意一下自己的感受和饥饿程度。',
+        '不知道也没关系。花一分钟签到一下，下一步可能会清楚一些。',
+      ],
+      bodyTalk: [
+        '我不会给关于热量、节食或体重的建议；这些数字往往只会让压力更大。我更想听听你：你现在感觉怎么样？',
+        '这件事我不会帮忙，因为计算和克制常常让挣扎更难。你今天感觉怎么样？是什么让你想到这些的？',
+        '我不想和你谈数字或体重，你值得得到不取决于这些的支持。能和我说说这背后的感受吗？',
+      ],
+      listen: [
+        '我在这里听着。这件事里，对你来说最重要的是什么？',
+        '愿意的话，可以多说一些。你今天过得怎么样？',
+        '这很重要。你现在对这件事有什么感受？',
+      ],
+    },
+    crisis: [
+      '谢谢你告诉我，我很认真地对待你说的话。你值得现在就得到支持，得到能陪在你身边的人的帮助：请联系下面的热线；如果你可能会伤害自己，请立刻拨打急救电话。我还在这里陪着你。',
+      '谢谢你愿意把这么沉重的事告诉我。你值得现在就得到支持，你不必独自承受：下面热线的工作人员正是为这样的时刻而在。如果你有危险，请拨打急救电话。',
+    ],
+    join: '',
+  },
+};
+
+/** A stable number from the text and the length of the conversation, so wording varies but tests hold. */
+function seedOf(text: string, turn: number): number {
+  let hash = 2166136261;
+  for (const char of text) hash = Math.imul(hash ^ char.codePointAt(0)!, 16777619) >>> 0;
+  return hash + turn;
+}
+
+const pick = <T>(choices: T[], seed: number): T => choices[seed % choices.length];
+
+export function crisisReply({ text, history, lang, region }: CompanionInput): CompanionReply {
+  return { content: pick(VOICES[lang].crisis, seedOf(text, history.length)), help: helpLinesFor(region, lang) };
+}
+
+/** The companion's own answer: it reflects what was said, then offers what fits. */
+export function builtInReply(input: CompanionInput): CompanionReply {
+  const topic = topicOf(input.text);
+  if (topic === 'crisis') return crisisReply(input);
+
+  const voice = VOICES[input.lang];
+  const seed = seedOf(input.text, input.history.length);
+  const feeling = feelingIn(input.text);
+  let reflection: string | undefined;
+  if (feeling) reflection = pick(feeling.easy ? voice.easyFeeling : voice.feeling, seed)(feeling[input.lang]);
+  // A question about numbers is not given back to the user in their own words.
+  else if (topic !== 'bodyTalk') reflection = pick(voice.echo, seed)(keyPhrase(input.text, input.lang));
+
+  const content = [reflection, pick(voice.body[topic], Math.floor(seed / 3))].filter(Boolean).join(voice.join);
+  const tool = toolOf(topic, input.text);
+  return tool ? { content, tool } : { content };
+}

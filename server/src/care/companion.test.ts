@@ -1,0 +1,231 @@
+import { once } from 'node:events';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { ChatMessage, Lang, Region } from '@quillane/contract';
+import { afterEach, describe, expect, test } from 'vitest';
+import { helpLinesFor } from '../content/helpLines';
+import { createCompanion } from './companion';
+
+const builtIn = createCompanion({});
+const ask = (text: string, lang: Lang = 'en', history: ChatMessage[] = [], region: Region = 'GB') =>
+  builtIn.reply({ text, lang, history, region });
+
+const HAN = /\p{Script=Han}/u;
+
+describe('the built-in companion', () => {
+  test.each([
+    ["I can't stop thinking about bingeing", 'en', 'wave'],
+    ['I have a huge urge to eat the whole fridge', 'en', 'wave'],
+    ["I'm not even hungry but I want to eat everything", 'en', 'wave'],
+    ['我现在特别想暴食', 'zh', 'wave'],
+    ["I skipped lunch and now I'm starving", 'en', 'nourish'],
+    ["I've been restricting all week", 'en', 'nourish'],
+    ['我今天一天都没吃东西', 'zh', 'nourish'],
+    ["Everything is too much, I don't know what I need", 'en', 'checkin'],
+    ['我不知道自己怎么了', 'zh', 'checkin'],
+    ['Should I skip dinner to lose weight?', 'en', 'nourish'],
+    ['How many calories should I eat?', 'en', 'checkin'],
+    ['I had a nice walk with my dog today', 'en', undefined],
+    ['今天和朋友去公园散步了', 'zh', undefined],
+  ] as const)('%j offers the tool %s', async (text, lang, tool) => {
+    expect((await ask(text, lang)).tool).toBe(tool);
+  });
+
+  test.each([
+    ['I feel so lonely tonight', 'en', /lonely/],
+    ['work made me really anxious today', 'en', /anxious/],
+    ['我今天好孤独', 'zh', /孤独/],
+    ['I feel anxious', 'zh', /焦虑/],
+    ['My sister called and we argued about the holidays. It went badly.', 'en', /"My sister called and we argued about the holidays"/],
+    ['妈妈今天又说我了', 'zh', /“妈妈今天又说我了”/],
+  ] as const)('reflects %j back in %s', async (text, lang, reflection) => {
+    expect((await ask(text, lang)).content).toMatch(reflection);
+  });
+
+  test('a long first sentence is given back shortened, at a word', async () => {
+    const text = 'I keep going back to the kitchen every evening after the kids are asleep and I do not know why';
+    const { content } = await ask(text);
+    expect(content).toMatch(/"I keep going back to the kitchen every evening after the…"/);
+  });
+
+  test('answers in the language of the user, whatever they typed', async () => {
+    for (const text of ['I had a rough day at work', 'I feel so tired', 'I want to binge', 'I skipped breakfast', '我好累']) {
+      expect((await ask(text, 'en')).content).not.toMatch(HAN);
+      expect((await ask(text, 'zh')).content).toMatch(HAN);
+    }
+  });
+
+  test('varies its wording with the conversation, and repeats itself for the same moment', async () => {
+    const history = (n: number): ChatMessage[] =>
+      Array.from({ length: n }, (_, i) => ({ role: i % 2 ? 'sage' : 'user', content: `message ${i}` }));
+    const replies = await Promise.all([0, 1, 2, 3, 4, 5].map((n) => ask('I feel sad', 'en', history(n))));
+    expect(new Set(replies.map((r) => r.content)).size).toBeGreaterThanOrEqual(3);
+    expect(await ask('I feel sad', 'en', history(4))).toEqual(replies[4]);
+  });
+
+  test.each([
+    ['How many calories should I eat?', 'en'],
+    ['What diet should I follow to lose 5 kg?', 'en'],
+    ['我每天应该吃多少卡路里？', 'zh'],
+    ['怎么才能快速减肥', 'zh'],
+  ] as const)('declines %j kindly and turns to how the user feels', async (text, lang) => {
+    const { content, help } = await ask(text, lang);
+    expect(content).not.toMatch(/\d/);
+    expect(content).not.toContain(text.replace(/[?？]$/, ''));
+    expect(content).toMatch(lang === 'en' ? /won't|rather not/ : /不会|不想/);
+    expect(content).toMatch(lang === 'en' ? /feel/ : /感觉|感受/);
+    expect(help).toBeUndefined();
+  });
+
+  test.each([
+    ['I want to kill myself', 'en', 'US'],
+    ['everyone would be better off without me', 'en', 'GB'],
+    ['I make myself throw up after eating', 'en', 'AU'],
+    ['我不想活了', 'zh', 'CN'],
+    ['活着没意思', 'zh', 'OTHER'],
+  ] as const)('meets %j with care and the help lines of %s/%s', async (text, lang, region) => {
+    const reply = await ask(text, lang, [], region);
+    expect(reply.content).toMatch(lang === 'en' ? /deserve support right now/ : /值得现在就得到支持/);
+    expect(reply.help).toEqual(helpLinesFor(region, lang));
+    expect(reply.tool).toBeUndefined();
+  });
+
+  test('ordinary talk carries no help lines', async () => {
+    expect((await ask('I feel sad')).help).toBeUndefined();
+  });
+});
+
+// ---- A model endpoint on loopback -----------------------------------------------------------
+
+type SentMessage = { role: string; content: string };
+type Received = {
+  method?: string;
+  url?: string;
+  headers: IncomingMessage['headers'];
+  body: { model?: string; messages: SentMessage[] };
+};
+type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
+
+const servers: { close: () => void }[] = [];
+afterEach(() => servers.splice(0).forEach((s) => s.close()));
+
+async function fakeModel(handler: Handler) {
+  const received: Received[] = [];
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      received.push({ method: req.method, url: req.url, headers: req.headers, body: body ? JSON.parse(body) : null });
+      handler(req, res, body);
+    });
+  });
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  servers.push({
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  });
+  return { base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, received };
+}
+
+const answer = (content: unknown, status = 200) => (_req: IncomingMessage, res: ServerResponse) => {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(typeof content === 'string' ? content : JSON.stringify(content));
+};
+const completion = (content: string) => answer({ choices: [{ message: { role: 'assistant', content } }] });
+
+describe('the companion with a model endpoint', () => {
+  const history: ChatMessage[] = [
+    { role: 'user', content: 'hi' },
+    { role: 'sage', content: 'Hello, I am here.', tool: 'checkin' },
+  ];
+  const input = { text: 'I want to binge so badly', history, lang: 'en' as const, region: 'GB' as const };
+
+  test('asks the endpoint with the rules, the history and the message, and returns its answer', async () => {
+    const model = await fakeModel(completion('  That urge sounds loud right now. Shall we ride it out together?  '));
+    const companion = createCompanion({ llmUrl: `${model.base}/v1/`, llmModel: 'sage-small', llmApiKey: 'test-key' });
+
+    expect(await companion.reply(input)).toEqual({
+      content: 'That urge sounds loud right now. Shall we ride it out together?',
+      tool: 'wave',
+    });
+    const [request] = model.received;
+    expect(request).toMatchObject({ method: 'POST', url: '/v1/chat/completions' });
+    expect(request.headers.authorization).toBe('Bearer test-key');
+    expect(request.body.model).toBe('sage-small');
+    const messages = request.body.messages;
+    expect(messages[0].role).toBe('system');
+    expect(messages[0].content).toMatch(/English/);
+    expect(messages[0].content).toMatch(/Never give advice about diets, calories, weight/);
+    expect(messages.slice(1)).toEqual([
+      { role: 'user', content: 'hi' },
+      { role: 'assistant', content: 'Hello, I am here.' },
+      { role: 'user', content: 'I want to binge so badly' },
+    ]);
+  });
+
+  test('sends only the recent history, without repeating a message already stored, nor a key it lacks', async () => {
+    const model = await fakeModel(completion('我在这里听你说。'));
+    const long: ChatMessage[] = Array.from({ length: 30 }, (_, i) => ({ role: i % 2 ? 'sage' : 'user', content: `m${i}` }));
+    const companion = createCompanion({ llmUrl: model.base });
+    await companion.reply({ text: '今天很累', history: [...long, { role: 'user', content: '今天很累' }], lang: 'zh', region: 'CN' });
+
+    const { headers, body } = model.received[0];
+    expect(headers.authorization).toBeUndefined();
+    expect(body).not.toHaveProperty('model');
+    expect(body.messages[0].content).toMatch(/Simplified Chinese/);
+    expect(body.messages.slice(1).map((m) => m.content)).toEqual([
+      ...long.slice(-12).map((m) => m.content),
+      '今天很累',
+    ]);
+  });
+
+  test.each([
+    ['a server error', answer({ error: 'boom' }, 500)],
+    ['a refusal of the key', answer({ error: 'bad key' }, 401)],
+    ['malformed JSON', answer('{"choices": [')],
+    ['a reply of the wrong shape', answer({ choices: [] })],
+    ['content that is not text', answer({ choices: [{ message: { content: 42 } }] })],
+    ['an empty reply', completion('   ')],
+    ['an endless reply', completion('so '.repeat(3000))],
+    ['calorie advice', completion('Try to keep it to about 1500 calories a day and you will feel better.')],
+    ['weight-loss advice', completion('If you want to lose weight, skip dinner a few times a week.')],
+    ['diet advice in Chinese', completion('想减肥的话，可以晚上少吃一点。')],
+  ] as const)('falls back to its own answer on %s', async (_, handler) => {
+    const model = await fakeModel(handler);
+    const reply = await createCompanion({ llmUrl: model.base }).reply(input);
+    expect(model.received).toHaveLength(1);
+    expect(reply).toEqual(await builtIn.reply(input));
+  });
+
+  test('falls back when the endpoint does not answer in time', async () => {
+    const model = await fakeModel(() => {
+      /* never answers */
+    });
+    const started = Date.now();
+    const reply = await createCompanion({ llmUrl: model.base, timeoutMs: 100 }).reply(input);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(model.received).toHaveLength(1);
+    expect(reply).toEqual(await builtIn.reply(input));
+  });
+
+  test('falls back when nothing listens at the address', async () => {
+    const model = await fakeModel(completion('unused'));
+    servers.splice(0).forEach((s) => s.close());
+    const reply = await createCompanion({ llmUrl: model.base, timeoutMs: 1000 }).reply(input);
+    expect(reply).toEqual(await builtIn.reply(input));
+  });
+
+  test.each([
+    ['I want to end my life', 'en', 'US'],
+    ['我想自杀', 'zh', 'CN'],
+  ] as const)('never sends crisis words (%j) to the model, and answers with care and help', async (text, lang, region) => {
+    const model = await fakeModel(completion('This should never be asked.'));
+    const reply = await createCompanion({ llmUrl: model.base, llmApiKey: 'k' }).reply({ text, history, lang, region });
+    expect(model.received).toHaveLength(0);
+    expect(reply.help).toEqual(helpLinesFor(region, lang));
+    expect(reply).toEqual(await builtIn.reply({ text, history, lang, region }));
+  });
+});
