@@ -10,4 +10,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Frozen migrations take Kysely<any> so that they never depend on today's types; tests read
+    // reply bodies loosely and let their assertions do the checking.
+    files: ['src/db/migrations.ts', 'src/test/**', '**/*.test.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
 );

@@ -27,7 +27,9 @@ export function ok<T>(c: Context, data: T) {
 export function describeIssues(error: z.ZodError): string {
   const issue = error.issues[0];
   const member = issue.path.length > 0 ? issue.path.join('.') : undefined;
-  if (issue.code === 'unrecognized_keys') return `Unknown member: ${issue.keys.join(', ')}`;
+  if (issue.code === 'unrecognized_keys') {
+    return `Unknown member: ${issue.keys.map((k) => (member ? `${member}.${k}` : k)).join(', ')}`;
+  }
   if (issue.code === 'invalid_type' && issue.input === undefined && member) return `${member} is required`;
   return member ? `${member}: ${issue.message}` : issue.message;
 }

@@ -1,6 +1,6 @@
 // The chat with Sage: the kept conversation and the daily allowance.
 import { Hono } from 'hono';
-import { sageSendSchema, type ChatMessage, type Lang } from '@quillane/contract';
+import { sageSendSchema, type ChatMessage, type HelpLine, type Lang } from '@quillane/contract';
 import { localDayKey } from '../care/time.js';
 import { getProfile } from '../db/profiles.js';
 import { history, returnMessage, saveExchange, takeMessage, usedToday } from '../db/sage.js';
@@ -37,7 +37,7 @@ export function sageRoutes({ db, companion, sageDailyLimit: limit }: RouteDeps) 
     const used = await takeMessage(db, userId, day, limit);
     if (used === null) throw new ServiceError(429, ALLOWANCE_USED[lang]);
     let message: ChatMessage;
-    let help;
+    let help: HelpLine[] | undefined;
     try {
       const reply = await companion.reply({
         text,
