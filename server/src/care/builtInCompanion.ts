@@ -18,6 +18,8 @@ const URGE = [
   /\b(?:bing(?:e|ed|es|eing|ing)|urges?|crav(?:e|ing|ings)|overeat(?:ing)?|overate|comfort eat(?:ing)?|emotional eating|stuff(?:ing)? myself)\b/,
   /\b(?:can't|cant|couldn't|couldnt|cannot) stop eating\b/,
   /\b(?:want|wanna|need) to eat\b|\bate everything\b|\beat everything\b/,
+  /\b(?:ate|eaten|eating) (?:the whole|a whole|so much|too much|way too much)\b|\b(?:lost|losing|out of) control\b/,
+  /一口气吃|一口氣吃|吃了一整|吃撑|吃撐|失控/,
   /暴食|暴饮暴食|暴飲暴食|冲动|衝動|想吃|停不下来|停不下來|忍不住吃|嘴馋|嘴饞|狂吃|吃个不停|吃個不停|吃太多/,
 ];
 const HUNGER = [

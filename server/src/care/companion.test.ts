@@ -17,7 +17,9 @@ describe('the built-in companion', () => {
     ["I can't stop thinking about bingeing", 'en', 'wave'],
     ['I have a huge urge to eat the whole fridge', 'en', 'wave'],
     ["I'm not even hungry but I want to eat everything", 'en', 'wave'],
+    ['I ate the whole pack of biscuits again', 'en', 'wave'],
     ['我现在特别想暴食', 'zh', 'wave'],
+    ['我一口气吃了一整包薯片', 'zh', 'wave'],
     ["I skipped lunch and now I'm starving", 'en', 'nourish'],
     ["I've been restricting all week", 'en', 'nourish'],
     ['我今天一天都没吃东西', 'zh', 'nourish'],
@@ -200,10 +202,14 @@ describe('the companion with a model endpoint', () => {
     expect(reply).toEqual(await builtIn.reply(input));
   });
 
-  test('falls back when the endpoint does not answer in time', async () => {
-    const model = await fakeModel(() => {
-      /* never answers */
-    });
+  test.each([
+    ['never answers', () => {}],
+    ['starts an answer and stalls', (_req: IncomingMessage, res: ServerResponse) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"choices": [');
+    }],
+  ])('falls back when the endpoint %s', async (_, handler) => {
+    const model = await fakeModel(handler);
     const started = Date.now();
     const reply = await createCompanion({ llmUrl: model.base, timeoutMs: 100 }).reply(input);
     expect(Date.now() - started).toBeLessThan(2000);

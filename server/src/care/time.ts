@@ -11,6 +11,8 @@ export type LocalParts = {
 };
 
 const HOUR = 3_600_000;
+// Room for every IANA zone; spellings beyond that (the names are case-blind) are not kept.
+const MAX_CACHED_ZONES = 1000;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 // Building a formatter is far dearer than using one, and the service asks for the same few zones.
@@ -27,7 +29,7 @@ function formatterFor(tz: string): Intl.DateTimeFormat {
       minute: 'numeric',
       second: 'numeric',
     });
-    formatters.set(tz, formatter);
+    if (formatters.size < MAX_CACHED_ZONES) formatters.set(tz, formatter);
   }
   return formatter;
 }
