@@ -1,7 +1,7 @@
 import type { ChatMessage, CompanionTool, HelpLine, Lang, Region } from '@quillane/contract';
-import { helpLinesFor } from '../content/helpLines';
-import { hasCrisisLanguage } from './crisis';
-import { compactForm, matchesAny, spacedForm } from './text';
+import { helpLinesFor } from '../content/helpLines.js';
+import { hasCrisisLanguage } from './crisis.js';
+import { compactForm, matchesAny, spacedForm } from './text.js';
 
 export type CompanionInput = { text: string; history: ChatMessage[]; lang: Lang; region: Region };
 export type CompanionReply = { content: string; tool?: CompanionTool; help?: HelpLine[] };

@@ -3,8 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { ChatMessage, Lang, Region } from '@quillane/contract';
 import { afterEach, describe, expect, test } from 'vitest';
-import { helpLinesFor } from '../content/helpLines';
-import { createCompanion } from './companion';
+import { helpLinesFor } from '../content/helpLines.js';
+import { createCompanion } from './companion.js';
 
 const builtIn = createCompanion({});
 const ask = (text: string, lang: Lang = 'en', history: ChatMessage[] = [], region: Region = 'GB') =>

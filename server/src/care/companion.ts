@@ -1,10 +1,10 @@
 import type { ChatMessage, Lang } from '@quillane/contract';
 import { z } from 'zod';
-import { builtInReply, crisisReply, toolFor, type CompanionInput, type CompanionReply } from './builtInCompanion';
-import { hasCrisisLanguage } from './crisis';
-import { compactForm, matchesAny, spacedForm } from './text';
+import { builtInReply, crisisReply, toolFor, type CompanionInput, type CompanionReply } from './builtInCompanion.js';
+import { hasCrisisLanguage } from './crisis.js';
+import { compactForm, matchesAny, spacedForm } from './text.js';
 
-export type { CompanionInput, CompanionReply } from './builtInCompanion';
+export type { CompanionInput, CompanionReply } from './builtInCompanion.js';
 
 export interface Companion {
   reply(input: CompanionInput): Promise<CompanionReply>;

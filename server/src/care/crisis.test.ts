@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { hasCrisisLanguage } from './crisis';
+import { hasCrisisLanguage } from './crisis.js';
 
 describe('hasCrisisLanguage', () => {
   test.each([

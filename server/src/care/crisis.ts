@@ -1,4 +1,4 @@
-import { compactForm, matchesAny, spacedForm } from './text';
+import { compactForm, matchesAny, spacedForm } from './text.js';
 
 // Everyday idioms that borrow the words of harm; taken out before matching so that
 // "I died of laughter" stays a joke. Kept short on purpose: a missed alarm costs far more

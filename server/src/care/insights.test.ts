@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { computeInsights, insightsWindow, type InsightRows } from './insights';
+import { computeInsights, insightsWindow, type InsightRows } from './insights.js';
 
 const at = (iso: string) => new Date(iso);
 

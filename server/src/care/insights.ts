@@ -1,5 +1,5 @@
 import type { Emotion, FoodFeeling, InsightRange, Insights, MealStatus, SosKind } from '@quillane/contract';
-import { addLocalDays, heatSlot, localDayKey, localParts, startOfLocalDay } from './time';
+import { addLocalDays, heatSlot, localDayKey, localParts, startOfLocalDay } from './time.js';
 
 export type InsightRows = {
   checkins: { at: Date; emotion: Emotion; foodFeeling: FoodFeeling }[];

@@ -1,7 +1,7 @@
 import type { Lang } from '@quillane/contract';
 import { describe, expect, test } from 'vitest';
-import type { InsightRows } from './insights';
-import { writeLetter } from './letter';
+import type { InsightRows } from './insights.js';
+import { writeLetter } from './letter.js';
 
 const at = (iso: string) => new Date(iso);
 const LANGS: Lang[] = ['en', 'zh'];

@@ -1,5 +1,5 @@
 import type { Lang } from '@quillane/contract';
-import { urgeHeat, type InsightRows } from './insights';
+import { urgeHeat, type InsightRows } from './insights.js';
 
 export type LetterInput = InsightRows & { lang: Lang; name?: string; timezone: string };
 

@@ -1,6 +1,6 @@
 import type { MealPlanEntry } from '@quillane/contract';
 import { describe, expect, test } from 'vitest';
-import { buildRhythm } from './rhythm';
+import { buildRhythm } from './rhythm.js';
 
 const plan: MealPlanEntry[] = [
   { type: 'breakfast', time: '08:00' },

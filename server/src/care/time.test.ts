@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { addLocalDays, heatSlot, isValidTimeZone, localParts, startOfLocalDay } from './time';
+import { addLocalDays, heatSlot, isValidTimeZone, localParts, startOfLocalDay } from './time.js';
 
 const at = (iso: string) => new Date(iso);
 

@@ -1,7 +1,7 @@
 import type { Emotion, FoodFeeling } from '@quillane/contract';
 import { describe, expect, test } from 'vitest';
-import { decideVerdict } from './verdict';
-import { screeningCallsForCare } from './screening';
+import { decideVerdict } from './verdict.js';
+import { screeningCallsForCare } from './screening.js';
 
 const checkin = (emotion: Emotion, hunger: number, foodFeeling: FoodFeeling, note = '') => ({
   emotion,

@@ -1,5 +1,5 @@
 import type { Emotion, FoodFeeling, Verdict } from '@quillane/contract';
-import { hasCrisisLanguage } from './crisis';
+import { hasCrisisLanguage } from './crisis.js';
 
 export type CheckinAnswers = { emotion: Emotion; hunger: number; foodFeeling: FoodFeeling; note: string };
 
