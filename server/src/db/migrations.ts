@@ -1,6 +1,6 @@
 // Frozen migrations: each takes Kysely<any> and imports nothing from the service, so that what
 // ran once runs the same forever. Add a new entry; never change an old one.
-import { Kysely, Migrator, PostgresAdapter, type Migration } from 'kysely';
+import { Kysely, Migrator, PostgresAdapter, sql, type Migration } from 'kysely';
 
 const isPostgres = (db: Kysely<unknown>) => db.getExecutor().adapter instanceof PostgresAdapter;
 
@@ -97,8 +97,13 @@ export const migrations: Record<string, Migration> = {
 
 /** Brings the service's own tables up to date; fails loudly if any step fails. */
 export async function migrateToLatest(db: Kysely<any>): Promise<void> {
+  // Named explicitly on PostgreSQL: Kysely looks for its own tables in every schema otherwise.
+  const schema = isPostgres(db)
+    ? (await sql<{ schema: string }>`SELECT current_schema() AS schema`.execute(db)).rows[0].schema
+    : undefined;
   const migrator = new Migrator({
     db,
+    migrationTableSchema: schema,
     provider: { getMigrations: async () => migrations },
     migrationTableName: 'quillane_migration',
     migrationLockTableName: 'quillane_migration_lock',
