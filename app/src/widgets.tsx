@@ -1,0 +1,349 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+
+import { t } from './i18n';
+import { display, figtree, onColor, palette } from './theme';
+
+const PANEL_RADIUS = 24;
+const PILL_RADIUS = 999;
+const SOS_RADIUS = 22;
+const PILL_FADE_MS = 150;
+const BREATH_MS = 2500;
+const BREATH_SCALE = 1.06;
+export const SCALE_MAX = 10;
+
+const WHITE_NAMES = new Set(['white', '#fff', '#ffffff', '#ffffffff']);
+
+/** Only a card of exactly white gets the line border; tinted cards stand out on their own. */
+function isWhite(color: string): boolean {
+  return WHITE_NAMES.has(color.trim().toLowerCase());
+}
+
+type PanelProps = {
+  children?: ReactNode;
+  color?: string;
+  padding?: number;
+} & ({ onTap?: undefined; accessibilityLabel?: string } | { onTap: () => void; accessibilityLabel: string });
+
+/** A rounded card; tappable with a ripple only when it has an action. */
+export function Panel({ children, color = palette.card, padding = 18, onTap, accessibilityLabel }: PanelProps) {
+  const look = [
+    styles.panel,
+    { backgroundColor: color, padding },
+    isWhite(color) && styles.panelBorder,
+  ];
+  if (!onTap) return <View style={look}>{children}</View>;
+  return (
+    <Pressable
+      style={look}
+      onPress={onTap}
+      android_ripple={{ color: palette.line, foreground: true }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+type PillProps = {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  selectedColor?: string;
+  selectedTextColor?: string;
+};
+
+/** A selectable chip whose colours fade between the two states. */
+export function Pill({
+  label,
+  selected,
+  onTap,
+  selectedColor = palette.accent,
+  selectedTextColor = onColor,
+}: PillProps) {
+  const selection = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(selection, {
+      toValue: selected ? 1 : 0,
+      duration: PILL_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [selected, selection]);
+
+  const between = (from: string, to: string) =>
+    selection.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+
+  return (
+    <Pressable
+      onPress={onTap}
+      android_ripple={{ color: palette.line, borderless: false, foreground: true }}
+      style={styles.pillTouch}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+    >
+      <Animated.View
+        style={[
+          styles.pill,
+          {
+            backgroundColor: between(palette.card, selectedColor),
+            borderColor: between(palette.line, selectedColor),
+          },
+        ]}
+      >
+        <Animated.Text style={[styles.pillLabel, { color: between(palette.ink, selectedTextColor) }]}>
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+type ScaleBarProps = {
+  label: string;
+  value: number | null | undefined;
+  onChanged: (value: number) => void;
+};
+
+/** A 1-to-10 scale that fills from the left up to the chosen value. */
+export function ScaleBar({ label, value, onChanged }: ScaleBarProps) {
+  const steps = Array.from({ length: SCALE_MAX }, (_, i) => i + 1);
+  return (
+    <View>
+      <View style={styles.scaleHeader}>
+        <Text style={styles.scaleLabel}>{label}</Text>
+        <Text style={display(22, { weight: 600 })}>{value == null ? '–' : String(value)}</Text>
+        <Text style={styles.scaleOutOf}>/10</Text>
+      </View>
+      <View style={styles.scaleRow}>
+        {steps.map((step) => (
+          <Pressable
+            key={step}
+            onPress={() => onChanged(step)}
+            style={[styles.scaleSegment, { backgroundColor: value != null && step <= value ? palette.accent : palette.line }]}
+            accessibilityRole="button"
+            accessibilityLabel={`${label} ${step}`}
+            accessibilityState={{ selected: step === value }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export type HelpLine = { name: unknown; contact: unknown };
+
+/** The help-line contacts, shown as text only. */
+export function HelpLines({ lines }: { lines: readonly HelpLine[] }) {
+  return (
+    <Panel color={palette.help} padding={18}>
+      <Text style={styles.helpTitle}>{t('footer.get_help')}</Text>
+      <Text style={styles.helpBody}>{t('help.card_body')}</Text>
+      {lines.map((line, index) => (
+        <View key={index} style={styles.helpRow}>
+          <Text style={styles.helpName}>{String(line.name)}</Text>
+          <Text style={styles.helpContact}>{String(line.contact)}</Text>
+        </View>
+      ))}
+    </Panel>
+  );
+}
+
+/** The card that starts the wave exercise or the nourish exercise. */
+export function SosCard({ wave, onTap }: { wave: boolean; onTap: () => void }) {
+  const [background, foreground] = wave ? [palette.wave, onColor] : [palette.nourish, palette.nourishInk];
+  const title = t(wave ? 'app.sos.wave_title' : 'app.sos.nourish_title');
+  const subtitle = t(wave ? 'app.sos.wave_sub' : 'app.sos.nourish_sub');
+  return (
+    <Pressable
+      onPress={onTap}
+      style={[styles.sosCard, { backgroundColor: background }]}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)', foreground: true }}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${subtitle}`}
+    >
+      <MaterialCommunityIcons name={wave ? 'waves' : 'pot-steam-outline'} size={26} color={foreground} />
+      <View>
+        <Text style={[styles.sosTitle, { color: foreground }]}>{title}</Text>
+        <Text style={[styles.sosSubtitle, { color: foreground }]}>{subtitle}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export type OrbTone = 'steady' | 'loud' | 'quiet' | 'neutral';
+
+export const ORB_COLORS: Record<OrbTone, { light: string; dark: string }> = {
+  steady: { light: '#4E7A65', dark: '#3E6553' },
+  loud: { light: '#46639A', dark: '#3A5585' },
+  quiet: { light: '#F4B98A', dark: '#E59A5F' },
+  neutral: { light: '#DCE3DD', dark: '#C9D3CC' },
+};
+
+/** The orb tone of a check-in verdict; no verdict yet gives the neutral grey. */
+export function orbToneFor(verdict?: unknown): OrbTone {
+  if (verdict == null) return 'neutral';
+  if (verdict === 'wave') return 'loud';
+  if (verdict === 'quiet' || verdict === 'rest') return 'quiet';
+  return 'steady';
+}
+
+/** The breathing orb. Whether it breathes is settled when it appears. */
+export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; breathing: boolean }) {
+  const gradientId = `orb-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const scale = useRef(new Animated.Value(1)).current;
+  const breathesFromStart = useRef(breathing).current;
+
+  useEffect(() => {
+    if (!breathesFromStart) return;
+    let gone = false;
+    const breath = Animated.loop(
+      Animated.sequence(
+        [BREATH_SCALE, 1].map((toValue) =>
+          Animated.timing(scale, {
+            toValue,
+            duration: BREATH_MS,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: true,
+          }),
+        ),
+      ),
+    );
+    const holdStill = () => {
+      breath.stop();
+      scale.setValue(1);
+    };
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduced) => {
+        if (!gone && !reduced) breath.start();
+      },
+      () => undefined,
+    );
+    const motionSetting = AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => {
+      if (reduced) holdStill();
+      else if (!gone) breath.start();
+    });
+    return () => {
+      gone = true;
+      motionSetting.remove();
+      breath.stop();
+    };
+  }, [breathesFromStart, scale]);
+
+  const { light, dark } = ORB_COLORS[tone];
+  return (
+    <Animated.View
+      testID="orb"
+      style={{ width: size, height: size, borderRadius: size, transform: [{ scale }] }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Svg width={size} height={size}>
+        <Defs>
+          <RadialGradient id={gradientId} cx="37.5%" cy="35%" r="95%" fx="37.5%" fy="35%">
+            <Stop offset="0" stopColor={light} />
+            <Stop offset="0.72" stopColor={light} />
+            <Stop offset="1" stopColor={dark} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#${gradientId})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** What `useMessages()` gives a screen: the message bar of the nearest host. */
+export type Messages = { show: (text: string) => void };
+
+const MessagesContext = createContext<Messages | null>(null);
+
+/** Holds the message bar for everything inside it: one at the app root, one in each sheet. */
+export function MessageHost({ children }: { children: ReactNode }) {
+  const [message, setMessage] = useState<{ id: number; text: string } | null>(null);
+  const nextId = useRef(0);
+  const show = useCallback((text: string) => {
+    nextId.current += 1;
+    setMessage({ id: nextId.current, text });
+  }, []);
+  const messages = useMemo(() => ({ show }), [show]);
+  return (
+    <MessagesContext.Provider value={messages}>
+      <View style={styles.host}>
+        {children}
+        {message && (
+          // A new message replaces the one on screen and gets its full display time.
+          <Snackbar key={message.id} visible onDismiss={() => setMessage(null)}>
+            {message.text}
+          </Snackbar>
+        )}
+      </View>
+    </MessagesContext.Provider>
+  );
+}
+
+export function useMessages(): Messages {
+  const messages = useContext(MessagesContext);
+  if (!messages) throw new Error('useMessages() needs a MessageHost around the screen');
+  return messages;
+}
+
+/** Shows a failure: the service's own message, or the error's text. */
+export function showError(context: Messages, error: unknown): void {
+  context.show(error instanceof Error ? error.message || error.name : String(error));
+}
+
+export function showInfo(context: Messages, text: string): void {
+  context.show(text);
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'stretch', borderRadius: PANEL_RADIUS, overflow: 'hidden' },
+  panelBorder: { borderWidth: 1, borderColor: palette.line },
+  pillTouch: { borderRadius: PILL_RADIUS, overflow: 'hidden' },
+  pill: {
+    minHeight: 44,
+    borderRadius: PILL_RADIUS,
+    borderWidth: 1.5,
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+    justifyContent: 'center',
+  },
+  pillLabel: { ...figtree(600), fontSize: 15 },
+  scaleHeader: { flexDirection: 'row', alignItems: 'baseline' },
+  scaleLabel: { ...figtree(700), flex: 1, color: palette.muted },
+  scaleOutOf: { ...figtree(400), color: palette.muted },
+  scaleRow: { flexDirection: 'row', marginTop: 8 },
+  scaleSegment: { flex: 1, height: 44, borderRadius: 10, marginHorizontal: 2 },
+  helpTitle: { ...figtree(700), fontSize: 16, color: palette.ink },
+  helpBody: { ...figtree(400), marginTop: 6, marginBottom: 10, fontSize: 14, lineHeight: 14 * 1.4, color: palette.muted },
+  helpRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  helpName: { ...figtree(400), flex: 1, color: palette.ink },
+  helpContact: { ...figtree(700), color: palette.ink, textAlign: 'right' },
+  sosCard: {
+    alignSelf: 'stretch',
+    minHeight: 112,
+    padding: 16,
+    borderRadius: SOS_RADIUS,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  sosTitle: { ...figtree(700), marginTop: 18, fontSize: 16 },
+  sosSubtitle: { ...figtree(400), fontSize: 13, opacity: 0.9 },
+  host: { flex: 1 },
+});
