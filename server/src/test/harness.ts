@@ -40,7 +40,13 @@ export async function startTestService(options: TestServiceOptions = {}) {
     ...options.settings,
   };
   const deps: AppDeps = { database, settings, companion: options.companion ?? createCompanion({}) };
-  await prepareDatabase(deps);
+  try {
+    await prepareDatabase(deps);
+  } catch (error) {
+    await database.close();
+    await dropDatabase();
+    throw error;
+  }
   const app = createApp(deps);
 
   async function call(method: string, path: string, o: CallOptions = {}): Promise<Reply> {
