@@ -153,17 +153,17 @@ export function MeScreen() {
               />
             </View>
             <View style={styles.divider} />
-            <_LinkRow label={t('app.nav.programs')} icon="chevron-right" onPress={() => push('/programs')} />
+            <LinkRow label={t('app.nav.programs')} icon="chevron-right" onPress={() => push('/programs')} />
           </Panel>
 
           <HelpLines lines={lines} />
 
           <Panel color="white" padding={18}>
-            <_LinkRow label={t('footer.privacy')} icon="open-in-new" onPress={() => openPage(PAGES.privacy)} />
+            <LinkRow label={t('footer.privacy')} icon="open-in-new" onPress={() => openPage(PAGES.privacy)} />
             <View style={styles.divider} />
-            <_LinkRow label={t('footer.disclaimer')} icon="open-in-new" onPress={() => openPage(PAGES.disclaimer)} />
+            <LinkRow label={t('footer.disclaimer')} icon="open-in-new" onPress={() => openPage(PAGES.disclaimer)} />
             <View style={styles.divider} />
-            <_LinkRow label={t('app.me.delete_title')} color={colors.error} onPress={() => setConfirmingDelete(true)} />
+            <LinkRow label={t('app.me.delete_title')} color={colors.error} onPress={() => setConfirmingDelete(true)} />
           </Panel>
 
           <Button
@@ -180,7 +180,7 @@ export function MeScreen() {
       )}
 
       <Portal>
-        <Dialog visible={confirmingDelete} onDismiss={() => setConfirmingDelete(false)} style={styles.dialog}>
+        <Dialog visible={confirmingDelete} onDismiss={() => setConfirmingDelete(false)} style={styles.dialog} testID="delete-dialog">
           <Dialog.Title>{t('app.me.delete_title')}</Dialog.Title>
           <Dialog.Content>
             <Text style={styles.dialogBody}>{t('app.me.delete_body')}</Text>
@@ -209,7 +209,7 @@ export function MeScreen() {
   );
 }
 
-function _LinkRow(props: {
+function LinkRow(props: {
   label: string;
   icon?: 'chevron-right' | 'open-in-new';
   color?: string;

@@ -146,9 +146,9 @@ export function OnboardingScreen() {
         </View>
 
         <ScrollView style={styles.grow} contentContainerStyle={styles.content}>
-          {step === 0 && <_PatternPage pattern={pattern} onPick={setPattern} />}
+          {step === 0 && <PatternPage pattern={pattern} onPick={setPattern} />}
           {step === 1 && (
-            <_RhythmPage
+            <RhythmPage
               mealPlan={mealPlan}
               remindersEnabled={remindersEnabled}
               onPickTime={setPicking}
@@ -156,10 +156,10 @@ export function OnboardingScreen() {
             />
           )}
           {step === 2 && (
-            <_ScreeningPage answers={screening} onAnswer={(id, value) => setScreening((was) => ({ ...was, [id]: value }))} />
+            <ScreeningPage answers={screening} onAnswer={(id, value) => setScreening((was) => ({ ...was, [id]: value }))} />
           )}
-          {step === READY_PAGE && <_ReadyPage />}
-          {step === CARE_PAGE && <_CarePage lines={help ?? []} />}
+          {step === READY_PAGE && <ReadyPage />}
+          {step === CARE_PAGE && <CarePage lines={help ?? []} />}
         </ScrollView>
 
         <View style={styles.bottomBar}>
@@ -211,7 +211,7 @@ export function OnboardingScreen() {
         use24HourClock
         locale={I18n.locale.value}
         label={pickingEntry ? t(`meal.${pickingEntry.type}`) : ''}
-        cancelLabel={t('app.back')}
+        cancelLabel={t('app.close')}
         confirmLabel={t('app.done')}
         onDismiss={() => setPicking(null)}
         onConfirm={({ hours, minutes }) => pickedTime(hours, minutes)}
@@ -220,7 +220,7 @@ export function OnboardingScreen() {
   );
 }
 
-function _PageHeading({ title, body }: { title: string; body: string }) {
+function PageHeading({ title, body }: { title: string; body: string }) {
   return (
     <View style={styles.heading}>
       <Text style={display(30)} accessibilityRole="header">
@@ -231,10 +231,10 @@ function _PageHeading({ title, body }: { title: string; body: string }) {
   );
 }
 
-function _PatternPage({ pattern, onPick }: { pattern: AppetitePattern; onPick: (pattern: AppetitePattern) => void }) {
+function PatternPage({ pattern, onPick }: { pattern: AppetitePattern; onPick: (pattern: AppetitePattern) => void }) {
   return (
     <>
-      <_PageHeading title={t('onb.pattern_title')} body={t('onb.pattern_body')} />
+      <PageHeading title={t('onb.pattern_title')} body={t('onb.pattern_body')} />
       {APPETITE_PATTERNS.map((choice) => {
         const selected = choice === pattern;
         return (
@@ -258,7 +258,7 @@ function _PatternPage({ pattern, onPick }: { pattern: AppetitePattern; onPick: (
   );
 }
 
-function _RhythmPage(props: {
+function RhythmPage(props: {
   mealPlan: readonly MealPlanEntry[];
   remindersEnabled: boolean;
   onPickTime: (index: number) => void;
@@ -266,7 +266,7 @@ function _RhythmPage(props: {
 }) {
   return (
     <>
-      <_PageHeading title={t('onb.rhythm_title')} body={t('onb.rhythm_body')} />
+      <PageHeading title={t('onb.rhythm_title')} body={t('onb.rhythm_body')} />
       <Panel color="white" padding={18}>
         {props.mealPlan.map((entry, index) => (
           <View key={index} style={styles.mealRow}>
@@ -310,15 +310,18 @@ export function SwitchRow(props: { title: string; subtitle: string; value: boole
         <Text style={styles.bold}>{props.title}</Text>
         <Text style={styles.muted}>{props.subtitle}</Text>
       </View>
-      <Switch value={props.value} onValueChange={props.onChange} color={palette.accent} accessibilityLabel={props.title} />
+      {/* The row is the one switch a screen reader meets. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Switch value={props.value} onValueChange={props.onChange} color={palette.accent} />
+      </View>
     </Pressable>
   );
 }
 
-function _ScreeningPage({ answers, onAnswer }: { answers: Screening; onAnswer: (id: ScreeningQuestion, value: boolean) => void }) {
+function ScreeningPage({ answers, onAnswer }: { answers: Screening; onAnswer: (id: ScreeningQuestion, value: boolean) => void }) {
   return (
     <>
-      <_PageHeading title={t('onb.screen_title')} body={t('onb.screen_body')} />
+      <PageHeading title={t('onb.screen_title')} body={t('onb.screen_body')} />
       {SCREENING_QUESTIONS.map((id) => (
         <View key={id} style={styles.cardGap}>
           <Panel color="white" padding={18}>
@@ -346,10 +349,10 @@ function _ScreeningPage({ answers, onAnswer }: { answers: Screening; onAnswer: (
   );
 }
 
-function _ReadyPage() {
+function ReadyPage() {
   return (
     <>
-      <_PageHeading title={t('onb.ready_title')} body={t('onb.ready_body')} />
+      <PageHeading title={t('onb.ready_title')} body={t('onb.ready_body')} />
       {READY_ITEMS.map(({ item, tone }) => (
         <View key={item} style={styles.cardGap}>
           <Panel color="white" padding={18}>
@@ -365,7 +368,7 @@ function _ReadyPage() {
   );
 }
 
-function _CarePage({ lines }: { lines: HelpLine[] }) {
+function CarePage({ lines }: { lines: HelpLine[] }) {
   return (
     <>
       <View style={styles.heading}>

@@ -38,11 +38,11 @@ async function loadToday(): Promise<Today> {
 }
 
 export function TodayTab() {
-  const builder = useCallback((today: Today) => <_TodayPage today={today} />, []);
+  const builder = useCallback((today: Today) => <TodayPage today={today} />, []);
   return <Loader load={loadToday} builder={builder} contentStyle={styles.page} />;
 }
 
-function _TodayPage({ today }: { today: Today }) {
+function TodayPage({ today }: { today: Today }) {
   const messages = useMessages();
   const weather = today.lastCheckin ? t(`app.weather.${today.lastCheckin.verdict}`) : t('app.weather.none');
   return (
@@ -91,7 +91,7 @@ function _TodayPage({ today }: { today: Today }) {
           </View>
           <View style={styles.markers}>
             {today.rhythm.map((entry, index) => (
-              <_RhythmMarker key={index} entry={entry} onTap={() => void showMealSheet(messages, entry.type)} />
+              <RhythmMarker key={index} entry={entry} onTap={() => void showMealSheet(messages, entry.type)} />
             ))}
           </View>
         </Panel>
@@ -116,7 +116,7 @@ function _TodayPage({ today }: { today: Today }) {
   );
 }
 
-function _RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void }) {
+function RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void }) {
   const meal = t(`meal.${entry.type}`);
   const statusLabel = entry.status ? t(`meal.status_${entry.status}`) : undefined;
   return (

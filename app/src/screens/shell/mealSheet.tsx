@@ -69,14 +69,14 @@ export function MealSheetHost() {
             accessibilityRole="button"
             accessibilityLabel={t('app.close')}
           />
-          <_MealSheet request={request} openerShown={() => hostShown.current} />
+          <MealSheet request={request} openerShown={() => hostShown.current} />
         </KeyboardAvoidingView>
       </MessageHost>
     </Modal>
   );
 }
 
-function _MealSheet({ request, openerShown }: { request: SheetRequest; openerShown: () => boolean }) {
+function MealSheet({ request, openerShown }: { request: SheetRequest; openerShown: () => boolean }) {
   const sheetMessages = useMessages();
   const insets = useSafeAreaInsets();
   const [mealType, setMealType] = useState<MealType>(request.type);

@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { display, palette } from '../../theme';
 
 // Plain pages for the tabs that get their content later; each shows its title.
-function _PlainTab({ title }: { title: string }) {
+function PlainTab({ title }: { title: string }) {
   return (
     <View style={styles.page}>
       <Text style={display(28)} accessibilityRole="header">
@@ -16,15 +16,15 @@ function _PlainTab({ title }: { title: string }) {
 }
 
 export function JournalTab() {
-  return <_PlainTab title={t('app.nav.journal')} />;
+  return <PlainTab title={t('app.nav.journal')} />;
 }
 
 export function InsightsTab() {
-  return <_PlainTab title={t('app.nav.insights')} />;
+  return <PlainTab title={t('app.nav.insights')} />;
 }
 
 export function SageTab() {
-  return <_PlainTab title="Sage" />;
+  return <PlainTab title="Sage" />;
 }
 
 const styles = StyleSheet.create({

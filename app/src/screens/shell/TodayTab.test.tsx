@@ -1,0 +1,197 @@
+import type { Today } from '@quillane/contract';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Api } from '../../api';
+import { I18n, t } from '../../i18n';
+import { push } from '../../navigation';
+import { dataVersion } from './dataVersion';
+import { HomeShell } from './HomeShell';
+import { renderScreen } from './testing';
+import { greeting, rhythmDone, TodayTab } from './TodayTab';
+
+// The router only exists inside the running app; the tab's entry points are checked by path.
+jest.mock('../../navigation', () => ({ push: jest.fn(), go: jest.fn(), pop: jest.fn(), replaceTop: jest.fn() }));
+
+const at = (hh: number, mm: number) => new Date(2025, 4, 6, hh, mm);
+
+const fullDay: Today = {
+  user: { name: 'Mei Lin' },
+  rhythm: [
+    { type: 'breakfast', time: '08:00', status: 'ate' },
+    { type: 'lunch', time: '12:30', status: 'partial' },
+    { type: 'dinner', time: '18:30', status: 'skipped' },
+    { type: 'snack', time: '15:30' },
+  ],
+};
+
+let getToday: jest.SpyInstance;
+let postMeal: jest.SpyInstance;
+
+function serve(today: unknown) {
+  getToday.mockImplementation(async (path: string) => {
+    if (path !== '/api/velmo/today') throw new Error(`unexpected ${path}`);
+    return today;
+  });
+}
+
+beforeEach(() => {
+  // The service is reached through the one client; its verbs stand in for the service here.
+  getToday = jest.spyOn(Api.instance, 'get');
+  postMeal = jest.spyOn(Api.instance, 'post').mockResolvedValue(null);
+  (push as jest.Mock).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the greeting', () => {
+  beforeAll(() => I18n.load());
+
+  // Tables hold keys: the texts are looked up once the tables are loaded.
+  test.each([
+    [at(11, 59), 'Mei Lin', 'morning', ', Mei'],
+    [at(12, 0), 'Mei Lin', 'afternoon', ', Mei'],
+    [at(17, 59), 'Mei', 'afternoon', ', Mei'],
+    [at(18, 0), 'Mei', 'evening', ', Mei'],
+    [at(0, 0), undefined, 'morning', '.'],
+    [at(9, 0), ' Mei', 'morning', '.'],
+    [at(23, 59), '', 'evening', '.'],
+  ])('at %s for %p is the %s word and %p', (now, name, word, rest) => {
+    expect(greeting(now, name)).toBe(t(`app.today.${word}`) + rest);
+  });
+});
+
+describe('TodayTab', () => {
+  it('draws each rhythm entry by its status and counts the meals not skipped', async () => {
+    serve(fullDay);
+    await renderScreen(<TodayTab />);
+    expect(await screen.findByTestId('rhythm-breakfast-ate')).toBeTruthy();
+    expect(screen.getByTestId('rhythm-lunch-partial')).toBeTruthy();
+    expect(screen.getByTestId('rhythm-dinner-skipped')).toBeTruthy();
+    expect(screen.getByTestId('rhythm-snack-open')).toBeTruthy();
+    expect(screen.getByText(t('app.today.rhythm_count', { done: 2, total: 4 }))).toBeTruthy();
+    expect(rhythmDone(fullDay.rhythm)).toBe(2);
+  });
+
+  it('shows the neutral weather without a check-in and the verdict weather after one', async () => {
+    serve({ rhythm: [] });
+    const first = await renderScreen(<TodayTab />);
+    expect(await screen.findByText(t('app.weather.none'))).toBeTruthy();
+    expect(screen.getByText(t('app.today.rhythm_count', { done: 0, total: 0 }))).toBeTruthy();
+    first.unmount();
+
+    serve({ rhythm: [], lastCheckin: { verdict: 'support' } });
+    await renderScreen(<TodayTab />);
+    expect(await screen.findByText(t('app.weather.support'))).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'all lessons done',
+      { slug: 'urge', title: 'Riding the wave', completed: 7, total: 7 },
+      (): string => t('app.today.program_done'),
+      (): string => t('app.today.see_programs'),
+    ],
+    [
+      'a next lesson without its length',
+      { slug: 'urge', title: 'Riding the wave', completed: 2, total: 7, nextTitle: 'Noticing', nextDay: 3 },
+      (): string => 'Noticing',
+      (): string => t('app.today.start_lesson', { minutes: 5 }),
+    ],
+  ])('shows the program block with %s', async (_case, program, titleLine, hint) => {
+    serve({ rhythm: [], program });
+    await renderScreen(<TodayTab />);
+    expect(await screen.findByText(titleLine())).toBeTruthy();
+    expect(screen.getByText(hint())).toBeTruthy();
+    expect(screen.getByText(`Riding the wave · ${t('app.today.program_progress', { done: program.completed, total: 7 })}`)).toBeTruthy();
+  });
+
+  it('ends with the rhythm block when there is no program', async () => {
+    serve({ rhythm: [] });
+    await renderScreen(<TodayTab />);
+    await screen.findByText(t('app.today.rhythm'));
+    expect(screen.queryByText(t('app.today.see_programs'))).toBeNull();
+  });
+
+  it('fails like a service error when the rhythm is missing', async () => {
+    serve({ user: { name: 'Mei' } });
+    await renderScreen(<TodayTab />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
+
+  test.each([
+    ['settings', () => t('app.nav.me'), '/me'],
+    ['weather', () => `${t('app.today.weather')}: ${t('app.weather.none')}`, '/checkin'],
+  ])('the %s entry pushes its route', async (_entry, label, path) => {
+    serve({ rhythm: [] });
+    await renderScreen(<TodayTab />);
+    await fireEvent.press(await screen.findByRole('button', { name: label() }));
+    expect(push).toHaveBeenCalledWith(path);
+  });
+});
+
+describe('logging a meal from the rhythm', () => {
+  it('opens the sheet on dinner, sends exactly type and status, then reloads the tab', async () => {
+    serve(fullDay);
+    await renderScreen(<HomeShell />);
+    const dinner = await screen.findByTestId('rhythm-dinner');
+    await fireEvent.press(dinner);
+
+    const dinnerChip = await screen.findByRole('button', { name: t('meal.dinner'), selected: true });
+    expect(dinnerChip).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('meal.status_ate'), selected: true })).toBeTruthy();
+
+    const loadsBefore = getToday.mock.calls.length;
+    const versionBefore = dataVersion.value;
+    await fireEvent.press(screen.getByRole('button', { name: t('app.save') }));
+    expect(postMeal).toHaveBeenCalledWith('/api/velmo/meals', { mealType: 'dinner', status: 'ate' });
+    expect(Object.keys(postMeal.mock.calls[0][1])).toEqual(['mealType', 'status']);
+    expect(dataVersion.value).toBe(versionBefore + 1);
+    expect(getToday.mock.calls.length).toBe(loadsBefore + 1);
+    expect(await screen.findByText(t('app.meal.saved'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('app.save') })).toBeNull();
+  });
+
+  it('keeps the sheet and its choices when the save fails, and shows the error inside it', async () => {
+    serve(fullDay);
+    postMeal.mockRejectedValue(new Error('Network request failed'));
+    await renderScreen(<HomeShell />);
+    await fireEvent.press(await screen.findByTestId('rhythm-lunch'));
+    await fireEvent.press(await screen.findByRole('button', { name: t('meal.status_skipped') }));
+    await fireEvent.press(screen.getByRole('button', { name: `${t('app.meal.hunger_before')} 7` }));
+
+    const versionBefore = dataVersion.value;
+    await fireEvent.press(screen.getByRole('button', { name: t('app.save') }));
+    expect(postMeal).toHaveBeenCalledWith('/api/velmo/meals', { mealType: 'lunch', status: 'skipped', hungerBefore: 7 });
+    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(dataVersion.value).toBe(versionBefore);
+    expect(screen.getByRole('button', { name: t('meal.status_skipped'), selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('meal.lunch'), selected: true })).toBeTruthy();
+  });
+});
+
+describe('HomeShell', () => {
+  it('loads Today at once and keeps it alive across tab switches', async () => {
+    serve(fullDay);
+    await renderScreen(<HomeShell />);
+    await screen.findByTestId('rhythm-dinner');
+    await fireEvent.press(screen.getByRole('tab', { name: t('app.nav.journal') }));
+    expect(screen.getByRole('tab', { name: t('app.nav.journal'), selected: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: t('app.nav.today') }));
+    expect(getToday).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('rhythm-dinner')).toBeTruthy();
+  });
+
+  it('opens the SOS sheet over the selected tab, which stays selected, and starts an exercise from it', async () => {
+    serve(fullDay);
+    await renderScreen(<HomeShell />);
+    await fireEvent.press(screen.getByRole('tab', { name: t('app.nav.insights') }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SOS' }));
+    expect(screen.getByRole('tab', { name: t('app.nav.insights'), selected: true })).toBeTruthy();
+    const sheet = screen.getByTestId('home-tab-3');
+    expect(within(sheet).getByText(t('app.nav.insights'))).toBeTruthy();
+
+    const cards = screen.getAllByText(t('app.sos.nourish_title'));
+    await fireEvent.press(cards[cards.length - 1]);
+    expect(push).toHaveBeenCalledWith('/nourish');
+  });
+});
