@@ -51,15 +51,15 @@ describe('writeLetter', () => {
   test.each([
     // week, language, what it must say, what it must not invent
     ['nothing', 'en', /quiet/, /wave|meal|checked in/i],
-    ['nothing', 'zh', /安静/, /浪|饭|签到了/],
+    ['nothing', 'zh', /安静/, /浪|饭|记录了/],
     ['checkinsOnly', 'en', /checked in with yourself twice/, /wave|meal/i],
-    ['checkinsOnly', 'zh', /签到了2次/, /浪|饭/],
+    ['checkinsOnly', 'zh', /记录了2次感受/, /浪|饭/],
     ['manyWavesRidden', 'en', /didn't check in.*rode out 4 waves/, /meal/i],
-    ['manyWavesRidden', 'zh', /没有签到.*度过了4次/, /饭/],
+    ['manyWavesRidden', 'zh', /没有记录感受.*度过了4次/, /饭/],
     ['mealsKept', 'en', /checked in with yourself once.*kept 2 meals/, /wave/i],
     ['mealsKept', 'zh', /倾听了自己一次.*吃了2顿饭/, /浪/],
     ['wavesTriedNotRidden', 'en', /turned to the wave exercise once/, /rode out|meal/i],
-    ['wavesTriedNotRidden', 'zh', /1次打开了冲浪练习/, /度过|饭/],
+    ['wavesTriedNotRidden', 'zh', /1次打开了“冲动之浪”练习/, /度过|饭/],
   ] as const)('a week of %s in %s says what happened and only that', (week, lang, says, never) => {
     const letter = writeLetter({ lang, timezone: 'UTC', ...weeks[week] });
     expect(letter).toMatch(says);
@@ -92,7 +92,7 @@ describe('writeLetter', () => {
 
   test.each([
     ['en', 'Ana Lopez', /^Ana, you checked in/],
-    ['zh', '小林', /^小林，这周你签到了2次/],
+    ['zh', '小林', /^小林，这周你记录了2次感受/],
     ['en', '   ', /^You checked in/],
   ] as const)('in %s the letter greets %j by first name', (lang, name, opening) => {
     expect(writeLetter({ lang, name, timezone: 'UTC', ...weeks.checkinsOnly })).toMatch(opening);
