@@ -1,4 +1,5 @@
 /** @type {import('jest').Config} */
+/* global __dirname */
 const path = require('node:path');
 
 // The workspace holds two copies of React (the app's own and the one the hoisted libraries use);

@@ -26,6 +26,11 @@ export async function startUp(): Promise<void> {
   await Api.instance.restore();
 }
 
+/** The location a route of the flat route table stands for. */
+function routePath(routeName: string): string {
+  return routeName === 'index' ? '/' : `/${routeName}`;
+}
+
 /**
  * The stack of routes behind the route rule. The rule is checked on every render, so on every
  * navigation and every change of the two session flags; while a redirect is due no route is
@@ -41,10 +46,14 @@ export function RouteGuard() {
     if (redirect) go(redirect);
   }, [redirect, pathname]);
 
+  // A screen is drawn only when neither the location nor its own path is due for a redirect:
+  // a pushed route renders before the location above has caught up with it.
   return (
     <Stack
       screenOptions={{ headerShown: false, title: APP_TITLE, contentStyle: styles.page }}
-      screenLayout={({ children }) => <>{redirect ? null : children}</>}
+      screenLayout={({ children, route }) => (
+        <>{redirect || redirectFor(routePath(route.name), signedIn, onboarded) ? null : children}</>
+      )}
     />
   );
 }

@@ -1,0 +1,168 @@
+import * as Notifications from 'expo-notifications';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import { Api } from './api';
+import { I18n, t } from './i18n';
+import Main, { RouteGuard } from './main';
+import { push } from './navigation';
+
+// The phone's notification service, so that a start-up step can be made to fail.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  setNotificationHandler: jest.fn(),
+}));
+
+const mockSecureEntries = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureEntries.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureEntries.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureEntries.delete(key),
+}));
+
+/** Every route that was ever drawn, in order: a route drawn by mistake shows up here. */
+let drawn: string[];
+let themes: MD3Theme[];
+
+function page(name: string) {
+  return function Page() {
+    const theme = useTheme();
+    useEffect(() => {
+      drawn.push(name);
+    }, []);
+    themes.push(theme);
+    return <Text>{`${name}: ${t('app.back')}`}</Text>;
+  };
+}
+
+const ROUTE_NAMES = ['welcome', 'sign-in', 'sign-up', 'onboarding', 'home', 'checkin', 'me'];
+const pages = {
+  ...Object.fromEntries(ROUTE_NAMES.map((name) => [name, page(name)])),
+  index: () => null,
+};
+
+function setFlags(signedIn: boolean | undefined, onboarded: boolean | undefined) {
+  Api.instance.onboarded.value = onboarded;
+  Api.instance.signedIn.value = signedIn;
+}
+
+type NavState = { routes: { name: string; state?: NavState }[] };
+type Rendered = { getPathname(): string; getRouterState(): unknown };
+
+/** Renders the routes under `layout`; the result tells the router's pathname and state. */
+async function renderApp(layout: () => ReactElement | null, initialUrl: string): Promise<Rendered> {
+  // The router's extra queries sit on the pending render itself.
+  const rendered = renderRouter({ _layout: layout, ...pages }, { initialUrl });
+  await rendered;
+  return { getPathname: () => rendered.getPathname(), getRouterState: () => rendered.getRouterState() };
+}
+
+/** The paths of the screens in the app's stack, bottom first. */
+function stackPaths(rendered: Rendered): string[] {
+  let state = rendered.getRouterState() as NavState | undefined;
+  while (state?.routes.length === 1 && state.routes[0].state) state = state.routes[0].state;
+  return (state?.routes ?? []).map((route) => `/${route.name}`);
+}
+
+beforeEach(() => {
+  drawn = [];
+  themes = [];
+  mockSecureEntries.clear();
+  I18n.locale.value = 'en';
+  setFlags(undefined, undefined);
+});
+
+describe('the route guard', () => {
+  test.each<[string, string, boolean, boolean | undefined, string]>([
+    ['a signed-out launch link to /me', '/me', false, undefined, '/welcome'],
+    ['"/" for a signed-in, onboarded user', '/', true, true, '/home'],
+    ['the home before onboarding', '/home', true, false, '/onboarding'],
+    ['the welcome page while signed in', '/welcome', true, true, '/home'],
+    ['the home when the profile was not fetched', '/home', true, undefined, '/home'],
+  ])('%s lands on the right route without drawing another', async (_name, initialUrl, signedIn, onboarded, expected) => {
+    setFlags(signedIn, onboarded);
+    const app = await renderApp(RouteGuard, initialUrl);
+
+    expect(app.getPathname()).toBe(expected);
+    expect(drawn).toEqual([expected.slice(1)]);
+  });
+
+  test('finishing onboarding moves the user home without the screen navigating', async () => {
+    setFlags(true, false);
+    const app = await renderApp(RouteGuard, '/home');
+    expect(app.getPathname()).toBe('/onboarding');
+
+    await act(async () => {
+      Api.instance.onboarded.value = true;
+    });
+
+    expect(app.getPathname()).toBe('/home');
+    expect(stackPaths(app)).toEqual(['/home']);
+  });
+
+  test('signing out over a pushed route ends on welcome with nothing beneath it', async () => {
+    setFlags(true, true);
+    const app = await renderApp(RouteGuard, '/home');
+    await act(async () => push('/me'));
+    expect(stackPaths(app)).toEqual(['/home', '/me']);
+
+    drawn = [];
+    await act(async () => setFlags(false, undefined));
+
+    expect(app.getPathname()).toBe('/welcome');
+    expect(stackPaths(app)).toEqual(['/welcome']);
+    expect(drawn).toEqual(['welcome']);
+  });
+
+  test('a route the user is not allowed on is not drawn when pushed', async () => {
+    setFlags(false, undefined);
+    const app = await renderApp(RouteGuard, '/welcome');
+
+    await act(async () => push('/checkin'));
+
+    expect(app.getPathname()).toBe('/welcome');
+    expect(stackPaths(app)).toEqual(['/welcome']);
+    expect(drawn).not.toContain('checkin');
+  });
+});
+
+describe('start-up', () => {
+  test('without a stored token the app starts on welcome', async () => {
+    await renderApp(Main, '/');
+
+    expect(await screen.findByText('welcome: Back')).toBeTruthy();
+    expect(Api.instance.signedIn.value).toBe(false);
+    expect(drawn).toEqual(['welcome']);
+  });
+
+  test('a failed step shows the message in both languages, and trying again starts the app', async () => {
+    jest.mocked(Notifications.setNotificationHandler).mockImplementationOnce(() => {
+      throw new Error('notification service unavailable');
+    });
+    const app = await renderApp(Main, '/');
+
+    expect(await screen.findByText(/Quillane couldn't start\.\s+Quillane 无法启动。/)).toBeTruthy();
+    expect(drawn).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('Try again / 重试')));
+
+    expect(await screen.findByText('welcome: Back')).toBeTruthy();
+    expect(app.getPathname()).toBe('/welcome');
+  });
+
+  test('a language change rebuilds the root with a new theme and keeps the open routes', async () => {
+    const app = await renderApp(Main, '/welcome');
+    await screen.findByText('welcome: Back');
+    await act(async () => push('/sign-in'));
+    const themeBefore = themes.at(-1);
+
+    await act(async () => I18n.setLocale('zh'));
+
+    expect(stackPaths(app)).toEqual(['/welcome', '/sign-in']);
+    expect(screen.getByText(`sign-in: ${t('app.back')}`)).toBeTruthy();
+    expect(t('app.back')).not.toBe('Back');
+    expect(themes.at(-1)).not.toBe(themeBefore);
+  });
+});
