@@ -4,9 +4,6 @@ import { getTranslation } from 'react-native-paper-dates';
 
 import { I18n, t, type TableSources } from './i18n';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const deviceLocales = getLocales as jest.Mock;

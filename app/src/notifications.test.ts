@@ -5,9 +5,6 @@ import type * as I18nModule from './i18n';
 import type * as RemindersModule from './notifications';
 import { firstFireTime } from './notifications';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB' }]),
   getCalendars: jest.fn(),

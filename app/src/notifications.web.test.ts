@@ -3,9 +3,6 @@ import { getCalendars } from 'expo-localization';
 import type * as I18nModule from './i18n';
 import type * as WebRemindersModule from './notifications.web';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB' }]),
   getCalendars: jest.fn(() => [{ timeZone: 'UTC' }]),

@@ -9,7 +9,6 @@ import { Fraunces_700Bold } from '@expo-google-fonts/fraunces/700Bold';
 import {
   Hct,
   SchemeTonalSpot,
-  argbFromHex,
   hexFromArgb,
   type DynamicScheme,
 } from '@material/material-color-utilities';

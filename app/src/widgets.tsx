@@ -75,7 +75,7 @@ export function Pill({
   selectedColor = palette.accent,
   selectedTextColor = onColor,
 }: PillProps) {
-  const selection = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [selection] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const fade = Animated.timing(selection, {
       toValue: selected ? 1 : 0,
@@ -207,8 +207,8 @@ export function orbToneFor(verdict?: unknown): OrbTone {
 /** The breathing orb. Whether it breathes is settled when it appears. */
 export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; breathing: boolean }) {
   const gradientId = `orb-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const scale = useRef(new Animated.Value(1)).current;
-  const breathesFromStart = useRef(breathing).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const [breathesFromStart] = useState(breathing);
 
   useEffect(() => {
     if (!breathesFromStart) return;
