@@ -155,3 +155,12 @@ test('the time picker has its texts in both languages', () => {
   expect(getTranslation('zh', 'hour')).not.toBe('hour');
   expect(getTranslation('zh', 'hour')).not.toBe(getTranslation('en', 'hour'));
 });
+
+test('the tables shipped with the app load and answer in both languages', async () => {
+  await I18n.load();
+  I18n.locale.value = 'en';
+  const english = t('footer.get_help');
+  I18n.locale.value = 'zh';
+  expect([english, t('footer.get_help')]).not.toContain('footer.get_help');
+  expect(t('footer.get_help')).not.toBe(english);
+});
