@@ -1,1 +1,1 @@
-export { CheckinScreen as default } from '../screens/placeholders';
+export { CheckinScreen as default } from '../screens/checkin';

@@ -1,0 +1,313 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { EMOTIONS, FOOD_FEELINGS, LIMITS, type Emotion, type FoodFeeling } from '@quillane/contract';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { z } from 'zod';
+
+import { Api } from '../api';
+import { t } from '../i18n';
+import { pop, replaceTop } from '../navigation';
+import { appBarStyle, buttonStyles, display, fieldStyle, figtree, onColor, palette } from '../theme';
+import { HelpLines, Orb, orbToneFor, Pill, ScaleBar, showError, useMessages, type HelpLine } from '../widgets';
+import { markDirty } from './shell';
+import { readReply } from './shell/reply';
+
+const FEELING_MARKERS: Record<FoodFeeling, string> = {
+  strong: '#46639A',
+  some: '#8FA6CF',
+  neutral: '#9CC5AF',
+  gone: '#E59A5F',
+};
+
+const CHOSEN_ROW = { fill: palette.card, border: palette.ink };
+const PALE_ROW = { fill: '#F7F9F7', border: palette.line };
+const NOTE_LINE_HEIGHT = 22;
+const NOTE_MAX_LINES = 3;
+
+/** The reply as the screen keeps it: every member, with "help" either absent, null or a list. */
+const checkinResultSchema = z.looseObject({
+  help: z.array(z.looseObject({ name: z.unknown(), contact: z.unknown() })).nullish(),
+});
+type CheckinResult = z.infer<typeof checkinResultSchema>;
+
+interface NextStep {
+  route: '/wave' | '/nourish';
+  background: string;
+  foreground: string;
+  title: string;
+  subtitle: string;
+}
+
+interface VerdictLook {
+  badge: string;
+  badgeText: string;
+  next?: NextStep;
+}
+
+const AMBER_BADGE = { badge: palette.help, badgeText: '#A85A22' };
+
+const VERDICT_LOOKS: Record<string, VerdictLook> = {
+  wave: {
+    badge: '#E4EAF5',
+    badgeText: '#3A5585',
+    next: { route: '/wave', background: palette.wave, foreground: onColor, title: 'app.result.do_wave', subtitle: 'app.result.do_wave_sub' },
+  },
+  quiet: {
+    ...AMBER_BADGE,
+    next: {
+      route: '/nourish',
+      background: palette.nourish,
+      foreground: palette.nourishInk,
+      title: 'app.result.do_nourish',
+      subtitle: 'app.result.do_nourish_sub',
+    },
+  },
+  rest: AMBER_BADGE,
+  support: AMBER_BADGE,
+};
+
+const OTHER_VERDICT: VerdictLook = { badge: '#E3EDE6', badgeText: palette.accent };
+
+/** How a verdict is shown: its badge colours and, for "wave" and "quiet", the exercise it leads to. */
+export function verdictLook(verdict: string): VerdictLook {
+  return Object.hasOwn(VERDICT_LOOKS, verdict) ? VERDICT_LOOKS[verdict] : OTHER_VERDICT;
+}
+
+export function CheckinScreen() {
+  const messages = useMessages();
+  const [emotion, setEmotion] = useState<Emotion>();
+  const [hunger, setHunger] = useState<number>();
+  const [foodFeeling, setFoodFeeling] = useState<FoodFeeling>();
+  const [note, setNote] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [result, setResult] = useState<CheckinResult>();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  if (result) return <_ResultView result={result} />;
+
+  const ready = emotion !== undefined && hunger !== undefined && foodFeeling !== undefined;
+
+  const _submit = async () => {
+    if (!ready) return;
+    setBusy(true);
+    try {
+      const reply = await Api.instance.post('/api/velmo/checkins', { emotion, hunger, foodFeeling, note });
+      markDirty();
+      const kept = readReply(checkinResultSchema, reply);
+      if (shown.current) setResult(kept);
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header {...appBarStyle}>
+        <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
+        <Appbar.Content title={t('app.checkin.title')} titleStyle={styles.barTitle} accessibilityRole="header" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{t('app.checkin.feeling_q')}</Text>
+        <View style={styles.chips}>
+          {EMOTIONS.map((value) => (
+            <Pill
+              key={value}
+              label={t(`emotion.${value}`)}
+              selected={emotion === value}
+              onTap={() => setEmotion(value)}
+              selectedColor={palette.wave}
+              selectedTextColor={onColor}
+            />
+          ))}
+        </View>
+
+        <View style={styles.section}>
+          <ScaleBar label={t('stat.body_hunger')} value={hunger} onChanged={setHunger} />
+          <View style={styles.scaleEnds}>
+            <Text style={styles.small}>{t('app.checkin.not_hungry')}</Text>
+            <Text style={styles.small}>{t('app.checkin.starving')}</Text>
+          </View>
+        </View>
+
+        <Text style={[styles.heading, styles.section]}>{t('app.checkin.food_q')}</Text>
+        <View style={styles.feelings}>
+          {FOOD_FEELINGS.map((value) => {
+            const chosen = foodFeeling === value;
+            const look = chosen ? CHOSEN_ROW : PALE_ROW;
+            return (
+              <Pressable
+                key={value}
+                onPress={() => setFoodFeeling(value)}
+                style={[styles.feelingRow, { backgroundColor: look.fill, borderColor: look.border }]}
+                android_ripple={{ color: palette.line, foreground: true }}
+                accessibilityRole="button"
+                accessibilityLabel={t(`feeling.${value}`)}
+                accessibilityState={{ selected: chosen }}
+              >
+                <Text style={styles.feelingLabel}>{t(`feeling.${value}`)}</Text>
+                <View style={[styles.dot, { backgroundColor: FEELING_MARKERS[value] }]} />
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.section}>
+          <TextInput
+            {...fieldStyle}
+            value={note}
+            onChangeText={setNote}
+            placeholder={t('app.checkin.note')}
+            accessibilityLabel={t('app.checkin.note')}
+            multiline
+            maxLength={LIMITS.checkinNote}
+            style={[fieldStyle.style, styles.note]}
+          />
+          <Text style={[styles.small, styles.counter]}>{`${note.length}/${LIMITS.checkinNote}`}</Text>
+        </View>
+
+        <Button
+          {...buttonStyles.filled}
+          onPress={() => void _submit()}
+          disabled={!ready || busy}
+          loading={busy}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.checkin.submit')}
+          style={[buttonStyles.filled.style, styles.section]}
+        >
+          {t('app.checkin.submit')}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One check-in's verdict, in place of the form. */
+function _ResultView({ result }: { result: CheckinResult }) {
+  const verdict = String(result.verdict);
+  const look = verdictLook(verdict);
+  const help = result.help as HelpLine[] | null | undefined;
+  const next = look.next;
+  return (
+    <View style={styles.page}>
+      <Appbar.Header {...appBarStyle}>
+        <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={[styles.badge, { backgroundColor: look.badge }]} testID="verdict-badge">
+          <Text style={[styles.badgeText, { color: look.badgeText }]}>{t(`verdict.${verdict}`)}</Text>
+        </View>
+        <View style={styles.orb}>
+          <Orb tone={orbToneFor(verdict)} size={104} breathing />
+        </View>
+        <Text style={[display(27), styles.centred]} accessibilityRole="header">
+          {t(`app.result.${verdict}_title`)}
+        </Text>
+        <Text style={[styles.resultBody, styles.centred]}>{t(`app.result.${verdict}_body`)}</Text>
+        {help != null && (
+          <View style={styles.section}>
+            <HelpLines lines={help} />
+          </View>
+        )}
+        {next && (
+          <View style={styles.section}>
+            <_Primary
+              background={next.background}
+              foreground={next.foreground}
+              title={t(next.title)}
+              subtitle={t(next.subtitle)}
+              action={() => replaceTop(next.route)}
+            />
+          </View>
+        )}
+        <Button
+          {...buttonStyles.outlined}
+          onPress={pop}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.done')}
+          style={[buttonStyles.outlined.style, styles.section]}
+        >
+          {t('app.done')}
+        </Button>
+        <Text style={[styles.small, styles.centred, styles.closing]}>{t('app.result.ok')}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The recommended next step: a card in the exercise's colours that leads into it. */
+function _Primary({
+  background,
+  foreground,
+  title,
+  subtitle,
+  action,
+}: {
+  background: string;
+  foreground: string;
+  title: string;
+  subtitle: string;
+  action: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={action}
+      style={[styles.primary, { backgroundColor: background }]}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)', foreground: true }}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${subtitle}`}
+    >
+      <View style={styles.primaryTexts}>
+        <Text style={[styles.primaryLabel, { color: foreground }]}>{t('app.result.recommended')}</Text>
+        <Text style={[styles.primaryTitle, { color: foreground }]}>{title}</Text>
+        <Text style={[styles.primarySubtitle, { color: foreground }]}>{subtitle}</Text>
+      </View>
+      <MaterialCommunityIcons name="arrow-right" size={24} color={foreground} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  barTitle: { ...figtree(600), color: palette.ink },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  heading: { ...figtree(700), fontSize: 17, color: palette.ink, marginBottom: 12 },
+  section: { marginTop: 22 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  scaleEnds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  small: { ...figtree(400), fontSize: 13, color: palette.muted },
+  feelings: { gap: 8 },
+  feelingRow: {
+    minHeight: 50,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  feelingLabel: { ...figtree(600), fontSize: 15, color: palette.ink, flex: 1 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 12 },
+  note: { maxHeight: NOTE_LINE_HEIGHT * NOTE_MAX_LINES + 32, lineHeight: NOTE_LINE_HEIGHT },
+  counter: { alignSelf: 'flex-end', marginTop: 4 },
+  badge: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12 },
+  badgeText: { ...figtree(700), fontSize: 14 },
+  orb: { alignSelf: 'center', marginVertical: 24 },
+  centred: { textAlign: 'center' },
+  resultBody: { ...figtree(400), fontSize: 16, lineHeight: 24, color: palette.muted, marginTop: 10 },
+  primary: { borderRadius: 22, padding: 18, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  primaryTexts: { flex: 1, gap: 3 },
+  primaryLabel: { ...figtree(700), fontSize: 12 },
+  primaryTitle: { ...figtree(700), fontSize: 18 },
+  primarySubtitle: { ...figtree(400), fontSize: 14 },
+  closing: { marginTop: 14 },
+});
