@@ -45,7 +45,7 @@ export function markerCentre(size: Size, progress: number): { x: number; y: numb
   return { x: p * size.width, y: waveY(size, p) };
 }
 
-function _WaveDrawing({ progress }: { progress: number }) {
+function WaveDrawing({ progress }: { progress: number }) {
   const [width, setWidth] = useState(0);
   const size = { width, height: WAVE_HEIGHT };
   const { curve, body } = wavePaths(size);
@@ -69,7 +69,7 @@ function _WaveDrawing({ progress }: { progress: number }) {
 }
 
 /** The urge as one wave with a marker travelling along it; redrawn only when `progress` changes. */
-export const WavePainter = memo(_WaveDrawing, (previous, next) => previous.progress === next.progress);
+export const WavePainter = memo(WaveDrawing, (previous, next) => previous.progress === next.progress);
 
 export const BREATH_IN_DIAMETER = 120;
 export const BREATH_OUT_DIAMETER = 86;
@@ -84,7 +84,7 @@ const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
  */
 export function BreathCircle({ inhale }: { inhale: boolean }) {
   const target = inhale ? BREATH_IN_DIAMETER : BREATH_OUT_DIAMETER;
-  const diameter = useRef(new Animated.Value(target)).current;
+  const [diameter] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
 
   useEffect(() => {
