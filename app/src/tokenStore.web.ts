@@ -6,16 +6,16 @@
  * (which also keeps it free of cross-site request forgery). The token never goes into a URL or a
  * log, and signing out or any 401 removes it.
  */
-const TOKEN_KEY = 'quillane.session.token';
+export const WEB_TOKEN_KEY = 'quillane.session.token';
 
 export const tokenStore = {
   async read(): Promise<string | null> {
-    return window.localStorage.getItem(TOKEN_KEY);
+    return window.localStorage.getItem(WEB_TOKEN_KEY);
   },
   async write(token: string): Promise<void> {
-    window.localStorage.setItem(TOKEN_KEY, token);
+    window.localStorage.setItem(WEB_TOKEN_KEY, token);
   },
   async remove(): Promise<void> {
-    window.localStorage.removeItem(TOKEN_KEY);
+    window.localStorage.removeItem(WEB_TOKEN_KEY);
   },
 };

@@ -1,0 +1,159 @@
+// Helpers for the browser journeys: Debian's Chromium through playwright-core, a phone-sized
+// page, screenshots, and accounts made over the service's own HTTP API.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { WEB_TOKEN_KEY } from '../src/tokenStore.web';
+
+export const APP_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const REPO_DIR = join(APP_DIR, '..');
+export const ARTIFACTS_DIR = join(APP_DIR, 'e2e', 'artifacts');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** CHROMIUM_PATH when set, else the chromium on PATH, else null. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : null;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Why the journeys cannot run here, or null when they can. */
+export function browserUnavailableReason(): string | null {
+  if (findChromium()) return null;
+  return process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) does not exist`
+    : 'no chromium on PATH and CHROMIUM_PATH is not set (apt-get install chromium)';
+}
+
+export interface Phone {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page, so a journey can insist there were none. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+/** A fresh headless Chromium with its own profile and a phone-sized page. */
+export async function openPhone(): Promise<Phone> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(browserUnavailableReason() ?? 'no browser');
+  const profileDir = mkdtempSync(join(tmpdir(), 'quillane-chromium-'));
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // A persistent context is how playwright takes a --user-data-dir of our choosing.
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath,
+    headless: true,
+    args,
+    viewport: PHONE_VIEWPORT,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return {
+    page,
+    context,
+    pageErrors,
+    async close() {
+      await context.close();
+      rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Saves a full-page screenshot as e2e/artifacts/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const path = join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+export interface TestUser {
+  name: string;
+  email: string;
+  password: string;
+  token: string;
+}
+
+/** Signs a new account up over HTTP and returns it with its bearer token. */
+export async function createUser(serviceUrl: string, name = 'Journey Tester'): Promise<TestUser> {
+  const email = `journey-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const password = `pw-${Math.random().toString(36).slice(2)}-long`;
+  const reply = await fetch(`${serviceUrl}/api/auth/sign-up/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name, email, password }),
+  });
+  const token = reply.headers.get('set-auth-token');
+  if (reply.status !== 200 || !token) {
+    throw new Error(`sign-up failed with ${reply.status}: ${await reply.text()}`);
+  }
+  return { name, email, password, token };
+}
+
+/** Calls an envelope endpoint as `token` and returns its payload, failing on any error reply. */
+export async function callApi<T = unknown>(
+  serviceUrl: string,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const reply = await fetch(`${serviceUrl}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await reply.json()) as { code: number; data?: T; message?: string };
+  if (envelope.code !== 0) throw new Error(`${method} ${path} failed with ${reply.status}: ${envelope.message}`);
+  return envelope.data as T;
+}
+
+/** Finishes onboarding for `token` with a small, ordinary set of answers. */
+export function onboard(serviceUrl: string, token: string): Promise<unknown> {
+  return callApi(serviceUrl, token, 'POST', '/api/velmo/onboarding', {
+    appetitePattern: 'both',
+    mealPlan: [
+      { type: 'breakfast', time: '08:00' },
+      { type: 'lunch', time: '12:30' },
+    ],
+    remindersEnabled: false,
+    timezone: 'UTC',
+    region: 'OTHER',
+    screening: {},
+  });
+}
+
+/** Puts `token` into the web token layer before the app's first script runs, once. */
+export async function seedToken(phone: Phone, token: string): Promise<void> {
+  await phone.context.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('quillane.e2e.seeded')) return;
+      sessionStorage.setItem('quillane.e2e.seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    { key: WEB_TOKEN_KEY, value: token },
+  );
+}
+
+/** The app's path once the route rule has settled on `expected`. */
+export async function waitForPath(page: Page, expected: string): Promise<string> {
+  await page.waitForURL((url) => url.pathname === expected, { timeout: 30_000 });
+  return new URL(page.url()).pathname;
+}
