@@ -1,1 +1,1 @@
-export { ProgramsScreen as default } from '../screens/placeholders';
+export { ProgramsScreen as default } from '../screens/programs';

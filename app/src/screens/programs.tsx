@@ -1,0 +1,168 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { lessonSchema, programSchema } from '@quillane/contract';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+import { z } from 'zod';
+
+import { Api } from '../api';
+import { t } from '../i18n';
+import { pop } from '../navigation';
+import { appBarStyle, display, figtree, palette } from '../theme';
+import { Panel, showError, useMessages } from '../widgets';
+import { Loader, markDirty } from './shell';
+import { readReply } from './shell/reply';
+
+const PROGRAMS_PATH = '/api/velmo/programs';
+const MARKER_RADIUS = 16;
+const DONE_GREEN = '#4E7A65';
+const PALE_GREEN = '#E3EDE6';
+
+// Only the JSON value true marks a lesson done; anything else reads as not done.
+const lessonReply = lessonSchema.extend({ done: z.unknown().optional().transform((done) => done === true) });
+const programsReply = z.object({ items: z.array(programSchema.extend({ lessons: z.array(lessonReply) })) });
+
+type Programs = z.infer<typeof programsReply>;
+type Program = Programs['items'][number];
+type Lesson = Program['lessons'][number];
+
+async function loadPrograms(): Promise<Programs> {
+  return readReply(programsReply, await Api.instance.get(PROGRAMS_PATH));
+}
+
+export function ProgramsScreen() {
+  const builder = useCallback(
+    (programs: Programs, reload: () => Promise<void>) => <_ProgramList programs={programs} reload={reload} />,
+    [],
+  );
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header {...appBarStyle}>
+        <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
+        <Appbar.Content title={t('app.nav.programs')} titleStyle={styles.barTitle} accessibilityRole="header" />
+      </Appbar.Header>
+      <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} />
+    </View>
+  );
+}
+
+function _ProgramList({ programs, reload }: { programs: Programs; reload: () => Promise<void> }) {
+  const messages = useMessages();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // No busy flag: each press sends its own request, and marking a lesson twice is harmless.
+  const markDone = async (slug: string, day: number) => {
+    try {
+      await Api.instance.post(PROGRAMS_PATH, { slug, day });
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+      return;
+    }
+    markDirty();
+    await reload();
+  };
+
+  return (
+    <View>
+      <Text style={styles.subtitle}>{t('app.programs.subtitle')}</Text>
+      {programs.items.map((program) => (
+        <View key={program.slug} style={styles.card}>
+          <Panel color="white" padding={18}>
+            <View style={styles.titleRow}>
+              <Text style={[display(22), styles.grow]}>{program.title}</Text>
+              <Text style={styles.progress}>{`${program.completed}/${program.total}`}</Text>
+            </View>
+            <Text style={styles.summary}>{program.summary}</Text>
+            <View style={styles.lessons}>
+              {program.lessons.map((lesson) => (
+                <_LessonRow key={lesson.day} lesson={lesson} onMarkDone={() => void markDone(program.slug, lesson.day)} />
+              ))}
+            </View>
+          </Panel>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => void }) {
+  const [open, setOpen] = useState(false);
+  const minutes = t('app.programs.minutes', { minutes: lesson.minutes });
+  return (
+    <View>
+      <Pressable
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={({ pressed }) => [styles.lessonRow, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={`${lesson.day}. ${lesson.title}, ${minutes}`}
+        accessibilityState={{ expanded: open, checked: lesson.done }}
+      >
+        <View style={[styles.marker, lesson.done ? styles.markerDone : styles.markerOpen]} testID={`marker-${lesson.day}`}>
+          {lesson.done ? (
+            <MaterialCommunityIcons name="check" size={16} color="white" testID="lesson-done" />
+          ) : (
+            <Text style={styles.markerDay}>{String(lesson.day)}</Text>
+          )}
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.lessonTitle}>{lesson.title}</Text>
+          <Text style={styles.minutes}>{minutes}</Text>
+        </View>
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={palette.muted} />
+      </Pressable>
+      {open && (
+        <View style={styles.opened}>
+          <Text style={styles.body}>{lesson.body}</Text>
+          <Panel color={PALE_GREEN} padding={14}>
+            <Text style={styles.practiceCaption}>{t('app.programs.practice')}</Text>
+            <Text style={styles.practice}>{lesson.practice}</Text>
+          </Panel>
+          {!lesson.done && (
+            <Button
+              mode="text"
+              onPress={onMarkDone}
+              style={styles.markDone}
+              textColor={palette.accent}
+              accessibilityRole="button"
+              accessibilityLabel={t('app.programs.mark_done')}
+            >
+              {t('app.programs.mark_done')}
+            </Button>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.page },
+  barTitle: { ...figtree(600), color: palette.ink },
+  list: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
+  subtitle: { ...figtree(400), color: palette.muted, fontSize: 14, marginBottom: 12 },
+  card: { marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  grow: { flex: 1 },
+  progress: { ...figtree(600), color: palette.muted, fontSize: 14 },
+  summary: { ...figtree(400), color: palette.muted, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  lessons: { marginTop: 8 },
+  lessonRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  pressed: { opacity: 0.7 },
+  marker: { width: MARKER_RADIUS * 2, height: MARKER_RADIUS * 2, borderRadius: MARKER_RADIUS, alignItems: 'center', justifyContent: 'center' },
+  markerDone: { backgroundColor: DONE_GREEN },
+  markerOpen: { backgroundColor: PALE_GREEN },
+  markerDay: { ...figtree(600), fontSize: 13, color: palette.ink },
+  lessonTitle: { ...figtree(600), fontSize: 15, color: palette.ink },
+  minutes: { ...figtree(400), fontSize: 13, color: palette.muted },
+  opened: { marginBottom: 12 },
+  body: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.5, color: palette.ink, marginBottom: 10 },
+  practiceCaption: { ...figtree(700), fontSize: 14, color: palette.ink },
+  practice: { ...figtree(400), fontSize: 14, lineHeight: 20, color: palette.ink, marginTop: 4 },
+  markDone: { alignSelf: 'flex-start', marginTop: 6 },
+});
