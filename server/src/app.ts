@@ -50,7 +50,7 @@ export async function prepareDatabase(deps: AppDeps): Promise<void> {
 export function createApp(deps: AppDeps): Hono {
   const { database, settings } = deps;
   const auth = createAuth(authOptionsOf(deps));
-  const userIdFor = createBearerCheck(database.db, settings.authSecret);
+  const userFor = createBearerCheck(database.db, settings.authSecret);
   const routeDeps: RouteDeps = {
     db: database.db,
     companion: deps.companion,
@@ -73,9 +73,10 @@ export function createApp(deps: AppDeps): Hono {
   const velmo = new Hono<VelmoEnv>();
   velmo.use(async (c, next) => {
     // The bearer header alone: a cookie never authenticates here.
-    const userId = await userIdFor(c.req.header('authorization'));
-    if (!userId) throw unauthorized();
-    c.set('userId', userId);
+    const user = await userFor(c.req.header('authorization'));
+    if (!user) throw unauthorized();
+    c.set('userId', user.id);
+    c.set('user', user);
     c.set('lang', pickLang(c.req.query('lang'), c.req.header('x-locale')));
     await next();
   });

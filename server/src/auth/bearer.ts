@@ -3,6 +3,7 @@
 // cached, so a token revoked by sign-out or deletion is refused on its next request.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Kysely } from 'kysely';
+import { NEW_PROFILE, profileFromRow, type ProfileColumns } from '../db/profiles.js';
 import type { Database } from '../db/schema.js';
 import { SESSION_DAYS, SESSION_REFRESH_DAYS } from './auth.js';
 
@@ -36,14 +37,20 @@ export function verifiedSessionToken(header: string | undefined, secret: string)
 }
 
 export function createBearerCheck(db: Kysely<Database>, secret: string) {
-  /** The user id behind an Authorization header, or null when it must be refused. */
-  return async function userIdFor(header: string | undefined): Promise<string | null> {
+  /**
+   * The signed-in user behind an Authorization header, with their name and profile row (one
+   * indexed query fetches all three), or null when the header must be refused.
+   */
+  return async function userFor(header: string | undefined) {
     const token = verifiedSessionToken(header, secret);
     if (!token) return null;
     const session = await db
       .selectFrom('session')
-      .select(['id', 'userId', 'expiresAt', 'updatedAt'])
-      .where('token', '=', token)
+      .innerJoin('user', 'user.id', 'session.userId')
+      .leftJoin('profile', 'profile.user_id', 'session.userId')
+      .select(['session.id', 'session.userId', 'session.expiresAt', 'session.updatedAt', 'user.name'])
+      .select(['profile.onboarded', 'profile.appetite_pattern', 'profile.meal_plan', 'profile.reminders_enabled', 'profile.region', 'profile.timezone'])
+      .where('session.token', '=', token)
       .executeTakeFirst();
     if (!session) return null;
     const now = Date.now();
@@ -58,7 +65,11 @@ export function createBearerCheck(db: Kysely<Database>, secret: string) {
         .where('id', '=', session.id)
         .execute();
     }
-    return session.userId;
+    return {
+      id: session.userId,
+      name: session.name,
+      profile: session.onboarded === null ? NEW_PROFILE : profileFromRow(session as ProfileColumns),
+    };
   };
 }
 

@@ -13,7 +13,9 @@ export const NEW_PROFILE: Profile = {
   timezone: 'UTC',
 };
 
-function fromRow(row: ProfileTable): Profile {
+export type ProfileColumns = Omit<ProfileTable, 'user_id' | 'screening' | 'updated_at'>;
+
+export function profileFromRow(row: ProfileColumns): Profile {
   // Stored values are checked on the way out too: a row that no longer fits is a fault, not data.
   return profileSchema.parse({
     onboarded: row.onboarded === 1,
@@ -27,7 +29,7 @@ function fromRow(row: ProfileTable): Profile {
 
 export async function getProfile(db: Kysely<Database>, userId: string): Promise<Profile> {
   const row = await db.selectFrom('profile').selectAll().where('user_id', '=', userId).executeTakeFirst();
-  return row ? fromRow(row) : NEW_PROFILE;
+  return row ? profileFromRow(row) : NEW_PROFILE;
 }
 
 export async function saveOnboarding(db: Kysely<Database>, userId: string, answers: OnboardingRequest): Promise<Profile> {

@@ -1,9 +1,10 @@
 // What every route module is given, and the small helpers they share.
 import type { Context } from 'hono';
 import type { Kysely } from 'kysely';
-import type { Lang } from '@quillane/contract';
+import type { Lang, Profile } from '@quillane/contract';
 import type { Companion } from '../care/companion.js';
 import type { Database } from '../db/schema.js';
+import { addLocalDays, startOfLocalDay } from '../care/time.js';
 import { badRequest } from '../errors.js';
 
 export interface RouteDeps {
@@ -13,7 +14,14 @@ export interface RouteDeps {
 }
 
 /** Hono's per-request values under /api/velmo. */
-export type VelmoEnv = { Variables: { userId: string; lang: Lang } };
+export type VelmoEnv = { Variables: { userId: string; user: SignedInUser; lang: Lang } };
+
+/** Who is asking, as read with the session; the profile is as it was when the request came in. */
+export interface SignedInUser {
+  id: string;
+  name: string;
+  profile: Profile;
+}
 
 /** The request's JSON body; anything that is not JSON is refused before a schema sees it. */
 export async function jsonBody(c: Context): Promise<unknown> {
@@ -22,4 +30,27 @@ export async function jsonBody(c: Context): Promise<unknown> {
   } catch {
     throw badRequest('The request body must be JSON');
   }
+}
+
+interface LocalDay {
+  from: Date;
+  to: Date;
+}
+
+const MAX_CACHED_DAYS = 1000;
+const currentDays = new Map<string, LocalDay>();
+
+/**
+ * Today in a time zone, from its midnight to the next. Working it out takes many calendar
+ * lookups and it changes once a day, so the day found last for each zone is kept while "now"
+ * still falls inside it.
+ */
+export function localToday(now: Date, timezone: string): LocalDay {
+  const kept = currentDays.get(timezone);
+  if (kept && now >= kept.from && now < kept.to) return kept;
+  const from = startOfLocalDay(now, timezone);
+  const day = { from, to: addLocalDays(from, 1, timezone) };
+  if (currentDays.size >= MAX_CACHED_DAYS) currentDays.clear();
+  currentDays.set(timezone, day);
+  return day;
 }

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { screeningCallsForCare } from '../care/screening.js';
 import { isValidTimeZone } from '../care/time.js';
 import { helpLinesFor } from '../content/helpLines.js';
-import { changeProfile, getProfile, saveOnboarding } from '../db/profiles.js';
+import { changeProfile, saveOnboarding } from '../db/profiles.js';
 import { badRequest, ok, parseWith } from '../errors.js';
 import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
 
@@ -14,7 +14,7 @@ const helpQuerySchema = z.object({ region: z.enum(REGIONS) });
 export function profileRoutes({ db }: RouteDeps) {
   const routes = new Hono<VelmoEnv>();
 
-  routes.get('/profile', async (c) => ok(c, await getProfile(db, c.get('userId'))));
+  routes.get('/profile', (c) => ok(c, c.get('user').profile));
 
   routes.put('/profile', async (c) => {
     const change = parseWith(profileChangeSchema, await jsonBody(c));

@@ -8,9 +8,20 @@ import type { Database } from '../db/schema.js';
 import { notFound, ok, parseWith } from '../errors.js';
 import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
 
+// The catalogue is fixed text: built once per language and only read from then on.
+const catalogues = new Map<Lang, ReturnType<typeof programCatalogue>>();
+function catalogueIn(lang: Lang) {
+  let catalogue = catalogues.get(lang);
+  if (!catalogue) {
+    catalogue = programCatalogue(lang);
+    catalogues.set(lang, catalogue);
+  }
+  return catalogue;
+}
+
 export async function programsWithProgress(db: Kysely<Database>, userId: string, lang: Lang): Promise<Program[]> {
   const done = await doneLessons(db, userId);
-  return programCatalogue(lang).map((p) => {
+  return catalogueIn(lang).map((p) => {
     const lessons = p.lessons.map((l) => ({ ...l, done: done.has(lessonKey(p.slug, l.day)) }));
     return {
       slug: p.slug,
@@ -24,7 +35,12 @@ export async function programsWithProgress(db: Kysely<Database>, userId: string,
 }
 
 /** The program the user is in: the first one begun and unfinished, else the first unfinished. */
-export function currentProgram(programs: Program[]): ProgramSummary | undefined {
+export async function currentProgram(db: Kysely<Database>, userId: string, lang: Lang): Promise<ProgramSummary | undefined> {
+  const done = await doneLessons(db, userId);
+  const programs = catalogueIn(lang).map((p) => {
+    const lessons = p.lessons.map((l) => ({ ...l, done: done.has(lessonKey(p.slug, l.day)) }));
+    return { ...p, lessons, completed: lessons.filter((l) => l.done).length, total: lessons.length };
+  });
   const program =
     programs.find((p) => p.completed > 0 && p.completed < p.total) ??
     programs.find((p) => p.completed < p.total) ??
@@ -47,7 +63,7 @@ export function programRoutes({ db }: RouteDeps) {
 
   routes.post('/programs', async (c) => {
     const { slug, day } = parseWith(lessonDoneSchema, await jsonBody(c));
-    const program = programCatalogue('en').find((p) => p.slug === slug);
+    const program = catalogueIn('en').find((p) => p.slug === slug);
     if (!program || !program.lessons.some((l) => l.day === day)) throw notFound('No such lesson');
     await markLessonDone(db, c.get('userId'), slug, day);
     return ok(c, { items: await programsWithProgress(db, c.get('userId'), c.get('lang')) });

@@ -4,15 +4,13 @@ import { insightsQuerySchema, type InsightRange } from '@quillane/contract';
 import type { Kysely } from 'kysely';
 import { computeInsights, insightsWindow } from '../care/insights.js';
 import { writeLetter } from '../care/letter.js';
-import { getProfile } from '../db/profiles.js';
 import { checkinsIn, episodesIn, mealsIn } from '../db/records.js';
 import type { Database } from '../db/schema.js';
 import { ok, parseWith } from '../errors.js';
 import type { RouteDeps, VelmoEnv } from './context.js';
 
 /** The user's rows of a range, in the shapes the judgement modules read. */
-async function rowsOf(db: Kysely<Database>, userId: string, range: InsightRange) {
-  const { timezone } = await getProfile(db, userId);
+async function rowsOf(db: Kysely<Database>, userId: string, timezone: string, range: InsightRange) {
   const window = insightsWindow(range, new Date(), timezone);
   const [checkins, meals, episodes] = await Promise.all([
     checkinsIn(db, userId, window),
@@ -32,16 +30,13 @@ export function readingRoutes({ db }: RouteDeps) {
 
   routes.get('/insights', async (c) => {
     const { range } = parseWith(insightsQuerySchema, c.req.query());
-    return ok(c, computeInsights({ range, ...(await rowsOf(db, c.get('userId'), range)) }));
+    return ok(c, computeInsights({ range, ...(await rowsOf(db, c.get('userId'), c.get('user').profile.timezone, range)) }));
   });
 
   routes.get('/letter', async (c) => {
-    const userId = c.get('userId');
-    const [rows, user] = await Promise.all([
-      rowsOf(db, userId, 'week'),
-      db.selectFrom('user').select('name').where('id', '=', userId).executeTakeFirst(),
-    ]);
-    return ok(c, { content: writeLetter({ lang: c.get('lang'), name: user?.name || undefined, ...rows }) });
+    const { id, name, profile } = c.get('user');
+    const rows = await rowsOf(db, id, profile.timezone, 'week');
+    return ok(c, { content: writeLetter({ lang: c.get('lang'), name: name || undefined, ...rows }) });
   });
 
   return routes;

@@ -10,10 +10,9 @@ import {
   type JournalEntry,
 } from '@quillane/contract';
 import { z } from 'zod';
-import { addLocalDays, startOfLocalDay } from '../care/time.js';
+import { addLocalDays } from '../care/time.js';
 import { decideVerdict } from '../care/verdict.js';
 import { helpLinesFor } from '../content/helpLines.js';
-import { getProfile } from '../db/profiles.js';
 import {
   addCheckin,
   addMeal,
@@ -25,7 +24,7 @@ import {
   mealsIn,
 } from '../db/records.js';
 import { badRequest, notFound, ok, parseWith, ServiceError } from '../errors.js';
-import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
+import { jsonBody, localToday, type RouteDeps, type VelmoEnv } from './context.js';
 
 const episodeIdSchema = z.uuid();
 
@@ -43,7 +42,7 @@ export function recordRoutes({ db }: RouteDeps) {
     const userId = c.get('userId');
     const { verdict, crisis } = decideVerdict(checkin);
     const id = await addCheckin(db, userId, checkin, verdict);
-    const help = crisis ? helpLinesFor((await getProfile(db, userId)).region, c.get('lang')) : undefined;
+    const help = crisis ? helpLinesFor(c.get('user').profile.region, c.get('lang')) : undefined;
     return ok(c, { id, verdict, ...(help ? { help } : {}) });
   });
 
@@ -71,9 +70,9 @@ export function recordRoutes({ db }: RouteDeps) {
   routes.get('/journal', async (c) => {
     const { days } = parseWith(journalQuerySchema, c.req.query());
     const userId = c.get('userId');
-    const { timezone } = await getProfile(db, userId);
-    const today = startOfLocalDay(new Date(), timezone);
-    const window = { from: addLocalDays(today, -(days - 1), timezone), to: addLocalDays(today, 1, timezone) };
+    const { timezone } = c.get('user').profile;
+    const today = localToday(new Date(), timezone);
+    const window = { from: days === 1 ? today.from : addLocalDays(today.from, -(days - 1), timezone), to: today.to };
     const [checkins, meals, episodes] = await Promise.all([
       checkinsIn(db, userId, window),
       mealsIn(db, userId, window),

@@ -2,7 +2,6 @@
 import { Hono } from 'hono';
 import { sageSendSchema, type ChatMessage, type HelpLine, type Lang } from '@quillane/contract';
 import { localDayKey } from '../care/time.js';
-import { getProfile } from '../db/profiles.js';
 import { history, returnMessage, saveExchange, takeMessage, usedToday } from '../db/sage.js';
 import { ok, parseWith, ServiceError } from '../errors.js';
 import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
@@ -20,7 +19,7 @@ export function sageRoutes({ db, companion, sageDailyLimit: limit }: RouteDeps) 
 
   routes.get('/sage', async (c) => {
     const userId = c.get('userId');
-    const { timezone } = await getProfile(db, userId);
+    const { timezone } = c.get('user').profile;
     const [messages, used] = await Promise.all([
       history(db, userId),
       usedToday(db, userId, localDayKey(new Date(), timezone)),
@@ -32,7 +31,7 @@ export function sageRoutes({ db, companion, sageDailyLimit: limit }: RouteDeps) 
     const { text } = parseWith(sageSendSchema, await jsonBody(c));
     const userId = c.get('userId');
     const lang = c.get('lang');
-    const profile = await getProfile(db, userId);
+    const { profile } = c.get('user');
     const day = localDayKey(new Date(), profile.timezone);
     const used = await takeMessage(db, userId, day, limit);
     if (used === null) throw new ServiceError(429, ALLOWANCE_USED[lang]);

@@ -2,30 +2,25 @@
 import { Hono } from 'hono';
 import type { Today } from '@quillane/contract';
 import { buildRhythm } from '../care/rhythm.js';
-import { addLocalDays, startOfLocalDay } from '../care/time.js';
-import { getProfile } from '../db/profiles.js';
 import { lastCheckin, mealsIn } from '../db/records.js';
 import { ok } from '../errors.js';
-import type { RouteDeps, VelmoEnv } from './context.js';
-import { currentProgram, programsWithProgress } from './programs.js';
+import { localToday, type RouteDeps, type VelmoEnv } from './context.js';
+import { currentProgram } from './programs.js';
 
 export function todayRoutes({ db }: RouteDeps) {
   const routes = new Hono<VelmoEnv>();
   routes.get('/today', async (c) => {
     const userId = c.get('userId');
     const now = new Date();
-    const profile = await getProfile(db, userId);
-    const from = startOfLocalDay(now, profile.timezone);
-    const [user, last, meals, programs] = await Promise.all([
-      db.selectFrom('user').select('name').where('id', '=', userId).executeTakeFirst(),
+    const { name, profile } = c.get('user');
+    const [last, meals, program] = await Promise.all([
       lastCheckin(db, userId),
-      mealsIn(db, userId, { from, to: addLocalDays(from, 1, profile.timezone) }),
-      programsWithProgress(db, userId, c.get('lang')),
+      mealsIn(db, userId, localToday(now, profile.timezone)),
+      currentProgram(db, userId, c.get('lang')),
     ]);
     const mealsToday = meals.reverse().map((m) => ({ mealType: m.meal_type, status: m.status }));
-    const program = currentProgram(programs);
     const today: Today = {
-      user: user?.name ? { name: user.name } : {},
+      user: name ? { name } : {},
       ...(last ? { lastCheckin: { verdict: last.verdict, at: last.at } } : {}),
       rhythm: buildRhythm(profile.mealPlan, mealsToday),
       ...(program ? { program } : {}),
