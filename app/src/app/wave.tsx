@@ -1,1 +1,1 @@
-export { WaveScreen as default } from '../screens/placeholders';
+export { WaveScreen as default } from '../screens/wave';

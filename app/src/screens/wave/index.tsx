@@ -1,0 +1,283 @@
+import type { SosOutcome } from '@quillane/contract';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '../../i18n';
+import { pop } from '../../navigation';
+import { display, figtree } from '../../theme';
+import { ScaleBar } from '../../widgets';
+import { markDirty } from '../shell';
+import { BreathCircle, WavePainter } from './drawing';
+import { closeEpisode, openEpisode } from './episode';
+import { clock, isInhale, KEEP_GOING_SECONDS, phaseOf, progress, remaining, RIDE_SECONDS, totalMinutes } from './ride';
+
+type Stage = 'ride' | 'after' | 'mindful' | 'done';
+
+interface WaveState {
+  elapsed: number;
+  total: number;
+  stage: Stage;
+  intensityAfter?: number;
+}
+
+const TICK_MS = 1000;
+
+const colors = {
+  page: '#22355A',
+  text: '#FFFFFF',
+  secondary: '#C9D6F0',
+  faint: 'rgba(255, 255, 255, 0.14)',
+};
+
+const START: WaveState = { elapsed: 0, total: RIDE_SECONDS, stage: 'ride' };
+
+/** One ride: counts down while on the ride page only, and stops by itself at 00:00. */
+function tick(state: WaveState): WaveState {
+  return state.stage === 'ride' && state.elapsed < state.total ? { ...state, elapsed: state.elapsed + 1 } : state;
+}
+
+export function WaveScreen() {
+  const [state, setState] = useState<WaveState>(START);
+  const episodeId = useRef<string | undefined>(undefined);
+  const outcomeSent = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void openEpisode('wave').then((id) => {
+      episodeId.current = id;
+    });
+    const timer = setInterval(() => setState(tick), TICK_MS);
+    return () => {
+      shown.current = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  /** Sends this run's one outcome, if the episode exists yet; failures pass without a word. */
+  const _finish = async (outcome: SosOutcome, intensityAfter?: number) => {
+    const id = episodeId.current;
+    if (id === undefined || outcomeSent.current) return;
+    outcomeSent.current = true;
+    try {
+      await closeEpisode(id, intensityAfter === undefined ? { outcome } : { outcome, intensityAfter });
+      markDirty();
+    } catch {
+      // The exercise goes on as if the service had heard.
+    }
+  };
+
+  const close = () => {
+    if (state.stage === 'ride') void _finish('abandoned');
+    pop();
+  };
+
+  const save = async () => {
+    await _finish('passed', state.intensityAfter);
+    if (shown.current) setState((current) => ({ ...current, stage: 'done' }));
+  };
+
+  const eatMindfully = () => {
+    void _finish('mindful');
+    setState((current) => ({ ...current, stage: 'mindful' }));
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('app.wave.title')}
+          </Text>
+          <IconButton
+            icon="close"
+            iconColor={colors.text}
+            containerColor={colors.faint}
+            mode="contained"
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('app.close')}
+          />
+        </View>
+        {state.stage === 'ride' && (
+          <_RidePage
+            state={state}
+            onPassing={() => setState((current) => ({ ...current, stage: 'after' }))}
+            onKeepGoing={() => setState((current) => ({ ...current, total: current.total + KEEP_GOING_SECONDS }))}
+            onEatMindfully={eatMindfully}
+          />
+        )}
+        {state.stage === 'after' && (
+          <_Page
+            title={t('app.wave.after_title')}
+            action={t('app.save')}
+            onAction={() => void save()}
+          >
+            <View style={styles.scale}>
+              <ScaleBar
+                label={t('app.wave.after_q')}
+                value={state.intensityAfter}
+                onChanged={(value) => setState((current) => ({ ...current, intensityAfter: value }))}
+              />
+            </View>
+          </_Page>
+        )}
+        {state.stage === 'mindful' && (
+          <_Page title={t('app.wave.mindful_title')} action={t('app.done')} onAction={pop}>
+            {[1, 2, 3].map((step) => (
+              <Text key={step} style={styles.step}>{`${step}. ${t(`app.wave.mindful_${step}`)}`}</Text>
+            ))}
+            <Text style={[styles.secondary, styles.note]}>{t('app.wave.mindful_note')}</Text>
+          </_Page>
+        )}
+        {state.stage === 'done' && (
+          <View style={styles.grow}>
+            <View style={[styles.grow, styles.centredBlock]}>
+              <Text style={[display(32, { color: colors.text }), styles.centred]} accessibilityRole="header">
+                {t('app.wave.done_title')}
+              </Text>
+              <Text style={[styles.secondary, styles.centred, styles.doneBody]}>{t('app.wave.done_body')}</Text>
+            </View>
+            <_PrimaryButton label={t('app.done')} onPress={pop} />
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function _RidePage({
+  state,
+  onPassing,
+  onKeepGoing,
+  onEatMindfully,
+}: {
+  state: WaveState;
+  onPassing: () => void;
+  onKeepGoing: () => void;
+  onEatMindfully: () => void;
+}) {
+  const rideProgress = progress(state);
+  const phase = phaseOf(rideProgress);
+  const inhale = isInhale(state.elapsed);
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Text
+        style={[display(64, { color: colors.text, weight: 400 }), styles.centred]}
+        accessibilityRole="timer"
+        testID="wave-remaining"
+      >
+        {clock(remaining(state))}
+      </Text>
+      <Text style={[styles.secondary, styles.centred]}>
+        {t('app.wave.of_total', { minutes: totalMinutes(state.total) })}
+      </Text>
+      <View style={styles.drawing}>
+        <WavePainter progress={rideProgress} />
+      </View>
+      <View style={styles.breath}>
+        <BreathCircle inhale={inhale} />
+      </View>
+      <Text style={[display(21, { color: colors.text }), styles.centred]} testID="wave-phase">
+        {`${t(`app.wave.phase_${phase}`)} ${t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out')}`}
+      </Text>
+      <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
+      <View style={styles.grow} />
+      <View style={styles.actions}>
+        <_PrimaryButton label={t('app.wave.passing')} onPress={onPassing} />
+        <Button
+          mode="contained"
+          buttonColor={colors.faint}
+          textColor={colors.text}
+          onPress={onKeepGoing}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.wave.keep_going')}
+        >
+          {t('app.wave.keep_going')}
+        </Button>
+        <Button
+          mode="text"
+          textColor={colors.secondary}
+          onPress={onEatMindfully}
+          labelStyle={styles.textLabel}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.wave.eat_mindfully')}
+        >
+          {t('app.wave.eat_mindfully')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A page after the ride: its title, its content, free space, and one primary button at the foot. */
+function _Page({
+  title,
+  action,
+  onAction,
+  children,
+}: {
+  title: string;
+  action: string;
+  onAction: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Text style={[display(30, { color: colors.text }), styles.pageTitle]} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+      <View style={styles.grow} />
+      <_PrimaryButton label={action} onPress={onAction} />
+    </ScrollView>
+  );
+}
+
+function _PrimaryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={colors.text}
+      textColor={colors.page}
+      onPress={onPress}
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  title: { ...figtree(700), fontSize: 17, color: colors.secondary },
+  scroll: { flexGrow: 1, paddingBottom: 24 },
+  grow: { flexGrow: 1 },
+  centred: { textAlign: 'center' },
+  centredBlock: { justifyContent: 'center' },
+  secondary: { ...figtree(400), fontSize: 16, color: colors.secondary },
+  drawing: { marginTop: 20 },
+  breath: { height: 132, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  guide: { lineHeight: 16 * 1.4, marginTop: 8 },
+  actions: { gap: 10, marginTop: 20 },
+  button: { borderRadius: 999 },
+  buttonContent: { minHeight: 54 },
+  buttonLabel: { ...figtree(700), fontSize: 17 },
+  textLabel: { ...figtree(600), fontSize: 16 },
+  pageTitle: { marginTop: 16, marginBottom: 20 },
+  scale: { marginTop: 8 },
+  step: { ...figtree(400), fontSize: 17, lineHeight: 17 * 1.45, color: colors.text, marginBottom: 10 },
+  note: { marginTop: 12 },
+  doneBody: { marginTop: 12 },
+});
