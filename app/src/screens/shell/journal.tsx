@@ -1,0 +1,184 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { z } from 'zod';
+
+import { Api } from '../../api';
+import { t } from '../../i18n';
+import { display, figtree, palette } from '../../theme';
+import { Orb, orbToneFor, Panel, useMessages } from '../../widgets';
+import { Loader } from './Loader';
+import { showMealSheet } from './mealSheet';
+import { readReply } from './reply';
+
+const SYMBOL_SIZE = 20;
+const MEAL_GREEN = '#4E7A65';
+const SOS_BLUE = '#46639A';
+const JOURNAL_PATH = '/api/velmo/journal?days=30';
+
+// "2025-03-07T08:05", optional seconds and fraction, optional "Z" or "+08:00" / "+0800" / "+08".
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+type WallClock = { month: number; day: number; hour: number; minute: number };
+
+/** The clock fields of an ISO 8601 date and time, and its zone's offset in minutes when it names one. */
+function readIsoTime(text: string): { clock: WallClock; year: number; second: number; offset?: number } | null {
+  const match = ISO_DATE_TIME.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? '0'));
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  const zone = match[7];
+  const offset = zone === undefined ? undefined : zone.toUpperCase() === 'Z' ? 0 : zoneOffsetMinutes(zone);
+  return { clock: { month, day, hour, minute }, year, second, offset };
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/** The device zone's offset from UTC, in minutes east, at a moment. */
+const deviceOffset = (moment: Date) => -moment.getTimezoneOffset();
+
+/**
+ * "M/D HH:MM" on the local clock: month and day unpadded, hour and minute two digits. A time with a
+ * zone is converted by `localOffset` (the device's zone); one without is local time already.
+ */
+export function timeLabel(at: string, localOffset: (moment: Date) => number = deviceOffset): string {
+  const read = readIsoTime(at);
+  if (!read) return at;
+  let clock = read.clock;
+  if (read.offset !== undefined) {
+    const { year, second, offset } = read;
+    const moment = Date.UTC(year, clock.month - 1, clock.day, clock.hour, clock.minute, second) - offset * 60_000;
+    const local = new Date(moment + localOffset(new Date(moment)) * 60_000);
+    clock = { month: local.getUTCMonth() + 1, day: local.getUTCDate(), hour: local.getUTCHours(), minute: local.getUTCMinutes() };
+  }
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${clock.month}/${clock.day} ${pad(clock.hour)}:${pad(clock.minute)}`;
+}
+
+const at = z.string().refine((text) => readIsoTime(text) !== null, 'not an ISO date and time');
+
+// Service values are read as text: an unknown verdict or kind still shows, with its fallback look.
+const checkinEntry = z.object({
+  kind: z.literal('checkin'),
+  at,
+  data: z.object({ emotion: z.string(), verdict: z.string(), hunger: z.number().int(), foodFeeling: z.string() }),
+});
+const mealEntry = z.object({
+  kind: z.literal('meal'),
+  at,
+  data: z.object({ mealType: z.string(), status: z.string(), note: z.string().optional() }),
+});
+const sosEntry = z.object({
+  kind: z.string().refine((kind) => kind !== 'checkin' && kind !== 'meal'),
+  at,
+  data: z.object({ kind: z.string(), outcome: z.string().optional() }),
+});
+const journalSchema = z.object({ items: z.array(z.union([checkinEntry, mealEntry, sosEntry])) });
+
+type CheckinEntry = z.infer<typeof checkinEntry>;
+type MealEntry = z.infer<typeof mealEntry>;
+export type JournalEntry = z.infer<typeof journalSchema>['items'][number];
+type Journal = z.infer<typeof journalSchema>;
+
+// Any kind but these two is an SOS exercise, so the kind alone cannot narrow the type.
+const isCheckin = (entry: JournalEntry): entry is CheckinEntry => entry.kind === 'checkin';
+const isMeal = (entry: JournalEntry): entry is MealEntry => entry.kind === 'meal';
+
+/** The two text lines of an entry; an empty detail is left out. */
+export function entryLines(entry: JournalEntry): { title: string; detail: string } {
+  if (isCheckin(entry)) {
+    const { emotion, verdict, hunger, foodFeeling } = entry.data;
+    return {
+      title: `${t(`emotion.${emotion}`)} · ${t(`verdict.${verdict}`)}`,
+      detail: `${t('stat.body_hunger')} ${hunger}/10 · ${t(`feeling.${foodFeeling}`)}`,
+    };
+  }
+  if (isMeal(entry)) {
+    const { mealType, status, note } = entry.data;
+    return { title: `${t(`meal.${mealType}`)} · ${t(`meal.status_${status}`)}`, detail: note ?? '' };
+  }
+  const { kind, outcome } = entry.data;
+  return {
+    title: `SOS · ${t(`app.journal.sos_${kind}`)}`,
+    detail: outcome === undefined ? t('app.journal.outcome_open') : t(`app.journal.outcome_${outcome}`),
+  };
+}
+
+async function loadJournal(): Promise<Journal> {
+  return readReply(journalSchema, await Api.instance.get(JOURNAL_PATH));
+}
+
+export function JournalTab() {
+  const builder = useCallback((journal: Journal) => <_JournalPage journal={journal} />, []);
+  return <Loader load={loadJournal} builder={builder} contentStyle={styles.page} />;
+}
+
+function _JournalPage({ journal }: { journal: Journal }) {
+  const messages = useMessages();
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={[display(30), styles.title]} accessibilityRole="header">
+          {t('app.nav.journal')}
+        </Text>
+        <Button
+          mode="contained-tonal"
+          onPress={() => void showMealSheet(messages, 'lunch')}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.today.log_meal')}
+        >
+          {t('app.today.log_meal')}
+        </Button>
+      </View>
+      {journal.items.length === 0 && <Text style={styles.empty}>{t('app.journal.empty')}</Text>}
+      {journal.items.map((entry, index) => (
+        <_JournalItem key={index} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+export function _JournalItem({ entry }: { entry: JournalEntry }) {
+  const { title, detail } = entryLines(entry);
+  return (
+    <View style={styles.item} testID={`journal-${entry.kind}`}>
+      <Panel color="white" padding={14}>
+        <View style={styles.row}>
+          <_Symbol entry={entry} />
+          <View style={styles.lines}>
+            <Text style={styles.itemTitle}>{title}</Text>
+            {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+          </View>
+          <Text style={styles.time}>{timeLabel(entry.at)}</Text>
+        </View>
+      </Panel>
+    </View>
+  );
+}
+
+function _Symbol({ entry }: { entry: JournalEntry }) {
+  if (isCheckin(entry)) return <Orb tone={orbToneFor(entry.data.verdict)} size={SYMBOL_SIZE} breathing={false} />;
+  if (isMeal(entry)) {
+    return <MaterialCommunityIcons name="silverware-fork-knife" size={SYMBOL_SIZE} color={MEAL_GREEN} testID="meal-symbol" />;
+  }
+  return <MaterialCommunityIcons name="waves" size={SYMBOL_SIZE} color={SOS_BLUE} testID="sos-symbol" />;
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  title: { flex: 1 },
+  empty: { marginTop: 40, color: palette.muted, fontSize: 15, lineHeight: 22 },
+  item: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  lines: { flex: 1, marginLeft: 12, gap: 2 },
+  itemTitle: { ...figtree(700), fontSize: 15, color: palette.ink },
+  detail: { ...figtree(400), fontSize: 13, color: palette.muted },
+  time: { ...figtree(400), fontSize: 12, color: palette.muted, marginLeft: 8 },
+});
