@@ -1,1 +1,1 @@
-export { NourishScreen as default } from '../screens/placeholders';
+export { NourishScreen as default } from '../screens/nourish';

@@ -1,0 +1,247 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, IconButton, Text } from 'react-native-paper';
+
+import { Api } from '../api';
+import { t } from '../i18n';
+import { pop } from '../navigation';
+import { display, figtree, palette } from '../theme';
+import { Panel, showError, showInfo, useMessages } from '../widgets';
+import { markDirty } from './shell';
+import { closeEpisode, openEpisode } from './wave/episode';
+
+export const FOODS = ['yogurt', 'soup', 'banana', 'toast', 'milk', 'crackers'] as const;
+export type Food = (typeof FOODS)[number];
+
+export const EAT_ALONG_SECONDS = 300;
+const CUE_SECONDS = 75;
+const LAST_CUE = 4;
+const TICK_MS = 1000;
+
+const colors = {
+  page: '#FDF3EA',
+  title: '#A85A22',
+  brown: '#6E4A2E',
+  chosenBorder: '#C77434',
+  paleBorder: '#F1D6BF',
+  white: '#FFFFFF',
+};
+
+/** Which eating cue belongs to the time eaten along so far: a new one every 75 seconds. */
+export function cueIndex(secondsLeft: number): number {
+  return Math.min(LAST_CUE, Math.max(0, Math.floor((EAT_ALONG_SECONDS - secondsLeft) / CUE_SECONDS)));
+}
+
+/** Whole minutes unpadded, seconds always two digits: 5:00, 4:09, 0:00. */
+export function badgeTime(secondsLeft: number): string {
+  return `${Math.floor(secondsLeft / 60)}:${String(secondsLeft % 60).padStart(2, '0')}`;
+}
+
+interface Timer {
+  secondsLeft: number;
+  running: boolean;
+}
+
+/** Counts down only while running, and rests at 0 until paused. */
+function tick(timer: Timer): Timer {
+  return timer.running && timer.secondsLeft > 0 ? { ...timer, secondsLeft: timer.secondsLeft - 1 } : timer;
+}
+
+export function NourishScreen() {
+  const messages = useMessages();
+  const [food, setFood] = useState<Food>('yogurt');
+  const [timer, setTimer] = useState<Timer>({ secondsLeft: EAT_ALONG_SECONDS, running: false });
+  const episodeId = useRef<string | undefined>(undefined);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void openEpisode('nourish').then((id) => {
+      episodeId.current = id;
+    });
+    const ticking = setInterval(() => setTimer(tick), TICK_MS);
+    return () => {
+      shown.current = false;
+      clearInterval(ticking);
+    };
+  }, []);
+
+  const _ate = async () => {
+    try {
+      await Api.instance.post('/api/velmo/meals', {
+        mealType: 'snack',
+        status: 'partial',
+        note: t(`app.nourish.bite_${food}`),
+      });
+      const id = episodeId.current;
+      try {
+        if (id !== undefined) await closeEpisode(id, { outcome: 'nourished' });
+      } finally {
+        // The snack is logged whatever the episode's answer: the home must show it.
+        markDirty();
+      }
+      if (shown.current) {
+        showInfo(messages, t('app.nourish.well_done'));
+        pop();
+      }
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+    }
+  };
+
+  const close = () => {
+    const id = episodeId.current;
+    if (id !== undefined) closeEpisode(id, { outcome: 'abandoned' }).catch(() => undefined);
+    pop();
+  };
+
+  const playLabel = t(timer.running ? 'app.pause' : 'app.start');
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header elevated={false} style={styles.bar}>
+        <Appbar.BackAction onPress={pop} color={colors.title} accessibilityLabel={t('app.back')} />
+        <Appbar.Content title={t('app.nourish.title')} titleStyle={styles.barTitle} accessibilityRole="header" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={display(28, { color: palette.nourishInk })}>{t('app.nourish.headline')}</Text>
+        <Text style={styles.gap}>{t('app.nourish.gap_unknown')}</Text>
+
+        <Text style={styles.heading}>{t('app.nourish.bites_title')}</Text>
+        <View style={styles.grid}>
+          {[0, 2, 4].map((start) => (
+            <View key={start} style={styles.gridRow}>
+              {FOODS.slice(start, start + 2).map((value) => (
+                <_FoodTile key={value} food={value} chosen={food === value} onTap={() => setFood(value)} />
+              ))}
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.section}>
+          <Panel color={palette.nourish} padding={18}>
+            <View style={styles.eatAlong}>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText} accessibilityRole="timer" testID="nourish-time">
+                  {badgeTime(timer.secondsLeft)}
+                </Text>
+              </View>
+              <View style={styles.eatAlongTexts}>
+                <Text style={styles.eatAlongTitle}>{t('app.nourish.eat_along')}</Text>
+                <Text style={styles.eatAlongSub}>{t('app.nourish.eat_along_sub')}</Text>
+              </View>
+              <IconButton
+                icon={timer.running ? 'pause' : 'play'}
+                mode="contained"
+                containerColor={palette.nourishInk}
+                iconColor={colors.white}
+                onPress={() => setTimer((current) => ({ ...current, running: !current.running }))}
+                accessibilityRole="button"
+                accessibilityLabel={playLabel}
+              />
+            </View>
+          </Panel>
+        </View>
+
+        {timer.running && (
+          <Text style={styles.cue} testID="nourish-cue" accessibilityLiveRegion="polite">
+            {t(`app.nourish.cue_${cueIndex(timer.secondsLeft)}`)}
+          </Text>
+        )}
+
+        <Button
+          mode="contained"
+          buttonColor={palette.nourishInk}
+          textColor={colors.white}
+          onPress={() => void _ate()}
+          style={[styles.button, styles.section]}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.nourish.ate')}
+        >
+          {t('app.nourish.ate')}
+        </Button>
+        <Button
+          mode="outlined"
+          textColor={palette.nourishInk}
+          onPress={close}
+          style={[styles.button, styles.outlined]}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.outlinedLabel}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.close')}
+        >
+          {t('app.close')}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+function _FoodTile({ food, chosen, onTap }: { food: Food; chosen: boolean; onTap: () => void }) {
+  const name = t(`app.nourish.bite_${food}`);
+  return (
+    <Pressable
+      onPress={onTap}
+      style={[styles.tile, chosen ? styles.tileChosen : styles.tilePale]}
+      android_ripple={{ color: colors.paleBorder, foreground: true }}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: chosen }}
+    >
+      <Text style={styles.tileName} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.tileSub} numberOfLines={2} ellipsizeMode="tail">
+        {t(`app.nourish.bite_${food}_sub`)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  bar: { backgroundColor: colors.page, elevation: 0, shadowOpacity: 0 },
+  barTitle: { ...figtree(700), color: colors.title },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  gap: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.45, color: colors.brown, marginTop: 10 },
+  heading: { ...figtree(700), fontSize: 16, color: palette.nourishInk, marginTop: 22, marginBottom: 10 },
+  grid: { gap: 8 },
+  gridRow: { flexDirection: 'row', gap: 8 },
+  tile: {
+    flex: 1,
+    aspectRatio: 2.1,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  tileChosen: { borderWidth: 2, borderColor: colors.chosenBorder },
+  tilePale: { borderWidth: 1.5, borderColor: colors.paleBorder },
+  tileName: { ...figtree(700), fontSize: 15, color: palette.nourishInk },
+  tileSub: { ...figtree(400), fontSize: 12, lineHeight: 16, color: colors.brown, marginTop: 2 },
+  section: { marginTop: 20 },
+  eatAlong: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 4,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...figtree(700), fontSize: 15, color: palette.nourishInk },
+  eatAlongTexts: { flex: 1 },
+  eatAlongTitle: { ...figtree(700), fontSize: 16, color: palette.nourishInk },
+  eatAlongSub: { ...figtree(400), fontSize: 13, color: palette.nourishInk, marginTop: 2 },
+  cue: { ...figtree(500), fontSize: 16, lineHeight: 23, color: palette.nourishInk, textAlign: 'center', marginTop: 18 },
+  button: { borderRadius: 999 },
+  buttonContent: { minHeight: 54 },
+  buttonLabel: { ...figtree(700), fontSize: 17 },
+  outlined: { marginTop: 10, borderColor: colors.paleBorder, borderWidth: 1.5 },
+  outlinedLabel: { ...figtree(600), fontSize: 16 },
+});
