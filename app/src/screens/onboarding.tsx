@@ -399,7 +399,7 @@ const styles = StyleSheet.create({
   choiceOff: { backgroundColor: palette.card, borderWidth: 1.5, borderColor: palette.line },
   choiceText: { flex: 1, gap: 2 },
   mealRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  timeButton: { minHeight: 44, paddingHorizontal: 6 },
+  timeButton: { minHeight: 44, minWidth: 100 },
   gap: { height: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardGap: { marginBottom: 10 },

@@ -4,8 +4,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../i18n';
+import { I18n, t } from '../../i18n';
 import { push } from '../../navigation';
+import { useNotifier } from '../../notifier';
 import { figtree, palette } from '../../theme';
 import { SosCard } from '../../widgets';
 import { MealSheetHost } from './mealSheet';
@@ -29,6 +30,8 @@ const ENTRIES: readonly TabEntry[] = [
 ];
 
 export function HomeShell() {
+  // The bar's labels follow a language switch made on a screen above the home.
+  useNotifier(I18n.locale);
   const [selected, setSelected] = useState(0);
   const [sosOpen, setSosOpen] = useState(false);
   const insets = useSafeAreaInsets();

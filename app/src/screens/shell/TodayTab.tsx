@@ -85,7 +85,7 @@ function TodayPage({ today }: { today: Today }) {
         <Panel color="white" padding={18}>
           <View style={styles.rhythmTitleRow}>
             <Text style={styles.rhythmTitle}>{t('app.today.rhythm')}</Text>
-            <Text style={styles.count}>
+            <Text style={styles.count} testID="rhythm-count">
               {t('app.today.rhythm_count', { done: rhythmDone(today.rhythm), total: today.rhythm.length })}
             </Text>
           </View>

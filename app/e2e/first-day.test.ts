@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
+
+import en from '../assets/i18n/en.json';
+import zh from '../assets/i18n/zh.json';
+import { openPhone, screenshot, waitForPath, type Phone } from './browser';
+
+const serviceUrl = inject('serviceUrl');
+const tables = { en: en as Record<string, string>, zh: zh as Record<string, string> };
+
+/** The app's text for `key` in `lang`, placeholders filled as the app fills them. */
+function text(lang: 'en' | 'zh', key: string, args: Record<string, unknown> = {}): string {
+  let value = tables[lang][`qv.${key}`] ?? tables.en[`qv.${key}`];
+  if (value === undefined) throw new Error(`no text for ${key}`);
+  for (const [name, arg] of Object.entries(args)) value = value.split(`{${name}}`).join(String(arg));
+  return value;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signUp(page: Page, name: string, email: string, password: string) {
+  await page.goto(`${serviceUrl}/welcome`);
+  await page.getByText(text('en', 'hero.title')).waitFor();
+  await screenshot(page, 'welcome');
+  await button(page, text('en', 'cta.start_free')).click();
+  await waitForPath(page, '/sign-up');
+  await page.getByLabel(text('en', 'mobile.name')).fill(name);
+  await page.getByLabel(text('en', 'mobile.email')).fill(email);
+  await page.getByLabel(text('en', 'mobile.password')).fill(password);
+  await screenshot(page, 'sign-up');
+  // The keyboard's done action submits the form like the button.
+  await page.getByLabel(text('en', 'mobile.password')).press('Enter');
+  await waitForPath(page, '/onboarding');
+}
+
+/** Walks the four pages; `yesAnswers` questions are answered "yes", the others left alone. */
+async function answerOnboarding(page: Page, yesAnswers: number, shots: boolean) {
+  await page.getByText(text('en', 'onb.pattern_title')).waitFor();
+  if (shots) await screenshot(page, 'onboarding-pattern');
+  await button(page, text('en', 'app.continue')).click();
+  await page.getByText(text('en', 'onb.rhythm_title')).waitFor();
+  if (shots) await screenshot(page, 'onboarding-rhythm');
+  await button(page, text('en', 'app.continue')).click();
+  await page.getByText(text('en', 'onb.screen_title')).waitFor();
+  for (let at = 0; at < yesAnswers; at++) await button(page, text('en', 'app.yes')).nth(at).click();
+  if (shots) await screenshot(page, 'onboarding-screening');
+  await button(page, text('en', 'app.continue')).click();
+  await page.getByText(text('en', 'onb.ready_title')).waitFor();
+  if (shots) await screenshot(page, 'onboarding-ready');
+  await button(page, text('en', 'onb.finish')).click();
+}
+
+function newAccount() {
+  const stamp = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  return { name: 'Mei Lin', email: `first-day-${stamp}@example.com`, password: `calm-waters-${stamp}` };
+}
+
+describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
+  let phone: Phone;
+
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  test('sign up, onboard, log meals, switch to Chinese, sign out and in, delete the account', async () => {
+    const { page } = phone;
+    const account = newAccount();
+
+    await signUp(page, account.name, account.email, account.password);
+    await answerOnboarding(page, 0, true);
+    await waitForPath(page, '/home');
+
+    const greetings = ['morning', 'afternoon', 'evening'].map((word) => `${text('en', `app.today.${word}`)}, Mei`);
+    const greeting = page.getByRole('heading').filter({ hasText: /, Mei$/ }).first();
+    await greeting.waitFor();
+    expect(greetings).toContain(await greeting.innerText());
+    const count = () => page.getByTestId('rhythm-count').innerText();
+    await expect.poll(count).toBe(text('en', 'app.today.rhythm_count', { done: 0, total: 5 }));
+    await page.getByTestId('rhythm-dinner-open').waitFor();
+    await screenshot(page, 'home-today');
+
+    // Dinner, skipped: its marker turns peach and the count stays.
+    await page.getByTestId('rhythm-dinner').click();
+    await page.getByRole('heading', { name: text('en', 'app.meal.title') }).waitFor();
+    await button(page, text('en', 'meal.status_skipped')).click();
+    await screenshot(page, 'meal-sheet');
+    await button(page, text('en', 'app.save')).click();
+    await page.getByText(text('en', 'app.meal.saved')).waitFor();
+    await page.getByTestId('rhythm-dinner-skipped').waitFor();
+    expect(await count()).toBe(text('en', 'app.today.rhythm_count', { done: 0, total: 5 }));
+    await expect
+      .poll(() => page.getByTestId('rhythm-dinner-skipped').evaluate((circle) => getComputedStyle(circle).backgroundColor))
+      .toBe('rgb(244, 185, 138)');
+
+    // Lunch, eaten: the count rises.
+    await page.getByTestId('rhythm-lunch').click();
+    await button(page, text('en', 'meal.lunch')).waitFor();
+    await button(page, text('en', 'app.save')).click();
+    await page.getByTestId('rhythm-lunch-ate').waitFor();
+    await expect.poll(count).toBe(text('en', 'app.today.rhythm_count', { done: 1, total: 5 }));
+    await screenshot(page, 'home-after-meals');
+
+    // The SOS entry opens the two exercise cards over the selected tab.
+    await button(page, 'SOS').click();
+    await page.getByRole('button', { name: new RegExp(text('en', 'app.sos.wave_title')) }).last().waitFor();
+    await screenshot(page, 'home-sos-sheet');
+    await button(page, text('en', 'app.close')).click();
+    await expect.poll(() => button(page, text('en', 'app.close')).count()).toBe(0);
+
+    // Settings: switch to Chinese, and the home below follows.
+    await button(page, text('en', 'app.nav.me')).click();
+    await waitForPath(page, '/me');
+    await page.getByText(text('en', 'app.me.pattern')).waitFor();
+    await screenshot(page, 'settings');
+    await button(page, '中文').click();
+    await page.getByText(text('zh', 'app.me.language')).waitFor();
+    await screenshot(page, 'settings-zh');
+    await button(page, text('zh', 'app.back')).click();
+    await waitForPath(page, '/home');
+    await page.getByRole('tab', { name: text('zh', 'app.nav.today') }).waitFor();
+    await page.getByText(text('zh', 'app.today.rhythm')).waitFor();
+    await expect.poll(count).toBe(text('zh', 'app.today.rhythm_count', { done: 1, total: 5 }));
+    await screenshot(page, 'home-today-zh');
+
+    // Sign out, then in again.
+    await button(page, text('zh', 'app.nav.me')).click();
+    await waitForPath(page, '/me');
+    await button(page, text('zh', 'app.me.sign_out')).click();
+    await waitForPath(page, '/welcome');
+    await page.getByText(text('zh', 'hero.title')).waitFor();
+    await screenshot(page, 'welcome-zh');
+
+    await button(page, text('zh', 'mobile.have_account')).click();
+    await waitForPath(page, '/sign-in');
+    await page.getByLabel(text('zh', 'mobile.email')).fill(account.email);
+    await page.getByLabel(text('zh', 'mobile.password')).fill(account.password);
+    await screenshot(page, 'sign-in-zh');
+    await button(page, text('zh', 'mobile.sign_in')).click();
+    await waitForPath(page, '/home');
+
+    // Delete the account behind its confirmation.
+    await button(page, text('zh', 'app.nav.me')).click();
+    await waitForPath(page, '/me');
+    await button(page, text('zh', 'app.me.delete_title')).click();
+    await page.getByText(text('zh', 'app.me.delete_body')).waitFor();
+    await screenshot(page, 'settings-delete-dialog-zh');
+    await button(page, text('zh', 'app.me.delete_cta')).click();
+    await waitForPath(page, '/welcome');
+
+    // The account is gone: signing in is refused, and the refusal is shown as it comes.
+    const refusal = await fetch(`${serviceUrl}/api/auth/sign-in/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: account.email, password: account.password }),
+    });
+    expect(refusal.status).not.toBe(200);
+    const { message } = (await refusal.json()) as { message: string };
+    await button(page, text('zh', 'mobile.have_account')).click();
+    await waitForPath(page, '/sign-in');
+    await page.getByLabel(text('zh', 'mobile.email')).fill(account.email);
+    await page.getByLabel(text('zh', 'mobile.password')).fill(account.password);
+    await button(page, text('zh', 'mobile.sign_in')).click();
+    await page.getByText(message).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+    await screenshot(page, 'sign-in-refused-zh');
+
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  test('two "yes" screening answers show the care page with help lines before the home', async () => {
+    const { page } = phone;
+    const account = newAccount();
+
+    await signUp(page, account.name, account.email, account.password);
+    await answerOnboarding(page, 2, false);
+    await page.getByText(text('en', 'onb.care_title')).waitFor();
+    await page.getByText(text('en', 'footer.get_help')).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/onboarding');
+    expect(await button(page, text('en', 'app.back')).count()).toBe(0);
+    await screenshot(page, 'onboarding-care');
+
+    await button(page, text('en', 'onb.continue_app')).click();
+    await waitForPath(page, '/home');
+    await page.getByTestId('rhythm-dinner-open').waitFor();
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
