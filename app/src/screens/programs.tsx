@@ -32,7 +32,7 @@ async function loadPrograms(): Promise<Programs> {
 
 export function ProgramsScreen() {
   const builder = useCallback(
-    (programs: Programs, reload: () => Promise<void>) => <_ProgramList programs={programs} reload={reload} />,
+    (programs: Programs, reload: () => Promise<void>) => <ProgramList programs={programs} reload={reload} />,
     [],
   );
   return (
@@ -46,7 +46,7 @@ export function ProgramsScreen() {
   );
 }
 
-function _ProgramList({ programs, reload }: { programs: Programs; reload: () => Promise<void> }) {
+function ProgramList({ programs, reload }: { programs: Programs; reload: () => Promise<void> }) {
   const messages = useMessages();
   const shown = useRef(true);
   useEffect(() => {
@@ -81,7 +81,7 @@ function _ProgramList({ programs, reload }: { programs: Programs; reload: () => 
             <Text style={styles.summary}>{program.summary}</Text>
             <View style={styles.lessons}>
               {program.lessons.map((lesson) => (
-                <_LessonRow key={lesson.day} lesson={lesson} onMarkDone={() => void markDone(program.slug, lesson.day)} />
+                <LessonRow key={lesson.day} lesson={lesson} onMarkDone={() => void markDone(program.slug, lesson.day)} />
               ))}
             </View>
           </Panel>
@@ -91,7 +91,7 @@ function _ProgramList({ programs, reload }: { programs: Programs; reload: () => 
   );
 }
 
-function _LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => void }) {
+function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => void }) {
   const [open, setOpen] = useState(false);
   const minutes = t('app.programs.minutes', { minutes: lesson.minutes });
   return (

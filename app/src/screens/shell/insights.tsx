@@ -48,14 +48,14 @@ export function InsightsTab() {
   const [range, setRange] = useState<InsightRange>('week');
   const load = useCallback(() => loadPage(range), [range]);
   const builder = useCallback(
-    (page: Page) => <_InsightsPage page={page} range={range} onRange={setRange} />,
+    (page: Page) => <InsightsPage page={page} range={range} onRange={setRange} />,
     [range],
   );
   // Keyed by the range: another range starts from the spinner with a fresh load.
   return <Loader key={range} load={load} builder={builder} contentStyle={styles.page} />;
 }
 
-function _InsightsPage({ page, range, onRange }: { page: Page; range: InsightRange; onRange: (range: InsightRange) => void }) {
+function InsightsPage({ page, range, onRange }: { page: Page; range: InsightRange; onRange: (range: InsightRange) => void }) {
   const { heat, counts } = page.i;
   const max = tideMax(heat);
   return (

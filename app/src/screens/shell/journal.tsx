@@ -115,11 +115,11 @@ async function loadJournal(): Promise<Journal> {
 }
 
 export function JournalTab() {
-  const builder = useCallback((journal: Journal) => <_JournalPage journal={journal} />, []);
+  const builder = useCallback((journal: Journal) => <JournalPage journal={journal} />, []);
   return <Loader load={loadJournal} builder={builder} contentStyle={styles.page} />;
 }
 
-function _JournalPage({ journal }: { journal: Journal }) {
+function JournalPage({ journal }: { journal: Journal }) {
   const messages = useMessages();
   return (
     <View>

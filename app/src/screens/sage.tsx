@@ -1,0 +1,275 @@
+import { LIMITS } from '@quillane/contract';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Button, Chip, IconButton, Text, Tooltip } from 'react-native-paper';
+import { z } from 'zod';
+
+import { Api } from '../api';
+import { t } from '../i18n';
+import { push } from '../navigation';
+import { display, figtree, onColor, palette } from '../theme';
+import { HelpLines, Orb, showError, useMessages } from '../widgets';
+import { readReply } from './shell/reply';
+
+const SAGE_PATH = '/api/velmo/sage';
+const INPUT_LINE_HEIGHT = 21;
+const INPUT_PADDING = 10;
+const INPUT_MIN_HEIGHT = INPUT_LINE_HEIGHT + 2 * INPUT_PADDING;
+const INPUT_MAX_HEIGHT = 4 * INPUT_LINE_HEIGHT + 2 * INPUT_PADDING;
+const OPENERS = ['app.sage.starter_1', 'app.sage.starter_2', 'app.sage.starter_3'] as const;
+
+/** The exercises a companion message can point to, by the route each opens. */
+const TOOL_ROUTES: Record<string, string> = { wave: '/wave', nourish: '/nourish', checkin: '/checkin' };
+
+// Any role but "user" is the companion's, and an unknown tool only means no link.
+const chatMessage = z.object({ role: z.string(), content: z.string(), tool: z.unknown().optional() });
+const helpLine = z.object({ name: z.unknown(), contact: z.unknown() });
+const historyReply = z.object({ messages: z.array(chatMessage), remaining: z.number().int(), limit: z.number().int() });
+const sendReply = z.object({ message: chatMessage, remaining: z.number().int(), help: z.array(helpLine).optional() });
+
+export type ChatMessage = z.infer<typeof chatMessage>;
+type HelpLine = z.infer<typeof helpLine>;
+
+type _SageTabState = {
+  messages: readonly ChatMessage[];
+  remaining: number;
+  limit: number;
+  help?: readonly HelpLine[];
+  thinking: boolean;
+  loaded: boolean;
+};
+
+const INITIAL: _SageTabState = { messages: [], remaining: 0, limit: 0, thinking: false, loaded: false };
+
+/** The route a message's tool opens, only for the companion's messages and the known tools. */
+export function toolRoute(message: ChatMessage): string | undefined {
+  if (message.role === 'user' || typeof message.tool !== 'string') return undefined;
+  return Object.hasOwn(TOOL_ROUTES, message.tool) ? TOOL_ROUTES[message.tool] : undefined;
+}
+
+export function SageTab() {
+  const messages = useMessages();
+  const [state, setState] = useState<_SageTabState>(INITIAL);
+  const [text, setText] = useState('');
+  const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
+  const list = useRef<ScrollView>(null);
+  const shown = useRef(true);
+  // Read by `_send` before a re-render, so two quick sends cannot both pass the guard.
+  const thinking = useRef(false);
+
+  const _toEnd = useCallback(() => {
+    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+  }, []);
+
+  // Once per home: the history is not tied to the data version.
+  useEffect(() => {
+    shown.current = true;
+    const _load = async () => {
+      try {
+        const history = readReply(historyReply, await Api.instance.get(SAGE_PATH));
+        if (!shown.current) return;
+        setState((previous) => ({ ...previous, ...history, loaded: true }));
+        _toEnd();
+      } catch (error) {
+        if (shown.current) showError(messages, error);
+      }
+    };
+    void _load();
+    return () => {
+      shown.current = false;
+    };
+    // Once per home, with the message host it first had: a new host must not fetch the chat again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _send = async (raw: string) => {
+    const trimmed = raw.trim();
+    if (trimmed === '' || thinking.current) return;
+    thinking.current = true;
+    setState((previous) => ({ ...previous, thinking: true, messages: [...previous.messages, { role: 'user', content: trimmed }] }));
+    setText('');
+    _toEnd();
+    try {
+      const reply = readReply(sendReply, await Api.instance.post(SAGE_PATH, { text: trimmed }));
+      if (shown.current) {
+        setState((previous) => ({
+          ...previous,
+          messages: [...previous.messages, reply.message],
+          remaining: reply.remaining,
+          help: reply.help ?? previous.help,
+        }));
+      }
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+    } finally {
+      thinking.current = false;
+      if (shown.current) setState((previous) => ({ ...previous, thinking: false }));
+      _toEnd();
+    }
+  };
+
+  const canPressSend = !state.thinking && state.remaining !== 0;
+  const footer = `${t('app.sage.disclaimer')} ${state.loaded ? t('app.sage.remaining', { remaining: state.remaining, limit: state.limit }) : ''}`;
+
+  return (
+    <KeyboardAvoidingView style={styles.tab} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.header}>
+        <Orb tone="steady" size={34} breathing={false} />
+        <View style={styles.grow}>
+          <Text style={styles.name} accessibilityRole="header">
+            Sage
+          </Text>
+          <Text style={styles.subtitle}>{t('app.sage.subtitle')}</Text>
+        </View>
+        <Button mode="text" textColor={palette.accent} onPress={() => push('/me')} accessibilityRole="button" accessibilityLabel={t('footer.get_help')}>
+          {t('footer.get_help')}
+        </Button>
+      </View>
+
+      {state.loaded ? (
+        <ScrollView ref={list} style={styles.grow} contentContainerStyle={styles.conversation} testID="sage-conversation">
+          {state.messages.length === 0 && (
+            <View>
+              <Text style={display(22)}>{t('app.sage.hello')}</Text>
+              <View style={styles.openers}>
+                {OPENERS.map((key) => (
+                  <Chip key={key} onPress={() => void _send(t(key))} style={styles.chip} accessibilityRole="button" accessibilityLabel={t(key)}>
+                    {t(key)}
+                  </Chip>
+                ))}
+              </View>
+            </View>
+          )}
+          {state.messages.map((message, index) => (
+            <_Bubble key={index} message={message} />
+          ))}
+          {state.thinking && <Text style={styles.thinking}>{t('app.sage.thinking')}</Text>}
+          {state.help && (
+            <View testID="sage-help">
+              <HelpLines lines={state.help} />
+            </View>
+          )}
+        </ScrollView>
+      ) : (
+        <View style={styles.centre}>
+          <ActivityIndicator color={palette.accent} />
+        </View>
+      )}
+
+      <View style={styles.inputRow}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={t('app.sage.placeholder')}
+          placeholderTextColor={palette.muted}
+          accessibilityLabel={t('app.sage.placeholder')}
+          maxLength={LIMITS.sageMessage}
+          multiline
+          returnKeyType="send"
+          enterKeyHint="send"
+          // Native multi-line fields submit with `submitBehavior`; the web reads `blurOnSubmit`.
+          submitBehavior="submit"
+          blurOnSubmit
+          onSubmitEditing={() => void _send(text)}
+          onContentSizeChange={(event) => setWebInputHeight(event.nativeEvent.contentSize.height)}
+          style={[styles.input, Platform.OS === 'web' && { height: text === '' ? INPUT_MIN_HEIGHT : clampInputHeight(webInputHeight) }]}
+          testID="sage-input"
+        />
+        <Tooltip title={t('app.sage.send')}>
+          <IconButton
+            icon="arrow-up"
+            mode="contained"
+            containerColor={palette.accent}
+            iconColor={onColor}
+            disabled={!canPressSend}
+            onPress={() => void _send(text)}
+            accessibilityRole="button"
+            accessibilityLabel={t('app.sage.send')}
+          />
+        </Tooltip>
+      </View>
+      <Text style={styles.footer}>{footer}</Text>
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * Phones grow a multi-line field by themselves between its minimum and maximum height; a browser's
+ * text area does not, so there it follows its content height (padding included), capped the same.
+ */
+function clampInputHeight(contentHeight: number): number {
+  return Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, contentHeight));
+}
+
+function _Bubble({ message }: { message: ChatMessage }) {
+  const mine = message.role === 'user';
+  const route = toolRoute(message);
+  return (
+    <View style={[styles.bubbleRow, mine ? styles.right : styles.left]} testID={mine ? 'bubble-user' : 'bubble-sage'}>
+      <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
+        <Text style={[styles.bubbleText, { color: mine ? onColor : palette.ink }]}>{message.content}</Text>
+      </View>
+      {route && (
+        <Chip
+          icon="arrow-right"
+          onPress={() => push(route)}
+          style={styles.toolChip}
+          accessibilityRole="button"
+          accessibilityLabel={t(`app.sage.tool_${String(message.tool)}`)}
+        >
+          {t(`app.sage.tool_${String(message.tool)}`)}
+        </Chip>
+      )}
+    </View>
+  );
+}
+
+const BUBBLE_RADIUS = 18;
+const SPEAKER_CORNER = 6;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: palette.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.line,
+  },
+  grow: { flex: 1 },
+  name: { ...figtree(700), fontSize: 17, color: palette.ink },
+  subtitle: { ...figtree(400), fontSize: 12, color: palette.muted },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  conversation: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  openers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14, marginBottom: 8 },
+  chip: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
+  bubbleRow: { marginBottom: 8, maxWidth: '80%' },
+  right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  left: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  bubble: { borderRadius: BUBBLE_RADIUS, paddingHorizontal: 14, paddingVertical: 10 },
+  mine: { backgroundColor: palette.accent, borderBottomRightRadius: SPEAKER_CORNER },
+  theirs: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line, borderBottomLeftRadius: SPEAKER_CORNER },
+  bubbleText: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.45 },
+  toolChip: { marginTop: 6, backgroundColor: '#E3EDE6' },
+  thinking: { ...figtree(400), color: palette.muted, fontSize: 14, marginBottom: 8 },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, paddingHorizontal: 16, paddingTop: 8 },
+  input: {
+    ...figtree(400),
+    flex: 1,
+    fontSize: 15,
+    lineHeight: INPUT_LINE_HEIGHT,
+    color: palette.ink,
+    backgroundColor: palette.card,
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: INPUT_PADDING,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
+    marginBottom: 6,
+  },
+  footer: { ...figtree(400), fontSize: 11, color: palette.muted, textAlign: 'center', paddingHorizontal: 20, paddingTop: 2, paddingBottom: 8 },
+});
