@@ -10,7 +10,9 @@ import { useNotifier } from '../../notifier';
 import { figtree, palette } from '../../theme';
 import { SosCard } from '../../widgets';
 import { MealSheetHost } from './mealSheet';
-import { InsightsTab, JournalTab, SageTab } from './placeholderTabs';
+import { SageTab } from '../sage';
+import { InsightsTab } from './insights';
+import { JournalTab } from './journal';
 import { TodayTab } from './TodayTab';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
