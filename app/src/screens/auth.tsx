@@ -113,7 +113,7 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
   const primaryLabel = signUpMode ? t('cta.start_free') : t('mobile.sign_in');
   return (
     <View style={styles.page}>
-      <Appbar.Header {...appBarStyle}>
+      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
         <Appbar.BackAction
           onPress={() => go('/welcome')}
           color={appBarStyle.color}
@@ -207,6 +207,8 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
+  // On a wide window the bar keeps to the phone column like the content below it.
+  bar: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   page: { flex: 1, backgroundColor: palette.page },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 24 },
   grow: { flex: 1 },

@@ -105,7 +105,7 @@ export function MeScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header {...appBarStyle}>
+      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
         <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.me')} titleStyle={styles.barTitle} />
       </Appbar.Header>
@@ -229,6 +229,8 @@ function LinkRow(props: {
 }
 
 const styles = StyleSheet.create({
+  // On a wide window the bar keeps to the phone column like the content below it.
+  bar: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   page: { flex: 1, backgroundColor: palette.page },
   barTitle: { ...figtree(600), color: palette.ink },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

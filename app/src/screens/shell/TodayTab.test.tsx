@@ -1,5 +1,5 @@
 import type { Today } from '@quillane/contract';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../api';
 import { I18n, t } from '../../i18n';
@@ -26,6 +26,9 @@ const fullDay: Today = {
 
 let getToday: jest.SpyInstance;
 let postMeal: jest.SpyInstance;
+
+/** How often the Today tab has loaded; the other tabs load their own data beside it. */
+const todayLoads = () => getToday.mock.calls.filter(([path]) => path === '/api/velmo/today').length;
 
 function serve(today: unknown) {
   getToday.mockImplementation(async (path: string) => {
@@ -140,13 +143,13 @@ describe('logging a meal from the rhythm', () => {
     expect(dinnerChip).toBeTruthy();
     expect(screen.getByRole('button', { name: t('meal.status_ate'), selected: true })).toBeTruthy();
 
-    const loadsBefore = getToday.mock.calls.length;
+    const loadsBefore = todayLoads();
     const versionBefore = dataVersion.value;
     await fireEvent.press(screen.getByRole('button', { name: t('app.save') }));
     expect(postMeal).toHaveBeenCalledWith('/api/velmo/meals', { mealType: 'dinner', status: 'ate' });
     expect(Object.keys(postMeal.mock.calls[0][1])).toEqual(['mealType', 'status']);
     expect(dataVersion.value).toBe(versionBefore + 1);
-    expect(getToday.mock.calls.length).toBe(loadsBefore + 1);
+    expect(todayLoads()).toBe(loadsBefore + 1);
     expect(await screen.findByText(t('app.meal.saved'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: t('app.save') })).toBeNull();
   });
@@ -177,7 +180,7 @@ describe('HomeShell', () => {
     await fireEvent.press(screen.getByRole('tab', { name: t('app.nav.journal') }));
     expect(screen.getByRole('tab', { name: t('app.nav.journal'), selected: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: t('app.nav.today') }));
-    expect(getToday).toHaveBeenCalledTimes(1);
+    expect(todayLoads()).toBe(1);
     expect(screen.getByTestId('rhythm-dinner')).toBeTruthy();
   });
 
@@ -187,8 +190,8 @@ describe('HomeShell', () => {
     await fireEvent.press(screen.getByRole('tab', { name: t('app.nav.insights') }));
     await fireEvent.press(screen.getByRole('button', { name: 'SOS' }));
     expect(screen.getByRole('tab', { name: t('app.nav.insights'), selected: true })).toBeTruthy();
-    const sheet = screen.getByTestId('home-tab-3');
-    expect(within(sheet).getByText(t('app.nav.insights'))).toBeTruthy();
+    expect(screen.getByTestId('home-tab-3')).toBeVisible();
+    expect(screen.getByTestId('home-tab-0', { includeHiddenElements: true })).not.toBeVisible();
 
     const cards = screen.getAllByText(t('app.sos.nourish_title'));
     await fireEvent.press(cards[cards.length - 1]);
