@@ -57,7 +57,7 @@ function WaveDrawing({ progress }: { progress: number }) {
       testID="wave-drawing"
     >
       {width > 0 && (
-        <Svg width={width} height={WAVE_HEIGHT}>
+        <Svg width={width} height={WAVE_HEIGHT} style={styles.unclipped}>
           <Path d={body} fill={colors.body} testID="wave-body" />
           <Path d={curve} fill="none" stroke={colors.outline} strokeWidth={OUTLINE_WIDTH} testID="wave-outline" />
           <Circle cx={marker.x} cy={marker.y} r={HALO_RADIUS} fill={colors.halo} testID="wave-halo" />
@@ -113,6 +113,8 @@ export function BreathCircle({ inhale }: { inhale: boolean }) {
 
 const styles = StyleSheet.create({
   wave: { width: '100%', height: WAVE_HEIGHT },
+  // The marker's halo reaches past both ends of the wave at the start and the end of the ride.
+  unclipped: { overflow: 'visible' },
   // A radius beyond half the side keeps the box a circle at every size along the way.
   breathOuter: { borderRadius: 999, backgroundColor: colors.breathOuter, alignItems: 'center', justifyContent: 'center' },
   breathInner: {

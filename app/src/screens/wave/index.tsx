@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import { pop } from '../../navigation';
-import { display, figtree } from '../../theme';
-import { ScaleBar } from '../../widgets';
+import { display, figtree, palette } from '../../theme';
+import { Panel, ScaleBar } from '../../widgets';
 import { markDirty } from '../shell';
 import { BreathCircle, WavePainter } from './drawing';
 import { closeEpisode, openEpisode } from './episode';
@@ -115,13 +115,14 @@ export function WaveScreen() {
             action={t('app.save')}
             onAction={() => void save()}
           >
-            <View style={styles.scale}>
+            {/* The scale draws its texts in the light page's ink; a white card keeps them readable here. */}
+            <Panel color={palette.card} padding={18}>
               <ScaleBar
                 label={t('app.wave.after_q')}
                 value={state.intensityAfter}
                 onChanged={(value) => setState((current) => ({ ...current, intensityAfter: value }))}
               />
-            </View>
+            </Panel>
           </_Page>
         )}
         {state.stage === 'mindful' && (
@@ -276,7 +277,6 @@ const styles = StyleSheet.create({
   buttonLabel: { ...figtree(700), fontSize: 17 },
   textLabel: { ...figtree(600), fontSize: 16 },
   pageTitle: { marginTop: 16, marginBottom: 20 },
-  scale: { marginTop: 8 },
   step: { ...figtree(400), fontSize: 17, lineHeight: 17 * 1.45, color: colors.text, marginBottom: 10 },
   note: { marginTop: 12 },
   doneBody: { marginTop: 12 },
