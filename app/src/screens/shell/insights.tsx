@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   title: { flex: 1 },
-  ranges: { flexShrink: 0 },
+  // Wide enough for either language's labels in full.
+  ranges: { flexShrink: 0, minWidth: 196 },
   tideTitle: { ...figtree(700), fontSize: 16, color: palette.ink },
   tideSub: { ...figtree(400), fontSize: 13, color: palette.muted, marginTop: 2 },
   tide: { marginTop: 12 },
