@@ -16,6 +16,10 @@ function text(lang: 'en' | 'zh', key: string, args: Record<string, unknown> = {}
   return value;
 }
 
+const ACCENT = 'rgb(78, 122, 101)';
+const WHITE = 'rgb(255, 255, 255)';
+const PEACH = 'rgb(244, 185, 138)';
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signUp(page: Page, name: string, email: string, password: string) {
@@ -94,7 +98,7 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     expect(await count()).toBe(text('en', 'app.today.rhythm_count', { done: 0, total: 5 }));
     await expect
       .poll(() => page.getByTestId('rhythm-dinner-skipped').evaluate((circle) => getComputedStyle(circle).backgroundColor))
-      .toBe('rgb(244, 185, 138)');
+      .toBe(PEACH);
 
     // Lunch, eaten: the count rises.
     await page.getByTestId('rhythm-lunch').click();
@@ -116,6 +120,13 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     await waitForPath(page, '/me');
     await page.getByText(text('en', 'app.me.pattern')).waitFor();
     await screenshot(page, 'settings');
+    // A pattern change is saved on the service and drawn from its reply.
+    const over = button(page, text('en', 'onb.pattern_over'));
+    await over.click();
+    const chipColour = (name: string) =>
+      button(page, name).evaluate((chip) => getComputedStyle(chip.firstElementChild as Element).backgroundColor);
+    await expect.poll(() => chipColour(text('en', 'onb.pattern_over'))).toBe(ACCENT);
+    await expect.poll(() => chipColour(text('en', 'onb.pattern_both'))).toBe(WHITE);
     await button(page, '中文').click();
     await page.getByText(text('zh', 'app.me.language')).waitFor();
     await screenshot(page, 'settings-zh');
