@@ -70,7 +70,7 @@ const VERDICT_LOOKS: Record<string, VerdictLook> = {
 const OTHER_VERDICT: VerdictLook = { badge: '#E3EDE6', badgeText: palette.accent };
 
 /** How a verdict is shown: its badge colours and, for "wave" and "quiet", the exercise it leads to. */
-export function verdictLook(verdict: string): VerdictLook {
+function verdictLook(verdict: string): VerdictLook {
   return Object.hasOwn(VERDICT_LOOKS, verdict) ? VERDICT_LOOKS[verdict] : OTHER_VERDICT;
 }
 

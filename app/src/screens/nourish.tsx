@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, IconButton, Text } from 'react-native-paper';
+import { Appbar, Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { Api } from '../api';
 import { t } from '../i18n';
@@ -10,10 +10,10 @@ import { Panel, showError, showInfo, useMessages } from '../widgets';
 import { markDirty } from './shell';
 import { closeEpisode, openEpisode } from './wave/episode';
 
-export const FOODS = ['yogurt', 'soup', 'banana', 'toast', 'milk', 'crackers'] as const;
-export type Food = (typeof FOODS)[number];
+const FOODS = ['yogurt', 'soup', 'banana', 'toast', 'milk', 'crackers'] as const;
+type Food = (typeof FOODS)[number];
 
-export const EAT_ALONG_SECONDS = 300;
+const EAT_ALONG_SECONDS = 300;
 const CUE_SECONDS = 75;
 const LAST_CUE = 4;
 const TICK_MS = 1000;
@@ -130,15 +130,17 @@ export function NourishScreen() {
                 <Text style={styles.eatAlongTitle}>{t('app.nourish.eat_along')}</Text>
                 <Text style={styles.eatAlongSub}>{t('app.nourish.eat_along_sub')}</Text>
               </View>
-              <IconButton
-                icon={timer.running ? 'pause' : 'play'}
-                mode="contained"
-                containerColor={palette.nourishInk}
-                iconColor={colors.white}
-                onPress={() => setTimer((current) => ({ ...current, running: !current.running }))}
-                accessibilityRole="button"
-                accessibilityLabel={playLabel}
-              />
+              <Tooltip title={playLabel}>
+                <IconButton
+                  icon={timer.running ? 'pause' : 'play'}
+                  mode="contained"
+                  containerColor={palette.nourishInk}
+                  iconColor={colors.white}
+                  onPress={() => setTimer((current) => ({ ...current, running: !current.running }))}
+                  accessibilityRole="button"
+                  accessibilityLabel={playLabel}
+                />
+              </Tooltip>
             </View>
           </Panel>
         </View>

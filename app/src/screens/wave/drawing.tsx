@@ -71,11 +71,11 @@ function WaveDrawing({ progress }: { progress: number }) {
 /** The urge as one wave with a marker travelling along it; redrawn only when `progress` changes. */
 export const WavePainter = memo(WaveDrawing, (previous, next) => previous.progress === next.progress);
 
-export const BREATH_IN_DIAMETER = 120;
-export const BREATH_OUT_DIAMETER = 86;
+const BREATH_IN_DIAMETER = 120;
+const BREATH_OUT_DIAMETER = 86;
 const BREATH_CORE_DIAMETER = 66;
-export const INHALE_MS = 4000;
-export const EXHALE_MS = 6000;
+const INHALE_MS = 4000;
+const EXHALE_MS = 6000;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
 /**

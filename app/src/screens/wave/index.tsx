@@ -1,7 +1,7 @@
 import type { SosOutcome } from '@quillane/contract';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
@@ -91,15 +91,17 @@ export function WaveScreen() {
           <Text style={styles.title} accessibilityRole="header">
             {t('app.wave.title')}
           </Text>
-          <IconButton
-            icon="close"
-            iconColor={colors.text}
-            containerColor={colors.faint}
-            mode="contained"
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={t('app.close')}
-          />
+          <Tooltip title={t('app.close')}>
+            <IconButton
+              icon="close"
+              iconColor={colors.text}
+              containerColor={colors.faint}
+              mode="contained"
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={t('app.close')}
+            />
+          </Tooltip>
         </View>
         {state.stage === 'ride' && (
           <_RidePage
