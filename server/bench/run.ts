@@ -19,9 +19,12 @@ const STORM_SIGN_INS = 16;
 const PASSWORD = 'bench password 1';
 const serverDir = resolve(import.meta.dirname, '..');
 
-function start(script: string, env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
+// BENCH_PROFILE=<folder> writes a CPU profile of the service there when the run ends.
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+
+function start(script: string, env: Record<string, string>, nodeOptions: string[] = []): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', script], {
+    const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', script], {
       cwd: serverDir,
       env: { ...process.env, ...env, PORT: '0' },
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -118,7 +121,7 @@ async function main() {
       // The storm below is many sign-ins from one address on purpose.
       AUTH_RATE_LIMIT: 'off',
       WEB_DIR: dir,
-    });
+    }, PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${resolve(PROFILE_DIR)}`] : []);
     children.push(service.child);
 
     console.log(`Seeding ${USERS} users with ${DAYS} days of data each...`);

@@ -59,15 +59,14 @@ export function createApp(deps: AppDeps): Hono {
 
   const app = new Hono();
   app.onError(handleError);
-  app.use(
-    '/api/*',
-    bodyLimit({
-      maxSize: LIMITS.bodyBytes,
-      onError: () => {
-        throw new ServiceError(413, 'The request is too large');
-      },
-    }),
-  );
+  const limitBody = bodyLimit({
+    maxSize: LIMITS.bodyBytes,
+    onError: () => {
+      throw new ServiceError(413, 'The request is too large');
+    },
+  });
+  // GET and HEAD bodies are never read; looking for one would build a whole Request per read.
+  app.use('/api/*', (c, next) => (c.req.method === 'GET' || c.req.method === 'HEAD' ? next() : limitBody(c, next)));
   app.route('/api/auth', authRoutes(auth));
 
   const velmo = new Hono<VelmoEnv>();

@@ -3,6 +3,7 @@
 // cached, so a token revoked by sign-out or deletion is refused on its next request.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Kysely } from 'kysely';
+import { fixedQuery } from '../db/fixedQuery.js';
 import { NEW_PROFILE, profileFromRow, type ProfileColumns } from '../db/profiles.js';
 import type { Database } from '../db/schema.js';
 import { SESSION_DAYS, SESSION_REFRESH_DAYS } from './auth.js';
@@ -36,6 +37,16 @@ export function verifiedSessionToken(header: string | undefined, secret: string)
   return token;
 }
 
+const sessionQuery = fixedQuery((db, a: { token: string }) =>
+  db
+    .selectFrom('session')
+    .innerJoin('user', 'user.id', 'session.userId')
+    .leftJoin('profile', 'profile.user_id', 'session.userId')
+    .select(['session.id', 'session.userId', 'session.expiresAt', 'session.updatedAt', 'user.name'])
+    .select(['profile.onboarded', 'profile.appetite_pattern', 'profile.meal_plan', 'profile.reminders_enabled', 'profile.region', 'profile.timezone'])
+    .where('session.token', '=', a.token),
+);
+
 export function createBearerCheck(db: Kysely<Database>, secret: string) {
   /**
    * The signed-in user behind an Authorization header, with their name and profile row (one
@@ -44,14 +55,7 @@ export function createBearerCheck(db: Kysely<Database>, secret: string) {
   return async function userFor(header: string | undefined) {
     const token = verifiedSessionToken(header, secret);
     if (!token) return null;
-    const session = await db
-      .selectFrom('session')
-      .innerJoin('user', 'user.id', 'session.userId')
-      .leftJoin('profile', 'profile.user_id', 'session.userId')
-      .select(['session.id', 'session.userId', 'session.expiresAt', 'session.updatedAt', 'user.name'])
-      .select(['profile.onboarded', 'profile.appetite_pattern', 'profile.meal_plan', 'profile.reminders_enabled', 'profile.region', 'profile.timezone'])
-      .where('session.token', '=', token)
-      .executeTakeFirst();
+    const [session] = await sessionQuery(db, { token });
     if (!session) return null;
     const now = Date.now();
     const expiresAt = toMillis(session.expiresAt);

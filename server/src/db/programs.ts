@@ -1,10 +1,15 @@
 // Which lessons a user has marked done.
 import type { Kysely } from 'kysely';
+import { fixedQuery } from './fixedQuery.js';
 import type { Database } from './schema.js';
 
 /** Done lessons as "slug/day" keys. */
+const doneLessonsQuery = fixedQuery((db, a: { userId: string }) =>
+  db.selectFrom('lesson_done').select(['slug', 'day']).where('user_id', '=', a.userId),
+);
+
 export async function doneLessons(db: Kysely<Database>, userId: string): Promise<Set<string>> {
-  const rows = await db.selectFrom('lesson_done').select(['slug', 'day']).where('user_id', '=', userId).execute();
+  const rows = await doneLessonsQuery(db, { userId });
   return new Set(rows.map((r) => lessonKey(r.slug, r.day)));
 }
 

@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { CheckinRequest, MealRecord, SosKind, SosUpdate, Verdict } from '@quillane/contract';
+import { fixedQuery } from './fixedQuery.js';
 import type { Database } from './schema.js';
 
 export interface Window {
@@ -77,45 +78,56 @@ export async function closeEpisode(db: Kysely<Database>, userId: string, id: str
   return result.numUpdatedRows > 0n;
 }
 
+const lastCheckinQuery = fixedQuery((db, a: { userId: string }) =>
+  db.selectFrom('checkin').select(['verdict', 'at']).where('user_id', '=', a.userId).orderBy('at', 'desc').limit(1),
+);
+
 export async function lastCheckin(db: Kysely<Database>, userId: string) {
-  return db
-    .selectFrom('checkin')
-    .select(['verdict', 'at'])
-    .where('user_id', '=', userId)
-    .orderBy('at', 'desc')
-    .limit(1)
-    .executeTakeFirst();
+  const [row] = await lastCheckinQuery(db, { userId });
+  return row;
 }
 
-export async function checkinsIn(db: Kysely<Database>, userId: string, w: Window) {
-  return db
+type WindowArgs = { userId: string; from: string; to: string };
+const windowArgs = (userId: string, w: Window): WindowArgs => ({ userId, from: w.from.toISOString(), to: w.to.toISOString() });
+
+const checkinsQuery = fixedQuery((db, a: WindowArgs) =>
+  db
     .selectFrom('checkin')
     .select(['at', 'emotion', 'hunger', 'food_feeling', 'note', 'verdict'])
-    .where('user_id', '=', userId)
-    .where('at', '>=', w.from.toISOString())
-    .where('at', '<', w.to.toISOString())
-    .orderBy('at', 'desc')
-    .execute();
+    .where('user_id', '=', a.userId)
+    .where('at', '>=', a.from)
+    .where('at', '<', a.to)
+    .orderBy('at', 'desc'),
+);
+
+export async function checkinsIn(db: Kysely<Database>, userId: string, w: Window) {
+  return checkinsQuery(db, windowArgs(userId, w));
 }
 
-export async function mealsIn(db: Kysely<Database>, userId: string, w: Window) {
-  return db
+const mealsQuery = fixedQuery((db, a: WindowArgs) =>
+  db
     .selectFrom('meal')
     .select(['at', 'meal_type', 'status', 'hunger_before', 'note'])
-    .where('user_id', '=', userId)
-    .where('at', '>=', w.from.toISOString())
-    .where('at', '<', w.to.toISOString())
-    .orderBy('at', 'desc')
-    .execute();
+    .where('user_id', '=', a.userId)
+    .where('at', '>=', a.from)
+    .where('at', '<', a.to)
+    .orderBy('at', 'desc'),
+);
+
+export async function mealsIn(db: Kysely<Database>, userId: string, w: Window) {
+  return mealsQuery(db, windowArgs(userId, w));
 }
 
-export async function episodesIn(db: Kysely<Database>, userId: string, w: Window) {
-  return db
+const episodesQuery = fixedQuery((db, a: WindowArgs) =>
+  db
     .selectFrom('sos_episode')
     .select(['at', 'kind', 'outcome', 'intensity_after'])
-    .where('user_id', '=', userId)
-    .where('at', '>=', w.from.toISOString())
-    .where('at', '<', w.to.toISOString())
-    .orderBy('at', 'desc')
-    .execute();
+    .where('user_id', '=', a.userId)
+    .where('at', '>=', a.from)
+    .where('at', '<', a.to)
+    .orderBy('at', 'desc'),
+);
+
+export async function episodesIn(db: Kysely<Database>, userId: string, w: Window) {
+  return episodesQuery(db, windowArgs(userId, w));
 }

@@ -37,21 +37,21 @@ export async function programsWithProgress(db: Kysely<Database>, userId: string,
 /** The program the user is in: the first one begun and unfinished, else the first unfinished. */
 export async function currentProgram(db: Kysely<Database>, userId: string, lang: Lang): Promise<ProgramSummary | undefined> {
   const done = await doneLessons(db, userId);
-  const programs = catalogueIn(lang).map((p) => {
-    const lessons = p.lessons.map((l) => ({ ...l, done: done.has(lessonKey(p.slug, l.day)) }));
-    return { ...p, lessons, completed: lessons.filter((l) => l.done).length, total: lessons.length };
-  });
-  const program =
-    programs.find((p) => p.completed > 0 && p.completed < p.total) ??
-    programs.find((p) => p.completed < p.total) ??
-    programs[0];
+  // Read straight off the catalogue: Today asks on every open, and copying every lesson shows.
+  const catalogue = catalogueIn(lang);
+  const completed = catalogue.map((p) => p.lessons.filter((l) => done.has(lessonKey(p.slug, l.day))).length);
+  const unfinished = (i: number) => completed[i] < catalogue[i].lessons.length;
+  let index = catalogue.findIndex((_, i) => completed[i] > 0 && unfinished(i));
+  if (index === -1) index = catalogue.findIndex((_, i) => unfinished(i));
+  if (index === -1) index = 0;
+  const program = catalogue[index];
   if (!program) return undefined;
-  const next = program.lessons.find((l) => !l.done);
+  const next = program.lessons.find((l) => !done.has(lessonKey(program.slug, l.day)));
   return {
     slug: program.slug,
     title: program.title,
-    completed: program.completed,
-    total: program.total,
+    completed: completed[index],
+    total: program.lessons.length,
     ...(next ? { nextTitle: next.title, nextDay: next.day, nextMinutes: next.minutes } : {}),
   };
 }
