@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { BreathCircle, markerCentre, WAVE_HEIGHT, WavePainter, wavePaths, waveY } from './drawing';
 
@@ -116,5 +116,15 @@ describe('BreathCircle', () => {
     expect(diameter()).toBeLessThan(120);
     await wait(2100);
     expect(diameter()).toBe(120);
+  });
+
+  it('steps between its sizes at once when the device asks for reduced motion', async () => {
+    const setting = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await render(<BreathCircle inhale />);
+    await screen.rerender(<BreathCircle inhale={false} />);
+    expect(diameter()).toBe(86);
+    await screen.rerender(<BreathCircle inhale />);
+    expect(diameter()).toBe(120);
+    setting.mockRestore();
   });
 });

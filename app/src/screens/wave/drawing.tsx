@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export const WAVE_HEIGHT = 170;
@@ -81,15 +81,39 @@ const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 /**
  * A soft circle that grows over the in-breath and shrinks over the out-breath. It starts at its
  * target size and only animates when the target changes, so rebuilds leave a running breath alone.
+ * When the device asks for reduced motion it changes size without animating.
  */
 export function BreathCircle({ inhale }: { inhale: boolean }) {
   const target = inhale ? BREATH_IN_DIAMETER : BREATH_OUT_DIAMETER;
   const [diameter] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
+  const reduceMotion = useRef(false);
+
+  useEffect(() => {
+    let gone = false;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduced) => {
+        if (!gone) reduceMotion.current = reduced;
+      },
+      () => undefined,
+    );
+    const setting = AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => {
+      reduceMotion.current = reduced;
+    });
+    return () => {
+      gone = true;
+      setting.remove();
+    };
+  }, []);
 
   useEffect(() => {
     if (shown.current === target) return;
     shown.current = target;
+    if (reduceMotion.current) {
+      // With animations turned off the circle steps between its two sizes.
+      diameter.setValue(target);
+      return;
+    }
     const animation = Animated.timing(diameter, {
       toValue: target,
       duration: inhale ? INHALE_MS : EXHALE_MS,
