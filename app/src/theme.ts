@@ -13,6 +13,8 @@ import {
   type DynamicScheme,
 } from '@material/material-color-utilities';
 import type { TextStyle } from 'react-native';
+
+import { fontWeightStyle } from './fontWeight';
 import {
   MD3LightTheme,
   configureFonts,
@@ -63,17 +65,14 @@ const WEIGHT_SUFFIX: Record<FontWeight, string> = {
   700: '700Bold',
 };
 
-/**
- * Each weight is its own family (the web and Android pick a face by family), so styles name the
- * family and leave the weight out: a weight on a one-face family makes browsers fake a bolder face.
- */
+/** Each weight is its own family (the web and Android pick a face by family). */
 function family(typeface: 'Figtree' | 'Fraunces', weight: FontWeight): FontFamily {
   return `${typeface}_${WEIGHT_SUFFIX[weight]}` as FontFamily;
 }
 
 /** Body text in Figtree at the given weight. */
-export function figtree(weight: FontWeight): Pick<TextStyle, 'fontFamily'> {
-  return { fontFamily: family('Figtree', weight) };
+export function figtree(weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return { fontFamily: family('Figtree', weight), ...fontWeightStyle(weight) };
 }
 
 /** The serif display style for titles and large figures. */
@@ -81,7 +80,13 @@ export function display(
   size: number,
   { color = palette.ink, weight = 500 }: { color?: string; weight?: FontWeight } = {},
 ): TextStyle {
-  return { fontFamily: family('Fraunces', weight), fontSize: size, lineHeight: size * 1.15, color };
+  return {
+    fontFamily: family('Fraunces', weight),
+    ...fontWeightStyle(weight),
+    fontSize: size,
+    lineHeight: size * 1.15,
+    color,
+  };
 }
 
 const SEED = 0xff4e7a65;
@@ -153,7 +158,7 @@ function figtreeTypescale(): MD3Theme['fonts'] {
   const config: Partial<Record<MD3TypescaleKey | 'default', object>> = {};
   for (const [variant, style] of Object.entries(MD3LightTheme.fonts)) {
     const weight = Number(style.fontWeight) >= 500 ? 500 : 400;
-    config[variant as MD3TypescaleKey] = { ...figtree(weight), fontWeight: 'normal' };
+    config[variant as MD3TypescaleKey] = { fontWeight: 'normal', ...figtree(weight) };
   }
   return configureFonts({ config });
 }

@@ -337,6 +337,8 @@ const styles = StyleSheet.create({
   helpContact: { ...figtree(700), color: palette.ink, textAlign: 'right' },
   sosCard: {
     alignSelf: 'stretch',
+    // Fills its cell, so two cards side by side are as tall as the taller one.
+    flexGrow: 1,
     minHeight: 112,
     padding: 16,
     borderRadius: SOS_RADIUS,

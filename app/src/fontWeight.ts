@@ -1,0 +1,6 @@
+import type { TextStyle } from 'react-native';
+
+/** Phones pick the face by family alone: a weight on top would ask for a face that isn't there. */
+export function fontWeightStyle(_weight: 400 | 500 | 600 | 700): Pick<TextStyle, 'fontWeight'> {
+  return {};
+}
