@@ -1,0 +1,190 @@
+/// <reference types="node" />
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '../../api';
+import { t } from '../../i18n';
+import { pop, replaceTop } from '../../navigation';
+import { CheckinScreen } from '../checkin';
+import { NourishScreen } from '../nourish';
+import { renderScreen } from '../shell/testing';
+import { WaveScreen } from '.';
+
+// The exercises against the real service on loopback, with a fresh database.
+// The router only runs inside a mounted navigator; the screens' navigation calls are observed instead.
+jest.mock('../../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));
+// The phone's secure store is native; an in-memory map stands in for it.
+const mockSecureEntries = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureEntries.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureEntries.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureEntries.delete(key),
+}));
+
+const SERVER_DIR = resolve(__dirname, '../../../../server');
+const TSX = resolve(SERVER_DIR, '../node_modules/.bin/tsx');
+
+let service: ChildProcess;
+let dataDir: string;
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+function startService(port: number): Promise<void> {
+  service = spawn(TSX, ['src/index.ts'], {
+    cwd: SERVER_DIR,
+    env: {
+      ...process.env,
+      NODE_ENV: 'test',
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DATABASE_URL: `file:${join(dataDir, 'quillane.sqlite')}`,
+      AUTH_SECRET: randomBytes(32).toString('hex'),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((done, fail) => {
+    let output = '';
+    const listen = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('listening')) done();
+    };
+    service.stdout?.on('data', listen);
+    service.stderr?.on('data', listen);
+    service.once('exit', (code) => fail(new Error(`the service stopped (${code}): ${output}`)));
+  });
+}
+
+interface JournalItem {
+  kind: string;
+  data: Record<string, unknown>;
+}
+
+async function journal(): Promise<JournalItem[]> {
+  const reply = await Api.instance.get<{ items: JournalItem[] }>('/api/velmo/journal?days=30');
+  return reply.items;
+}
+
+/** Waits until every request a spy has started so far has been answered. */
+async function answered(spy: jest.SpyInstance) {
+  await act(async () => {
+    await Promise.allSettled(spy.mock.results.map((result) => result.value));
+  });
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'quillane-exercises-'));
+  const port = await freePort();
+  await startService(port);
+  const baseUrl = `http://127.0.0.1:${port}`;
+  process.env.EXPO_PUBLIC_API_URL = baseUrl;
+  await Api.instance.signUp('Exercise Tester', `exercises-${Date.now()}@example.com`, 'a long enough password');
+  await Api.instance.post('/api/velmo/onboarding', {
+    appetitePattern: 'both',
+    mealPlan: [{ type: 'lunch', time: '12:30' }],
+    remindersEnabled: false,
+    timezone: 'UTC',
+    region: 'GB',
+    screening: {},
+  });
+}, 60_000);
+
+afterAll(() => {
+  service?.kill();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+let post: jest.SpyInstance;
+let patch: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  post = jest.spyOn(Api.instance, 'post');
+  patch = jest.spyOn(Api.instance, 'patch');
+});
+afterEach(() => {
+  post.mockRestore();
+  patch.mockRestore();
+});
+
+describe('the exercises with the real service', () => {
+  it('shows the verdict the service gives and leads on to the wave', async () => {
+    await renderScreen(<CheckinScreen />);
+    await press(t('emotion.bored'));
+    await press(`${t('stat.body_hunger')} 2`);
+    await press(t('feeling.strong'));
+    await press(t('app.checkin.submit'));
+    await screen.findByText(t('verdict.wave'));
+    await press(`${t('app.result.do_wave')}. ${t('app.result.do_wave_sub')}`);
+    expect(replaceTop).toHaveBeenCalledWith('/wave');
+    expect((await journal()).some((item) => item.kind === 'checkin' && item.data.verdict === 'wave')).toBe(true);
+  });
+
+  it('shows the help lines the service sends with a support verdict', async () => {
+    await renderScreen(<CheckinScreen />);
+    await press(t('emotion.sad'));
+    await press(`${t('stat.body_hunger')} 5`);
+    await press(t('feeling.neutral'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText(t('app.checkin.note')), "I don't want to live anymore"));
+    await press(t('app.checkin.submit'));
+    await screen.findByText(t('verdict.support'));
+    expect(screen.getByText(t('footer.get_help'))).toBeTruthy();
+    expect(screen.getByText('116 123')).toBeTruthy();
+  });
+
+  it('records a ridden wave as passed with its rating', async () => {
+    await renderScreen(<WaveScreen />);
+    await answered(post);
+    await press(t('app.wave.passing'));
+    await press(`${t('app.wave.after_q')} 7`);
+    await press(t('app.save'));
+    await screen.findByText(t('app.wave.done_title'));
+    const episodes = (await journal()).filter((item) => item.kind === 'sos');
+    expect(episodes[0].data).toEqual({ kind: 'wave', outcome: 'passed', intensityAfter: 7 });
+  });
+
+  it('records a wave closed during the ride as abandoned', async () => {
+    await renderScreen(<WaveScreen />);
+    await answered(post);
+    await press(t('app.close'));
+    await answered(patch);
+    const episodes = (await journal()).filter((item) => item.kind === 'sos');
+    expect(episodes[0].data).toEqual({ kind: 'wave', outcome: 'abandoned' });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs the nourishing snack as a meal and closes its episode as nourished', async () => {
+    await renderScreen(<NourishScreen />);
+    await answered(post);
+    await press(t('app.nourish.bite_soup'));
+    await press(t('app.nourish.ate'));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    const items = await journal();
+    expect(items.find((item) => item.kind === 'meal')?.data).toMatchObject({
+      mealType: 'snack',
+      status: 'partial',
+      note: t('app.nourish.bite_soup'),
+    });
+    expect(items.find((item) => item.kind === 'sos')?.data).toEqual({ kind: 'nourish', outcome: 'nourished' });
+  });
+});
