@@ -7,7 +7,7 @@ import { useTheme, type MD3Theme } from 'react-native-paper';
 import { Api } from './api';
 import { I18n, t } from './i18n';
 import Main, { RouteGuard } from './main';
-import { push } from './navigation';
+import { pop, push } from './navigation';
 
 // The phone's notification service, so that a start-up step can be made to fail.
 jest.mock('expo-notifications', () => ({
@@ -114,6 +114,20 @@ describe('the route guard', () => {
     expect(app.getPathname()).toBe('/welcome');
     expect(stackPaths(app)).toEqual(['/welcome']);
     expect(drawn).toEqual(['welcome']);
+  });
+
+  test.each<[string, string[]]>([
+    ['a pushed route returns to the one beneath it', ['/home', '/checkin']],
+    ['a route opened straight from a link leads home', ['/checkin']],
+  ])('closing %s', async (_name, opened) => {
+    setFlags(true, true);
+    const app = await renderApp(RouteGuard, opened[0]);
+    for (const path of opened.slice(1)) await act(async () => push(path));
+
+    await act(async () => pop());
+
+    expect(app.getPathname()).toBe('/home');
+    expect(stackPaths(app)).toEqual(['/home']);
   });
 
   test('a route the user is not allowed on is not drawn when pushed', async () => {

@@ -43,7 +43,11 @@ export function replaceTop(path: string): void {
   router.replace(path);
 }
 
-/** Closes the current route. */
+/**
+ * Closes the current route. A route opened straight from a link (or after a reload) has nothing
+ * beneath it; closing it then leads home rather than leaving the user stuck on it.
+ */
 export function pop(): void {
-  router.back();
+  if (router.canGoBack()) router.back();
+  else router.replace(HOME);
 }
