@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, type SqliteStatement } from 'kysely';
 import pg from 'pg';
 import type { Database } from './schema.js';
 
@@ -49,19 +49,47 @@ const CACHED_STATEMENTS = 500;
  * each statement to completion before the next one starts.
  */
 function withStatementCache(sqlite: SQLite.Database) {
-  const statements = new Map<string, SQLite.Statement>();
+  const statements = new Map<string, SqliteStatement>();
   return {
     close: () => sqlite.close(),
+    // Kysely reads it to tell a transaction SQLite already rolled back on an error.
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
     prepare(text: string) {
       let statement = statements.get(text);
       if (statement) {
         statements.delete(text);
       } else {
-        statement = sqlite.prepare(text);
+        statement = withNamedRows(sqlite.prepare(text));
         if (statements.size >= CACHED_STATEMENTS) statements.delete(statements.keys().next().value!);
       }
       statements.set(text, statement);
       return statement;
+    },
+  };
+}
+
+/**
+ * better-sqlite3 builds each row object in native code, one key at a time, and on the journal's
+ * hundreds of rows that costs more than the query. Reading rows as arrays and naming their
+ * values here gives the same objects (a repeated column name keeps its last value, as before).
+ */
+function withNamedRows(statement: SQLite.Statement): SqliteStatement {
+  if (!statement.reader) return statement;
+  const names = statement.columns().map((column) => column.name);
+  statement.raw(true);
+  const named = (values: unknown[]) => {
+    const row: Record<string, unknown> = {};
+    for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+    return row;
+  };
+  return {
+    reader: true,
+    all: (parameters) => (statement.all(parameters) as unknown[][]).map(named),
+    run: (parameters) => statement.run(parameters),
+    *iterate(parameters) {
+      for (const values of statement.iterate(parameters)) yield named(values as unknown[]);
     },
   };
 }

@@ -1,6 +1,6 @@
 // What the user records through the day: check-ins, meals and SOS episodes.
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { CheckinRequest, MealRecord, SosKind, SosUpdate, Verdict } from '@quillane/contract';
 import { fixedQuery } from './fixedQuery.js';
 import type { Database } from './schema.js';
@@ -78,8 +78,9 @@ export async function closeEpisode(db: Kysely<Database>, userId: string, id: str
   return result.numUpdatedRows > 0n;
 }
 
+// A bound LIMIT leaves SQLite to plan for any count; written into the text, it plans for one row.
 const lastCheckinQuery = fixedQuery((db, a: { userId: string }) =>
-  db.selectFrom('checkin').select(['verdict', 'at']).where('user_id', '=', a.userId).orderBy('at', 'desc').limit(1),
+  db.selectFrom('checkin').select(['verdict', 'at']).where('user_id', '=', a.userId).orderBy('at', 'desc').limit(sql.lit(1)),
 );
 
 export async function lastCheckin(db: Kysely<Database>, userId: string) {

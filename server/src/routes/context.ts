@@ -32,25 +32,30 @@ export async function jsonBody(c: Context): Promise<unknown> {
   }
 }
 
-interface LocalDay {
+interface LocalDays {
   from: Date;
   to: Date;
 }
 
-const MAX_CACHED_DAYS = 1000;
-const currentDays = new Map<string, LocalDay>();
+const MAX_CACHED_WINDOWS = 1000;
+const currentWindows = new Map<string, LocalDays & { todayFrom: Date }>();
 
 /**
- * Today in a time zone, from its midnight to the next. Working it out takes many calendar
- * lookups and it changes once a day, so the day found last for each zone is kept while "now"
- * still falls inside it.
+ * The last `days` local days of a time zone, today included, from the first one's midnight to
+ * tomorrow's. Working it out takes many calendar lookups and it changes once a day, so the
+ * window found last for each zone and length is kept while "now" still falls inside today.
  */
-export function localToday(now: Date, timezone: string): LocalDay {
-  const kept = currentDays.get(timezone);
-  if (kept && now >= kept.from && now < kept.to) return kept;
-  const from = startOfLocalDay(now, timezone);
-  const day = { from, to: addLocalDays(from, 1, timezone) };
-  if (currentDays.size >= MAX_CACHED_DAYS) currentDays.clear();
-  currentDays.set(timezone, day);
-  return day;
+export function lastLocalDays(now: Date, timezone: string, days: number): LocalDays {
+  const key = `${days} ${timezone}`;
+  const kept = currentWindows.get(key);
+  if (kept && now >= kept.todayFrom && now < kept.to) return kept;
+  const todayFrom = startOfLocalDay(now, timezone);
+  const window = {
+    todayFrom,
+    from: days === 1 ? todayFrom : addLocalDays(todayFrom, 1 - days, timezone),
+    to: addLocalDays(todayFrom, 1, timezone),
+  };
+  if (currentWindows.size >= MAX_CACHED_WINDOWS) currentWindows.clear();
+  currentWindows.set(key, window);
+  return window;
 }

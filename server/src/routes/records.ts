@@ -10,7 +10,6 @@ import {
   type JournalEntry,
 } from '@quillane/contract';
 import { z } from 'zod';
-import { addLocalDays } from '../care/time.js';
 import { decideVerdict } from '../care/verdict.js';
 import { helpLinesFor } from '../content/helpLines.js';
 import {
@@ -24,7 +23,7 @@ import {
   mealsIn,
 } from '../db/records.js';
 import { badRequest, notFound, ok, parseWith, ServiceError } from '../errors.js';
-import { jsonBody, localToday, type RouteDeps, type VelmoEnv } from './context.js';
+import { jsonBody, lastLocalDays, type RouteDeps, type VelmoEnv } from './context.js';
 
 const episodeIdSchema = z.uuid();
 
@@ -71,8 +70,7 @@ export function recordRoutes({ db }: RouteDeps) {
     const { days } = parseWith(journalQuerySchema, c.req.query());
     const userId = c.get('userId');
     const { timezone } = c.get('user').profile;
-    const today = localToday(new Date(), timezone);
-    const window = { from: days === 1 ? today.from : addLocalDays(today.from, -(days - 1), timezone), to: today.to };
+    const window = lastLocalDays(new Date(), timezone, days);
     const [checkins, meals, episodes] = await Promise.all([
       checkinsIn(db, userId, window),
       mealsIn(db, userId, window),

@@ -4,7 +4,7 @@ import type { Today } from '@quillane/contract';
 import { buildRhythm } from '../care/rhythm.js';
 import { lastCheckin, mealsIn } from '../db/records.js';
 import { ok } from '../errors.js';
-import { localToday, type RouteDeps, type VelmoEnv } from './context.js';
+import { lastLocalDays, type RouteDeps, type VelmoEnv } from './context.js';
 import { currentProgram } from './programs.js';
 
 export function todayRoutes({ db }: RouteDeps) {
@@ -15,7 +15,7 @@ export function todayRoutes({ db }: RouteDeps) {
     const { name, profile } = c.get('user');
     const [last, meals, program] = await Promise.all([
       lastCheckin(db, userId),
-      mealsIn(db, userId, localToday(now, profile.timezone)),
+      mealsIn(db, userId, lastLocalDays(now, profile.timezone, 1)),
       currentProgram(db, userId, c.get('lang')),
     ]);
     const mealsToday = meals.reverse().map((m) => ({ mealType: m.meal_type, status: m.status }));
