@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { push } from '../../navigation';
 import { useNotifier } from '../../notifier';
 import { figtree, palette } from '../../theme';
 import { SosCard } from '../../widgets';
+import { BottomSheet } from './BottomSheet';
 import { MealSheetHost } from './mealSheet';
 import { SageTab } from '../sage';
 import { InsightsTab } from './insights';
@@ -96,22 +97,11 @@ export function HomeShell() {
         </View>
       </View>
 
-      <Modal transparent animationType="slide" visible={sosOpen} onRequestClose={() => setSosOpen(false)}>
-        <View style={styles.sheetFrame}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setSosOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel={t('app.close')}
-          />
-          <View style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]} accessibilityViewIsModal>
-            <View style={styles.handle} />
-            <SosCard wave onTap={() => openExercise('/wave')} />
-            <View style={styles.sheetGap} />
-            <SosCard wave={false} onTap={() => openExercise('/nourish')} />
-          </View>
-        </View>
-      </Modal>
+      <BottomSheet visible={sosOpen} onClose={() => setSosOpen(false)}>
+        <SosCard wave onTap={() => openExercise('/wave')} />
+        <View style={styles.sheetGap} />
+        <SosCard wave={false} onTap={() => openExercise('/nourish')} />
+      </BottomSheet>
 
       <MealSheetHost />
     </View>
@@ -140,17 +130,5 @@ const styles = StyleSheet.create({
     marginTop: -14,
   },
   sosLabel: { color: palette.ink, ...figtree(700) },
-  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(29, 42, 37, 0.32)' },
-  sheet: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    backgroundColor: palette.page,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingHorizontal: 20,
-  },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: palette.line, marginTop: 10, marginBottom: 16 },
   sheetGap: { height: 10 },
 });

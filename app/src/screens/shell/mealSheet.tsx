@@ -1,14 +1,14 @@
 import { MEAL_STATUSES, MEAL_TYPES, type MealRecord, type MealStatus, type MealType } from '@quillane/contract';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '../../api';
 import { t } from '../../i18n';
 import { Notifier, useNotifier } from '../../notifier';
 import { buttonStyles, display, palette } from '../../theme';
-import { MessageHost, Pill, ScaleBar, showError, showInfo, useMessages } from '../../widgets';
+import { Pill, ScaleBar, showError, showInfo, useMessages } from '../../widgets';
+import { BottomSheet } from './BottomSheet';
 import { markDirty } from './dataVersion';
 
 type Messages = ReturnType<typeof useMessages>;
@@ -60,25 +60,14 @@ export function MealSheetHost() {
   }, []);
   if (!request) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => closeSheet(request)}>
-      <MessageHost>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => closeSheet(request)}
-            accessibilityRole="button"
-            accessibilityLabel={t('app.close')}
-          />
-          <MealSheet request={request} openerShown={() => hostShown.current} />
-        </KeyboardAvoidingView>
-      </MessageHost>
-    </Modal>
+    <BottomSheet visible onClose={() => closeSheet(request)}>
+      <MealSheet request={request} openerShown={() => hostShown.current} />
+    </BottomSheet>
   );
 }
 
 function MealSheet({ request, openerShown }: { request: SheetRequest; openerShown: () => boolean }) {
   const sheetMessages = useMessages();
-  const insets = useSafeAreaInsets();
   const [mealType, setMealType] = useState<MealType>(request.type);
   const [status, setStatus] = useState<MealStatus>('ate');
   const [hunger, setHunger] = useState<number | undefined>(undefined);
@@ -97,8 +86,7 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
   };
 
   return (
-    <View style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]} accessibilityViewIsModal>
-      <View style={styles.handle} />
+    <View>
       <Text style={display(24)} accessibilityRole="header">
         {t('app.meal.title')}
       </Text>
@@ -144,18 +132,6 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(29, 42, 37, 0.32)' },
-  sheet: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    backgroundColor: palette.page,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingHorizontal: 20,
-  },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: palette.line, marginTop: 10, marginBottom: 14 },
   desc: { color: palette.muted, fontSize: 15, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
