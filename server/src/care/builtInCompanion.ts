@@ -17,15 +17,16 @@ const BODY_TALK = [
 const URGE = [
   /\b(?:bing(?:e|ed|es|eing|ing)|urges?|crav(?:e|ing|ings)|overeat(?:ing)?|overate|comfort eat(?:ing)?|emotional eating|stuff(?:ing)? myself)\b/,
   /\b(?:can't|cant|couldn't|couldnt|cannot) stop eating\b/,
-  /\b(?:want|wanna|need) to eat\b|\bate everything\b|\beat everything\b/,
+  /\b(?:want|wants|wanted|wanting|wanna|need|needing) to (?:eat|snack)\b|\bsnacking\b|\b(?:ate|eat) everything\b/,
   /\b(?:ate|eaten|eating) (?:the whole|a whole|so much|too much|way too much)\b|\b(?:lost|losing|out of) control\b/,
   /一口气吃|一口氣吃|吃了一整|吃撑|吃撐|失控/,
   /暴食|暴饮暴食|暴飲暴食|冲动|衝動|想吃|停不下来|停不下來|忍不住吃|嘴馋|嘴饞|狂吃|吃个不停|吃個不停|吃太多/,
 ];
+// "Not hungry" is no hunger: beside an urge it is the very sign of one.
 const HUNGER = [
-  /\b(?:hungry|starving|famished|skip|skips|skipped|skipping|restrict|restricting|restricted|restriction)\b/,
+  /\b(?<!\bnot |\bnot even |\bnot really |n't )(?:hungry)\b|\b(?:starving|famished|skip|skips|skipped|skipping|restrict|restricting|restricted|restriction)\b/,
   /\b(?:haven't|havent|didn't|didnt|not|barely|forgot to) (?:eaten|eat|eating)\b|\bno appetite\b/,
-  /饿|餓|没吃|沒吃|不吃|不想吃|跳过|跳過|少吃|没胃口|沒胃口/,
+  /(?<!不)(?:饿|餓)|没吃|沒吃|不吃|不想吃|跳过|跳過|少吃|没胃口|沒胃口/,
 ];
 const UNSURE = [
   /\b(?:overwhelm(?:ed|ing)?|unsure|confused|panic(?:king)?|too much|(?:don't|dont|do not) know|not sure|no idea|lost)\b/,
