@@ -61,10 +61,13 @@ describe('Reminders on the phone', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     calendars.mockReturnValue([{ timeZone: 'Europe/London' }]);
+    // A fresh copy of the module per test: only require() loads one inside isolateModules.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     jest.isolateModules(() => {
       ({ Reminders } = require('./notifications'));
       ({ I18n } = require('./i18n'));
     });
+    /* eslint-enable @typescript-eslint/no-require-imports */
     await I18n.load(tables);
     jest.useFakeTimers({ now: utc('2025-01-10T12:00') });
   });

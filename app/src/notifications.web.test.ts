@@ -39,10 +39,13 @@ let Reminders: typeof WebRemindersModule.Reminders;
 
 async function startApp() {
   let I18n: typeof I18nModule.I18n | undefined;
+  // A fresh copy of the module per test: only require() loads one inside isolateModules.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
     ({ Reminders } = require('./notifications.web'));
     ({ I18n } = require('./i18n'));
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   await I18n!.load(tables);
 }
 
