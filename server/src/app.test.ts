@@ -43,6 +43,18 @@ describe('the envelope for what the service refuses', () => {
     expect(journal.body.data.items).toEqual([]);
   });
 
+  // A member sent with the wrong type must not be told it is missing.
+  test.each([
+    ['a missing member', 'POST', '/api/velmo/checkins', { emotion: 'calm', hunger: 5, foodFeeling: 'some' }, 'note is required'],
+    ['a number sent as text', 'POST', '/api/velmo/checkins', { emotion: 'calm', hunger: '5', foodFeeling: 'some', note: '' }, 'hunger: Invalid input: expected number, received string'],
+    ['a null member', 'POST', '/api/velmo/meals', { mealType: 'lunch', status: 'ate', note: null }, 'note: Invalid input: expected string, received null'],
+    ['a message that is not text', 'POST', '/api/velmo/sage', { text: 5 }, 'text: Invalid input: expected string, received number'],
+    ['days that are not a number', 'GET', '/api/velmo/journal?days=30abc', undefined, 'days: Invalid input: expected number, received NaN'],
+  ])('%s is named for what it is', async (_case, method, path, body, message) => {
+    const reply = await service.call(method, path, { token, body });
+    expect(reply).toMatchObject({ status: 400, body: { code: 400, message } });
+  });
+
   test('a body over the size limit is refused with 413', async () => {
     const reply = await service.call('POST', '/api/velmo/sage', {
       token,

@@ -36,7 +36,8 @@ export function describeIssues(error: z.ZodError): string {
 
 /** Parses outside input with a schema; a failure is a 400 that names the member. */
 export function parseWith<S extends z.ZodType>(schema: S, input: unknown): z.infer<S> {
-  const result = schema.safeParse(input);
+  // Without the input on each issue, a member of the wrong type reads as a missing one.
+  const result = schema.safeParse(input, { reportInput: true });
   if (!result.success) throw badRequest(describeIssues(result.error));
   return result.data;
 }
