@@ -47,6 +47,16 @@ describe('sign-up and sign-in', () => {
     expect(reply.body).toEqual(expect.objectContaining({ message: expect.any(String), code: expect.any(String) }));
   });
 
+  test('a name changed later keeps to the same length limit', async () => {
+    const { token } = await service.signUp();
+    const long = await service.call('POST', '/api/auth/update-user', { token, body: { name: 'n'.repeat(101) } });
+    expect(long.status).toBe(400);
+    expect(long.body).toMatchObject({ code: 'NAME_TOO_LONG' });
+    const fine = await service.call('POST', '/api/auth/update-user', { token, body: { name: 'Mara Quint' } });
+    expect(fine.status).toBe(200);
+    expect((await service.call('GET', '/api/velmo/today', { token })).body.data.user).toEqual({ name: 'Mara Quint' });
+  });
+
   test('a native client without an Origin header can sign in', async () => {
     const reply = await service.call('POST', '/api/auth/sign-in/email', {
       body: { email: 'mara@example.org', password: 'long enough' },

@@ -42,7 +42,8 @@ export function authOptions(o: AuthOptions) {
     logger: { level: 'error' },
     hooks: {
       before: createAuthMiddleware(async (ctx) => {
-        if (ctx.path !== '/sign-up/email') return;
+        // The name is shown in the greeting and the letter, wherever it was set.
+        if (ctx.path !== '/sign-up/email' && ctx.path !== '/update-user') return;
         const name: unknown = ctx.body?.name;
         if (typeof name === 'string' && name.length > LIMITS.userName) {
           throw new APIError('BAD_REQUEST', { message: 'Name is too long', code: 'NAME_TOO_LONG' });
