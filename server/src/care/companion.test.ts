@@ -171,6 +171,16 @@ describe('the companion with a model endpoint', () => {
     ]);
   });
 
+  test.each([['the API base', '/v1'], ['the endpoint itself', '/v1/chat/completions/']])(
+    'a setting that names %s reaches the chat endpoint',
+    async (_case, path) => {
+      const model = await fakeModel(completion('I am listening.'));
+      const reply = await createCompanion({ llmUrl: `${model.base}${path}` }).reply({ ...input, text: 'long day' });
+      expect(reply.content).toBe('I am listening.');
+      expect(model.received.map((r) => r.url)).toEqual(['/v1/chat/completions']);
+    },
+  );
+
   test('sends only the recent history, without repeating a message already stored, nor a key it lacks', async () => {
     const model = await fakeModel(completion('我在这里听你说。'));
     const long: ChatMessage[] = Array.from({ length: 30 }, (_, i) => ({ role: i % 2 ? 'sage' : 'user', content: `m${i}` }));

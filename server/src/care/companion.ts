@@ -69,6 +69,12 @@ function conversation(input: CompanionInput): { role: 'system' | 'user' | 'assis
   ];
 }
 
+/** The chat endpoint: the setting may name the API's base ("…/v1") or the endpoint itself. */
+function completionsUrl(llmUrl: string): string {
+  const base = llmUrl.replace(/\/+$/, '');
+  return base.endsWith('/chat/completions') ? base : `${base}/chat/completions`;
+}
+
 /** The model's answer, or null on any failure: refusal, timeout, bad status or bad shape. */
 async function askModel(settings: CompanionSettings & { llmUrl: string }, input: CompanionInput): Promise<string | null> {
   const send = settings.fetch ?? fetch;
@@ -77,7 +83,7 @@ async function askModel(settings: CompanionSettings & { llmUrl: string }, input:
   try {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (settings.llmApiKey) headers.authorization = `Bearer ${settings.llmApiKey}`;
-    const response = await send(`${settings.llmUrl.replace(/\/+$/, '')}/chat/completions`, {
+    const response = await send(completionsUrl(settings.llmUrl), {
       method: 'POST',
       headers,
       body: JSON.stringify({

@@ -79,6 +79,12 @@ describe('with a model endpoint', () => {
       let body = '';
       req.on('data', (chunk) => (body += chunk));
       req.on('end', () => {
+        // Only the chat endpoint answers, as a real one would.
+        if (req.url !== '/v1/chat/completions') {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
         asked.push(JSON.parse(body));
         res.setHeader('content-type', 'application/json');
         res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content: 'That sounds like a heavy day. I am here with you.' } }] }));
