@@ -79,7 +79,11 @@ export function storedSecret(dataDir: string): string {
   const file = join(dataDir, 'auth-secret');
   if (existsSync(file)) {
     const secret = readFileSync(file, 'utf8').trim();
-    if (secret.length >= 32) return secret;
+    if (secret.length >= 32) {
+      // A copy or an unpack may have widened it; the secret stays its owner's alone.
+      chmodSync(file, 0o600);
+      return secret;
+    }
   }
   mkdirSync(dataDir, { recursive: true });
   const secret = randomBytes(32).toString('base64url');
