@@ -205,6 +205,14 @@ describe('transport failures', () => {
     expect(failure).not.toBeInstanceOf(ApiException);
     expect(failure).toMatchObject({ message });
   });
+
+  test('an answer slower than the connect timeout but within the receive timeout arrives', async () => {
+    routes['/api/velmo/sage'] = (res) => {
+      setTimeout(() => json(200, { code: 0, data: { reply: 'I hear you.' } })(res), 300);
+    };
+    const api = new Api({ baseUrl, connectTimeoutMs: 100, receiveTimeoutMs: 1000 });
+    await expect(api.post('/api/velmo/sage', { text: 'hello' })).resolves.toEqual({ reply: 'I hear you.' });
+  });
 });
 
 describe('sign-in and sign-up', () => {

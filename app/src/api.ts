@@ -209,13 +209,16 @@ export class Api {
 
   /**
    * Sends one request; every status is a reply. fetch cannot tell connecting from waiting for
-   * the answer, so the 15 s connect timeout runs until the reply's headers arrive (sending the
-   * body included) and the 60 s receive timeout then covers reading the body.
+   * the answer, so the reply's headers get both allowances (a slow answer, such as Sage's, is
+   * waiting and not connecting) and the receive timeout then covers reading the body.
    */
   private async _send(method: Method, path: string, body?: Body): Promise<Reply> {
     const controller = new AbortController();
     let timeout = new Error('The service did not answer in time');
-    let timer = setTimeout(() => controller.abort(timeout), this.connectTimeoutMs);
+    let timer = setTimeout(
+      () => controller.abort(timeout),
+      this.connectTimeoutMs + this.receiveTimeoutMs,
+    );
     try {
       const response = await fetch(`${this.baseUrl}${path}`, {
         method,
