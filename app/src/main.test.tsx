@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, type ReactElement } from 'react';
@@ -14,6 +15,11 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   setNotificationHandler: jest.fn(),
 }));
+
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
 
 const mockSecureEntries = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -89,6 +95,15 @@ describe('the route guard', () => {
     expect(drawn).toEqual([expected.slice(1)]);
   });
 
+  test("a location matching no route shows the router's own not-found page", async () => {
+    setFlags(true, true);
+    const app = await renderApp(RouteGuard, '/nowhere');
+
+    expect(app.getPathname()).toBe('/nowhere');
+    expect(await screen.findByText('Unmatched Route')).toBeTruthy();
+    expect(drawn).toEqual([]);
+  });
+
   test('finishing onboarding moves the user home without the screen navigating', async () => {
     setFlags(true, false);
     const app = await renderApp(RouteGuard, '/home');
@@ -161,6 +176,14 @@ describe('start-up', () => {
     expect(drawn).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByText('Try again / 重试')));
+
+    expect(await screen.findByText('welcome: Back')).toBeTruthy();
+    expect(app.getPathname()).toBe('/welcome');
+  });
+
+  test('fonts that fail to load leave the platform fonts in place and the app still starts', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('Fraunces_500Medium took longer than 12000 ms'));
+    const app = await renderApp(Main, '/');
 
     expect(await screen.findByText('welcome: Back')).toBeTruthy();
     expect(app.getPathname()).toBe('/welcome');

@@ -20,7 +20,9 @@ const TRY_AGAIN = 'Try again / 重试';
 
 /** Each step waits for the one before; when it ends, `signedIn` is true or false, never unset. */
 export async function startUp(): Promise<void> {
-  await Font.loadAsync(fonts);
+  // Fonts that fail to arrive (a slow connection on the web) leave the platform's own fonts in
+  // their place: the app still starts.
+  await Font.loadAsync(fonts).catch(() => undefined);
   await I18n.load();
   await Reminders.init();
   await Api.instance.restore();
