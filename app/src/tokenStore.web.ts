@@ -8,14 +8,31 @@
  */
 export const WEB_TOKEN_KEY = 'quillane.session.token';
 
+/** A browser that refuses site storage still gets a session, for as long as the page is open. */
+let pageOnlyToken: string | null = null;
+
 export const tokenStore = {
   async read(): Promise<string | null> {
-    return window.localStorage.getItem(WEB_TOKEN_KEY);
+    try {
+      return window.localStorage.getItem(WEB_TOKEN_KEY);
+    } catch {
+      return pageOnlyToken;
+    }
   },
   async write(token: string): Promise<void> {
-    window.localStorage.setItem(WEB_TOKEN_KEY, token);
+    pageOnlyToken = token;
+    try {
+      window.localStorage.setItem(WEB_TOKEN_KEY, token);
+    } catch {
+      // Storage refused: the copy above keeps the user signed in on this page.
+    }
   },
   async remove(): Promise<void> {
-    window.localStorage.removeItem(WEB_TOKEN_KEY);
+    pageOnlyToken = null;
+    try {
+      window.localStorage.removeItem(WEB_TOKEN_KEY);
+    } catch {
+      // Storage refused: nothing was kept there.
+    }
   },
 };
