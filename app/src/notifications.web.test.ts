@@ -143,6 +143,19 @@ describe('Reminders in the browser', () => {
     expect(shown.map(({ title, at }) => [title, at])).toEqual([['Breakfast', '2025-01-10T08:45:00.000Z']]);
   });
 
+  test('a browser that refuses site storage still shows the reminders while the page is open', async () => {
+    Object.defineProperty(browser, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+    await Reminders.init();
+    await Reminders.schedule([{ type: 'breakfast', time: '08:00' }], true);
+    jest.advanceTimersByTime(24 * HOUR);
+    expect(shown.map(({ title, at }) => [title, at])).toEqual([['Breakfast', '2025-01-10T08:45:00.000Z']]);
+  });
+
   test('unreadable kept reminders do not stop the start', async () => {
     storage.setItem('quillane.reminders', '{not json');
     await Reminders.init();

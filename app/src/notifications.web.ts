@@ -41,8 +41,13 @@ function restored(): PlannedReminder[] {
   }
 }
 
+/** Keeps the pending set for the next visit; a browser that refuses storage keeps it for this one. */
 function save(): void {
-  storage()?.setItem(STORAGE_KEY, JSON.stringify(pending));
+  try {
+    storage()?.setItem(STORAGE_KEY, JSON.stringify(pending));
+  } catch {
+    // Blocked site data or a full quota: the timers still show the reminders while the page is open.
+  }
 }
 
 function notificationsAllowed(): boolean {
