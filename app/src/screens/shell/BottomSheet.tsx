@@ -23,7 +23,13 @@ export function BottomSheet({ visible, onClose, children }: { visible: boolean; 
             accessibilityRole="button"
             accessibilityLabel={t('app.close')}
           />
-          <View style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]} accessibilityViewIsModal>
+          {/* Screen readers are held inside the sheet, so their escape gesture is its way out. */}
+          <View
+            style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
+            accessibilityViewIsModal
+            onAccessibilityEscape={onClose}
+            testID="bottom-sheet"
+          >
             <View style={styles.handle} />
             {children}
           </View>

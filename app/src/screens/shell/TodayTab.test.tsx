@@ -1,12 +1,12 @@
 import type { Today } from '@quillane/contract';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '../../api';
 import { I18n, t } from '../../i18n';
 import { push } from '../../navigation';
 import { dataVersion } from './dataVersion';
 import { HomeShell } from './HomeShell';
-import { renderScreen } from './testing';
+import { deferred, renderScreen } from './testing';
 import { greeting, rhythmDone, TodayTab } from './TodayTab';
 
 // The router only exists inside the running app; the tab's entry points are checked by path.
@@ -124,11 +124,14 @@ describe('TodayTab', () => {
   test.each([
     ['settings', () => t('app.nav.me'), '/me'],
     ['weather', () => `${t('app.today.weather')}: ${t('app.weather.none')}`, '/checkin'],
+    ['wave card', () => new RegExp(t('app.sos.wave_title')), '/wave'],
+    ['nourish card', () => new RegExp(t('app.sos.nourish_title')), '/nourish'],
+    ['program', () => 'Riding the wave', '/programs'],
   ])('the %s entry pushes its route', async (_entry, label, path) => {
-    serve({ rhythm: [] });
+    serve({ rhythm: [], program: { slug: 'urge', title: 'Riding the wave', completed: 0, total: 7, nextTitle: 'Noticing', nextDay: 1 } });
     await renderScreen(<TodayTab />);
     await fireEvent.press(await screen.findByRole('button', { name: label() }));
-    expect(push).toHaveBeenCalledWith(path);
+    expect((push as jest.Mock).mock.calls).toEqual([[path]]);
   });
 });
 
@@ -154,6 +157,27 @@ describe('logging a meal from the rhythm', () => {
     expect(screen.queryByRole('button', { name: t('app.save') })).toBeNull();
   });
 
+  test.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('a save that %s after the sheet was dismissed still counts, and says nothing on failure', async (_case, succeeds) => {
+    serve(fullDay);
+    const save = deferred<null>();
+    postMeal.mockReturnValue(save.promise);
+    await renderScreen(<HomeShell />);
+    await fireEvent.press(await screen.findByTestId('rhythm-snack'));
+    await fireEvent.press(await screen.findByRole('button', { name: t('app.save') }));
+    // A tap outside the sheet; the backdrop sits beside the sheet that screen readers are held in.
+    await fireEvent.press(screen.getByLabelText(t('app.close'), { includeHiddenElements: true }));
+    expect(screen.queryByRole('button', { name: t('app.save') })).toBeNull();
+
+    const versionBefore = dataVersion.value;
+    await act(async () => (succeeds ? save.resolve(null) : save.reject(new Error('Network request failed'))));
+    expect(dataVersion.value).toBe(versionBefore + (succeeds ? 1 : 0));
+    expect(screen.queryByText(t('app.meal.saved')) !== null).toBe(succeeds);
+    expect(screen.queryByText('Network request failed')).toBeNull();
+  });
+
   it('keeps the sheet and its choices when the save fails, and shows the error inside it', async () => {
     serve(fullDay);
     postMeal.mockRejectedValue(new Error('Network request failed'));
@@ -173,6 +197,16 @@ describe('logging a meal from the rhythm', () => {
 });
 
 describe('HomeShell', () => {
+  it('starts the Today, Journal and Insights loads as soon as it is shown', async () => {
+    getToday.mockImplementation(async (path: string) => (path === '/api/velmo/today' ? fullDay : new Promise(() => undefined)));
+    await renderScreen(<HomeShell />);
+    await screen.findByTestId('rhythm-dinner');
+    const paths = getToday.mock.calls.map(([path]) => String(path).split('?')[0]);
+    for (const path of ['/api/velmo/today', '/api/velmo/journal', '/api/velmo/insights']) {
+      expect(paths.filter((called) => called === path)).toHaveLength(1);
+    }
+  });
+
   it('loads Today at once and keeps it alive across tab switches', async () => {
     serve(fullDay);
     await renderScreen(<HomeShell />);
@@ -192,6 +226,11 @@ describe('HomeShell', () => {
     expect(screen.getByRole('tab', { name: t('app.nav.insights'), selected: true })).toBeTruthy();
     expect(screen.getByTestId('home-tab-3')).toBeVisible();
     expect(screen.getByTestId('home-tab-0', { includeHiddenElements: true })).not.toBeVisible();
+
+    // The screen reader's escape gesture closes the sheet too; its backdrop is out of reach there.
+    await fireEvent(screen.getByTestId('bottom-sheet'), 'accessibilityEscape');
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'SOS' }));
 
     const cards = screen.getAllByText(t('app.sos.nourish_title'));
     await fireEvent.press(cards[cards.length - 1]);
