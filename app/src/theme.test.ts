@@ -16,7 +16,7 @@ describe('display', () => {
   });
 
   test('every face a style can name is one the app loads', () => {
-    for (const weight of [400, 500, 600, 700] as const) {
+    for (const weight of [400, 500, 600] as const) {
       expect(fonts).toHaveProperty(String(display(10, { weight }).fontFamily));
     }
   });

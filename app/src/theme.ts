@@ -5,7 +5,6 @@ import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { Fraunces_400Regular } from '@expo-google-fonts/fraunces/400Regular';
 import { Fraunces_500Medium } from '@expo-google-fonts/fraunces/500Medium';
 import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
-import { Fraunces_700Bold } from '@expo-google-fonts/fraunces/700Bold';
 import {
   Hct,
   SchemeTonalSpot,
@@ -43,6 +42,8 @@ export const palette = {
 export const onColor = '#FFFFFF';
 
 export type FontWeight = 400 | 500 | 600 | 700;
+/** Display text never asks for bold, so Fraunces ships without its bold face. */
+export type DisplayWeight = Exclude<FontWeight, 700>;
 
 /** Every font file the app ships, by the family name that views ask for. */
 export const fonts = {
@@ -53,7 +54,6 @@ export const fonts = {
   Fraunces_400Regular,
   Fraunces_500Medium,
   Fraunces_600SemiBold,
-  Fraunces_700Bold,
 };
 
 type FontFamily = keyof typeof fonts;
@@ -78,7 +78,7 @@ export function figtree(weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fon
 /** The serif display style for titles and large figures. */
 export function display(
   size: number,
-  { color = palette.ink, weight = 500 }: { color?: string; weight?: FontWeight } = {},
+  { color = palette.ink, weight = 500 }: { color?: string; weight?: DisplayWeight } = {},
 ): TextStyle {
   return {
     fontFamily: family('Fraunces', weight),
@@ -217,10 +217,3 @@ export const appBarStyle: Pick<AppbarHeaderProps, 'elevated' | 'style'> & {
   color: palette.ink,
 };
 
-/** The same look for the router's stack headers. */
-export const headerOptions = {
-  headerStyle: { backgroundColor: palette.page },
-  headerTintColor: palette.ink,
-  headerShadowVisible: false,
-  headerTitleStyle: { ...figtree(600), color: palette.ink },
-} as const;
