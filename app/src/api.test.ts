@@ -235,13 +235,14 @@ describe('sign-in and sign-up', () => {
     expect(onboardedWhenSignedIn).toEqual([true]);
   });
 
-  test('a sign-up posts the name too, without the language parameter', async () => {
+  test('a sign-up posts the name too, with the language header but not the language parameter', async () => {
     routes['/api/auth/sign-up/email'] = json(200, {}, { 'set-auth-token': 'new.sig' });
     routes['/api/velmo/profile'] = profile(false);
     const api = freshApi();
     await api.signUp('Ana', 'ana@example.com', 'secret-pass');
 
     expect(seen[0].url).toBe('/api/auth/sign-up/email');
+    expect(seen[0].headers['x-locale']).toBe('en');
     expect(JSON.parse(seen[0].body)).toEqual({ name: 'Ana', email: 'ana@example.com', password: 'secret-pass' });
     expect(api.onboarded.value).toBe(false);
     expect(api.signedIn.value).toBe(true);
