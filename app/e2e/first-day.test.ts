@@ -40,9 +40,13 @@ async function signUp(page: Page, name: string, email: string, password: string)
 /** Walks the four pages; `yesAnswers` questions are answered "yes", the others left alone. */
 async function answerOnboarding(page: Page, yesAnswers: number, shots: boolean) {
   await page.getByText(text('en', 'onb.pattern_title')).waitFor();
+  // The states a screen reader announces reach the page, not only the colours.
+  await page.getByRole('radio', { name: text('en', 'onb.pattern_both'), checked: true }).waitFor();
   if (shots) await screenshot(page, 'onboarding-pattern');
   await button(page, text('en', 'app.continue')).click();
   await page.getByText(text('en', 'onb.rhythm_title')).waitFor();
+  await page.getByRole('switch', { name: text('en', 'onb.reminders'), checked: true }).waitFor();
+  expect(await page.getByRole('switch').count()).toBe(1);
   if (shots) await screenshot(page, 'onboarding-rhythm');
   await button(page, text('en', 'app.continue')).click();
   await page.getByText(text('en', 'onb.screen_title')).waitFor();
@@ -85,6 +89,7 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     const count = () => page.getByTestId('rhythm-count').innerText();
     await expect.poll(count).toBe(text('en', 'app.today.rhythm_count', { done: 0, total: 5 }));
     await page.getByTestId('rhythm-dinner-open').waitFor();
+    await page.getByRole('tab', { name: text('en', 'app.nav.today'), selected: true }).waitFor();
     await screenshot(page, 'home-today');
 
     // Dinner, skipped: its marker turns peach and the count stays.
@@ -119,6 +124,7 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     await button(page, text('en', 'app.nav.me')).click();
     await waitForPath(page, '/me');
     await page.getByText(text('en', 'app.me.pattern')).waitFor();
+    await page.getByRole('switch', { name: text('en', 'onb.reminders'), checked: true }).waitFor();
     await screenshot(page, 'settings');
     // A pattern change is saved on the service and drawn from its reply.
     const over = button(page, text('en', 'onb.pattern_over'));

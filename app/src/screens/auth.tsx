@@ -179,7 +179,7 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
             onPress={() => void submit()}
             accessibilityRole="button"
             accessibilityLabel={primaryLabel}
-            accessibilityState={{ disabled: busy, busy }}
+            aria-busy={busy}
           >
             {busy ? <ActivityIndicator size={22} color="white" /> : primaryLabel}
           </Button>

@@ -195,7 +195,7 @@ export function OnboardingScreen() {
                 onPress={() => (step === READY_PAGE ? void finish() : setStep(step + 1))}
                 accessibilityRole="button"
                 accessibilityLabel={step === READY_PAGE ? t('onb.finish') : t('app.continue')}
-                accessibilityState={{ disabled: busy, busy }}
+                aria-busy={busy}
               >
                 {step === READY_PAGE ? t('onb.finish') : t('app.continue')}
               </Button>
@@ -243,7 +243,7 @@ function PatternPage({ pattern, onPick }: { pattern: AppetitePattern; onPick: (p
             onPress={() => onPick(choice)}
             style={[styles.choice, selected ? styles.choiceOn : styles.choiceOff]}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={t(`onb.pattern_${choice}`)}
           >
             <Orb tone={PATTERN_TONES[choice]} size={40} breathing={false} />
@@ -298,22 +298,21 @@ function RhythmPage(props: {
 
 /** A titled switch row; the settings screen shows the same one. */
 export function SwitchRow(props: { title: string; subtitle: string; value: boolean; onChange: (on: boolean) => void }) {
+  // The switch itself is the one control a screen reader or the keyboard meets; the row around
+  // it is only a larger place to tap.
   return (
-    <Pressable
-      style={styles.switchRow}
-      onPress={() => props.onChange(!props.value)}
-      accessibilityRole="switch"
-      accessibilityLabel={props.title}
-      accessibilityState={{ checked: props.value }}
-    >
+    <Pressable style={styles.switchRow} onPress={() => props.onChange(!props.value)} accessible={false} tabIndex={-1}>
       <View style={styles.grow}>
         <Text style={styles.bold}>{props.title}</Text>
         <Text style={styles.muted}>{props.subtitle}</Text>
       </View>
-      {/* The row is the one switch a screen reader meets. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Switch value={props.value} onValueChange={props.onChange} color={palette.accent} />
-      </View>
+      <Switch
+        value={props.value}
+        onValueChange={props.onChange}
+        color={palette.accent}
+        accessibilityLabel={props.title}
+        accessibilityHint={props.subtitle}
+      />
     </Pressable>
   );
 }

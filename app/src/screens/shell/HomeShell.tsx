@@ -83,7 +83,7 @@ export function HomeShell() {
                 onPress={() => choose(index)}
                 accessibilityRole="tab"
                 accessibilityLabel={entry.label()}
-                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
               >
                 <View style={[styles.indicator, index === selected && styles.indicatorOn]}>
                   <MaterialCommunityIcons name={entry.icon} size={24} color={index === selected ? palette.ink : palette.muted} />
