@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Api, ApiException } from '../api';
 import { I18n, t } from '../i18n';
 import { Reminders } from '../notifications';
+import { push } from '../navigation';
 import { MeScreen } from './me';
 import { dataVersion } from './shell';
 import { renderScreen } from './shell/testing';
@@ -89,7 +90,7 @@ describe('MeScreen', () => {
     await openSettings();
     await press(screen.getByRole('switch', { name: t('onb.reminders') }));
     expect(calls).toEqual(expected);
-    expect(screen.getByRole('switch', { name: t('onb.reminders') }).props.accessibilityState.checked).toBe(on);
+    expect(screen.getByRole('switch', { name: t('onb.reminders'), checked: on })).toBeTruthy();
   });
 
   it('keeps the profile shown and leaves reminders alone when a save fails', async () => {
@@ -112,6 +113,21 @@ describe('MeScreen', () => {
     expect(screen.getByText(t('app.me.language'))).toBeTruthy();
     expect(screen.getByText('Samaritans')).toBeTruthy();
     expect(calls).toEqual([]);
+  });
+
+  it('says so when the language cannot be stored, and leaves the home as it was', async () => {
+    jest.spyOn(I18n, 'setLocale').mockRejectedValueOnce(new Error('Storage is full'));
+    await openSettings();
+    const version = dataVersion.value;
+    await press(screen.getByRole('button', { name: '中文' }));
+    expect(await screen.findByText('Storage is full')).toBeTruthy();
+    expect(dataVersion.value).toBe(version);
+  });
+
+  it('leads to the programs', async () => {
+    await openSettings();
+    await press(screen.getByRole('button', { name: t('app.nav.programs') }));
+    expect(push).toHaveBeenCalledWith('/programs');
   });
 
   it('opens the two pages on the service', async () => {

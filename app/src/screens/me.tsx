@@ -83,7 +83,12 @@ export function MeScreen() {
 
   const chooseLanguage = async (code: Locale) => {
     if (code === I18n.locale.value) return;
-    await I18n.setLocale(code);
+    try {
+      await I18n.setLocale(code);
+    } catch (error) {
+      if (shown.current) showError(messages, error);
+      return;
+    }
     markDirty();
   };
 
