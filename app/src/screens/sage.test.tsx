@@ -138,6 +138,18 @@ describe('SageTab', () => {
     },
   );
 
+  test.each([
+    ['while the history is on its way', () => new Promise(() => undefined)],
+    ['after the history failed', () => Promise.reject(new ApiException('Service busy', 503))],
+  ])('sends nothing from the keyboard %s, and keeps the text in the field', async (_case, reply) => {
+    get.mockImplementation(reply);
+    await renderScreen(<SageTab />);
+    await type('Are you there?');
+    await submit();
+    expect(sent).toEqual([]);
+    expect(input().props.value).toBe('Are you there?');
+  });
+
   it('with nothing remaining disables only the button: the keyboard still sends', async () => {
     await openChat({ messages: [], remaining: 0, limit: 20 });
     await type('Still here');

@@ -56,6 +56,8 @@ export function SageTab() {
   const shown = useRef(true);
   // Read by `_send` before a re-render, so two quick sends cannot both pass the guard.
   const thinking = useRef(false);
+  // Until the history is shown, a message would go out unseen, and the history would overwrite it.
+  const loaded = useRef(false);
 
   const _toEnd = useCallback(() => {
     requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
@@ -68,6 +70,7 @@ export function SageTab() {
       try {
         const history = readReply(historyReply, await Api.instance.get(SAGE_PATH));
         if (!shown.current) return;
+        loaded.current = true;
         setState((previous) => ({ ...previous, ...history, loaded: true }));
         _toEnd();
       } catch (error) {
@@ -84,7 +87,7 @@ export function SageTab() {
 
   const _send = async (raw: string) => {
     const trimmed = raw.trim();
-    if (trimmed === '' || thinking.current) return;
+    if (trimmed === '' || thinking.current || !loaded.current) return;
     thinking.current = true;
     setState((previous) => ({ ...previous, thinking: true, messages: [...previous.messages, { role: 'user', content: trimmed }] }));
     setText('');
