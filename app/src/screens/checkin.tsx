@@ -111,7 +111,7 @@ export function CheckinScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header {...appBarStyle}>
+      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
         <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.checkin.title')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
@@ -198,7 +198,7 @@ function _ResultView({ result }: { result: CheckinResult }) {
   const next = look.next;
   return (
     <View style={styles.page}>
-      <Appbar.Header {...appBarStyle}>
+      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
         <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>
@@ -277,6 +277,8 @@ function _Primary({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  // On a wide window the bar keeps to the phone column like the content below it.
+  bar: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   barTitle: { ...figtree(600), color: palette.ink },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   heading: { ...figtree(700), fontSize: 17, color: palette.ink, marginBottom: 12 },

@@ -204,7 +204,8 @@ function _FoodTile({ food, chosen, onTap }: { food: Food; chosen: boolean; onTap
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  bar: { backgroundColor: colors.page, elevation: 0, shadowOpacity: 0 },
+  // On a wide window the bar keeps to the phone column like the content below it.
+  bar: { backgroundColor: colors.page, elevation: 0, shadowOpacity: 0, width: '100%', maxWidth: 480, alignSelf: 'center' },
   barTitle: { ...figtree(700), color: colors.title },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   gap: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.45, color: colors.brown, marginTop: 10 },

@@ -37,7 +37,7 @@ export function ProgramsScreen() {
   );
   return (
     <View style={styles.screen}>
-      <Appbar.Header {...appBarStyle}>
+      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
         <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.programs')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
@@ -143,6 +143,8 @@ function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => v
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
+  // On a wide window the bar keeps to the phone column like the content below it.
+  bar: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   barTitle: { ...figtree(600), color: palette.ink },
   list: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
   subtitle: { ...figtree(400), color: palette.muted, fontSize: 14, marginBottom: 12 },
