@@ -47,6 +47,17 @@ describe('sign-up and sign-in', () => {
     expect(reply.body).toEqual(expect.objectContaining({ message: expect.any(String), code: expect.any(String) }));
   });
 
+  test.each([
+    ['en', 'sign-in', { email: 'mara@example.org', password: 'wrong password' }, 'Invalid email or password'],
+    ['zh', 'sign-in', { email: 'mara@example.org', password: 'wrong password' }, '邮箱或密码不正确。'],
+    ['zh', 'sign-up', { name: 'A', email: 'mara@example.org', password: 'long enough' }, '这个邮箱已经注册过了，可以直接登录，或者换一个邮箱。'],
+    ['zh', 'sign-up', { name: 'A', email: 'short@example.org', password: 'seven77' }, '密码至少需要 8 位。'],
+  ])('a refusal asked for in %s reads in it and keeps its code (%s)', async (lang, path, body, message) => {
+    const reply = await service.call('POST', `/api/auth/${path}/email`, { body, headers: { 'x-locale': lang } });
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.body).toEqual({ message, code: expect.any(String) });
+  });
+
   test('a name changed later keeps to the same length limit', async () => {
     const { token } = await service.signUp();
     const long = await service.call('POST', '/api/auth/update-user', { token, body: { name: 'n'.repeat(101) } });
