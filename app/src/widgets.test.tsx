@@ -4,7 +4,7 @@ import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, type StylePro
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from './api';
-import { I18n } from './i18n';
+import { I18n, t } from './i18n';
 import { buildTheme, palette } from './theme';
 import {
   HelpLines,
@@ -289,6 +289,13 @@ describe('messages', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'fail' }));
     await fireEvent.press(screen.getByRole('button', { name: 'fail info' }));
     expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByText('Offline')).toBeNull();
+  });
+
+  test('a message can be closed before its time is up', async () => {
+    await render(withHost(<Screen failure={new Error('Offline')} />));
+    await fireEvent.press(screen.getByRole('button', { name: 'fail' }));
+    await fireEvent.press(screen.getByLabelText(t('app.close')));
     expect(screen.queryByText('Offline')).toBeNull();
   });
 

@@ -288,7 +288,15 @@ export function MessageHost({ children }: { children: ReactNode }) {
         {children}
         {message && (
           // A new message replaces the one on screen and gets its full display time.
-          <Snackbar key={message.id} visible onDismiss={() => setMessage(null)}>
+          // It can be closed at once, so it never has to cover a button for its whole display time.
+          <Snackbar
+            key={message.id}
+            visible
+            onDismiss={() => setMessage(null)}
+            onIconPress={() => setMessage(null)}
+            iconAccessibilityLabel={t('app.close')}
+            wrapperStyle={styles.messageBar}
+          >
             {message.text}
           </Snackbar>
         )}
@@ -314,6 +322,7 @@ export function showInfo(context: Messages, text: string): void {
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', borderRadius: PANEL_RADIUS, overflow: 'hidden' },
+  messageBar: { maxWidth: 480, width: '100%', alignSelf: 'center' },
   panelBorder: { borderWidth: 1, borderColor: palette.line },
   pillTouch: { borderRadius: PILL_RADIUS, overflow: 'hidden' },
   pill: {
