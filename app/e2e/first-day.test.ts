@@ -168,10 +168,11 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     await button(page, text('zh', 'app.me.delete_cta')).click();
     await waitForPath(page, '/welcome');
 
-    // The account is gone: signing in is refused, and the refusal is shown as it comes.
+    // The account is gone: signing in is refused, and the refusal is shown as the service words it
+    // for a Chinese client.
     const refusal = await fetch(`${serviceUrl}/api/auth/sign-in/email`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-locale': 'zh' },
       body: JSON.stringify({ email: account.email, password: account.password }),
     });
     expect(refusal.status).not.toBe(200);

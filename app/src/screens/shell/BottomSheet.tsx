@@ -20,6 +20,7 @@ export function BottomSheet({ visible, onClose, children }: { visible: boolean; 
           <Pressable
             style={styles.backdrop}
             onPress={onClose}
+            testID="sheet-backdrop"
             accessibilityRole="button"
             accessibilityLabel={t('app.close')}
           />

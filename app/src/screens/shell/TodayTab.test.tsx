@@ -168,7 +168,7 @@ describe('logging a meal from the rhythm', () => {
     await fireEvent.press(await screen.findByTestId('rhythm-snack'));
     await fireEvent.press(await screen.findByRole('button', { name: t('app.save') }));
     // A tap outside the sheet; the backdrop sits beside the sheet that screen readers are held in.
-    await fireEvent.press(screen.getByLabelText(t('app.close'), { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByRole('button', { name: t('app.save') })).toBeNull();
 
     const versionBefore = dataVersion.value;
