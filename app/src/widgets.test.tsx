@@ -89,13 +89,13 @@ describe('Pill', () => {
   test('is a button announced as selected, and fades to the selection colours in 150 ms', async () => {
     jest.useFakeTimers();
     await render(<Chooser />);
-    const chip = screen.getByRole('button', { name: 'Lunch' });
-    expect(chip.props.accessibilityState).toMatchObject({ selected: false });
+    // The state is read as a screen reader reads it, on phones and the web alike.
+    const chip = screen.getByRole('button', { name: 'Lunch', selected: false });
     const look = () => styleOf(screen.getByText('Lunch').parent!);
     expect(look()).toMatchObject({ backgroundColor: 'rgba(255, 255, 255, 1)', borderWidth: 1.5, borderRadius: 999 });
 
     await fireEvent.press(chip);
-    expect(screen.getByRole('button', { name: 'Lunch' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Lunch', selected: true })).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(160);
     });

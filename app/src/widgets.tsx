@@ -96,7 +96,7 @@ export function Pill({
       style={styles.pillTouch}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Animated.View
         style={[
@@ -139,7 +139,7 @@ export function ScaleBar({ label, value, onChanged }: ScaleBarProps) {
             style={[styles.scaleSegment, { backgroundColor: value != null && step <= value ? palette.accent : palette.line }]}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${step}`}
-            accessibilityState={{ selected: step === value }}
+            aria-selected={step === value}
           />
         ))}
       </View>

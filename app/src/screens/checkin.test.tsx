@@ -81,7 +81,7 @@ describe('the check-in form', () => {
     await renderScreen(<CheckinScreen />);
     await press(t('emotion.sad'));
     await press(t('emotion.sad'));
-    expect(button(t('emotion.sad')).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: t('emotion.sad'), selected: true })).toBeTruthy();
   });
 
   it('sends exactly the four members, an untouched note as "", then bumps the data version', async () => {
@@ -123,7 +123,7 @@ describe('the check-in form', () => {
     expect(screen.getByText('The service is resting')).toBeTruthy();
     expect(isDisabled(submitButton())).toBe(false);
     for (const chosen of [t('emotion.bored'), `${t('stat.body_hunger')} 3`, t('feeling.strong')]) {
-      expect(button(chosen).props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByRole('button', { name: chosen, selected: true })).toBeTruthy();
     }
     expect(post).toHaveBeenCalledTimes(1);
   });

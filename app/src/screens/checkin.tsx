@@ -151,7 +151,7 @@ export function CheckinScreen() {
                 android_ripple={{ color: palette.line, foreground: true }}
                 accessibilityRole="button"
                 accessibilityLabel={t(`feeling.${value}`)}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 <Text style={styles.feelingLabel}>{t(`feeling.${value}`)}</Text>
                 <View style={[styles.dot, { backgroundColor: FEELING_MARKERS[value] }]} />

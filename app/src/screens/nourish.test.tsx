@@ -76,9 +76,7 @@ describe('the eat-along clock', () => {
 
   it('opens with yogurt chosen, 5:00, a play button and no cue, and opens an episode', async () => {
     await open();
-    expect(screen.getByRole('button', { name: t('app.nourish.bite_yogurt') }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: t('app.nourish.bite_yogurt'), selected: true })).toBeTruthy();
     expect(time()).toBe('5:00');
     expect(screen.getByRole('button', { name: t('app.start') })).toBeTruthy();
     expect(cue()).toBeUndefined();
@@ -118,12 +116,8 @@ describe('the eat-along clock', () => {
     await open();
     await press(t('app.start'));
     await press(t('app.nourish.bite_toast'));
-    expect(screen.getByRole('button', { name: t('app.nourish.bite_toast') }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByRole('button', { name: t('app.nourish.bite_yogurt') }).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByRole('button', { name: t('app.nourish.bite_toast'), selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('app.nourish.bite_yogurt'), selected: false })).toBeTruthy();
   });
 
   it('cancels its timer when the screen closes', async () => {
@@ -177,9 +171,7 @@ describe('eating and closing', () => {
     await press(t('app.nourish.ate'));
     expect(screen.getByText('Meals are resting')).toBeTruthy();
     expect([time(), cue()]).toEqual(['3:40', t('app.nourish.cue_1')]);
-    expect(screen.getByRole('button', { name: t('app.nourish.bite_banana') }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: t('app.nourish.bite_banana'), selected: true })).toBeTruthy();
     await advance(1);
     expect(time()).toBe('3:39');
     expect([patch.mock.calls.length, dataVersion.value, (pop as jest.Mock).mock.calls.length]).toEqual([0, version, 0]);

@@ -190,7 +190,7 @@ function _FoodTile({ food, chosen, onTap }: { food: Food; chosen: boolean; onTap
       android_ripple={{ color: colors.paleBorder, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={styles.tileName} numberOfLines={1}>
         {name}

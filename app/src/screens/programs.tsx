@@ -101,7 +101,8 @@ function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => v
         style={({ pressed }) => [styles.lessonRow, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={`${lesson.day}. ${lesson.title}, ${minutes}`}
-        accessibilityState={{ expanded: open, checked: lesson.done }}
+        aria-expanded={open}
+        aria-checked={lesson.done === true}
       >
         <View style={[styles.marker, lesson.done ? styles.markerDone : styles.markerOpen]} testID={`marker-${lesson.day}`}>
           {lesson.done ? (
