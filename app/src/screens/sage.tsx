@@ -170,10 +170,16 @@ export function SageTab() {
           multiline
           returnKeyType="send"
           enterKeyHint="send"
-          // Native multi-line fields submit with `submitBehavior`; the web reads `blurOnSubmit`.
+          // Phones submit a multi-line field with `submitBehavior`; the web sends on Enter in
+          // `onKeyPress` instead, so that the field keeps its focus for the next message.
           submitBehavior="submit"
-          blurOnSubmit
           onSubmitEditing={() => void _send(text)}
+          onKeyPress={(event) => {
+            const key = event.nativeEvent as { key: string; shiftKey?: boolean; isComposing?: boolean };
+            if (Platform.OS !== 'web' || key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+            event.preventDefault();
+            void _send(text);
+          }}
           onContentSizeChange={(event) => setWebInputHeight(event.nativeEvent.contentSize.height)}
           style={[styles.input, Platform.OS === 'web' && { height: text === '' ? INPUT_MIN_HEIGHT : clampInputHeight(webInputHeight) }]}
           testID="sage-input"
