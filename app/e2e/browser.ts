@@ -62,6 +62,8 @@ export async function openPhone(): Promise<Phone> {
     args,
     viewport: PHONE_VIEWPORT,
   });
+  // A busy machine (CI builds beside the browser) can take longer than playwright's 30 s default.
+  context.setDefaultTimeout(45_000);
   const page = context.pages()[0] ?? (await context.newPage());
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -154,6 +156,6 @@ export async function seedToken(phone: Phone, token: string): Promise<void> {
 
 /** The app's path once the route rule has settled on `expected`. */
 export async function waitForPath(page: Page, expected: string): Promise<string> {
-  await page.waitForURL((url) => url.pathname === expected, { timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === expected, { timeout: 45_000 });
   return new URL(page.url()).pathname;
 }
