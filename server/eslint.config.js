@@ -1,10 +1,13 @@
-import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
+// The service is held to the same rules as the app (Expo's shared config), plus the recommended
+// TypeScript rules that catch what a service must not do.
+import { defineConfig } from 'eslint/config';
+import expoConfig from 'eslint-config-expo/flat.js';
+import { configs as typescriptConfigs } from 'typescript-eslint';
 
-export default tseslint.config(
+export default defineConfig([
+  expoConfig,
+  ...typescriptConfigs.recommended,
   { ignores: ['data/**', 'node_modules/**'] },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
@@ -16,4 +19,4 @@ export default tseslint.config(
     files: ['src/db/migrations.ts', 'src/test/**', '**/*.test.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
-);
+]);
