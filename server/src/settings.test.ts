@@ -2,6 +2,7 @@ import { chmodSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
+import { openDatabase } from './db/connection.js';
 import { readSettings, SettingsError } from './settings.js';
 
 const folders: string[] = [];
@@ -37,6 +38,15 @@ describe('settings', () => {
     expect(modeOf(file)).toBe(0o600);
     expect(readSettings({ DATA_DIR: dir }).authSecret).toBe(first);
     expect(readSettings({ DATA_DIR: dataDir() }).authSecret).not.toBe(first);
+  });
+
+  test('the data folders the service makes are its own user\'s alone', async () => {
+    const parent = dataDir();
+    readSettings({ DATA_DIR: join(parent, 'secret-home') });
+    expect(modeOf(join(parent, 'secret-home'))).toBe(0o700);
+    const database = openDatabase(`file:${join(parent, 'records', 'quillane.sqlite')}`);
+    await database.close();
+    expect(modeOf(join(parent, 'records'))).toBe(0o700);
   });
 
   test('a kept secret that others could read is closed to them again', () => {

@@ -31,7 +31,8 @@ export function openDatabase(url: string, options: OpenOptions = {}): DatabaseHa
   }
   if (!url.startsWith('file:')) throw new Error('DATABASE_URL must start with file: or postgres://');
   const file = resolve(url.slice('file:'.length));
-  mkdirSync(dirname(file), { recursive: true });
+  // A folder made here holds people's records: only the service's own user may look inside.
+  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
   const sqlite = new SQLite(file);
   // WAL lets readers go on while a write commits; the busy timeout rides out a second process.
   sqlite.pragma('journal_mode = WAL');
