@@ -7,7 +7,7 @@ import { pop, replaceTop } from '../navigation';
 import { ORB_COLORS } from '../widgets';
 import { CheckinScreen } from './checkin';
 import { dataVersion } from './shell';
-import { deferred, renderScreen } from './shell/testing';
+import { deferred, pressButton, renderScreen } from './shell/testing';
 
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
 jest.mock('../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));
@@ -23,23 +23,18 @@ const button = (name: string) => screen.getByRole('button', { name });
 const submitButton = () => button(t('app.checkin.submit'));
 const isDisabled = (element: ReturnType<typeof button>) => element.props.accessibilityState?.disabled === true;
 
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(button(name));
-  });
-}
 
 async function chooseAll() {
-  await press(t('emotion.bored'));
-  await press(`${t('stat.body_hunger')} 3`);
-  await press(t('feeling.strong'));
+  await pressButton(t('emotion.bored'));
+  await pressButton(`${t('stat.body_hunger')} 3`);
+  await pressButton(t('feeling.strong'));
 }
 
 async function submitWith(reply: unknown) {
   post.mockResolvedValue(reply);
   await renderScreen(<CheckinScreen />);
   await chooseAll();
-  await press(t('app.checkin.submit'));
+  await pressButton(t('app.checkin.submit'));
 }
 
 type Node = { type: string; props: Record<string, unknown>; children?: (Node | string)[] | null };
@@ -72,15 +67,15 @@ describe('the check-in form', () => {
     };
     for (const choice of order) {
       expect(isDisabled(submitButton())).toBe(true);
-      await press(taps[choice]);
+      await pressButton(taps[choice]);
     }
     expect(isDisabled(submitButton())).toBe(false);
   });
 
   it('keeps a chosen emotion chosen when tapped again', async () => {
     await renderScreen(<CheckinScreen />);
-    await press(t('emotion.sad'));
-    await press(t('emotion.sad'));
+    await pressButton(t('emotion.sad'));
+    await pressButton(t('emotion.sad'));
     expect(screen.getByRole('button', { name: t('emotion.sad'), selected: true })).toBeTruthy();
   });
 
@@ -89,7 +84,7 @@ describe('the check-in form', () => {
     await renderScreen(<CheckinScreen />);
     await chooseAll();
     const version = dataVersion.value;
-    await press(t('app.checkin.submit'));
+    await pressButton(t('app.checkin.submit'));
     expect(post).toHaveBeenCalledWith('/api/velmo/checkins', {
       emotion: 'bored',
       hunger: 3,
@@ -107,7 +102,7 @@ describe('the check-in form', () => {
     await act(async () => fireEvent.changeText(field, '  a long day  '));
     expect(screen.getByText('14/1000')).toBeTruthy();
     await chooseAll();
-    await press(t('app.checkin.submit'));
+    await pressButton(t('app.checkin.submit'));
     expect(post.mock.calls[0][1].note).toBe('  a long day  ');
   });
 
@@ -116,7 +111,7 @@ describe('the check-in form', () => {
     post.mockReturnValue(reply.promise);
     await renderScreen(<CheckinScreen />);
     await chooseAll();
-    await press(t('app.checkin.submit'));
+    await pressButton(t('app.checkin.submit'));
     expect(isDisabled(submitButton())).toBe(true);
 
     await act(async () => reply.reject(new ApiException('The service is resting', 503)));
@@ -144,7 +139,7 @@ describe('the check-in form', () => {
     post.mockReturnValue(reply.promise);
     const view = await renderScreen(<CheckinScreen />);
     await chooseAll();
-    await press(t('app.checkin.submit'));
+    await pressButton(t('app.checkin.submit'));
     const version = dataVersion.value;
     await view.unmount();
     await act(async () => reply.resolve({ verdict: 'wave' }));
@@ -172,7 +167,7 @@ describe('the verdict', () => {
       expect(recommended).toBeNull();
       return;
     }
-    await press(`${t(card)}. ${t(`${card}_sub`)}`);
+    await pressButton(`${t(card)}. ${t(`${card}_sub`)}`);
     expect(replaceTop).toHaveBeenCalledWith(route);
   });
 
@@ -200,7 +195,7 @@ describe('the verdict', () => {
 
   it('pops back with "done"', async () => {
     await submitWith({ verdict: 'rest' });
-    await press(t('app.done'));
+    await pressButton(t('app.done'));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(replaceTop).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import zh from '../../assets/i18n/zh.json';
 import { Api, ApiException } from '../api';
@@ -6,7 +6,7 @@ import { I18n, t } from '../i18n';
 import { pop } from '../navigation';
 import { badgeTime, cueIndex, NourishScreen } from './nourish';
 import { dataVersion } from './shell';
-import { deferred, renderScreen } from './shell/testing';
+import { advanceSeconds, deferred, pressButton, renderScreen } from './shell/testing';
 
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
 jest.mock('../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));
@@ -40,17 +40,7 @@ async function open() {
   return view;
 }
 
-async function advance(seconds: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(seconds * 1000);
-  });
-}
 
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 
 const time = () => screen.getByTestId('nourish-time').props.children;
 const cue = () => screen.queryByTestId('nourish-cue')?.props.children;
@@ -85,37 +75,37 @@ describe('the eat-along clock', () => {
 
   it('waits for play, then cues every 75 seconds and rests at 0:00 with the last cue', async () => {
     await open();
-    await advance(10);
+    await advanceSeconds(10);
     expect(time()).toBe('5:00');
-    await press(t('app.start'));
+    await pressButton(t('app.start'));
     expect(cue()).toBe(t('app.nourish.cue_0'));
-    await advance(75);
+    await advanceSeconds(75);
     expect([time(), cue()]).toEqual(['3:45', t('app.nourish.cue_1')]);
-    await advance(224);
+    await advanceSeconds(224);
     expect([time(), cue()]).toEqual(['0:01', t('app.nourish.cue_3')]);
-    await advance(1);
+    await advanceSeconds(1);
     expect([time(), cue()]).toEqual(['0:00', t('app.nourish.cue_4')]);
-    await advance(20);
+    await advanceSeconds(20);
     expect([time(), cue()]).toEqual(['0:00', t('app.nourish.cue_4')]);
     expect(screen.getByRole('button', { name: t('app.pause') })).toBeTruthy();
   });
 
   it('hides the cue and freezes the clock while paused, and goes on from the same second', async () => {
     await open();
-    await press(t('app.start'));
-    await advance(51);
-    await press(t('app.pause'));
-    await advance(30);
+    await pressButton(t('app.start'));
+    await advanceSeconds(51);
+    await pressButton(t('app.pause'));
+    await advanceSeconds(30);
     expect([time(), cue()]).toEqual(['4:09', undefined]);
-    await press(t('app.start'));
-    await advance(1);
+    await pressButton(t('app.start'));
+    await advanceSeconds(1);
     expect(time()).toBe('4:08');
   });
 
   it('lets the food be changed while the clock runs', async () => {
     await open();
-    await press(t('app.start'));
-    await press(t('app.nourish.bite_toast'));
+    await pressButton(t('app.start'));
+    await pressButton(t('app.nourish.bite_toast'));
     expect(screen.getByRole('button', { name: t('app.nourish.bite_toast'), selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: t('app.nourish.bite_yogurt'), selected: false })).toBeTruthy();
   });
@@ -136,12 +126,12 @@ describe('the eat-along clock', () => {
 describe('eating and closing', () => {
   it('logs the snack under its Chinese name, closes the episode as nourished, praises and pops', async () => {
     await open();
-    await press(t('app.nourish.bite_soup'));
+    await pressButton(t('app.nourish.bite_soup'));
     const ateLabel = t('app.nourish.ate');
     // The name is looked up when the button is pressed, in the language of that moment.
     I18n.locale.value = 'zh';
     const version = dataVersion.value;
-    await press(ateLabel);
+    await pressButton(ateLabel);
     expect(mealCalls()).toEqual([
       ['/api/velmo/meals', { mealType: 'snack', status: 'partial', note: zh['qv.app.nourish.bite_soup'] }],
     ]);
@@ -155,7 +145,7 @@ describe('eating and closing', () => {
     const meal = deferred<unknown>();
     answerPosts(() => meal.promise);
     await open();
-    await press(t('app.nourish.ate'));
+    await pressButton(t('app.nourish.ate'));
     expect(patch).not.toHaveBeenCalled();
     await act(async () => meal.resolve({ id: 'meal-2' }));
     expect(patch).toHaveBeenCalledTimes(1);
@@ -164,15 +154,15 @@ describe('eating and closing', () => {
   it('shows a failed meal and keeps the choice and the clock exactly as they were', async () => {
     answerPosts(() => Promise.reject(new ApiException('Meals are resting', 503)));
     await open();
-    await press(t('app.nourish.bite_banana'));
-    await press(t('app.start'));
-    await advance(80);
+    await pressButton(t('app.nourish.bite_banana'));
+    await pressButton(t('app.start'));
+    await advanceSeconds(80);
     const version = dataVersion.value;
-    await press(t('app.nourish.ate'));
+    await pressButton(t('app.nourish.ate'));
     expect(screen.getByText('Meals are resting')).toBeTruthy();
     expect([time(), cue()]).toEqual(['3:40', t('app.nourish.cue_1')]);
     expect(screen.getByRole('button', { name: t('app.nourish.bite_banana'), selected: true })).toBeTruthy();
-    await advance(1);
+    await advanceSeconds(1);
     expect(time()).toBe('3:39');
     expect([patch.mock.calls.length, dataVersion.value, (pop as jest.Mock).mock.calls.length]).toEqual([0, version, 0]);
   });
@@ -181,7 +171,7 @@ describe('eating and closing', () => {
     patch.mockRejectedValue(new ApiException('Episode already closed', 409));
     await open();
     const version = dataVersion.value;
-    await press(t('app.nourish.ate'));
+    await pressButton(t('app.nourish.ate'));
     expect(screen.getByText('Episode already closed')).toBeTruthy();
     expect(dataVersion.value).toBe(version + 1);
     expect(pop).not.toHaveBeenCalled();
@@ -192,7 +182,7 @@ describe('eating and closing', () => {
       path === '/api/velmo/sos' ? Promise.reject(new Error('Network request failed')) : Promise.resolve({}),
     );
     await open();
-    await press(t('app.nourish.ate'));
+    await pressButton(t('app.nourish.ate'));
     expect(mealCalls()).toHaveLength(1);
     expect(patch).not.toHaveBeenCalled();
     expect(pop).toHaveBeenCalledTimes(1);
@@ -201,7 +191,7 @@ describe('eating and closing', () => {
   it('sends "abandoned" on close once the episode exists, without refreshing the home', async () => {
     await open();
     const version = dataVersion.value;
-    await press(t('app.close'));
+    await pressButton(t('app.close'));
     expect(patch).toHaveBeenCalledWith('/api/velmo/sos/ep-9', { outcome: 'abandoned' });
     expect(dataVersion.value).toBe(version);
     expect(pop).toHaveBeenCalledTimes(1);
@@ -211,7 +201,7 @@ describe('eating and closing', () => {
     const creation = deferred<unknown>();
     post.mockReturnValue(creation.promise);
     await renderScreen(<NourishScreen />);
-    await press(t('app.close'));
+    await pressButton(t('app.close'));
     await act(async () => creation.resolve({ id: 'ep-late' }));
     expect(patch).not.toHaveBeenCalled();
     expect(pop).toHaveBeenCalledTimes(1);
@@ -220,7 +210,7 @@ describe('eating and closing', () => {
   it('pops even when the "abandoned" update fails, and says nothing', async () => {
     patch.mockRejectedValue(new Error('Network request failed'));
     await open();
-    await press(t('app.close'));
+    await pressButton(t('app.close'));
     await act(async () => undefined);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Network request failed')).toBeNull();

@@ -4,7 +4,7 @@ import { Api, ApiException } from '../../api';
 import { t } from '../../i18n';
 import { pop } from '../../navigation';
 import { dataVersion } from '../shell';
-import { deferred, renderScreen } from '../shell/testing';
+import { advanceSeconds, deferred, pressButton, renderScreen } from '../shell/testing';
 import { WaveScreen } from '.';
 
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
@@ -32,17 +32,7 @@ async function open() {
   return view;
 }
 
-async function advance(seconds: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(seconds * 1000);
-  });
-}
 
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 
 const remainingText = () => screen.getByTestId('wave-remaining').props.children;
 const phaseLine = () => screen.getByTestId('wave-phase').props.children;
@@ -70,16 +60,16 @@ describe('the ride', () => {
     [119, '01:01', 'easing', 'out'],
   ] as const)('after %i seconds reads %s, %s, breathing %s', async (seconds, time, phase, breath) => {
     await open();
-    await advance(seconds);
+    await advanceSeconds(seconds);
     expect(remainingText()).toBe(time);
     expect(phaseLine()).toBe(line(phase, breath));
   });
 
   it('stops at 00:00 and stays on the ride page', async () => {
     await open();
-    await advance(180);
+    await advanceSeconds(180);
     expect(remainingText()).toBe('00:00');
-    await advance(30);
+    await advanceSeconds(30);
     expect(remainingText()).toBe('00:00');
     expect(phaseLine()).toBe(line('easing', 'in'));
     expect(screen.getByRole('button', { name: t('app.wave.passing') })).toBeTruthy();
@@ -87,8 +77,8 @@ describe('the ride', () => {
 
   it('keeps going for two more minutes: 02:10 of 5 minutes at the peak after 170 seconds', async () => {
     await open();
-    await advance(170);
-    await press(t('app.wave.keep_going'));
+    await advanceSeconds(170);
+    await pressButton(t('app.wave.keep_going'));
     expect(remainingText()).toBe('02:10');
     expect(screen.getByText(t('app.wave.of_total', { minutes: 5 }))).toBeTruthy();
     expect(phaseLine()).toBe(line('peak', 'in'));
@@ -96,9 +86,9 @@ describe('the ride', () => {
 
   it('runs again after 00:00 once the ride is made longer', async () => {
     await open();
-    await advance(185);
-    await press(t('app.wave.keep_going'));
-    await advance(1);
+    await advanceSeconds(185);
+    await pressButton(t('app.wave.keep_going'));
+    await advanceSeconds(1);
     expect(remainingText()).toBe('01:59');
   });
 
@@ -121,17 +111,17 @@ describe('the outcomes', () => {
     ['with a rating of 7', 7, { outcome: 'passed', intensityAfter: 7 }],
   ])('"passing" at once asks after the urge; saving %s sends it and shows the end', async (_, rating, body) => {
     await open();
-    await press(t('app.wave.passing'));
+    await pressButton(t('app.wave.passing'));
     expect(patch).not.toHaveBeenCalled();
     expect(screen.getByText(t('app.wave.after_title'))).toBeTruthy();
-    if (rating !== undefined) await press(`${t('app.wave.after_q')} ${rating}`);
+    if (rating !== undefined) await pressButton(`${t('app.wave.after_q')} ${rating}`);
     const version = dataVersion.value;
-    await press(t('app.save'));
+    await pressButton(t('app.save'));
     expect(patch).toHaveBeenCalledWith('/api/velmo/sos/ep-1', body);
     expect(dataVersion.value).toBe(version + 1);
     expect(screen.getByText(t('app.wave.done_title'))).toBeTruthy();
 
-    await press(t('app.done'));
+    await pressButton(t('app.done'));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(patch).toHaveBeenCalledTimes(1);
   });
@@ -140,9 +130,9 @@ describe('the outcomes', () => {
     const update = deferred<unknown>();
     patch.mockReturnValue(update.promise);
     await open();
-    await press(t('app.wave.passing'));
+    await pressButton(t('app.wave.passing'));
     const version = dataVersion.value;
-    await press(t('app.save'));
+    await pressButton(t('app.save'));
     expect(screen.queryByText(t('app.wave.done_title'))).toBeNull();
     await act(async () => update.reject(new ApiException('Already closed', 409)));
     expect(screen.getByText(t('app.wave.done_title'))).toBeTruthy();
@@ -152,27 +142,27 @@ describe('the outcomes', () => {
 
   it('sends "mindful" once on choosing to eat mindfully, and nothing more on leaving', async () => {
     await open();
-    await press(t('app.wave.eat_mindfully'));
+    await pressButton(t('app.wave.eat_mindfully'));
     expect(patch).toHaveBeenCalledWith('/api/velmo/sos/ep-1', { outcome: 'mindful' });
     expect(screen.getByText(`1. ${t('app.wave.mindful_1')}`)).toBeTruthy();
     expect(screen.getByText(`3. ${t('app.wave.mindful_3')}`)).toBeTruthy();
-    await press(t('app.close'));
+    await pressButton(t('app.close'));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(patch).toHaveBeenCalledTimes(1);
   });
 
   it('sends "abandoned" when closed during the ride, and pops', async () => {
     await open();
-    await advance(42);
-    await press(t('app.close'));
+    await advanceSeconds(42);
+    await pressButton(t('app.close'));
     expect(patch).toHaveBeenCalledWith('/api/velmo/sos/ep-1', { outcome: 'abandoned' });
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when closed on the after-question: the episode stays open', async () => {
     await open();
-    await press(t('app.wave.passing'));
-    await press(t('app.close'));
+    await pressButton(t('app.wave.passing'));
+    await pressButton(t('app.close'));
     expect(patch).not.toHaveBeenCalled();
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -181,7 +171,7 @@ describe('the outcomes', () => {
     const creation = deferred<unknown>();
     post.mockReturnValue(creation.promise);
     await renderScreen(<WaveScreen />);
-    await press(t('app.close'));
+    await pressButton(t('app.close'));
     await act(async () => creation.resolve({ id: 'ep-late' }));
     expect(patch).not.toHaveBeenCalled();
     expect(pop).toHaveBeenCalledTimes(1);
@@ -193,9 +183,9 @@ describe('the outcomes', () => {
   ])('goes on without an episode after %s, silently', async (_, creation) => {
     post.mockImplementation(creation);
     await open();
-    await advance(3);
+    await advanceSeconds(3);
     expect(remainingText()).toBe('02:57');
-    await press(t('app.close'));
+    await pressButton(t('app.close'));
     expect(patch).not.toHaveBeenCalled();
     expect(screen.queryByText('Network request failed')).toBeNull();
   });
@@ -203,7 +193,7 @@ describe('the outcomes', () => {
   it('keeps an odd episode id inside its own path segment', async () => {
     post.mockResolvedValue({ id: '../account?confirm=DELETE' });
     await open();
-    await press(t('app.close'));
+    await pressButton(t('app.close'));
     expect(patch).toHaveBeenCalledWith('/api/velmo/sos/..%2Faccount%3Fconfirm%3DDELETE', { outcome: 'abandoned' });
   });
 });

@@ -13,7 +13,7 @@ import { t } from '../../i18n';
 import { pop, replaceTop } from '../../navigation';
 import { CheckinScreen } from '../checkin';
 import { NourishScreen } from '../nourish';
-import { renderScreen } from '../shell/testing';
+import { pressButton, renderScreen } from '../shell/testing';
 import { WaveScreen } from '.';
 
 // The exercises against the real service on loopback, with a fresh database.
@@ -87,11 +87,6 @@ async function answered(spy: jest.SpyInstance) {
   });
 }
 
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'quillane-exercises-'));
@@ -130,23 +125,23 @@ afterEach(() => {
 describe('the exercises with the real service', () => {
   it('shows the verdict the service gives and leads on to the wave', async () => {
     await renderScreen(<CheckinScreen />);
-    await press(t('emotion.bored'));
-    await press(`${t('stat.body_hunger')} 2`);
-    await press(t('feeling.strong'));
-    await press(t('app.checkin.submit'));
+    await pressButton(t('emotion.bored'));
+    await pressButton(`${t('stat.body_hunger')} 2`);
+    await pressButton(t('feeling.strong'));
+    await pressButton(t('app.checkin.submit'));
     await screen.findByText(t('verdict.wave'));
-    await press(`${t('app.result.do_wave')}. ${t('app.result.do_wave_sub')}`);
+    await pressButton(`${t('app.result.do_wave')}. ${t('app.result.do_wave_sub')}`);
     expect(replaceTop).toHaveBeenCalledWith('/wave');
     expect((await journal()).some((item) => item.kind === 'checkin' && item.data.verdict === 'wave')).toBe(true);
   });
 
   it('shows the help lines the service sends with a support verdict', async () => {
     await renderScreen(<CheckinScreen />);
-    await press(t('emotion.sad'));
-    await press(`${t('stat.body_hunger')} 5`);
-    await press(t('feeling.neutral'));
+    await pressButton(t('emotion.sad'));
+    await pressButton(`${t('stat.body_hunger')} 5`);
+    await pressButton(t('feeling.neutral'));
     await act(async () => fireEvent.changeText(screen.getByLabelText(t('app.checkin.note')), "I don't want to live anymore"));
-    await press(t('app.checkin.submit'));
+    await pressButton(t('app.checkin.submit'));
     await screen.findByText(t('verdict.support'));
     expect(screen.getByText(t('footer.get_help'))).toBeTruthy();
     expect(screen.getByText('116 123')).toBeTruthy();
@@ -155,9 +150,9 @@ describe('the exercises with the real service', () => {
   it('records a ridden wave as passed with its rating', async () => {
     await renderScreen(<WaveScreen />);
     await answered(post);
-    await press(t('app.wave.passing'));
-    await press(`${t('app.wave.after_q')} 7`);
-    await press(t('app.save'));
+    await pressButton(t('app.wave.passing'));
+    await pressButton(`${t('app.wave.after_q')} 7`);
+    await pressButton(t('app.save'));
     await screen.findByText(t('app.wave.done_title'));
     const episodes = (await journal()).filter((item) => item.kind === 'sos');
     expect(episodes[0].data).toEqual({ kind: 'wave', outcome: 'passed', intensityAfter: 7 });
@@ -166,7 +161,7 @@ describe('the exercises with the real service', () => {
   it('records a wave closed during the ride as abandoned', async () => {
     await renderScreen(<WaveScreen />);
     await answered(post);
-    await press(t('app.close'));
+    await pressButton(t('app.close'));
     await answered(patch);
     const episodes = (await journal()).filter((item) => item.kind === 'sos');
     expect(episodes[0].data).toEqual({ kind: 'wave', outcome: 'abandoned' });
@@ -176,8 +171,8 @@ describe('the exercises with the real service', () => {
   it('logs the nourishing snack as a meal and closes its episode as nourished', async () => {
     await renderScreen(<NourishScreen />);
     await answered(post);
-    await press(t('app.nourish.bite_soup'));
-    await press(t('app.nourish.ate'));
+    await pressButton(t('app.nourish.bite_soup'));
+    await pressButton(t('app.nourish.ate'));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     const items = await journal();
     expect(items.find((item) => item.kind === 'meal')?.data).toMatchObject({
