@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { pop } from '../navigation';
 import { display, figtree, palette } from '../theme';
 import { Panel, showError, showInfo, useMessages } from '../widgets';
 import { markDirty } from './shell';
-import { closeEpisode, openEpisode } from './wave/episode';
+import { closeEpisode, useExerciseRun } from './wave/episode';
 
 const FOODS = ['yogurt', 'soup', 'banana', 'toast', 'milk', 'crackers'] as const;
 type Food = (typeof FOODS)[number];
@@ -16,7 +16,6 @@ type Food = (typeof FOODS)[number];
 const EAT_ALONG_SECONDS = 300;
 const CUE_SECONDS = 75;
 const LAST_CUE = 4;
-const TICK_MS = 1000;
 
 const colors = {
   page: '#FDF3EA',
@@ -51,20 +50,7 @@ export function NourishScreen() {
   const messages = useMessages();
   const [food, setFood] = useState<Food>('yogurt');
   const [timer, setTimer] = useState<Timer>({ secondsLeft: EAT_ALONG_SECONDS, running: false });
-  const episodeId = useRef<string | undefined>(undefined);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void openEpisode('nourish').then((id) => {
-      episodeId.current = id;
-    });
-    const ticking = setInterval(() => setTimer(tick), TICK_MS);
-    return () => {
-      shown.current = false;
-      clearInterval(ticking);
-    };
-  }, []);
+  const { episodeId, shown } = useExerciseRun('nourish', () => setTimer(tick));
 
   const _ate = async () => {
     try {

@@ -1,6 +1,10 @@
 import { sosCreateReplySchema, type SosKind, type SosUpdate } from '@quillane/contract';
 
+import { useEffect, useRef } from 'react';
+
 import { Api } from '../../api';
+
+const TICK_MS = 1000;
 
 /**
  * Records the start of one run of an exercise. Never fails: without a string id from the
@@ -18,4 +22,30 @@ export async function openEpisode(kind: SosKind): Promise<string | undefined> {
 /** Closes the episode with its outcome; the id is the service's, escaped so it stays one path segment. */
 export function closeEpisode(id: string, update: SosUpdate): Promise<unknown> {
   return Api.instance.patch(`/api/velmo/sos/${encodeURIComponent(id)}`, { ...update });
+}
+
+/**
+ * One run of an exercise while its screen is open: opens the run's episode without waiting for
+ * it, and calls `tick` every second until the screen closes. `episodeId` holds the id once the
+ * service has given one; `shown` tells a step that ends later whether the screen is still there.
+ */
+export function useExerciseRun(kind: SosKind, tick: () => void) {
+  const episodeId = useRef<string | undefined>(undefined);
+  const shown = useRef(true);
+  const latestTick = useRef(tick);
+  useEffect(() => {
+    latestTick.current = tick;
+  });
+  useEffect(() => {
+    shown.current = true;
+    void openEpisode(kind).then((id) => {
+      episodeId.current = id;
+    });
+    const clock = setInterval(() => latestTick.current(), TICK_MS);
+    return () => {
+      shown.current = false;
+      clearInterval(clock);
+    };
+  }, [kind]);
+  return { episodeId, shown };
 }

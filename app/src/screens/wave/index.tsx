@@ -1,5 +1,5 @@
 import type { SosOutcome } from '@quillane/contract';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { display, figtree, palette } from '../../theme';
 import { Panel, ScaleBar } from '../../widgets';
 import { markDirty } from '../shell';
 import { BreathCircle, WavePainter } from './drawing';
-import { closeEpisode, openEpisode } from './episode';
+import { closeEpisode, useExerciseRun } from './episode';
 import { clock, isInhale, KEEP_GOING_SECONDS, phaseOf, progress, remaining, RIDE_SECONDS, totalMinutes } from './ride';
 
 type Stage = 'ride' | 'after' | 'mindful' | 'done';
@@ -21,8 +21,6 @@ interface WaveState {
   stage: Stage;
   intensityAfter?: number;
 }
-
-const TICK_MS = 1000;
 
 const colors = {
   page: '#22355A',
@@ -40,21 +38,8 @@ function tick(state: WaveState): WaveState {
 
 export function WaveScreen() {
   const [state, setState] = useState<WaveState>(START);
-  const episodeId = useRef<string | undefined>(undefined);
+  const { episodeId, shown } = useExerciseRun('wave', () => setState(tick));
   const outcomeSent = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void openEpisode('wave').then((id) => {
-      episodeId.current = id;
-    });
-    const timer = setInterval(() => setState(tick), TICK_MS);
-    return () => {
-      shown.current = false;
-      clearInterval(timer);
-    };
-  }, []);
 
   /** Sends this run's one outcome, if the episode exists yet; failures pass without a word. */
   const _finish = async (outcome: SosOutcome, intensityAfter?: number) => {
