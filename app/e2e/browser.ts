@@ -93,27 +93,15 @@ export interface TestUser {
   token: string;
 }
 
-const SIGN_UP_RETRIES = 3;
-const SIGN_UP_WINDOW_SECONDS = 10;
-
 /** Signs a new account up over HTTP and returns it with its bearer token. */
 export async function createUser(serviceUrl: string, name = 'Journey Tester'): Promise<TestUser> {
   const email = `journey-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
   const password = `pw-${Math.random().toString(36).slice(2)}-long`;
-  const signUp = () =>
-    fetch(`${serviceUrl}/api/auth/sign-up/email`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name, email, password }),
-    });
-  let reply = await signUp();
-  // Sign-ups are rate limited per client, and every journey signs up from loopback: when the
-  // service says to wait, wait as long as it asks, then try again.
-  for (let retry = 0; reply.status === 429 && retry < SIGN_UP_RETRIES; retry++) {
-    const seconds = Number(reply.headers.get('x-retry-after')) || SIGN_UP_WINDOW_SECONDS;
-    await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
-    reply = await signUp();
-  }
+  const reply = await fetch(`${serviceUrl}/api/auth/sign-up/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name, email, password }),
+  });
   const token = reply.headers.get('set-auth-token');
   if (reply.status !== 200 || !token) {
     throw new Error(`sign-up failed with ${reply.status}: ${await reply.text()}`);

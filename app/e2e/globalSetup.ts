@@ -69,6 +69,9 @@ export default async function setup(project: TestProject): Promise<(() => Promis
       HOST: '127.0.0.1',
       DATABASE_URL: `file:${join(dataDir, 'e2e.sqlite')}`,
       AUTH_SECRET: randomBytes(32).toString('hex'),
+      // Every journey signs up from loopback, so one client address would soon be refused; the
+      // sign-in rate limit has tests of its own in the service.
+      AUTH_RATE_LIMIT: 'off',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
