@@ -160,7 +160,7 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
     await waitForPath(page, '/home');
     await page.getByText(text('app.nourish.well_done')).waitFor();
     await screenshot(page, 'home-after-nourish');
-    // The message sits over the tab bar until it times out; the user sends it away.
+    // The user sends the message away rather than wait for it to time out.
     await button(page, text('app.close')).click();
     await expect.poll(() => page.getByText(text('app.nourish.well_done')).count(), settled).toBe(0);
     const items = await journal();

@@ -117,8 +117,8 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     await button(page, 'SOS').click();
     await page.getByRole('button', { name: new RegExp(text('en', 'app.sos.wave_title')) }).last().waitFor();
     await screenshot(page, 'home-sos-sheet');
-    await button(page, text('en', 'app.close')).click();
-    await expect.poll(() => button(page, text('en', 'app.close')).count()).toBe(0);
+    await page.getByTestId('sheet-backdrop').click();
+    await expect.poll(() => page.getByTestId('sheet-backdrop').count()).toBe(0);
 
     // Settings: switch to Chinese, and the home below follows.
     await button(page, text('en', 'app.nav.me')).click();

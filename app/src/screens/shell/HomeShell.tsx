@@ -8,7 +8,7 @@ import { I18n, t } from '../../i18n';
 import { push } from '../../navigation';
 import { useNotifier } from '../../notifier';
 import { figtree, palette } from '../../theme';
-import { SosCard } from '../../widgets';
+import { MessageHost, SosCard } from '../../widgets';
 import { BottomSheet } from './BottomSheet';
 import { MealSheetHost } from './mealSheet';
 import { SageTab } from '../sage';
@@ -52,12 +52,15 @@ export function HomeShell() {
   return (
     <View style={styles.root}>
       <SafeAreaView edges={['top']} style={styles.column}>
-        {/* Every tab is built at once and kept alive, so each keeps its data and scroll position. */}
-        {ENTRIES.map((entry, index) => (
-          <View key={index} style={[styles.fill, index !== selected && styles.hidden]} testID={`home-tab-${index}`}>
-            {entry.content()}
-          </View>
-        ))}
+        {/* The tabs' messages show above the bar, so a message never covers the tabs themselves. */}
+        <MessageHost>
+          {/* Every tab is built at once and kept alive, so each keeps its data and scroll position. */}
+          {ENTRIES.map((entry, index) => (
+            <View key={index} style={[styles.fill, index !== selected && styles.hidden]} testID={`home-tab-${index}`}>
+              {entry.content()}
+            </View>
+          ))}
+        </MessageHost>
       </SafeAreaView>
 
       <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} accessibilityRole="tablist">
