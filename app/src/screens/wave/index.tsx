@@ -121,7 +121,7 @@ export function WaveScreen() {
           </_Page>
         )}
         {state.stage === 'done' && (
-          <View style={styles.grow}>
+          <View style={styles.done}>
             <View style={[styles.grow, styles.centredBlock]}>
               <Text style={[display(32, { color: colors.text }), styles.centred]} accessibilityRole="header">
                 {t('app.wave.done_title')}
@@ -247,11 +247,14 @@ function _PrimaryButton({ label, onPress }: { label: string; onPress: () => void
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  // The side margins sit inside each scroll view, so the wave's marker at either end of the
+  // drawing can stand out into them rather than be cut off at the scroll view's edge.
+  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8, paddingHorizontal: 20 },
   title: { ...figtree(700), fontSize: 17, color: colors.secondary },
-  scroll: { flexGrow: 1, paddingBottom: 24 },
+  scroll: { flexGrow: 1, paddingBottom: 24, paddingHorizontal: 20 },
   grow: { flexGrow: 1 },
+  done: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   centredBlock: { justifyContent: 'center' },
   secondary: { ...figtree(400), fontSize: 16, color: colors.secondary },
