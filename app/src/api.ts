@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { z } from 'zod';
 
 import { I18n } from './i18n';
 import { Notifier } from './notifier';
@@ -264,4 +265,14 @@ function refusalText(body: unknown): string {
     if (body.code != null) return String(body.code);
   }
   return SIGN_IN_FAILED;
+}
+
+/**
+ * Reads a reply payload through its schema. A missing or mistyped member fails the step the way a
+ * service error does, with the service's generic text rather than the validator's report.
+ */
+export function readReply<S extends z.ZodType>(schema: S, data: unknown): z.infer<S> {
+  const result = schema.safeParse(data);
+  if (!result.success) throw new ApiException(SOMETHING_WENT_WRONG, 200);
+  return result.data;
 }

@@ -312,8 +312,13 @@ export function useMessages(): Messages {
 }
 
 /** Shows a failure: the service's own message, or the error's text. */
+/** What a failure reads as on screen: an ApiException's message, another error's own text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error);
+}
+
 export function showError(context: Messages, error: unknown): void {
-  context.show(error instanceof Error ? error.message || error.name : String(error));
+  context.show(errorText(error));
 }
 
 export function showInfo(context: Messages, text: string): void {

@@ -5,13 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, TextInput } from 'react-native-paper';
 import { z } from 'zod';
 
-import { Api } from '../api';
+import { Api, readReply } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { appBarStyle, buttonStyles, display, fieldStyle, figtree, onColor, palette } from '../theme';
 import { HelpLines, Orb, orbToneFor, Pill, ScaleBar, showError, useMessages, type HelpLine } from '../widgets';
 import { markDirty } from './shell';
-import { readReply } from './shell/reply';
 
 const FEELING_MARKERS: Record<FoodFeeling, string> = {
   strong: '#46639A',

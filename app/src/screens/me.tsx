@@ -11,7 +11,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 import type { z } from 'zod';
 
-import { Api, apiBaseUrl } from '../api';
+import { Api, apiBaseUrl, readReply } from '../api';
 import { I18n, t, type Locale } from '../i18n';
 import { pop, push } from '../navigation';
 import { Reminders } from '../notifications';
@@ -20,7 +20,6 @@ import { appBarStyle, figtree, palette } from '../theme';
 import { HelpLines, Panel, Pill, showError, useMessages } from '../widgets';
 import { SwitchRow } from './onboarding';
 import { markDirty } from './shell';
-import { readReply } from './shell/reply';
 
 // Only the members this screen reads; anything else the service adds is ignored.
 const settingsProfileSchema = profileSchema.pick({

@@ -16,13 +16,12 @@ import { TimePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
-import { Api } from '../api';
+import { Api, readReply } from '../api';
 import { I18n, t, type Locale } from '../i18n';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
 import { buttonStyles, display, figtree, palette } from '../theme';
 import { HelpLines, Orb, Panel, Pill, showError, useMessages, type OrbTone } from '../widgets';
-import { readReply } from './shell/reply';
 
 const PATTERN_TONES: Record<AppetitePattern, OrbTone> = { over: 'loud', under: 'quiet', both: 'steady', unsure: 'neutral' };
 const READY_ITEMS = [

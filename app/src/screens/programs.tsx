@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { z } from 'zod';
 
-import { Api } from '../api';
+import { Api, readReply } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
 import { appBarStyle, display, figtree, palette } from '../theme';
 import { Panel, showError, useMessages } from '../widgets';
 import { Loader, markDirty } from './shell';
-import { readReply } from './shell/reply';
 
 const PROGRAMS_PATH = '/api/velmo/programs';
 const MARKER_RADIUS = 16;

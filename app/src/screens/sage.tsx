@@ -4,12 +4,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View
 import { ActivityIndicator, Button, Chip, IconButton, Text, Tooltip } from 'react-native-paper';
 import { z } from 'zod';
 
-import { Api } from '../api';
+import { Api, readReply } from '../api';
 import { t } from '../i18n';
 import { push } from '../navigation';
 import { display, figtree, onColor, palette } from '../theme';
 import { HelpLines, Orb, showError, useMessages } from '../widgets';
-import { readReply } from './shell/reply';
 
 const SAGE_PATH = '/api/velmo/sage';
 const INPUT_LINE_HEIGHT = 21;

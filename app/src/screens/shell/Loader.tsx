@@ -4,8 +4,8 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { t } from '../../i18n';
 import { palette } from '../../theme';
+import { errorText } from '../../widgets';
 import { dataVersion } from './dataVersion';
-import { errorText } from './reply';
 
 type LoaderProps<T> = {
   /** Fetches the data; may fail with any error. */

@@ -4,14 +4,13 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { Api } from '../../api';
+import { Api, readReply } from '../../api';
 import { t } from '../../i18n';
 import { push } from '../../navigation';
 import { display, figtree, palette } from '../../theme';
 import { Orb, orbToneFor, Panel, SosCard, useMessages } from '../../widgets';
 import { Loader } from './Loader';
 import { showMealSheet } from './mealSheet';
-import { readReply } from './reply';
 
 const MARKER_SIZE = 40;
 const ATE_GREEN = '#4E7A65';

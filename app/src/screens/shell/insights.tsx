@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
-import { Api } from '../../api';
+import { Api, readReply } from '../../api';
 import { t } from '../../i18n';
 import { display, figtree, palette } from '../../theme';
 import { Panel } from '../../widgets';
 import { Loader } from './Loader';
-import { readReply } from './reply';
 
 const WEEKDAYS = 7;
 const SLOT_LABELS = ['6a', '9a', '12p', '3p', '6p', '9p'] as const;

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { z } from 'zod';
 
-import { Api } from '../../api';
+import { Api, readReply } from '../../api';
 import { t } from '../../i18n';
 import { display, figtree, palette } from '../../theme';
 import { Orb, orbToneFor, Panel, useMessages } from '../../widgets';
 import { Loader } from './Loader';
 import { showMealSheet } from './mealSheet';
-import { readReply } from './reply';
 
 const SYMBOL_SIZE = 20;
 const MEAL_GREEN = '#4E7A65';
