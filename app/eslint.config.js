@@ -2,9 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const testRules = require('../scripts/lint-tests.cjs');
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*'],
   },
+  testRules,
 ]);

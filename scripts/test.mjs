@@ -1,11 +1,15 @@
 #!/usr/bin/env node
-// Runs every check of the repository and ends with one line "N passed, N failed".
+// Runs every check of the repository and ends with one line "N passed, N failed, N skipped".
 //
 // Static checks (type checks, linters) count as one test each. The PostgreSQL suite runs when
 // TEST_DATABASE_URL is set; the browser suite when Chromium is found. In CI (CI=true) both are
 // required: a missing one is a failure, not a skip.
+//
+// Every test that did not run counts as skipped: skip, todo, the rest of a file with `.only`, and
+// the whole PostgreSQL pass when there is no database. Outside CI skips are listed and counted;
+// in CI each skip that is not declared below is also a failure.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
@@ -13,6 +17,17 @@ const root = resolve(import.meta.dirname, '..');
 const inCI = process.env.CI === 'true' || process.env.CI === '1';
 const reports = mkdtempSync(join(tmpdir(), 'quillane-test-'));
 const results = [];
+
+/**
+ * The skips a run may have, and why. A suite (or test) whose title carries the marker is skipped
+ * on purpose in the named pass, because another pass runs it: write it as
+ * `describe.skipIf(!process.env.TEST_DATABASE_URL)('pool faults (PostgreSQL only)', ...)`.
+ * Anything else that is skipped is undeclared.
+ */
+const DECLARED_SKIPS = [
+  { marker: '(PostgreSQL only)', pass: 'service on SQLite', why: 'runs in the PostgreSQL pass' },
+  { marker: '(SQLite only)', pass: 'service on PostgreSQL', why: 'runs in the SQLite pass' },
+];
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -46,26 +61,77 @@ function runQuiet(cmd, args, { cwd = root } = {}) {
   });
 }
 
-function record(name, passed, failed, note = '') {
-  results.push({ name, passed, failed, note });
+function record(name, passed, failed, skipped = 0, note = '') {
+  results.push({ name, passed, failed, skipped, note });
 }
 
-/** Reads a Jest-format JSON report (jest --json and vitest's json reporter both write one). */
-function readReport(file, exitCode) {
+/** The entry of DECLARED_SKIPS that covers a skipped test of `pass`, if any. */
+function declaredSkip(pass, fullName) {
+  return DECLARED_SKIPS.find((entry) => entry.pass === pass && fullName.includes(entry.marker));
+}
+
+/**
+ * Reads a Jest-format JSON report (jest --json and vitest's json reporter both write one) and
+ * counts each test by its own status: whatever neither passed nor failed did not run.
+ */
+function readReport(pass, file, exitCode) {
+  let report;
   try {
-    const report = JSON.parse(readFileSync(file, 'utf8'));
-    const failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-    // A suite that crashed before its tests ran, or a non-zero exit without failed tests, is a failure too.
-    const broken = exitCode !== 0 && failed === 0 ? 1 : 0;
-    return { passed: report.numPassedTests, failed: failed + broken, total: report.numTotalTests };
+    report = JSON.parse(readFileSync(file, 'utf8'));
   } catch {
-    return { passed: 0, failed: 1, total: 0 };
+    return { passed: 0, failed: 1, skipped: 0, total: 0, undeclared: [], declared: 0 };
   }
+  let passed = 0;
+  let failed = report.numRuntimeErrorTestSuites ?? 0;
+  const undeclared = [];
+  let declared = 0;
+  for (const suite of report.testResults ?? []) {
+    for (const test of suite.assertionResults ?? []) {
+      if (test.status === 'passed') passed += 1;
+      else if (test.status === 'failed') failed += 1;
+      else if (declaredSkip(pass, test.fullName ?? '')) declared += 1;
+      else undeclared.push(`${relativeName(suite.name)} > ${test.fullName} (${test.status})`);
+    }
+  }
+  // A suite that crashed before its tests ran, or a non-zero exit without failed tests, is a failure too.
+  const broken = exitCode !== 0 && failed === 0 ? 1 : 0;
+  const skipped = declared + undeclared.length;
+  return { passed, failed: failed + broken, skipped, total: passed + failed + skipped, undeclared, declared };
+}
+
+function relativeName(path = '') {
+  return path.startsWith(root) ? path.slice(root.length + 1) : path;
+}
+
+/** Records a pass; in CI every undeclared skip fails it. */
+function recordReport(name, { passed, failed, skipped, undeclared, declared }) {
+  if (undeclared.length > 0) {
+    console.log(`\n-- ${name}: ${undeclared.length} test(s) did not run without a declared reason:`);
+    for (const line of undeclared) console.log(`   ${line}`);
+  }
+  const notes = [];
+  if (declared > 0) notes.push(`${declared} declared skip(s)`);
+  if (undeclared.length > 0) notes.push(`${undeclared.length} undeclared skip(s)${inCI ? ' fail in CI' : ''}`);
+  record(name, passed, failed + (inCI ? undeclared.length : 0), skipped, notes.join('; '));
+}
+
+/** The shared packages under packages/, by folder name. */
+function packages() {
+  return readdirSync(join(root, 'packages'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(root, 'packages', entry.name, 'package.json')))
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** A package's own tests, when its package.json has a test script. */
+function hasTests(name) {
+  const manifest = JSON.parse(readFileSync(join(root, 'packages', name, 'package.json'), 'utf8'));
+  return Boolean(manifest.scripts?.test);
 }
 
 async function staticChecks() {
   const checks = [
-    ['types: contract', 'npx', ['tsc', '--noEmit', '-p', 'packages/contract']],
+    ...packages().map((name) => [`types: ${name}`, 'npx', ['tsc', '--noEmit', '-p', `packages/${name}`]]),
     ['types: server', 'npm', ['run', '--silent', 'typecheck', '-w', 'server']],
     ['types: app', 'npm', ['run', '--silent', 'typecheck', '-w', 'app']],
     ['lint: server', 'npm', ['run', '--silent', 'lint', '-w', 'server']],
@@ -88,64 +154,69 @@ async function vitestSuite(name, cwd, args, env = {}) {
     ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`],
     { cwd, env },
   );
-  const { passed, failed, total } = readReport(file, code);
-  record(name, passed, failed);
-  return total;
+  const report = readReport(name, file, code);
+  recordReport(name, report);
+  return report;
 }
 
 async function jestSuite(name, cwd) {
   console.log(`\n== ${name}`);
   const file = join(reports, `${name.replace(/\W+/g, '-')}.json`);
   const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`], { cwd });
-  const { passed, failed } = readReport(file, code);
-  record(name, passed, failed);
+  recordReport(name, readReport(name, file, code));
 }
 
 async function main() {
   await staticChecks();
 
-  const server = join(root, 'server');
-  await vitestSuite('service on SQLite', server, [], { TEST_DATABASE_URL: '' });
+  for (const name of packages().filter(hasTests)) {
+    await vitestSuite(`package: ${name}`, join(root, 'packages', name), ['--allowOnly=false']);
+  }
 
+  const server = join(root, 'server');
+  const sqlite = await vitestSuite('service on SQLite', server, [], { TEST_DATABASE_URL: '' });
+
+  // Without a database the whole pass is skipped: as many tests as the SQLite pass ran.
   if (process.env.TEST_DATABASE_URL) {
     await vitestSuite('service on PostgreSQL', server, [], { TEST_DATABASE_URL: process.env.TEST_DATABASE_URL });
   } else if (inCI) {
-    record('service on PostgreSQL', 0, 1, 'required in CI, but TEST_DATABASE_URL is not set');
+    record('service on PostgreSQL', 0, 1, sqlite.total, 'required in CI, but TEST_DATABASE_URL is not set');
   } else {
-    record('service on PostgreSQL', 0, 0, 'skipped: set TEST_DATABASE_URL=postgres://... to run it');
+    record('service on PostgreSQL', 0, 0, sqlite.total, 'skipped: set TEST_DATABASE_URL=postgres://... to run it');
   }
 
   await jestSuite('app', join(root, 'app'));
 
+  // Without Chromium the journeys still load and report themselves skipped, so they are counted.
   const chromium = findChromium();
-  if (chromium) {
-    const total = await vitestSuite('browser', join(root, 'app'), ['--config', 'e2e/vitest.config.ts'], {
-      CHROMIUM_PATH: chromium,
+  if (inCI && !chromium) {
+    record('browser', 0, 1, 0, 'required in CI, but no Chromium was found (PATH or CHROMIUM_PATH)');
+  } else {
+    const browser = await vitestSuite('browser', join(root, 'app'), ['--config', 'e2e/vitest.config.ts'], {
+      ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
       REQUIRE_BROWSER: inCI ? '1' : (process.env.REQUIRE_BROWSER ?? ''),
     });
-    if (inCI && total === 0) record('browser', 0, 1, 'required in CI, but no browser test ran');
-  } else if (inCI) {
-    record('browser', 0, 1, 'required in CI, but no Chromium was found (PATH or CHROMIUM_PATH)');
-  } else {
-    record('browser', 0, 0, 'skipped: no Chromium on PATH or in CHROMIUM_PATH');
+    if (inCI && browser.passed + browser.failed === 0) record('browser', 0, 1, 0, 'required in CI, but no browser test ran');
+    else if (!chromium) results.at(-1).note ||= 'skipped: no Chromium on PATH or in CHROMIUM_PATH';
   }
 
   rmSync(reports, { recursive: true, force: true });
 
   console.log('\n== summary');
-  for (const { name, passed, failed, note } of results) {
-    console.log(`  ${name.padEnd(24)} ${String(passed).padStart(4)} passed ${String(failed).padStart(3)} failed ${note}`);
+  for (const { name, passed, failed, skipped, note } of results) {
+    const counts = `${String(passed).padStart(4)} passed ${String(failed).padStart(3)} failed ${String(skipped).padStart(4)} skipped`;
+    console.log(`  ${name.padEnd(24)} ${counts} ${note}`);
   }
-  const passed = results.reduce((sum, r) => sum + r.passed, 0);
-  const failed = results.reduce((sum, r) => sum + r.failed, 0);
-  console.log(`${passed} passed, ${failed} failed`);
+  const total = (key) => results.reduce((sum, r) => sum + r[key], 0);
+  const [passed, failed, skipped] = [total('passed'), total('failed'), total('skipped')];
+  console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
   process.exitCode = failed === 0 && passed > 0 ? 0 : 1;
 }
 
 // Fail early and clearly when the install is missing rather than with a page of errors.
 if (spawnSync('npx', ['--no-install', 'tsc', '--version'], { cwd: root }).status !== 0) {
   console.error('Dependencies are not installed: run `npm install` first.');
-  console.log('0 passed, 1 failed');
+  console.log('0 passed, 1 failed, 0 skipped');
   process.exit(1);
 }
 await main();

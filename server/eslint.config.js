@@ -4,10 +4,13 @@ import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import { configs as typescriptConfigs } from 'typescript-eslint';
 
+import testRules from '../scripts/lint-tests.cjs';
+
 export default defineConfig([
   expoConfig,
   ...typescriptConfigs.recommended,
   { ignores: ['data/**', 'node_modules/**'] },
+  testRules,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.test.ts'],
+    // A focused test would quietly leave the others unrun, on a laptop as in CI.
+    allowOnly: false,
     globalSetup: ['e2e/globalSetup.ts'],
     fileParallelism: false,
     testTimeout: 120_000,
