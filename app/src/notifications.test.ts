@@ -3,7 +3,6 @@ import { getCalendars } from 'expo-localization';
 
 import type * as I18nModule from './i18n';
 import type * as RemindersModule from './notifications';
-import { firstFireTime } from './notifications';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB' }]),
@@ -34,25 +33,6 @@ const tables = {
 };
 
 const utc = (iso: string) => new Date(`${iso}Z`);
-
-describe('firstFireTime', () => {
-  test.each([
-    ['08:00 seen at 07:00 fires today at 08:45', 'Europe/London', '2025-01-10T07:00', 8, 0, '2025-01-10T08:45'],
-    ['08:00 seen at 09:00 fires tomorrow at 08:45', 'Europe/London', '2025-01-10T09:00', 8, 0, '2025-01-11T08:45'],
-    ['08:00 seen exactly at 08:45 fires at once', 'Europe/London', '2025-01-10T08:45', 8, 0, '2025-01-10T08:45'],
-    ['23:30 fires at 00:15 of the next day', 'Europe/London', '2025-01-10T12:00', 23, 30, '2025-01-11T00:15'],
-    // 07:30 on 11 January in Shanghai, while UTC still reads 23:30 on the 10th.
-    ['east of UTC, local date ahead of UTC', 'Asia/Shanghai', '2025-01-10T23:30', 8, 0, '2025-01-11T00:45'],
-    ['east of UTC, already passed locally', 'Asia/Shanghai', '2025-01-11T02:00', 8, 0, '2025-01-12T00:45'],
-    ['west of UTC, 07:00 locally while UTC reads noon', 'America/New_York', '2025-01-10T12:00', 8, 0, '2025-01-10T13:45'],
-    // Clocks go forward on 30 March: the next day keeps 08:45 local, now 07:45 UTC.
-    ['across the spring change', 'Europe/London', '2025-03-29T09:00', 8, 0, '2025-03-30T07:45'],
-    ['across the autumn change', 'Europe/London', '2025-10-25T09:00', 8, 0, '2025-10-26T08:45'],
-    ['out-of-range parts roll over', 'UTC', '2025-01-10T00:00', 7, 75, '2025-01-10T09:00'],
-  ])('%s', (_, zone, now, hour, minute, expected) => {
-    expect(firstFireTime(utc(now), zone, hour, minute).toISOString()).toBe(utc(expected).toISOString());
-  });
-});
 
 describe('Reminders on the phone', () => {
   let Reminders: typeof RemindersModule.Reminders;

@@ -1,16 +1,9 @@
+import { firstFireTime, localParts } from '@quillane/clock';
 import * as Notifications from 'expo-notifications';
 
-import {
-  CHANNEL,
-  DEFAULT_ZONE,
-  deviceZone,
-  firstFireTime,
-  remindersFor,
-  timeOfDayIn,
-  type PlanEntry,
-} from './notifications.shared';
+import { CHANNEL, DEFAULT_ZONE, deviceZone, remindersFor, type PlanEntry } from './notifications.shared';
 
-export { firstFireTime, type PlanEntry } from './notifications.shared';
+export { type PlanEntry } from './notifications.shared';
 
 /** Zone the reminders are computed in: UTC until `init` finds the device's own. */
 let localZone = DEFAULT_ZONE;
@@ -51,7 +44,7 @@ export const Reminders = {
     for (const reminder of remindersFor(plan)) {
       // Out-of-range times roll over, so the daily trigger takes the time the first moment shows.
       const first = firstFireTime(new Date(), localZone, reminder.hour, reminder.minute);
-      const { hour, minute } = timeOfDayIn(localZone, first);
+      const { hour, minute } = localParts(first, localZone);
       await Notifications.scheduleNotificationAsync({
         identifier: reminder.id,
         content: { title: reminder.title, body: reminder.body },

@@ -1,13 +1,8 @@
-import {
-  DEFAULT_ZONE,
-  deviceZone,
-  firstFireTime,
-  remindersFor,
-  type PlanEntry,
-  type PlannedReminder,
-} from './notifications.shared';
+import { firstFireTime } from '@quillane/clock';
 
-export { firstFireTime, type PlanEntry } from './notifications.shared';
+import { DEFAULT_ZONE, deviceZone, remindersFor, type PlanEntry, type PlannedReminder } from './notifications.shared';
+
+export { type PlanEntry } from './notifications.shared';
 
 /** The browser has no scheduled notifications: the pending set is kept here, and in storage. */
 const STORAGE_KEY = 'quillane.reminders';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { computeInsights, insightsWindow, type InsightRows } from './insights.js';
+import { computeInsights, heatSlot, insightsWindow, type InsightRows } from './insights.js';
 
 const at = (iso: string) => new Date(iso);
 
@@ -20,6 +20,25 @@ describe('insightsWindow', () => {
     ['2025-01-10T12:00:00Z', 'Australia/Sydney', 'week', '2025-01-04T00:00+11:00', '2025-01-11T00:00+11:00'],
   ] as const)('%s in %s, %s: %s to %s', (now, tz, range, from, to) => {
     expect(insightsWindow(range, at(now), tz)).toEqual({ from: at(from), to: at(to) });
+  });
+});
+
+describe('heatSlot', () => {
+  test.each([
+    [0, 0, 0],
+    [7, 29, 0],
+    [7, 30, 1],
+    [10, 29, 1],
+    [10, 30, 2],
+    [13, 29, 2],
+    [13, 30, 3],
+    [16, 29, 3],
+    [16, 30, 4],
+    [19, 29, 4],
+    [19, 30, 5],
+    [23, 59, 5],
+  ])('%i:%i is slot %i', (hour, minute, slot) => {
+    expect(heatSlot(hour, minute)).toBe(slot);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Emotion, FoodFeeling, InsightRange, Insights, MealStatus, SosKind } from '@quillane/contract';
-import { addLocalDays, heatSlot, localDayKey, localParts, startOfLocalDay } from './time.js';
+import { lastLocalDays, localDayKey, localParts } from '@quillane/clock';
 
 export type InsightRows = {
   checkins: { at: Date; emotion: Emotion; foodFeeling: FoodFeeling }[];
@@ -15,8 +15,17 @@ const STRESS_EMOTIONS: readonly Emotion[] = ['anxious', 'sad', 'lonely', 'angry'
 
 /** The last 7 or 30 local days, today included: from that first midnight up to (not including) tomorrow's. */
 export function insightsWindow(range: InsightRange, now: Date, tz: string): { from: Date; to: Date } {
-  const today = startOfLocalDay(now, tz);
-  return { from: addLocalDays(today, 1 - DAYS_IN_RANGE[range], tz), to: addLocalDays(today, 1, tz) };
+  return lastLocalDays(now, tz, DAYS_IN_RANGE[range]);
+}
+
+// Slot edges in minutes after local midnight: 7:30, 10:30, 13:30, 16:30, 19:30.
+const SLOT_EDGES = [450, 630, 810, 990, 1170];
+
+/** The time-of-day column of the tide that a local time falls in. */
+export function heatSlot(hour: number, minute: number): number {
+  const minutes = hour * 60 + minute;
+  const slot = SLOT_EDGES.findIndex((edge) => minutes < edge);
+  return slot === -1 ? SLOT_EDGES.length : slot;
 }
 
 /** Urge moments by weekday row (0 = Monday) and time-of-day slot, in the user's zone. */

@@ -4,7 +4,6 @@ import type { Kysely } from 'kysely';
 import type { Lang, Profile } from '@quillane/contract';
 import type { Companion } from '../care/companion.js';
 import type { Database } from '../db/schema.js';
-import { addLocalDays, startOfLocalDay } from '../care/time.js';
 import { badRequest } from '../errors.js';
 
 export interface RouteDeps {
@@ -30,32 +29,4 @@ export async function jsonBody(c: Context): Promise<unknown> {
   } catch {
     throw badRequest('The request body must be JSON');
   }
-}
-
-interface LocalDays {
-  from: Date;
-  to: Date;
-}
-
-const MAX_CACHED_WINDOWS = 1000;
-const currentWindows = new Map<string, LocalDays & { todayFrom: Date }>();
-
-/**
- * The last `days` local days of a time zone, today included, from the first one's midnight to
- * tomorrow's. Working it out takes many calendar lookups and it changes once a day, so the
- * window found last for each zone and length is kept while "now" still falls inside today.
- */
-export function lastLocalDays(now: Date, timezone: string, days: number): LocalDays {
-  const key = `${days} ${timezone}`;
-  const kept = currentWindows.get(key);
-  if (kept && now >= kept.todayFrom && now < kept.to) return kept;
-  const todayFrom = startOfLocalDay(now, timezone);
-  const window = {
-    todayFrom,
-    from: days === 1 ? todayFrom : addLocalDays(todayFrom, 1 - days, timezone),
-    to: addLocalDays(todayFrom, 1, timezone),
-  };
-  if (currentWindows.size >= MAX_CACHED_WINDOWS) currentWindows.clear();
-  currentWindows.set(key, window);
-  return window;
 }

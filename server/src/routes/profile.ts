@@ -1,9 +1,9 @@
 // The profile, onboarding and the help lines of a region.
 import { Hono } from 'hono';
+import { isValidTimeZone } from '@quillane/clock';
 import { onboardingSchema, profileChangeSchema, REGIONS } from '@quillane/contract';
 import { z } from 'zod';
 import { screeningCallsForCare } from '../care/screening.js';
-import { isValidTimeZone } from '../care/time.js';
 import { helpLinesFor } from '../content/helpLines.js';
 import { changeProfile, saveOnboarding } from '../db/profiles.js';
 import { badRequest, ok, parseWith } from '../errors.js';

@@ -1,5 +1,6 @@
 // Writing the day's records (meals, check-ins, SOS episodes) and reading them back as the journal.
 import { Hono } from 'hono';
+import { lastLocalDays } from '@quillane/clock';
 import {
   checkinSchema,
   journalQuerySchema,
@@ -23,7 +24,7 @@ import {
   mealsIn,
 } from '../db/records.js';
 import { badRequest, notFound, ok, parseWith, ServiceError } from '../errors.js';
-import { jsonBody, lastLocalDays, type RouteDeps, type VelmoEnv } from './context.js';
+import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
 
 const episodeIdSchema = z.uuid();
 

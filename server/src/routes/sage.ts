@@ -1,7 +1,7 @@
 // The chat with Sage: the kept conversation and the daily allowance.
 import { Hono } from 'hono';
 import { sageSendSchema, type ChatMessage, type HelpLine, type Lang } from '@quillane/contract';
-import { localDayKey } from '../care/time.js';
+import { localDayKey } from '@quillane/clock';
 import { history, returnMessage, saveExchange, takeMessage, usedToday } from '../db/sage.js';
 import { ok, parseWith, ServiceError } from '../errors.js';
 import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';

@@ -1,10 +1,11 @@
 // The day at a glance: greeting name, last check-in, the meal rhythm and the current program.
 import { Hono } from 'hono';
+import { lastLocalDays } from '@quillane/clock';
 import type { Today } from '@quillane/contract';
 import { buildRhythm } from '../care/rhythm.js';
 import { lastCheckin, mealsIn } from '../db/records.js';
 import { ok } from '../errors.js';
-import { lastLocalDays, type RouteDeps, type VelmoEnv } from './context.js';
+import { type RouteDeps, type VelmoEnv } from './context.js';
 import { currentProgram } from './programs.js';
 
 export function todayRoutes({ db }: RouteDeps) {

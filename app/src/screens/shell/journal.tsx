@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { dayTimeLabel, isoInstant, parseIsoDateTime, wallClockAt } from '@quillane/clock';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -16,51 +17,22 @@ const MEAL_GREEN = '#4E7A65';
 const SOS_BLUE = '#46639A';
 const JOURNAL_PATH = '/api/velmo/journal?days=30';
 
-// "2025-03-07T08:05", optional seconds and fraction, optional "Z" or "+08:00" / "+0800" / "+08".
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-type WallClock = { month: number; day: number; hour: number; minute: number };
-
-/** The clock fields of an ISO 8601 date and time, and its zone's offset in minutes when it names one. */
-function readIsoTime(text: string): { clock: WallClock; year: number; second: number; offset?: number } | null {
-  const match = ISO_DATE_TIME.exec(text.trim());
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? '0'));
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  const zone = match[7];
-  const offset = zone === undefined ? undefined : zone.toUpperCase() === 'Z' ? 0 : zoneOffsetMinutes(zone);
-  return { clock: { month, day, hour, minute }, year, second, offset };
-}
-
-function zoneOffsetMinutes(zone: string): number {
-  const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return zone.startsWith('-') ? -minutes : minutes;
-}
-
 /** The device zone's offset from UTC, in minutes east, at a moment. */
 const deviceOffset = (moment: Date) => -moment.getTimezoneOffset();
 
 /**
- * "M/D HH:MM" on the local clock: month and day unpadded, hour and minute two digits. A time with a
- * zone is converted by `localOffset` (the device's zone); one without is local time already.
+ * "M/D HH:MM" on the local clock. A time with a zone is converted by `localOffset` (the device's
+ * zone); one without is local time already.
  */
 export function timeLabel(at: string, localOffset: (moment: Date) => number = deviceOffset): string {
-  const read = readIsoTime(at);
+  const read = parseIsoDateTime(at);
   if (!read) return at;
-  let clock = read.clock;
-  if (read.offset !== undefined) {
-    const { year, second, offset } = read;
-    const moment = Date.UTC(year, clock.month - 1, clock.day, clock.hour, clock.minute, second) - offset * 60_000;
-    const local = new Date(moment + localOffset(new Date(moment)) * 60_000);
-    clock = { month: local.getUTCMonth() + 1, day: local.getUTCDate(), hour: local.getUTCHours(), minute: local.getUTCMinutes() };
-  }
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${clock.month}/${clock.day} ${pad(clock.hour)}:${pad(clock.minute)}`;
+  if (read.offsetMinutes === undefined) return dayTimeLabel(read);
+  const moment = isoInstant(read, read.offsetMinutes);
+  return dayTimeLabel(wallClockAt(moment, localOffset(new Date(moment)) * 60_000));
 }
 
-const at = z.string().refine((text) => readIsoTime(text) !== null, 'not an ISO date and time');
+const at = z.string().refine((text) => parseIsoDateTime(text) !== null, 'not an ISO date and time');
 
 // Service values are read as text: an unknown verdict or kind still shows, with its fallback look.
 const checkinEntry = z.object({
