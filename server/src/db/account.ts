@@ -1,5 +1,5 @@
 // Deleting an account: every row of the user, in every table, in one transaction.
-import type { Kysely } from 'kysely';
+import { sql, SqliteAdapter, type Kysely } from 'kysely';
 import { USER_TABLES, type Database } from './schema.js';
 
 export async function deleteAccount(db: Kysely<Database>, userId: string): Promise<void> {
@@ -7,9 +7,16 @@ export async function deleteAccount(db: Kysely<Database>, userId: string): Promi
     for (const [table, column] of USER_TABLES) {
       await trx.deleteFrom(table).where(column, '=', userId).execute();
     }
+    // Every row of the user references the user with ON DELETE CASCADE: this also takes any row a
+    // request in flight wrote meanwhile, and one it writes afterwards fails on the missing user.
     const t = trx as unknown as Kysely<Record<string, { userId: string; id: string }>>;
     await t.deleteFrom('session').where('userId', '=', userId).execute();
     await t.deleteFrom('account').where('userId', '=', userId).execute();
     await t.deleteFrom('user').where('id', '=', userId).execute();
   });
+  if (db.getExecutor().adapter instanceof SqliteAdapter) {
+    // secure_delete zeroes the deleted rows in the pages; the write-ahead log still holds the
+    // frames written before. Copying it into the file and emptying it takes those out as well.
+    await sql`PRAGMA wal_checkpoint(TRUNCATE)`.execute(db);
+  }
 }

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startTestService, type TestService } from '../test/harness.js';
 import { fixedQuery } from './fixedQuery.js';
@@ -6,6 +7,11 @@ import { fixedQuery } from './fixedQuery.js';
 let service: TestService;
 beforeAll(async () => {
   service = await startTestService();
+  // Meals reference their user: the owners named below exist first.
+  for (const id of ['ann', 'bob', 'cat', `o'clock"); DELETE FROM meal; --`]) {
+    await sql`INSERT INTO "user" (id, name, email, "emailVerified", "createdAt", "updatedAt")
+      VALUES (${id}, ${id}, ${`${id.length}-${id.charCodeAt(0)}@example.org`}, FALSE, CURRENT_TIMESTAMP, CURRENT_TIMESTAMP)`.execute(service.db);
+  }
 });
 afterAll(() => service.close());
 

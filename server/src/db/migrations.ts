@@ -93,6 +93,52 @@ export const migrations: Record<string, Migration> = {
       }
     },
   },
+  '0030_1_user_cascade': {
+    // Every row of a user points at the user: deleting the user deletes the rows, and a write
+    // that passed its sign-in check just before the account was deleted fails instead of leaving
+    // a row behind. Rows left behind by earlier deletions go first.
+    async up(db: Kysely<any>) {
+      const tables = ['profile', 'checkin', 'meal', 'sos_episode', 'lesson_done', 'sage_message', 'sage_allowance'];
+      for (const table of tables) {
+        await sql`DELETE FROM ${sql.table(table)} WHERE user_id NOT IN (SELECT id FROM "user")`.execute(db);
+        if (isPostgres(db)) {
+          await sql`ALTER TABLE ${sql.table(table)} ADD CONSTRAINT ${sql.id(`${table}_user_fk`)}
+            FOREIGN KEY (user_id) REFERENCES "user" (id) ON DELETE CASCADE`.execute(db);
+          continue;
+        }
+        // SQLite adds a constraint only by making the table again: the same definition (whatever
+        // columns it has gained), the reference added to its user column, rows and indexes carried over.
+        const [table_] = (await sql<{ sql: string }>`SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ${table}`.execute(db)).rows;
+        const indexes = (await sql<{ sql: string }>`SELECT sql FROM sqlite_master WHERE type = 'index' AND tbl_name = ${table} AND sql IS NOT NULL`.execute(db)).rows;
+        const created = table_.sql
+          .replace(/^create table "?\w+"?/i, `create table "${table}_new"`)
+          .replace(/("user_id" text[^,)]*)/i, '$1 references "user" ("id") on delete cascade');
+        if (!created.includes('references "user"')) throw new Error(`no user column found in ${table}`);
+        await sql.raw(created).execute(db);
+        await sql`INSERT INTO ${sql.table(`${table}_new`)} SELECT * FROM ${sql.table(table)}`.execute(db);
+        await sql`DROP TABLE ${sql.table(table)}`.execute(db);
+        await sql`ALTER TABLE ${sql.table(`${table}_new`)} RENAME TO ${sql.table(table)}`.execute(db);
+        for (const index of indexes) await sql.raw(index.sql).execute(db);
+      }
+    },
+  },
+  '0040_sign_in_attempts': {
+    async up(db: Kysely<any>) {
+      // Sign-in tries per (account, address) pair, and per account (address_key '*'), shared by
+      // every instance. Both keys are keyed hashes: no e-mail or address is kept in the clear.
+      await db.schema
+        .createTable('sign_in_attempt')
+        .addColumn('account_key', 'text', (c) => c.notNull())
+        .addColumn('address_key', 'text', (c) => c.notNull())
+        .addColumn('failures', 'integer', (c) => c.notNull())
+        .addColumn('last_at', 'bigint', (c) => c.notNull())
+        .addColumn('next_at', 'bigint', (c) => c.notNull())
+        .addColumn('known', 'integer', (c) => c.notNull().defaultTo(0))
+        .addPrimaryKeyConstraint('sign_in_attempt_pk', ['account_key', 'address_key'])
+        .execute();
+      await db.schema.createIndex('sign_in_attempt_last_at').on('sign_in_attempt').column('last_at').execute();
+    },
+  },
 };
 
 /** Brings the service's own tables up to date; fails loudly if any step fails. */
