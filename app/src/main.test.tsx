@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
@@ -9,6 +9,7 @@ import { Api } from './api';
 import { I18n, t } from './i18n';
 import Main, { RouteGuard } from './main';
 import { pop, push } from './navigation';
+import { Reminders } from './notifications';
 
 // The phone's notification service, so that a start-up step can be made to fail.
 jest.mock('expo-notifications', () => ({
@@ -158,6 +159,42 @@ describe('the route guard', () => {
 });
 
 describe('start-up', () => {
+  test('each step starts only once the one before has ended, and the app shows after the last', async () => {
+    const started: string[] = [];
+    const release: Record<string, () => void> = {};
+    /** The step records that it began, waits to be released, then does its real work. */
+    function hold<T extends object>(name: string, target: T, method: keyof T & string) {
+      const real = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+      const released = new Promise<void>((resolve) => (release[name] = resolve));
+      return jest.spyOn(target, method as never).mockImplementationOnce((async (...args: unknown[]) => {
+        started.push(name);
+        await released;
+        return real(...args);
+      }) as never);
+    }
+    const order = ['fonts', 'languages', 'reminders', 'session'];
+    hold('fonts', Font, 'loadAsync');
+    const spies = [hold('languages', I18n, 'load'), hold('reminders', Reminders, 'init'), hold('session', Api.instance, 'restore')];
+
+    try {
+      await renderApp(Main, '/');
+      for (const [index, name] of order.entries()) {
+        await waitFor(() => expect(started).toEqual(order.slice(0, index + 1)));
+        // A moment (on the router's fake clock) for anything that does not wait to show itself.
+        await act(() => jest.advanceTimersByTimeAsync(50));
+        expect(started).toEqual(order.slice(0, index + 1));
+        expect(screen.getByTestId('splash')).toBeTruthy();
+        expect(drawn).toEqual([]);
+        await act(async () => release[name]());
+      }
+
+      expect(await screen.findByText('welcome: Back')).toBeTruthy();
+      expect(drawn).toEqual(['welcome']);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+
   test('without a stored token the app starts on welcome', async () => {
     await renderApp(Main, '/');
 

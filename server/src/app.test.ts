@@ -30,6 +30,8 @@ describe('the envelope for what the service refuses', () => {
     ['a value outside its vocabulary', 'POST', '/api/velmo/meals', { mealType: 'brunch', status: 'ate' }, 400, /mealType/],
     ['an unknown member', 'POST', '/api/velmo/meals', { mealType: 'lunch', status: 'ate', calories: 500 }, 400, /calories/],
     ['a hunger out of range', 'POST', '/api/velmo/checkins', { emotion: 'calm', hunger: 11, foodFeeling: 'some', note: '' }, 400, /hunger/],
+    ['a hunger between two marks', 'POST', '/api/velmo/checkins', { emotion: 'calm', hunger: 5.5, foodFeeling: 'some', note: '' }, 400, /hunger/],
+    ['a hunger before a meal between two marks', 'POST', '/api/velmo/meals', { mealType: 'lunch', status: 'ate', hungerBefore: 6.5 }, 400, /hungerBefore/],
     ['a note too long', 'POST', '/api/velmo/checkins', { emotion: 'calm', hunger: 5, foodFeeling: 'some', note: 'x'.repeat(LIMITS.checkinNote + 1) }, 400, /note/],
     ['a bad time in the meal plan', 'POST', '/api/velmo/onboarding', { appetitePattern: 'over', mealPlan: [{ type: 'lunch', time: '25:00' }], remindersEnabled: false, timezone: 'UTC', region: 'GB', screening: {} }, 400, /mealPlan\.0\.time/],
     ['days out of range', 'GET', '/api/velmo/journal?days=1000', undefined, 400, /days/],

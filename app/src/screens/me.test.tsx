@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Api, ApiException } from '../api';
@@ -147,6 +147,15 @@ describe('MeScreen', () => {
     await press(screen.getByRole('button', { name: t('app.me.delete_title') }));
     await press(screen.getByRole('button', { name: t('app.me.delete_cta') }));
     expect(calls).toEqual(['delete', 'schedule 0 false', 'signOut']);
+  });
+
+  it('takes a tap outside the delete dialog as a no: the dialog closes and nothing is deleted', async () => {
+    await openSettings();
+    await press(screen.getByRole('button', { name: t('app.me.delete_title') }));
+    await press(screen.getByTestId('delete-dialog-backdrop'));
+
+    await waitFor(() => expect(screen.queryByTestId('delete-dialog')).toBeNull());
+    expect(calls).toEqual([]);
   });
 
   it('leaves the user signed in with the reminders when the deletion is refused', async () => {

@@ -136,6 +136,20 @@ describe('OnboardingScreen', () => {
     expect(Api.instance.onboarded.value).toBe(true);
   });
 
+  it('shows the care page even when the region has no help lines', async () => {
+    post.mockResolvedValue({ profile: {}, help: [] });
+    await renderScreen(<OnboardingScreen />);
+    await continueTo(3);
+    await press(t('onb.finish'));
+
+    expect(screen.getByText(t('onb.care_title'))).toBeTruthy();
+    expect(screen.getByText(t('onb.care_body'))).toBeTruthy();
+    expect(Api.instance.onboarded.value).toBe(false);
+
+    await press(t('onb.continue_app'));
+    expect(Api.instance.onboarded.value).toBe(true);
+  });
+
   it('stays on the last page with its answers when the request fails, and sends once per press', async () => {
     let fail!: (error: Error) => void;
     post.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
