@@ -2,7 +2,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Api, ApiException } from './api';
+import { endpoints } from '@quillane/contract';
+
+import { Api, ApiException, UnreadableReply } from './api';
 import { I18n } from './i18n';
 
 // The phone's secure store is native; an in-memory map stands in for it.
@@ -102,6 +104,12 @@ describe('reply envelope', () => {
     ['an envelope sent as plain text', text(200, '{"code":0,"data":1}'), 'Something went wrong', 200],
     ['broken JSON', text(200, '{"code":0,', 'application/json'), 'Something went wrong', 200],
     ['a JSON list', json(200, [{ code: 0 }]), 'Something went wrong', 200],
+    // Only the number 0 is success: anything else in its place is a failure, not a guess.
+    ['no code at all', json(200, { data: 1 }), 'Something went wrong', 200],
+    ['the code "0" as text', json(200, { code: '0', data: 1 }), 'Something went wrong', 200],
+    ['a null code', json(200, { code: null, data: 1 }), 'Something went wrong', 200],
+    ['a false code', json(200, { code: false, data: 1 }), 'Something went wrong', 200],
+    ['a text code with its message', json(200, { code: '0', data: 1, message: 'Odd reply' }), 'Odd reply', 200],
   ])('%s fails with the right text and status', async (_name, handler, message, status) => {
     routes['/api/velmo/today'] = handler;
     const failure = await freshApi().get('/api/velmo/today').catch((error: unknown) => error);
@@ -172,6 +180,96 @@ describe('request headers and language', () => {
     expect(seen[0].headers['x-locale']).toBe('en');
     expect(seen[1].headers.authorization).toBe('Bearer tok.sig');
     expect(seen[1].headers['x-locale']).toBe('zh');
+  });
+});
+
+describe('endpoint calls', () => {
+  const settingsProfile = { onboarded: true, appetitePattern: 'both', mealPlan: [], remindersEnabled: false, region: 'GB' };
+
+  test.each([
+    ['a query, then the language', (api: Api) => api.call(endpoints.help, { query: { region: 'GB' } }), 'GET', '/api/velmo/help?region=GB&lang=zh', undefined],
+    ['a body, then the language', (api: Api) => api.call(endpoints.logMeal, { body: { mealType: 'lunch', status: 'ate' } }), 'POST', '/api/velmo/meals?lang=zh', { mealType: 'lunch', status: 'ate' }],
+    ['a put, without the language', (api: Api) => api.call(endpoints.saveProfile, { body: { remindersEnabled: false } }), 'PUT', '/api/velmo/profile', { remindersEnabled: false }],
+    ['a path parameter kept to one segment', (api: Api) => api.call(endpoints.closeEpisode, { params: { id: '../account?confirm=DELETE' }, body: { outcome: 'abandoned' } }), 'PATCH', '/api/velmo/sos/..%2Faccount%3Fconfirm%3DDELETE', { outcome: 'abandoned' }],
+    ['the account deletion', (api: Api) => api.call(endpoints.deleteAccount, { query: { confirm: 'DELETE' } }), 'DELETE', '/api/velmo/account?confirm=DELETE', undefined],
+  ])('%s goes to the right address with the body as given', async (_name, call, method, url, body) => {
+    I18n.locale.value = 'zh';
+    routes['/api/velmo/help'] = json(200, { code: 0, data: { lines: [] } });
+    routes['/api/velmo/profile'] = json(200, { code: 0, data: settingsProfile });
+    for (const path of ['/api/velmo/meals', '/api/velmo/account', '/api/velmo/sos/..%2Faccount%3Fconfirm%3DDELETE']) {
+      routes[path] = json(200, { code: 0, data: null });
+    }
+    await call(freshApi());
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method, url });
+    expect(seen[0].headers['x-locale']).toBe('zh');
+    expect(seen[0].body === '' ? undefined : JSON.parse(seen[0].body)).toEqual(body);
+  });
+
+  test.each([
+    ['a member the endpoint does not take', (api: Api) => api.call(endpoints.logMeal, { body: { mealType: 'lunch', status: 'ate', extra: 1 } as never })],
+    ['a hunger that is not a whole number', (api: Api) => api.call(endpoints.checkin, { body: { emotion: 'calm', hunger: 2.5, foodFeeling: 'some', note: '' } })],
+    ['a hunger out of range', (api: Api) => api.call(endpoints.checkin, { body: { emotion: 'calm', hunger: 11, foodFeeling: 'some', note: '' } })],
+    ['a missing member', (api: Api) => api.call(endpoints.checkin, { body: { emotion: 'calm', hunger: 3, foodFeeling: 'some' } as never })],
+    ['an emotion outside the vocabulary', (api: Api) => api.call(endpoints.checkin, { body: { emotion: 'elated' as never, hunger: 3, foodFeeling: 'some', note: '' } })],
+    ['an empty message to Sage', (api: Api) => api.call(endpoints.sageSend, { body: { text: '   ' } })],
+    ['a region outside the list', (api: Api) => api.call(endpoints.help, { query: { region: 'XX' as never } })],
+    ['a deletion without its confirmation', (api: Api) => api.call(endpoints.deleteAccount, { query: { confirm: 'yes' as never } })],
+    ['a profile change that changes nothing', (api: Api) => api.call(endpoints.saveProfile, { body: {} })],
+  ])('%s is refused before anything is sent', async (_name, call) => {
+    for (const path of ['/api/velmo/meals', '/api/velmo/checkins', '/api/velmo/sage', '/api/velmo/help', '/api/velmo/account', '/api/velmo/profile']) {
+      routes[path] = json(200, { code: 0, data: {} });
+    }
+    const failure = await call(freshApi()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ message: 'Something went wrong', status: 0 });
+    expect(seen).toEqual([]);
+  });
+
+  test.each([
+    ['a missing member', { remaining: 3, limit: 20 }],
+    ['a mistyped member', { messages: [], remaining: '3', limit: 20 }],
+    ['a list instead of an object', [{ messages: [] }]],
+    ['no payload at all', undefined],
+  ])('a reply with %s fails like a service error, at its status', async (_name, data) => {
+    routes['/api/velmo/sage'] = json(200, { code: 0, data });
+    const failure = await freshApi().call(endpoints.sageHistory).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableReply);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ message: 'Something went wrong', status: 200 });
+    expect(String(failure)).toBe('Something went wrong');
+  });
+
+  test('a reply is read as the table reads it, leniently only where it says so', async () => {
+    const lesson = { day: 1, title: 'Notice', minutes: 5, body: 'b', practice: 'p' };
+    routes['/api/velmo/programs'] = json(200, {
+      code: 0,
+      data: {
+        items: [
+          {
+            slug: 'ride-the-wave',
+            title: 'Ride',
+            summary: 's',
+            completed: 1,
+            total: 3,
+            extra: 'ignored',
+            lessons: [{ ...lesson, done: true }, { ...lesson, day: 2, done: 'yes' }, { ...lesson, day: 3 }],
+          },
+        ],
+      },
+    });
+    const { items } = await freshApi().call(endpoints.programs);
+    expect(items[0].lessons.map((l) => l.done)).toEqual([true, false, false]);
+    expect(items[0]).not.toHaveProperty('extra');
+  });
+
+  test('a refusal of the service still comes through as its own message', async () => {
+    routes['/api/velmo/checkins'] = json(422, { code: 1, message: 'Choose how you feel' });
+    const failure = await freshApi()
+      .call(endpoints.checkin, { body: { emotion: 'calm', hunger: 3, foodFeeling: 'some', note: '' } })
+      .catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(UnreadableReply);
+    expect(failure).toMatchObject({ message: 'Choose how you feel', status: 422 });
   });
 });
 

@@ -1,3 +1,12 @@
+import {
+  authEndpoints,
+  endpointPath,
+  endpoints,
+  type Endpoint,
+  type EndpointReply,
+  type EndpointRequest,
+  type RequestParts,
+} from '@quillane/contract';
 import { Platform } from 'react-native';
 import type { z } from 'zod';
 
@@ -8,11 +17,14 @@ import { tokenStore } from './tokenStore';
 const DEFAULT_NATIVE_BASE_URL = 'http://127.0.0.1:8787';
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 60_000;
-const ACCOUNT_DELETION_PATH = '/api/velmo/account?confirm=DELETE';
+const ACCOUNT_DELETION_PATH = endpointPath(endpoints.deleteAccount, { query: { confirm: 'DELETE' } });
+const PROFILE_PATH = endpointPath(endpoints.profile);
 
 const SIGN_IN_AGAIN = 'Please sign in again';
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 const SIGN_IN_FAILED = 'Sign-in failed';
+/** The status of a refusal for a request that was never sent. */
+const NOT_SENT = 0;
 
 /** The service's base URL, fixed at build time; a browser otherwise talks to its own origin. */
 export function apiBaseUrl(): string {
@@ -37,8 +49,24 @@ export class ApiException extends Error {
   }
 }
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+/**
+ * A reply in the service's success envelope whose payload does not fit what the app reads. It
+ * fails like any service error, but the service did accept the request: a write stands.
+ */
+export class UnreadableReply extends ApiException {
+  constructor(status: number) {
+    super(SOMETHING_WENT_WRONG, status);
+    this.name = 'UnreadableReply';
+  }
+}
+
+type Method = Endpoint['method'];
 type Body = Record<string, unknown>;
+
+/** The arguments of `call` after the entry: none when the endpoint takes nothing. */
+type CallArgs<E extends Endpoint> = Record<never, never> extends EndpointRequest<E>
+  ? [request?: EndpointRequest<E>]
+  : [request: EndpointRequest<E>];
 
 /** One reply of the service, whatever its status. */
 interface Reply {
@@ -97,6 +125,39 @@ export class Api {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
   }
 
+  // ---- Endpoints -------------------------------------------------------------------------
+
+  /**
+   * One request to an entry of the endpoint table, through the verb of its method. What it sends
+   * must fit the entry, or nothing is sent; what it reads must fit the entry's reply, or the step
+   * fails like a service error.
+   */
+  async call<E extends Endpoint>(endpoint: E, ...[request]: CallArgs<E>): Promise<EndpointReply<E>> {
+    const parts: RequestParts = request ?? {};
+    if (!fits(endpoint.query, parts.query) || !fits(endpoint.body, parts.body)) {
+      throw new ApiException(SOMETHING_WENT_WRONG, NOT_SENT);
+    }
+    const path = endpointPath(endpoint, parts);
+    const body = (parts.body ?? {}) as Body;
+    const data = await this._verb(endpoint.method, path, body);
+    return readReply<E['reply']>(endpoint.reply, data);
+  }
+
+  private _verb(method: Method, path: string, body: Body): Promise<unknown> {
+    switch (method) {
+      case 'GET':
+        return this.get(path);
+      case 'POST':
+        return this.post(path, body);
+      case 'PUT':
+        return this.put(path, body);
+      case 'PATCH':
+        return this.patch(path, body);
+      case 'DELETE':
+        return this.delete(path);
+    }
+  }
+
   // ---- Verbs -----------------------------------------------------------------------------
 
   async get<T = unknown>(path: string): Promise<T> {
@@ -130,7 +191,7 @@ export class Api {
       return;
     }
     try {
-      const profile = await this.get('/api/velmo/profile');
+      const profile = await this.get(PROFILE_PATH);
       this.onboarded.value = onboardedFrom(profile);
       this.signedIn.value = true;
     } catch (error) {
@@ -144,17 +205,17 @@ export class Api {
   }
 
   signIn(email: string, password: string): Promise<void> {
-    return this._authenticate('/api/auth/sign-in/email', { email, password });
+    return this._authenticate(authEndpoints.signIn, { email, password });
   }
 
   signUp(name: string, email: string, password: string): Promise<void> {
-    return this._authenticate('/api/auth/sign-up/email', { name, email, password });
+    return this._authenticate(authEndpoints.signUp, { name, email, password });
   }
 
   /** Ends the session on this device even when the service cannot be told. */
   async signOut(): Promise<void> {
     try {
-      await this._send('POST', '/api/auth/sign-out', {});
+      await this._send(authEndpoints.signOut.method, authEndpoints.signOut.path, {});
     } catch {
       // Offline or refused: the token is forgotten here all the same.
     }
@@ -163,8 +224,8 @@ export class Api {
     this.signedIn.value = false;
   }
 
-  private async _authenticate(path: string, body: Body): Promise<void> {
-    const reply = await this._send('POST', path, body);
+  private async _authenticate(endpoint: Endpoint, body: Body): Promise<void> {
+    const reply = await this._send(endpoint.method, endpoint.path, body);
     const token = reply.headers.get('set-auth-token');
     // fetch joins a repeated header with ", "; a token never holds a comma.
     if (token !== null && token.includes(',')) {
@@ -181,7 +242,7 @@ export class Api {
       this.token = null;
       throw error;
     }
-    const profile = await this.get('/api/velmo/profile');
+    const profile = await this.get(PROFILE_PATH);
     // The route rule runs when signedIn changes, so it must already see the profile's answer.
     this.onboarded.value = onboardedFrom(profile);
     this.signedIn.value = true;
@@ -267,12 +328,17 @@ function refusalText(body: unknown): string {
   return SIGN_IN_FAILED;
 }
 
+/** A request part fits its schema, or is absent where the endpoint takes none. */
+function fits(schema: z.ZodType | undefined, value: unknown): boolean {
+  return schema === undefined ? value === undefined : schema.safeParse(value).success;
+}
+
 /**
  * Reads a reply payload through its schema. A missing or mistyped member fails the step the way a
  * service error does, with the service's generic text rather than the validator's report.
  */
-export function readReply<S extends z.ZodType>(schema: S, data: unknown): z.infer<S> {
+function readReply<S extends z.ZodType>(schema: S, data: unknown): z.output<S> {
   const result = schema.safeParse(data);
-  if (!result.success) throw new ApiException(SOMETHING_WENT_WRONG, 200);
+  if (!result.success) throw new UnreadableReply(200);
   return result.data;
 }

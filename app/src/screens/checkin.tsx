@@ -1,15 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { EMOTIONS, FOOD_FEELINGS, LIMITS, type Emotion, type FoodFeeling } from '@quillane/contract';
+import { EMOTIONS, endpoints, FOOD_FEELINGS, LIMITS, type Emotion, type EndpointReply, type FoodFeeling } from '@quillane/contract';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, TextInput } from 'react-native-paper';
-import { z } from 'zod';
 
-import { Api, readReply } from '../api';
+import { Api, UnreadableReply } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { appBarStyle, buttonStyles, display, fieldStyle, figtree, onColor, palette } from '../theme';
-import { HelpLines, Orb, orbToneFor, Pill, ScaleBar, showError, useMessages, type HelpLine } from '../widgets';
+import { HelpLines, Orb, orbToneFor, Pill, ScaleBar, showError, useMessages } from '../widgets';
 import { markDirty } from './shell';
 
 const FEELING_MARKERS: Record<FoodFeeling, string> = {
@@ -24,11 +23,7 @@ const PALE_ROW = { fill: '#F7F9F7', border: palette.line };
 const NOTE_LINE_HEIGHT = 22;
 const NOTE_MAX_LINES = 3;
 
-/** The reply as the screen keeps it: every member, with "help" either absent, null or a list. */
-const checkinResultSchema = z.looseObject({
-  help: z.array(z.looseObject({ name: z.unknown(), contact: z.unknown() })).nullish(),
-});
-type CheckinResult = z.infer<typeof checkinResultSchema>;
+type CheckinResult = EndpointReply<typeof endpoints.checkin>;
 
 interface NextStep {
   route: '/wave' | '/nourish';
@@ -94,14 +89,14 @@ export function CheckinScreen() {
   const ready = emotion !== undefined && hunger !== undefined && foodFeeling !== undefined;
 
   const _submit = async () => {
-    if (!ready) return;
+    if (emotion === undefined || hunger === undefined || foodFeeling === undefined) return;
     setBusy(true);
     try {
-      const reply = await Api.instance.post('/api/velmo/checkins', { emotion, hunger, foodFeeling, note });
+      const kept = await Api.instance.call(endpoints.checkin, { body: { emotion, hunger, foodFeeling, note } });
       markDirty();
-      const kept = readReply(checkinResultSchema, reply);
       if (shown.current) setResult(kept);
     } catch (error) {
+      if (error instanceof UnreadableReply) markDirty();
       if (shown.current) showError(messages, error);
     } finally {
       if (shown.current) setBusy(false);
@@ -191,9 +186,9 @@ export function CheckinScreen() {
 
 /** One check-in's verdict, in place of the form. */
 function _ResultView({ result }: { result: CheckinResult }) {
-  const verdict = String(result.verdict);
+  const { verdict } = result;
   const look = verdictLook(verdict);
-  const help = result.help as HelpLine[] | null | undefined;
+  const { help } = result;
   const next = look.next;
   return (
     <View style={styles.page}>

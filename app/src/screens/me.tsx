@@ -1,17 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  APPETITE_PATTERNS,
-  helpReplySchema,
-  profileSchema,
-  type HelpLine,
-  type ProfileChange,
-} from '@quillane/contract';
+import { APPETITE_PATTERNS, endpoints, type EndpointReply, type HelpLine, type ProfileChange } from '@quillane/contract';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
-import type { z } from 'zod';
 
-import { Api, apiBaseUrl, readReply } from '../api';
+import { Api, apiBaseUrl } from '../api';
 import { I18n, t, type Locale } from '../i18n';
 import { pop, push } from '../navigation';
 import { Reminders } from '../notifications';
@@ -21,15 +14,7 @@ import { HelpLines, Panel, Pill, showError, useMessages } from '../widgets';
 import { SwitchRow } from './onboarding';
 import { markDirty } from './shell';
 
-// Only the members this screen reads; anything else the service adds is ignored.
-const settingsProfileSchema = profileSchema.pick({
-  onboarded: true,
-  appetitePattern: true,
-  mealPlan: true,
-  remindersEnabled: true,
-  region: true,
-});
-type SettingsProfile = z.infer<typeof settingsProfileSchema>;
+type SettingsProfile = EndpointReply<typeof endpoints.profile>;
 
 const PAGES = { privacy: '/privacy-policy', disclaimer: '/disclaimer' } as const;
 
@@ -46,8 +31,8 @@ export function MeScreen() {
     shown.current = true;
     const load = async () => {
       try {
-        const loaded = readReply(settingsProfileSchema, await Api.instance.get('/api/velmo/profile'));
-        const help = readReply(helpReplySchema, await Api.instance.get(`/api/velmo/help?region=${loaded.region}`));
+        const loaded = await Api.instance.call(endpoints.profile);
+        const help = await Api.instance.call(endpoints.help, { query: { region: loaded.region } });
         if (!shown.current) return;
         setProfile(loaded);
         setLines(help.lines);
@@ -65,7 +50,7 @@ export function MeScreen() {
 
   const save = async (change: ProfileChange) => {
     try {
-      const saved = readReply(settingsProfileSchema, await Api.instance.put('/api/velmo/profile', change));
+      const saved = await Api.instance.call(endpoints.saveProfile, { body: change });
       if (shown.current) setProfile(saved);
       await Reminders.schedule(saved.mealPlan, saved.remindersEnabled === true);
       markDirty();
@@ -94,7 +79,7 @@ export function MeScreen() {
   const deleteAccount = async () => {
     setConfirmingDelete(false);
     try {
-      await Api.instance.delete();
+      await Api.instance.call(endpoints.deleteAccount, { query: { confirm: 'DELETE' } });
       await Reminders.schedule([], false);
       await Api.instance.signOut();
     } catch (error) {

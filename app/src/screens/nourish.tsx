@@ -1,3 +1,4 @@
+import { endpoints } from '@quillane/contract';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, IconButton, Text, Tooltip } from 'react-native-paper';
@@ -54,10 +55,8 @@ export function NourishScreen() {
 
   const _ate = async () => {
     try {
-      await Api.instance.post('/api/velmo/meals', {
-        mealType: 'snack',
-        status: 'partial',
-        note: t(`app.nourish.bite_${food}`),
+      await Api.instance.call(endpoints.logMeal, {
+        body: { mealType: 'snack', status: 'partial', note: t(`app.nourish.bite_${food}`) },
       });
       const id = episodeId.current;
       try {

@@ -1,6 +1,6 @@
 import {
   APPETITE_PATTERNS,
-  helpLineSchema,
+  endpoints,
   SCREENING_QUESTIONS,
   type AppetitePattern,
   type HelpLine,
@@ -14,9 +14,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
-import { Api, readReply } from '../api';
+import { Api } from '../api';
 import { I18n, t, type Locale } from '../i18n';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
@@ -40,9 +39,6 @@ const QUESTION_PAGES = 4;
 const READY_PAGE = 3;
 const CARE_PAGE = 4;
 const PALE_GREEN = '#E3EDE6';
-
-// The screen reads only `help` from the reply; absent or null means no care page.
-const onboardingHelpSchema = z.object({ help: z.array(helpLineSchema).nullish() });
 
 export type Screening = Partial<Record<ScreeningQuestion, boolean>>;
 
@@ -111,7 +107,7 @@ export function OnboardingScreen() {
         zoneName: Reminders.zoneName,
         locale: I18n.locale.value,
       });
-      const reply = readReply(onboardingHelpSchema, await Api.instance.post('/api/velmo/onboarding', request));
+      const reply = await Api.instance.call(endpoints.onboarding, { body: request });
       await Reminders.schedule(request.mealPlan, remindersEnabled);
       if (reply.help == null) {
         Api.instance.onboarded.value = true;

@@ -1,32 +1,26 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { lessonSchema, programSchema } from '@quillane/contract';
+import { endpoints, type EndpointReply } from '@quillane/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
-import { z } from 'zod';
 
-import { Api, readReply } from '../api';
+import { Api } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
 import { appBarStyle, display, figtree, palette } from '../theme';
 import { Panel, showError, useMessages } from '../widgets';
 import { Loader, markDirty } from './shell';
 
-const PROGRAMS_PATH = '/api/velmo/programs';
 const MARKER_RADIUS = 16;
 const DONE_GREEN = '#4E7A65';
 const PALE_GREEN = '#E3EDE6';
 
-// Only the JSON value true marks a lesson done; anything else reads as not done.
-const lessonReply = lessonSchema.extend({ done: z.unknown().optional().transform((done) => done === true) });
-const programsReply = z.object({ items: z.array(programSchema.extend({ lessons: z.array(lessonReply) })) });
-
-type Programs = z.infer<typeof programsReply>;
+type Programs = EndpointReply<typeof endpoints.programs>;
 type Program = Programs['items'][number];
 type Lesson = Program['lessons'][number];
 
 async function loadPrograms(): Promise<Programs> {
-  return readReply(programsReply, await Api.instance.get(PROGRAMS_PATH));
+  return Api.instance.call(endpoints.programs);
 }
 
 export function ProgramsScreen() {
@@ -58,7 +52,7 @@ function ProgramList({ programs, reload }: { programs: Programs; reload: () => P
   // No busy flag: each press sends its own request, and marking a lesson twice is harmless.
   const markDone = async (slug: string, day: number) => {
     try {
-      await Api.instance.post(PROGRAMS_PATH, { slug, day });
+      await Api.instance.call(endpoints.lessonDone, { body: { slug, day } });
     } catch (error) {
       if (shown.current) showError(messages, error);
       return;

@@ -1,16 +1,14 @@
-import { LIMITS } from '@quillane/contract';
+import { endpoints, LIMITS, type ShownChatMessage, type ShownHelpLine } from '@quillane/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, IconButton, Text, Tooltip } from 'react-native-paper';
-import { z } from 'zod';
 
-import { Api, readReply } from '../api';
+import { Api } from '../api';
 import { t } from '../i18n';
 import { push } from '../navigation';
 import { display, figtree, onColor, palette } from '../theme';
 import { HelpLines, Orb, showError, useMessages } from '../widgets';
 
-const SAGE_PATH = '/api/velmo/sage';
 const INPUT_LINE_HEIGHT = 21;
 const INPUT_PADDING = 10;
 const INPUT_MIN_HEIGHT = INPUT_LINE_HEIGHT + 2 * INPUT_PADDING;
@@ -20,14 +18,8 @@ const OPENERS = ['app.sage.starter_1', 'app.sage.starter_2', 'app.sage.starter_3
 /** The exercises a companion message can point to, by the route each opens. */
 const TOOL_ROUTES: Record<string, string> = { wave: '/wave', nourish: '/nourish', checkin: '/checkin' };
 
-// Any role but "user" is the companion's, and an unknown tool only means no link.
-const chatMessage = z.object({ role: z.string(), content: z.string(), tool: z.unknown().optional() });
-const helpLine = z.object({ name: z.unknown(), contact: z.unknown() });
-const historyReply = z.object({ messages: z.array(chatMessage), remaining: z.number().int(), limit: z.number().int() });
-const sendReply = z.object({ message: chatMessage, remaining: z.number().int(), help: z.array(helpLine).optional() });
-
-export type ChatMessage = z.infer<typeof chatMessage>;
-type HelpLine = z.infer<typeof helpLine>;
+export type ChatMessage = ShownChatMessage;
+type HelpLine = ShownHelpLine;
 
 type _SageTabState = {
   messages: readonly ChatMessage[];
@@ -67,7 +59,7 @@ export function SageTab() {
     shown.current = true;
     const _load = async () => {
       try {
-        const history = readReply(historyReply, await Api.instance.get(SAGE_PATH));
+        const history = await Api.instance.call(endpoints.sageHistory);
         if (!shown.current) return;
         loaded.current = true;
         setState((previous) => ({ ...previous, ...history, loaded: true }));
@@ -92,7 +84,7 @@ export function SageTab() {
     setText('');
     _toEnd();
     try {
-      const reply = readReply(sendReply, await Api.instance.post(SAGE_PATH, { text: trimmed }));
+      const reply = await Api.instance.call(endpoints.sageSend, { body: { text: trimmed } });
       if (shown.current) {
         setState((previous) => ({
           ...previous,

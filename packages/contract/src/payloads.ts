@@ -1,6 +1,6 @@
-// The payloads that cross between the app and the service. The service validates every request
-// with these schemas and types its replies by them; the app reads replies through them, so a
-// missing or mistyped member fails the step like a service error.
+// The payloads that cross between the app and the service: the vocabularies, the limits and the
+// exact shape of every request and reply. The service validates every request with these schemas
+// and types its replies by them; endpoints.ts says which endpoint carries which.
 import { z } from 'zod';
 
 // ---- Vocabularies -------------------------------------------------------------------------
@@ -122,6 +122,7 @@ export const onboardingReplySchema = z.object({
 });
 export type OnboardingReply = z.infer<typeof onboardingReplySchema>;
 
+export const helpQuerySchema = z.object({ region: z.enum(REGIONS) });
 export const helpReplySchema = z.object({ lines: z.array(helpLineSchema) });
 export type HelpReply = z.infer<typeof helpReplySchema>;
 
@@ -194,7 +195,8 @@ export type Today = z.infer<typeof todaySchema>;
 // ---- Journal ------------------------------------------------------------------------------
 
 export const journalQuerySchema = z.object({
-  days: z.coerce.number().int().min(1).max(LIMITS.journalDaysMax).default(30),
+  // A query member arrives as text; the app passes the number.
+  days: z.coerce.number<number | string>().int().min(1).max(LIMITS.journalDaysMax).default(30),
 });
 
 export const journalEntrySchema = z.discriminatedUnion('kind', [

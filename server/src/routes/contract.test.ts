@@ -1,7 +1,10 @@
-// Every reply the app reads, checked against the payload schemas the app reads it with, for a
-// user with something in every table, in both languages.
+// Every endpoint of the table, called on the real service for a user with something in every
+// table, in both languages: what it sends fits the table, and its reply fits both what the app
+// reads and, where the app is lenient, the exact payload the service promises.
 import {
   checkinReplySchema,
+  endpointPath,
+  endpoints,
   helpReplySchema,
   insightsSchema,
   journalSchema,
@@ -13,6 +16,9 @@ import {
   sageReplySchema,
   sosCreateReplySchema,
   todaySchema,
+  type Endpoint,
+  type EndpointRequest,
+  type RequestParts,
 } from '@quillane/contract';
 import type { z } from 'zod';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -35,39 +41,78 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const onboarding = {
-  appetitePattern: 'both',
-  mealPlan: [{ type: 'breakfast', time: '08:00' }],
-  remindersEnabled: false,
-  timezone: 'Asia/Shanghai',
-  region: 'CN',
-  screening: { loss_of_control: true, restriction: true },
+type Endpoints = typeof endpoints;
+interface Case<E extends Endpoint> {
+  /** The requests to make, each typed by the table. */
+  requests: (account: string) => Promise<EndpointRequest<E>[]> | EndpointRequest<E>[];
+  /** The exact reply the service promises, where the app reads less or reads it leniently. */
+  exact?: z.ZodType;
+  /** Made by an account of its own, which the request may change for good. */
+  ownAccount?: boolean;
+}
+
+/** One case per endpoint: a new entry in the table does not compile until it has one here. */
+const cases: { [Name in keyof Endpoints]: Case<Endpoints[Name]> } = {
+  profile: { requests: () => [{}], exact: profileSchema },
+  saveProfile: { requests: () => [{ body: { remindersEnabled: true } }], exact: profileSchema },
+  deleteAccount: { requests: () => [{ query: { confirm: 'DELETE' } }], ownAccount: true },
+  help: { requests: () => [{ query: { region: 'CN' } }, { query: { region: 'OTHER' } }], exact: helpReplySchema },
+  onboarding: {
+    requests: () => [
+      {
+        body: {
+          appetitePattern: 'both',
+          mealPlan: [{ type: 'breakfast', time: '08:00' }],
+          remindersEnabled: false,
+          timezone: 'Asia/Shanghai',
+          region: 'CN',
+          screening: { loss_of_control: true, restriction: true },
+        },
+      },
+    ],
+    exact: onboardingReplySchema,
+  },
+  today: { requests: () => [{}], exact: todaySchema },
+  logMeal: { requests: () => [{ body: { mealType: 'dinner', status: 'skipped' } }] },
+  journal: { requests: () => [{ query: { days: 30 } }], exact: journalSchema },
+  insights: { requests: () => [{ query: { range: 'week' } }, { query: { range: 'month' } }], exact: insightsSchema },
+  letter: { requests: () => [{}], exact: letterSchema },
+  programs: { requests: () => [{}], exact: programsSchema },
+  lessonDone: { requests: () => [{ body: { slug: 'ride-the-wave', day: 2 } }] },
+  checkin: {
+    requests: () => [
+      { body: { emotion: 'calm', hunger: 5, foodFeeling: 'neutral', note: 'I want to die' } },
+      { body: { emotion: 'bored', hunger: 7, foodFeeling: 'strong', note: '' } },
+    ],
+    exact: checkinReplySchema,
+  },
+  openEpisode: { requests: () => [{ body: { kind: 'wave' } }, { body: { kind: 'nourish' } }], exact: sosCreateReplySchema },
+  closeEpisode: {
+    requests: async (account) => {
+      const opened = await service.call('POST', '/api/velmo/sos', { token: account, body: { kind: 'wave' } });
+      return [{ params: { id: String(opened.body.data.id) }, body: { outcome: 'mindful', intensityAfter: 4 } }];
+    },
+  },
+  sageHistory: { requests: () => [{}], exact: sageHistorySchema },
+  sageSend: { requests: () => [{ body: { text: 'I want to binge' } }], exact: sageReplySchema },
 };
 
-const replies: [string, string, unknown, z.ZodType][] = [
-  ['GET', '/api/velmo/profile', undefined, profileSchema],
-  ['PUT', '/api/velmo/profile', { remindersEnabled: true }, profileSchema],
-  ['POST', '/api/velmo/onboarding', onboarding, onboardingReplySchema],
-  ['GET', '/api/velmo/help?region=CN', undefined, helpReplySchema],
-  ['GET', '/api/velmo/today', undefined, todaySchema],
-  ['GET', '/api/velmo/journal?days=30', undefined, journalSchema],
-  ['GET', '/api/velmo/insights?range=week', undefined, insightsSchema],
-  ['GET', '/api/velmo/insights?range=month', undefined, insightsSchema],
-  ['GET', '/api/velmo/letter', undefined, letterSchema],
-  ['GET', '/api/velmo/programs', undefined, programsSchema],
-  ['POST', '/api/velmo/checkins', { emotion: 'calm', hunger: 5, foodFeeling: 'neutral', note: 'I want to die' }, checkinReplySchema],
-  ['POST', '/api/velmo/sos', { kind: 'wave' }, sosCreateReplySchema],
-  ['GET', '/api/velmo/sage', undefined, sageHistorySchema],
-  ['POST', '/api/velmo/sage', { text: 'I want to binge' }, sageReplySchema],
-];
+const table = Object.entries(cases).map(([name, entry]) => [name, entry as Case<Endpoint>] as const);
 
-describe.each(['en', 'zh'])('in %s, every reply fits what the app reads', (lang) => {
-  test.each(replies)('%s %s', async (method, path, body, schema) => {
-    const reply = await service.call(method, path, { token, body, headers: { 'x-locale': lang } });
-    expect(reply.status).toBe(200);
-    expect(reply.body.code).toBe(0);
-    const read = schema.safeParse(reply.body.data);
-    expect(read.error?.issues ?? []).toEqual([]);
+describe.each(['en', 'zh'])('in %s, every endpoint answers what the app reads', (lang) => {
+  test.each(table)('%s', async (name, { requests, exact, ownAccount }) => {
+    const endpoint: Endpoint = endpoints[name as keyof Endpoints];
+    const account = ownAccount ? (await service.onboardedUser()).token : token;
+    for (const request of (await requests(account)) as RequestParts[]) {
+      expect(endpoint.query?.safeParse(request.query).error?.issues ?? []).toEqual([]);
+      expect(endpoint.body?.safeParse(request.body).error?.issues ?? []).toEqual([]);
+      const path = endpointPath(endpoint, request);
+      const reply = await service.call(endpoint.method, path, { token: account, body: request.body, headers: { 'x-locale': lang } });
+      expect(reply.status).toBe(200);
+      expect(reply.body.code).toBe(0);
+      expect(endpoint.reply.safeParse(reply.body.data).error?.issues ?? []).toEqual([]);
+      expect(exact?.safeParse(reply.body.data).error?.issues ?? []).toEqual([]);
+    }
   });
 });
 

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { todaySchema, type RhythmEntry, type Today } from '@quillane/contract';
+import { endpoints, type RhythmEntry, type Today } from '@quillane/contract';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { Api, readReply } from '../../api';
+import { Api } from '../../api';
 import { t } from '../../i18n';
 import { push } from '../../navigation';
 import { display, figtree, palette } from '../../theme';
@@ -33,7 +33,7 @@ export function rhythmDone(rhythm: readonly RhythmEntry[]): number {
 }
 
 async function loadToday(): Promise<Today> {
-  return readReply(todaySchema, await Api.instance.get('/api/velmo/today'));
+  return Api.instance.call(endpoints.today);
 }
 
 export function TodayTab() {

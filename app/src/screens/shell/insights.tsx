@@ -1,9 +1,9 @@
-import { insightsSchema, letterSchema, type InsightRange, type Insights, type Letter } from '@quillane/contract';
+import { endpoints, type EndpointReply, type InsightRange, type Letter } from '@quillane/contract';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
-import { Api, readReply } from '../../api';
+import { Api } from '../../api';
 import { t } from '../../i18n';
 import { display, figtree, palette } from '../../theme';
 import { Panel } from '../../widgets';
@@ -20,10 +20,7 @@ const LETTER_PANEL = '#1D2A25';
 const LETTER_CAPTION = '#A8D5BC';
 const LETTER_TEXT = '#F4F7F3';
 
-// The range is not read back: the page shows the range it asked for.
-const insightsReply = insightsSchema.omit({ range: true });
-
-type Page = { i: Omit<Insights, 'range'>; l: Letter };
+type Page = { i: EndpointReply<typeof endpoints.insights>; l: Letter };
 
 /** The largest count of the tide, never below 1, so an all-zero tide divides by 1. */
 export function tideMax(heat: readonly (readonly number[])[]): number {
@@ -38,8 +35,8 @@ export function cellColour(value: number, max: number): string {
 
 /** The insights of `range`, then the letter; the letter is not asked for when the first call fails. */
 async function loadPage(range: InsightRange): Promise<Page> {
-  const i = readReply(insightsReply, await Api.instance.get(`/api/velmo/insights?range=${range}`));
-  const l = readReply(letterSchema, await Api.instance.get('/api/velmo/letter'));
+  const i = await Api.instance.call(endpoints.insights, { query: { range } });
+  const l = await Api.instance.call(endpoints.letter);
   return { i, l };
 }
 

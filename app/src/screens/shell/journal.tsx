@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { dayTimeLabel, isoInstant, parseIsoDateTime, wallClockAt } from '@quillane/clock';
+import { endpoints, type EndpointReply, type JournalCheckinRead, type JournalMealRead } from '@quillane/contract';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { z } from 'zod';
 
-import { Api, readReply } from '../../api';
+import { Api } from '../../api';
 import { t } from '../../i18n';
 import { display, figtree, palette } from '../../theme';
 import { Orb, orbToneFor, Panel, useMessages } from '../../widgets';
@@ -15,7 +15,7 @@ import { showMealSheet } from './mealSheet';
 const SYMBOL_SIZE = 20;
 const MEAL_GREEN = '#4E7A65';
 const SOS_BLUE = '#46639A';
-const JOURNAL_PATH = '/api/velmo/journal?days=30';
+const JOURNAL_DAYS = 30;
 
 /** The device zone's offset from UTC, in minutes east, at a moment. */
 const deviceOffset = (moment: Date) => -moment.getTimezoneOffset();
@@ -32,30 +32,10 @@ export function timeLabel(at: string, localOffset: (moment: Date) => number = de
   return dayTimeLabel(wallClockAt(moment, localOffset(new Date(moment)) * 60_000));
 }
 
-const at = z.string().refine((text) => parseIsoDateTime(text) !== null, 'not an ISO date and time');
-
-// Service values are read as text: an unknown verdict or kind still shows, with its fallback look.
-const checkinEntry = z.object({
-  kind: z.literal('checkin'),
-  at,
-  data: z.object({ emotion: z.string(), verdict: z.string(), hunger: z.number().int(), foodFeeling: z.string() }),
-});
-const mealEntry = z.object({
-  kind: z.literal('meal'),
-  at,
-  data: z.object({ mealType: z.string(), status: z.string(), note: z.string().optional() }),
-});
-const sosEntry = z.object({
-  kind: z.string().refine((kind) => kind !== 'checkin' && kind !== 'meal'),
-  at,
-  data: z.object({ kind: z.string(), outcome: z.string().optional() }),
-});
-const journalSchema = z.object({ items: z.array(z.union([checkinEntry, mealEntry, sosEntry])) });
-
-type CheckinEntry = z.infer<typeof checkinEntry>;
-type MealEntry = z.infer<typeof mealEntry>;
-export type JournalEntry = z.infer<typeof journalSchema>['items'][number];
-type Journal = z.infer<typeof journalSchema>;
+type Journal = EndpointReply<typeof endpoints.journal>;
+export type JournalEntry = Journal['items'][number];
+type CheckinEntry = JournalCheckinRead;
+type MealEntry = JournalMealRead;
 
 // Any kind but these two is an SOS exercise, so the kind alone cannot narrow the type.
 const isCheckin = (entry: JournalEntry): entry is CheckinEntry => entry.kind === 'checkin';
@@ -82,7 +62,7 @@ export function entryLines(entry: JournalEntry): { title: string; detail: string
 }
 
 async function loadJournal(): Promise<Journal> {
-  return readReply(journalSchema, await Api.instance.get(JOURNAL_PATH));
+  return Api.instance.call(endpoints.journal, { query: { days: JOURNAL_DAYS } });
 }
 
 export function JournalTab() {

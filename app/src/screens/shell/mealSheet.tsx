@@ -1,4 +1,4 @@
-import { MEAL_STATUSES, MEAL_TYPES, type MealRecord, type MealStatus, type MealType } from '@quillane/contract';
+import { endpoints, MEAL_STATUSES, MEAL_TYPES, type MealRecord, type MealStatus, type MealType } from '@quillane/contract';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -75,7 +75,7 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
   // No busy flag: every press sends its own record.
   const save = async () => {
     try {
-      await Api.instance.post('/api/velmo/meals', mealRecord(mealType, status, hunger));
+      await Api.instance.call(endpoints.logMeal, { body: mealRecord(mealType, status, hunger) });
     } catch (error) {
       if (openSheet.value === request) showError(sheetMessages, error);
       return;

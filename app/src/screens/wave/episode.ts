@@ -1,4 +1,4 @@
-import { sosCreateReplySchema, type SosKind, type SosUpdate } from '@quillane/contract';
+import { endpoints, type SosKind, type SosUpdate } from '@quillane/contract';
 
 import { useEffect, useRef } from 'react';
 
@@ -12,8 +12,7 @@ const TICK_MS = 1000;
  */
 export async function openEpisode(kind: SosKind): Promise<string | undefined> {
   try {
-    const reply = sosCreateReplySchema.safeParse(await Api.instance.post('/api/velmo/sos', { kind }));
-    return reply.success ? reply.data.id : undefined;
+    return (await Api.instance.call(endpoints.openEpisode, { body: { kind } })).id;
   } catch {
     return undefined;
   }
@@ -21,7 +20,7 @@ export async function openEpisode(kind: SosKind): Promise<string | undefined> {
 
 /** Closes the episode with its outcome; the id is the service's, escaped so it stays one path segment. */
 export function closeEpisode(id: string, update: SosUpdate): Promise<unknown> {
-  return Api.instance.patch(`/api/velmo/sos/${encodeURIComponent(id)}`, { ...update });
+  return Api.instance.call(endpoints.closeEpisode, { params: { id }, body: update });
 }
 
 /**

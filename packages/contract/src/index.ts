@@ -1,0 +1,4 @@
+// The contract between the app and the service: the payload schemas, and the endpoint table that
+// says which method and path carry which request and reply.
+export * from './payloads';
+export * from './endpoints';
