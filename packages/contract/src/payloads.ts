@@ -25,6 +25,9 @@ export const SCREENING_QUESTIONS = [
 export const INSIGHT_RANGES = ['week', 'month'] as const;
 export const COMPANION_TOOLS = ['wave', 'nourish', 'checkin'] as const;
 
+/** The emotions of a check-in that speak of stress: they call for support and count as stress days. */
+export const STRESS_EMOTIONS: readonly Emotion[] = ['anxious', 'sad', 'lonely', 'angry'];
+
 /** Which outcomes close an episode of which kind. */
 export const OUTCOMES_BY_KIND: Record<SosKind, readonly SosOutcome[]> = {
   wave: ['passed', 'mindful', 'abandoned'],

@@ -1,4 +1,12 @@
-import type { Emotion, FoodFeeling, InsightRange, Insights, MealStatus, SosKind } from '@quillane/contract';
+import {
+  STRESS_EMOTIONS,
+  type Emotion,
+  type FoodFeeling,
+  type InsightRange,
+  type Insights,
+  type MealStatus,
+  type SosKind,
+} from '@quillane/contract';
 import { lastLocalDays, localDayKey, localParts } from '@quillane/clock';
 
 export type InsightRows = {
@@ -11,7 +19,6 @@ const DAYS_IN_RANGE: Record<InsightRange, number> = { week: 7, month: 30 };
 const WEEKDAYS = 7;
 const SLOTS = 6;
 const URGE_FEELINGS: readonly FoodFeeling[] = ['strong', 'some'];
-const STRESS_EMOTIONS: readonly Emotion[] = ['anxious', 'sad', 'lonely', 'angry'];
 
 /** The last 7 or 30 local days, today included: from that first midnight up to (not including) tomorrow's. */
 export function insightsWindow(range: InsightRange, now: Date, tz: string): { from: Date; to: Date } {

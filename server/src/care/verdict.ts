@@ -1,9 +1,7 @@
-import type { Emotion, FoodFeeling, Verdict } from '@quillane/contract';
+import { STRESS_EMOTIONS, type Emotion, type FoodFeeling, type Verdict } from '@quillane/contract';
 import { hasCrisisLanguage } from './crisis.js';
 
 export type CheckinAnswers = { emotion: Emotion; hunger: number; foodFeeling: FoodFeeling; note: string };
-
-const HEAVY_EMOTIONS: readonly Emotion[] = ['sad', 'lonely', 'anxious', 'angry'];
 
 /** The first rule that holds decides; crisis language in the note comes before everything. */
 export function decideVerdict(c: CheckinAnswers): { verdict: Verdict; crisis: boolean } {
@@ -16,6 +14,6 @@ function calmVerdict({ emotion, hunger, foodFeeling }: CheckinAnswers): Verdict 
   if (urge && hunger <= 4) return 'wave';
   if (hunger >= 7 || (foodFeeling === 'gone' && hunger <= 3)) return 'quiet';
   if (emotion === 'tired') return 'rest';
-  if (HEAVY_EMOTIONS.includes(emotion)) return 'support';
+  if (STRESS_EMOTIONS.includes(emotion)) return 'support';
   return 'rest';
 }
