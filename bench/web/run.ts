@@ -1,0 +1,370 @@
+// The web app against a blank expo-router app of the same SDK, built the same way and served by the
+// same service, in one run: bytes, cold load to the first text, start-up CPU, idle main-thread
+// share and React commits per second, under a mid-range phone's CPU and network.
+//
+//   npm run bench:web                 (builds what is missing or stale, 3 runs per case)
+//   BENCH_RUNS=5 npm run bench:web
+//
+// Figures are printed as min / median over the runs and as the ratio of the medians, ours to the
+// blank app's, measured side by side (the cases alternate, so a drift in the machine's speed
+// touches both).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { createUser, findChromium, onboard } from '../../app/e2e/browser';
+import { WEB_TOKEN_KEY } from '../../app/src/tokenStore.web';
+
+const BENCH_DIR = dirname(fileURLToPath(import.meta.url));
+const REPO_DIR = join(BENCH_DIR, '..', '..');
+const APP_DIR = join(REPO_DIR, 'app');
+const BLANK_DIR = join(BENCH_DIR, 'blank-app');
+const OUR_BUILD = join(APP_DIR, 'dist');
+const BLANK_BUILD = join(BLANK_DIR, 'dist');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+
+/** A mid-range phone: 4× slower CPU than this machine, ~9 Mbps down, 40 ms round trip. */
+const CPU_SLOWDOWN = 4;
+const NETWORK = { offline: false, latency: 40, downloadThroughput: (9_000_000 / 8) | 0, uploadThroughput: (3_000_000 / 8) | 0 };
+const IDLE_SECONDS = 5;
+
+const EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+// ---- building -------------------------------------------------------------------------------
+
+function newestMtime(dir: string): number {
+  let newest = 0;
+  for (const name of readdirSync(dir)) {
+    if (name === 'node_modules' || name === 'dist' || name.startsWith('.')) continue;
+    const path = join(dir, name);
+    const stat = statSync(path);
+    newest = Math.max(newest, stat.isDirectory() ? newestMtime(path) : stat.mtimeMs);
+  }
+  return newest;
+}
+
+function isFresh(build: string, sources: string[]): boolean {
+  const index = join(build, 'index.html');
+  if (!existsSync(index)) return false;
+  const built = statSync(index).mtimeMs;
+  return sources.every((source) => newestMtime(source) < built);
+}
+
+function mustRun(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(cmd, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed (exit ${result.status})`);
+}
+
+/** The same post-build step the app's build runs (precompression), when the app has one. */
+function postBuild(build: string): void {
+  const precompress = join(APP_DIR, 'scripts', 'precompress.mjs');
+  if (existsSync(precompress)) mustRun(process.execPath, [precompress, build], REPO_DIR);
+}
+
+function buildBoth(): void {
+  if (!isFresh(OUR_BUILD, [join(APP_DIR, 'src'), join(APP_DIR, 'assets'), join(REPO_DIR, 'packages')])) {
+    console.log('building the app (npm run build:web -w app) ...');
+    mustRun('npm', ['run', '--silent', 'build:web', '-w', 'app'], REPO_DIR);
+  }
+  if (!isFresh(BLANK_BUILD, [join(BLANK_DIR, 'src')])) {
+    console.log('building the blank app ...');
+    rmSync(BLANK_BUILD, { recursive: true, force: true });
+    mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], BLANK_DIR, EXPORT_ENV);
+    postBuild(BLANK_BUILD);
+  }
+}
+
+// ---- serving --------------------------------------------------------------------------------
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+interface Service {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** Our service on a fresh SQLite database, serving `webDir`. */
+async function startService(webDir: string): Promise<Service> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quillane-bench-web-'));
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child: ChildProcess = spawn(join(REPO_DIR, 'node_modules', '.bin', 'tsx'), ['server/src/index.ts'], {
+    cwd: REPO_DIR,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DATABASE_URL: `file:${join(dataDir, 'bench.sqlite')}`,
+      AUTH_SECRET: randomBytes(32).toString('hex'),
+      AUTH_RATE_LIMIT: 'off',
+      WEB_DIR: webDir,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the service exited (${child.exitCode})`);
+    try {
+      await fetch(`${url}/`, { signal: AbortSignal.timeout(2_000) });
+      break;
+    } catch {
+      if (Date.now() > deadline) throw new Error('the service did not start within 60 s');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  return {
+    url,
+    async stop() {
+      if (child.exitCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+// ---- measuring ------------------------------------------------------------------------------
+
+/**
+ * Installed before any script of the page: counts React commits through the hook React looks for
+ * (the devtools hook, which production builds call too) and notes when text first appears. Kept as
+ * source text: a function would be rewritten by the TypeScript loader with helpers the page lacks.
+ */
+const PAGE_PROBE = `
+  (() => {
+    const probe = { commits: 0, firstText: -1 };
+    window.__benchProbe = probe;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject() { return 1; },
+      onCommitFiberRoot() { probe.commits += 1; },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onScheduleFiberRoot() {},
+      checkDCE() {},
+    };
+    new MutationObserver(() => {
+      if (probe.firstText < 0 && document.body && document.body.innerText.trim().length > 0) {
+        probe.firstText = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+interface Sample {
+  /** Bytes over the wire (encoded) of all scripts, and of everything, until the first text. */
+  jsBytes: number;
+  allBytes: number;
+  firstTextMs: number;
+  startupCpuMs: number;
+  idleShare: number;
+  commitsPerSecond: number;
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+async function waitForText(page: Page, text: RegExp | null): Promise<number> {
+  await page.waitForFunction(
+    (source) => {
+      const probe = (window as unknown as { __benchProbe: { firstText: number } }).__benchProbe;
+      if (probe.firstText < 0) return false;
+      return source === null || new RegExp(source, 'i').test(document.body.innerText);
+    },
+    text ? text.source : null,
+    { timeout: 120_000, polling: 50 },
+  );
+  return page.evaluate(() => (window as unknown as { __benchProbe: { firstText: number } }).__benchProbe.firstText);
+}
+
+interface Case {
+  name: string;
+  path: string;
+  /** A text that says the screen is really there (null: any text). */
+  ready: RegExp | null;
+  token?: string;
+}
+
+async function measure(browser: Browser, base: string, c: Case, throttleNetwork: boolean): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.addInitScript({ content: PAGE_PROBE });
+  if (c.token) {
+    await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), { key: WEB_TOKEN_KEY, value: c.token });
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (throttleNetwork) await cdp.send('Network.emulateNetworkConditions', NETWORK);
+
+  const types = new Map<string, string>();
+  let jsBytes = 0;
+  let allBytes = 0;
+  let counting = true;
+  cdp.on('Network.responseReceived', (e: { requestId: string; type: string }) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
+    if (!counting) return;
+    allBytes += e.encodedDataLength;
+    if (types.get(e.requestId) === 'Script') jsBytes += e.encodedDataLength;
+  });
+
+  const before = await taskSeconds(cdp);
+  await page.goto(base + c.path, { waitUntil: 'commit' });
+  const firstTextMs = await waitForText(page, c.ready);
+  const startupCpuMs = ((await taskSeconds(cdp)) - before) * 1000;
+  counting = false;
+
+  // Idle: let the screen settle, then watch it with nothing happening.
+  await page.waitForTimeout(2_000);
+  const idleStart = await taskSeconds(cdp);
+  const commitsStart = await page.evaluate(() => (window as unknown as { __benchProbe: { commits: number } }).__benchProbe.commits);
+  await page.waitForTimeout(IDLE_SECONDS * 1000);
+  const idleShare = ((await taskSeconds(cdp)) - idleStart) / IDLE_SECONDS;
+  const commits = (await page.evaluate(() => (window as unknown as { __benchProbe: { commits: number } }).__benchProbe.commits)) - commitsStart;
+
+  await context.close();
+  return { jsBytes, allBytes, firstTextMs, startupCpuMs, idleShare, commitsPerSecond: commits / IDLE_SECONDS };
+}
+
+// ---- reporting ------------------------------------------------------------------------------
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
+const min = (values: number[]) => Math.min(...values);
+
+function fmt(value: number, unit: string): string {
+  if (unit === 'KB') return `${(value / 1024).toFixed(0)} KB`;
+  if (unit === '%') return `${(value * 100).toFixed(1)} %`;
+  if (unit === '/s') return `${value.toFixed(1)}/s`;
+  return `${value.toFixed(0)} ms`;
+}
+
+interface Row {
+  label: string;
+  ours: number[];
+  blank: number[];
+  unit: string;
+  /** The most the ratio ours / blank may be (undefined: shown, no goal). */
+  goal?: number;
+  /** For figures whose goal is an absolute value rather than a ratio. */
+  absoluteGoal?: (median: number) => boolean;
+  absoluteGoalText?: string;
+}
+
+function printRows(rows: Row[]): boolean {
+  let allMet = true;
+  console.log('');
+  console.log(`${'figure'.padEnd(44)} ${'ours min / median'.padStart(22)} ${'blank min / median'.padStart(22)} ${'ratio'.padStart(7)}  goal`);
+  for (const row of rows) {
+    const ours = median(row.ours);
+    const blank = median(row.blank);
+    const ratio = blank > 0 ? ours / blank : Number.POSITIVE_INFINITY;
+    let goal = '';
+    if (row.goal !== undefined) {
+      const met = ratio <= row.goal;
+      allMet &&= met;
+      goal = `≤ ${row.goal}×: ${met ? 'met' : 'NOT met'}`;
+    } else if (row.absoluteGoal) {
+      const met = row.absoluteGoal(ours);
+      allMet &&= met;
+      goal = `${row.absoluteGoalText}: ${met ? 'met' : 'NOT met'}`;
+    }
+    const pair = (values: number[]) => `${fmt(min(values), row.unit)} / ${fmt(median(values), row.unit)}`;
+    const ratioText = blank > 0 ? `${ratio.toFixed(2)}×` : '-';
+    console.log(`${row.label.padEnd(44)} ${pair(row.ours).padStart(22)} ${pair(row.blank).padStart(22)} ${ratioText.padStart(7)}  ${goal}`);
+  }
+  return allMet;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no chromium on PATH and CHROMIUM_PATH is not set (apt-get install chromium)');
+  buildBoth();
+
+  const ours = await startService(OUR_BUILD);
+  const blank = await startService(BLANK_BUILD);
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+
+  try {
+    const user = await createUser(ours.url, 'Bench Reader');
+    await onboard(ours.url, user.token);
+
+    const blankCase: Case = { name: 'blank', path: '/', ready: /blank/ };
+    const cases: { label: string; ours: Case; network: boolean }[] = [
+      { label: '/welcome', ours: { name: 'welcome', path: '/welcome', ready: /ride out/ }, network: true },
+      { label: 'signed-in /home', ours: { name: 'home', path: '/home', ready: /Bench/, token: user.token }, network: true },
+      { label: 'start-up CPU (/welcome, no network limit)', ours: { name: 'welcome-cpu', path: '/welcome', ready: /ride out/ }, network: false },
+      { label: 'the wave exercise', ours: { name: 'wave', path: '/wave', ready: null, token: user.token }, network: false },
+    ];
+
+    const samples = new Map<string, { ours: Sample[]; blank: Sample[] }>();
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const c of cases) {
+        const entry = samples.get(c.label) ?? { ours: [], blank: [] };
+        entry.ours.push(await measure(browser, ours.url, c.ours, c.network));
+        entry.blank.push(await measure(browser, blank.url, blankCase, c.network));
+        samples.set(c.label, entry);
+      }
+      console.log(`run ${run + 1} of ${RUNS} done`);
+    }
+
+    const pick = (label: string, key: keyof Sample) => {
+      const entry = samples.get(label)!;
+      return { ours: entry.ours.map((s) => s[key]), blank: entry.blank.map((s) => s[key]) };
+    };
+    const rows: Row[] = [
+      { label: 'JS for the first screen (over the wire)', ...pick('/welcome', 'jsBytes'), unit: 'KB', goal: 1.1 },
+      { label: 'all bytes to the first text (/welcome)', ...pick('/welcome', 'allBytes'), unit: 'KB' },
+      { label: 'cold load to first text: /welcome', ...pick('/welcome', 'firstTextMs'), unit: 'ms', goal: 1.3 },
+      { label: 'cold load to first text: signed-in /home', ...pick('signed-in /home', 'firstTextMs'), unit: 'ms', goal: 1.6 },
+      { label: 'start-up CPU (main thread, to first text)', ...pick('start-up CPU (/welcome, no network limit)', 'startupCpuMs'), unit: 'ms', goal: 1.3 },
+      { label: 'idle main thread: Today tab', ...pick('signed-in /home', 'idleShare'), unit: '%', goal: 1.5 },
+      { label: 'idle main thread: the wave exercise', ...pick('the wave exercise', 'idleShare'), unit: '%', goal: 2 },
+      {
+        label: 'React commits while idle: Today tab',
+        ...pick('signed-in /home', 'commitsPerSecond'),
+        unit: '/s',
+        absoluteGoal: (m) => m === 0,
+        absoluteGoalText: 'none',
+      },
+      { label: 'React commits while idle: the wave exercise', ...pick('the wave exercise', 'commitsPerSecond'), unit: '/s' },
+    ];
+    console.log(`\n${RUNS} runs per case; CPU ${CPU_SLOWDOWN}× slower; network ${NETWORK.downloadThroughput * 8 / 1e6} Mbps / ${NETWORK.latency} ms where limited.`);
+    const met = printRows(rows);
+    console.log(met ? '\nevery goal met' : '\nsome goals not met');
+  } finally {
+    await browser.close();
+    await ours.stop();
+    await blank.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
