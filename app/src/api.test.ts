@@ -311,6 +311,63 @@ describe('transport failures', () => {
     const api = new Api({ baseUrl, connectTimeoutMs: 100, receiveTimeoutMs: 1000 });
     await expect(api.post('/api/velmo/sage', { text: 'hello' })).resolves.toEqual({ reply: 'I hear you.' });
   });
+
+  describe('by default', () => {
+    // The client's clocks are faked; fetch and the service run in Node's own realm, on real time.
+    let clearTimer: jest.SpyInstance | undefined;
+    afterEach(() => {
+      clearTimer?.mockRestore();
+      jest.useRealTimers();
+    });
+
+    /** Starts a request to a service that answers as `handler` says, once it has arrived there. */
+    async function startRequest(handler: Handler) {
+      let arrived!: () => void;
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      routes['/api/velmo/today'] = (res) => {
+        handler(res);
+        arrived();
+      };
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const cleared = jest.spyOn(globalThis, 'clearTimeout');
+      clearTimer = cleared;
+      let failure: unknown;
+      const request = new Api({ baseUrl }).get('/api/velmo/today').catch((error: unknown) => (failure = error));
+      await reached;
+      return { request, failure: () => failure, clearTimer: cleared };
+    }
+
+    /** Lets the client react to the clock and to what has come over the wire. */
+    async function settle(ms: number) {
+      await jest.advanceTimersByTimeAsync(ms);
+      for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    test('a service that sends nothing is given 15 s to connect and 60 s to answer', async () => {
+      const { request, failure } = await startRequest(() => undefined);
+
+      await settle(74_999);
+      expect(failure()).toBeUndefined();
+      await settle(1);
+      await request;
+      expect(failure()).toMatchObject({ message: 'The service did not answer in time' });
+    });
+
+    test('an answer that stops halfway is given 60 s more once its headers are in', async () => {
+      const { request, failure, clearTimer } = await startRequest((res) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"code":');
+      });
+      // The headers are in when the client swaps its first allowance for the receive one.
+      while (clearTimer.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+      await settle(59_999);
+      expect(failure()).toBeUndefined();
+      await settle(1);
+      await request;
+      expect(failure()).toMatchObject({ message: 'The service stopped answering' });
+    });
+  });
 });
 
 describe('sign-in and sign-up', () => {
