@@ -1,9 +1,12 @@
 // Builds the whole service from its parts; the entry point and the tests build the same one.
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { LIMITS } from '@quillane/contract';
 import { createAuth, migrateAuthTables, type AuthOptions } from './auth/auth.js';
 import { createBearerCheck } from './auth/bearer.js';
+import { createAddressResolver } from './auth/clientAddress.js';
+import { createSignInLimiter } from './auth/signInLimit.js';
 import type { Companion } from './care/companion.js';
 import { pickLang } from './content/pages.js';
 import type { DatabaseHandle } from './db/connection.js';
@@ -19,10 +22,11 @@ import { readingRoutes } from './routes/reading.js';
 import { recordRoutes } from './routes/records.js';
 import { sageRoutes } from './routes/sage.js';
 import { todayRoutes } from './routes/today.js';
-import { webRoutes } from './routes/web.js';
+import { securityHeaders, webRoutes } from './routes/web.js';
 import type { Settings } from './settings.js';
 
-export type AppSettings = Pick<Settings, 'authSecret' | 'authRateLimit' | 'publicUrl' | 'sageDailyLimit' | 'webDir'>;
+export type AppSettings = Pick<Settings, 'authSecret' | 'authRateLimit' | 'publicUrl' | 'sageDailyLimit' | 'webDir'> &
+  Partial<Pick<Settings, 'trustedProxies'>>;
 
 export interface AppDeps {
   database: DatabaseHandle;
@@ -59,6 +63,12 @@ export function createApp(deps: AppDeps): Hono {
 
   const app = new Hono();
   app.onError(handleError);
+  app.use(securityHeaders(settings.webDir));
+  // Replies hold one person's data: never kept by a cache, and sent gzipped when they are large.
+  app.use('/api/*', compress({ encoding: 'gzip' }), async (c, next) => {
+    await next();
+    c.header('Cache-Control', 'no-store');
+  });
   const limitBody = bodyLimit({
     maxSize: LIMITS.bodyBytes,
     onError: () => {
@@ -67,7 +77,14 @@ export function createApp(deps: AppDeps): Hono {
   });
   // GET and HEAD bodies are never read; looking for one would build a whole Request per read.
   app.use('/api/*', (c, next) => (c.req.method === 'GET' || c.req.method === 'HEAD' ? next() : limitBody(c, next)));
-  app.route('/api/auth', authRoutes(auth));
+  app.route(
+    '/api/auth',
+    authRoutes({
+      auth,
+      clientAddress: createAddressResolver(settings.trustedProxies ?? []),
+      signInLimiter: settings.authRateLimit ? createSignInLimiter(database.db, settings.authSecret) : undefined,
+    }),
+  );
 
   const velmo = new Hono<VelmoEnv>();
   velmo.use(async (c, next) => {

@@ -4,6 +4,7 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'n
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import { trustedProxyProblem } from './auth/clientAddress.js';
 
 const serverRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_DATA_DIR = join(serverRoot, 'data');
@@ -32,6 +33,17 @@ const envSchema = z.object({
   SAGE_LLM_MODEL: optionalText,
   SAGE_LLM_API_KEY: optionalText,
   WEB_DIR: optionalText,
+  // Addresses or CIDR ranges of the proxies in front, separated by commas or spaces.
+  TRUSTED_PROXIES: z
+    .string()
+    .default('')
+    .transform((v) => v.split(/[\s,]+/).filter(Boolean))
+    .superRefine((entries, ctx) => {
+      for (const entry of entries) {
+        const problem = trustedProxyProblem(entry);
+        if (problem) ctx.addIssue({ code: 'custom', message: problem });
+      }
+    }),
 });
 
 export interface Settings {
@@ -44,6 +56,8 @@ export interface Settings {
   sageDailyLimit: number;
   sageLlm: { url?: string; model?: string; apiKey?: string };
   webDir: string;
+  /** Proxies whose X-Forwarded-For is believed; empty: the socket's address is the client's. */
+  trustedProxies: string[];
 }
 
 /** Thrown for a setting that cannot be used; the message names it and never holds a secret. */
@@ -71,6 +85,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     sageDailyLimit: e.SAGE_DAILY_LIMIT,
     sageLlm: { url: e.SAGE_LLM_URL, model: e.SAGE_LLM_MODEL, apiKey: e.SAGE_LLM_API_KEY },
     webDir: resolve(e.WEB_DIR ?? DEFAULT_WEB_DIR),
+    trustedProxies: e.TRUSTED_PROXIES,
   };
 }
 

@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startTestService, type TestService } from '../test/harness.js';
 import { verifiedSessionToken } from './bearer.js';
+import { SIGN_IN_LIMITS } from './signInLimit.js';
 
 let service: TestService;
 beforeAll(async () => {
@@ -58,14 +59,12 @@ describe('sign-up and sign-in', () => {
     expect(reply.body).toEqual({ message, code: expect.any(String) });
   });
 
-  test('a name changed later keeps to the same length limit', async () => {
-    const { token } = await service.signUp();
-    const long = await service.call('POST', '/api/auth/update-user', { token, body: { name: 'n'.repeat(101) } });
-    expect(long.status).toBe(400);
-    expect(long.body).toMatchObject({ code: 'NAME_TOO_LONG' });
-    const fine = await service.call('POST', '/api/auth/update-user', { token, body: { name: 'Mara Quint' } });
-    expect(fine.status).toBe(200);
-    expect((await service.call('GET', '/api/velmo/today', { token })).body.data.user).toEqual({ name: 'Mara Quint' });
+  test('a sign-in reply carries the signed token in its header only, never the raw one', async () => {
+    const { email, token } = await service.signUp();
+    const reply = await service.call('POST', '/api/auth/sign-in/email', { body: { email, password: 'correct horse 1' } });
+    const signed = reply.headers.get('set-auth-token')!;
+    expect(reply.body.user).toMatchObject({ email });
+    for (const raw of [signed.split('.')[0], token.split('.')[0]]) expect(JSON.stringify(reply.body)).not.toContain(raw);
   });
 
   test('a native client without an Origin header can sign in', async () => {
@@ -74,6 +73,36 @@ describe('sign-up and sign-in', () => {
       headers: { origin: '' },
     });
     expect(reply.status).toBe(200);
+  });
+});
+
+describe('the auth surface', () => {
+  // Only what the app calls is reachable; better-auth's other endpoints would hand out session
+  // tokens, addresses and profile changes the app never asked for.
+  test.each([
+    ['GET', '/api/auth/get-session'],
+    ['GET', '/api/auth/list-sessions'],
+    ['POST', '/api/auth/update-user'],
+    ['POST', '/api/auth/change-email'],
+    ['POST', '/api/auth/delete-user'],
+    ['POST', '/api/auth/revoke-sessions'],
+    ['POST', '/api/auth/revoke-other-sessions'],
+    ['POST', '/api/auth/sign-in/social'],
+    ['GET', '/api/auth/sign-in/email'],
+    ['GET', '/api/auth/ok'],
+    ['GET', '/api/auth/error'],
+    ['POST', '/api/auth/sign-in/email/'],
+    ['POST', '/api/auth/SIGN-IN/EMAIL'],
+    ['GET', '/api/auth'],
+  ])('%s %s answers a JSON 404 and hands out nothing', async (method, path) => {
+    const { token } = await service.signUp();
+    const reply = await service.call(method, path, { token, body: method === 'POST' ? { name: 'x', image: 'http://evil.example/x.png' } : undefined });
+    expect(reply.status).toBe(404);
+    expect(reply.body).toMatchObject({ code: 404, message: expect.any(String) });
+    expect(JSON.stringify(reply.body)).not.toContain(token.split('.')[0]);
+    expect(reply.headers.get('set-auth-token')).toBeNull();
+    // Nothing was changed behind the 404.
+    expect((await service.call('GET', '/api/velmo/today', { token })).body.data.user).toEqual({ name: 'Ada Lovelace' });
   });
 });
 
@@ -150,23 +179,71 @@ describe('the bearer check', () => {
 describe('sign-in rate limits', () => {
   let limited: TestService;
   beforeAll(async () => {
-    limited = await startTestService({ settings: { authRateLimit: true } });
+    limited = await startTestService({ settings: { authRateLimit: true, trustedProxies: ['10.0.0.0/8', 'fd00::/8'] } });
   });
   afterAll(() => limited.close());
 
-  const attempt = (from: string, forwardedFor?: string) =>
+  const signIn = (from: string, o: { email?: string; password?: string; forwardedFor?: string } = {}) =>
     limited.call('POST', '/api/auth/sign-in/email', {
       from,
-      body: { email: 'nobody@example.org', password: 'wrong password' },
-      headers: forwardedFor ? { 'x-forwarded-for': forwardedFor } : {},
+      body: { email: o.email ?? 'nobody@example.org', password: o.password ?? 'wrong password' },
+      headers: o.forwardedFor ? { 'x-forwarded-for': o.forwardedFor } : {},
     });
 
   test('count per client address, and a client cannot pick its own address', async () => {
     const first = [];
-    for (let i = 0; i < 4; i++) first.push((await attempt('10.0.0.1', `192.168.7.${i}`)).status);
+    for (let i = 0; i < 4; i++) first.push((await signIn('192.0.2.1', { forwardedFor: `192.168.7.${i}` })).status);
     expect(first.slice(0, 3).every((s) => s === 401)).toBe(true);
     expect(first[3]).toBe(429);
     // Another client is not held back by the first one's attempts.
-    expect((await attempt('10.0.0.2')).status).toBe(401);
+    expect((await signIn('192.0.2.2')).status).toBe(401);
+  });
+
+  test('behind a trusted proxy each client has its own count, and is the address its session records', async () => {
+    const statuses = [];
+    for (let i = 1; i <= 5; i++) {
+      statuses.push((await signIn('10.0.0.5', { forwardedFor: `198.51.100.${i}` })).status);
+    }
+    expect(statuses).toEqual([401, 401, 401, 401, 401]);
+
+    const owner = await limited.signUp();
+    const reply = await signIn('fd00::1', { email: owner.email, password: 'correct horse 1', forwardedFor: '203.0.113.9, 10.1.2.3' });
+    expect(reply.status).toBe(200);
+    const [sessionToken] = reply.headers.get('set-auth-token')!.split('.');
+    const session = await limited.db.selectFrom('session').selectAll().where('token', '=', sessionToken).executeTakeFirstOrThrow();
+    expect((session as { ipAddress?: string }).ipAddress).toBe('203.0.113.9');
+  });
+
+  test('many addresses together get only a few tries at one account, and the owner still gets in', async () => {
+    const owner = await limited.signUp();
+    // The owner has signed in from home before.
+    expect((await signIn('192.0.2.50', { email: owner.email, password: 'correct horse 1' })).status).toBe(200);
+
+    const statuses: number[] = [];
+    for (let i = 1; i <= 30; i++) statuses.push((await signIn(`203.0.113.${i}`, { email: owner.email })).status);
+    const tried = statuses.filter((s) => s === 401).length;
+    expect(tried).toBe(SIGN_IN_LIMITS.accountCeiling);
+    expect(statuses.slice(tried).every((s) => s === 429)).toBe(true);
+
+    const refused = await signIn('203.0.113.77', { email: owner.email, password: 'correct horse 1' });
+    expect(refused).toMatchObject({ status: 429, body: { code: 'TOO_MANY_ATTEMPTS' } });
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await signIn('192.0.2.50', { email: owner.email, password: 'correct horse 1' })).status).toBe(200);
+    // Other accounts are not held back by the attack on this one.
+    expect((await signIn('203.0.113.1', { email: 'someone-else@example.org' })).status).toBe(401);
+  });
+
+  test.each([
+    ['en', 'Too many sign-in attempts for this account. Please wait a little and try again.'],
+    ['zh', '这个账号的登录尝试有点多，请稍等一会儿再试。'],
+  ])('the per-account refusal reads in %s', async (lang, message) => {
+    const email = `target-${lang}@example.org`;
+    for (let i = 1; i <= SIGN_IN_LIMITS.accountCeiling; i++) await signIn(`198.18.${lang === 'en' ? 1 : 2}.${i}`, { email });
+    const reply = await limited.call('POST', '/api/auth/sign-in/email', {
+      from: '198.18.3.1',
+      body: { email, password: 'wrong password' },
+      headers: { 'x-locale': lang },
+    });
+    expect(reply).toMatchObject({ status: 429, body: { message, code: 'TOO_MANY_ATTEMPTS' } });
   });
 });

@@ -30,8 +30,9 @@ export function authOptions(o: AuthOptions) {
     emailAndPassword: { enabled: true, minPasswordLength: 8, maxPasswordLength: 128, autoSignIn: true },
     session: { expiresIn: SESSION_DAYS * DAY_SECONDS, updateAge: SESSION_REFRESH_DAYS * DAY_SECONDS },
     plugins: [bearer({ requireSignature: true })],
-    // Per client: the service puts the socket's address in x-forwarded-for itself.
-    rateLimit: { enabled: o.rateLimit, storage: 'memory' },
+    // Per client: the service puts the client's address in x-forwarded-for itself. Kept in the
+    // database, so the limits hold across instances and restarts.
+    rateLimit: { enabled: o.rateLimit, storage: 'database' },
     advanced: {
       // Bearer-only: the service drops cookies both ways, so there is nothing for CSRF to ride on,
       // and native apps send no Origin.

@@ -1,10 +1,14 @@
-// Sign-up, sign-in and sign-out, answered by better-auth. The client address better-auth rate
-// limits by is the socket's, never a header the client sent; cookies are dropped both ways, since
-// the app holds its token itself.
+// Sign-up, sign-in and sign-out, answered by better-auth; nothing else of better-auth is
+// reachable. The client address it rate limits by is the socket's (or what a trusted proxy
+// says), never a header the client chose; cookies are dropped both ways, since the app holds its
+// token itself, and the only token a reply carries is the signed one in set-auth-token.
 import type { Lang } from '@quillane/contract';
 import { Hono } from 'hono';
 import type { Auth } from '../auth/auth.js';
+import type { AddressResolver } from '../auth/clientAddress.js';
+import type { SignInLimiter } from '../auth/signInLimit.js';
 import { pickLang } from '../content/pages.js';
+import { ServiceError } from '../errors.js';
 
 type NodeBindings = { Bindings: { incoming?: { socket?: { remoteAddress?: string } } } };
 
@@ -19,7 +23,14 @@ const REFUSALS_ZH: Record<string, string> = {
   PASSWORD_TOO_LONG: '密码太长了。',
   NAME_TOO_LONG: '名字太长了。',
   429: '尝试的次数有点多，请稍等一会儿再试。',
+  TOO_MANY_ATTEMPTS: '这个账号的登录尝试有点多，请稍等一会儿再试。',
 };
+
+const TOO_MANY_ATTEMPTS = 'Too many sign-in attempts for this account. Please wait a little and try again.';
+
+/** The endpoints the app calls; every other better-auth endpoint answers 404. */
+const OPEN = new Set(['POST /sign-up/email', 'POST /sign-in/email', 'POST /sign-out']);
+const SIGNS_IN = new Set(['/sign-up/email', '/sign-in/email']);
 
 async function inLanguage(reply: Response, lang: Lang, headers: Headers): Promise<BodyInit | null> {
   if (lang !== 'zh' || reply.ok || !reply.headers.get('content-type')?.includes('application/json')) return reply.body;
@@ -31,20 +42,65 @@ async function inLanguage(reply: Response, lang: Lang, headers: Headers): Promis
   return JSON.stringify(message ? { ...refusal, message } : refusal);
 }
 
-export function authRoutes(auth: Auth) {
+export interface AuthRouteDeps {
+  auth: Auth;
+  clientAddress: AddressResolver;
+  /** Per-account sign-in limits; absent when rate limits are off. */
+  signInLimiter?: SignInLimiter;
+}
+
+async function emailOf(request: Request): Promise<string | undefined> {
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => null);
+  const email = body && typeof body === 'object' ? (body as { email?: unknown }).email : undefined;
+  return typeof email === 'string' && email.trim() !== '' ? email : undefined;
+}
+
+/** A signed-in reply without the unsigned session token better-auth also puts in its body. */
+async function withoutToken(reply: Response, headers: Headers): Promise<BodyInit | null> {
+  if (!reply.headers.get('content-type')?.includes('application/json')) return reply.body;
+  const body: unknown = await reply.json().catch(() => null);
+  headers.delete('content-length');
+  if (!body || typeof body !== 'object') return JSON.stringify(body);
+  const rest: Record<string, unknown> = { ...body };
+  delete rest.token;
+  return JSON.stringify(rest);
+}
+
+export function authRoutes({ auth, clientAddress, signInLimiter }: AuthRouteDeps) {
   const routes = new Hono<NodeBindings>();
-  routes.on(['GET', 'POST'], '/*', async (c) => {
+  routes.all('/*', async (c) => {
+    const path = c.req.path.replace(/^\/api\/auth/, '');
+    if (!OPEN.has(`${c.req.method} ${path}`)) throw new ServiceError(404, 'No such endpoint');
+    const lang = pickLang(c.req.query('lang'), c.req.header('x-locale'));
     const headers = new Headers(c.req.raw.headers);
     headers.delete('cookie');
     headers.delete('x-forwarded-for');
-    const address = c.env?.incoming?.socket?.remoteAddress;
+    const address = clientAddress(c.env?.incoming?.socket?.remoteAddress, c.req.header('x-forwarded-for'));
     if (address) headers.set('x-forwarded-for', address);
     const request = new Request(c.req.raw, { headers });
+
+    const limited = signInLimiter && address && SIGNS_IN.has(path) ? await emailOf(request) : undefined;
+    let accountTry = false;
+    if (limited && path === '/sign-in/email') {
+      const decision = await signInLimiter!.claim(limited, address!);
+      if (decision.allowed) accountTry = decision.accountTry;
+      else {
+        const message = lang === 'zh' ? REFUSALS_ZH.TOO_MANY_ATTEMPTS : TOO_MANY_ATTEMPTS;
+        return c.json({ message, code: 'TOO_MANY_ATTEMPTS' }, 429, { 'retry-after': String(decision.retryAfterSeconds) });
+      }
+    }
+
     const reply = await auth.handler(request);
+    if (limited) {
+      if (reply.status === 200) await signInLimiter!.succeeded(limited, address!, accountTry);
+      else if (reply.status !== 401 && path === '/sign-in/email') await signInLimiter!.notTried(limited, address!, accountTry);
+    }
     const replyHeaders = new Headers(reply.headers);
     replyHeaders.delete('set-cookie');
-    const lang = pickLang(c.req.query('lang'), c.req.header('x-locale'));
-    const body = await inLanguage(reply, lang, replyHeaders);
+    const body = SIGNS_IN.has(path) && reply.ok ? await withoutToken(reply, replyHeaders) : await inLanguage(reply, lang, replyHeaders);
     return new Response(body, { status: reply.status, statusText: reply.statusText, headers: replyHeaders });
   });
   return routes;
