@@ -14,12 +14,14 @@ import { migrateToLatest } from './db/migrations.js';
 import { handleError, ServiceError, unauthorized } from './errors.js';
 import { accountRoutes } from './routes/account.js';
 import { authRoutes } from './routes/auth.js';
+import { exportRoutes } from './routes/exports.js';
 import type { RouteDeps, VelmoEnv } from './routes/context.js';
 import { pageRoutes } from './routes/pages.js';
 import { profileRoutes } from './routes/profile.js';
 import { programRoutes } from './routes/programs.js';
 import { readingRoutes } from './routes/reading.js';
 import { recordRoutes } from './routes/records.js';
+import { safetyPlanRoutes } from './routes/safetyPlan.js';
 import { sageRoutes } from './routes/sage.js';
 import { todayRoutes } from './routes/today.js';
 import { securityHeaders, webRoutes } from './routes/web.js';
@@ -103,6 +105,8 @@ export function createApp(deps: AppDeps): Hono {
   velmo.route('/', readingRoutes(routeDeps));
   velmo.route('/', programRoutes(routeDeps));
   velmo.route('/', sageRoutes(routeDeps));
+  velmo.route('/', safetyPlanRoutes(routeDeps));
+  velmo.route('/', exportRoutes(routeDeps));
   app.route('/api/velmo', velmo);
 
   app.all('/api/*', () => {

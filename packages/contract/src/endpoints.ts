@@ -38,6 +38,13 @@ import {
   sosUpdateSchema,
   todaySchema,
 } from './payloads';
+import {
+  exportQuerySchema,
+  reportRequestSchema,
+  safetyPlanReplySchema,
+  safetyPlanSchema,
+  safetyPlanStepBodySchema,
+} from './safetyPlan';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -195,6 +202,14 @@ export const endpoints = {
     body: sageSendSchema,
     reply: z.object({ message: chatMessageRead, remaining: z.number().int(), help: z.array(shownHelpLine).optional() }),
   }),
+  safetyPlan: endpoint({ method: 'GET', path: '/api/velmo/safety-plan', reply: safetyPlanReplySchema }),
+  saveSafetyPlan: endpoint({ method: 'PUT', path: '/api/velmo/safety-plan', body: safetyPlanSchema, reply: safetyPlanReplySchema }),
+  saveSafetyPlanStep: endpoint({
+    method: 'PUT',
+    path: '/api/velmo/safety-plan/:step',
+    body: safetyPlanStepBodySchema,
+    reply: safetyPlanReplySchema,
+  }),
 } as const;
 
 /**
@@ -215,4 +230,13 @@ export const authEndpoints = {
     reply: unread,
   }),
   signOut: endpoint({ method: 'POST', path: '/api/auth/sign-out', body: z.object({}), reply: unread }),
+} as const;
+
+/**
+ * Files made on request: the reply is the file itself (a PDF, a zip or JSON), not the envelope;
+ * a refusal still comes in the envelope.
+ */
+export const downloadEndpoints = {
+  report: endpoint({ method: 'POST', path: '/api/velmo/report', body: reportRequestSchema, reply: unread }),
+  dataExport: endpoint({ method: 'GET', path: '/api/velmo/export', query: exportQuerySchema, reply: unread }),
 } as const;

@@ -2,3 +2,4 @@
 // says which method and path carry which request and reply.
 export * from './payloads';
 export * from './endpoints';
+export * from './safetyPlan';

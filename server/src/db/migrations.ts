@@ -93,6 +93,30 @@ export const migrations: Record<string, Migration> = {
       }
     },
   },
+  '0050_safety_plan_and_exports': {
+    async up(db: Kysely<any>) {
+      // One row per written step, so that saving one step never rewrites another.
+      await db.schema
+        .createTable('safety_plan_step')
+        .addColumn('user_id', 'text', (c) => c.notNull().references('user.id').onDelete('cascade'))
+        .addColumn('step', 'text', (c) => c.notNull())
+        .addColumn('items', 'text', (c) => c.notNull())
+        .addColumn('updated_at', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('safety_plan_step_pk', ['user_id', 'step'])
+        .execute();
+      // Who is having a report or an export made right now, and until when the claim holds.
+      await db.schema
+        .createTable('export_lease')
+        .addColumn('user_id', 'text', (c) => c.primaryKey().references('user.id').onDelete('cascade'))
+        .addColumn('job', 'text', (c) => c.notNull())
+        .addColumn('expires_at', 'text', (c) => c.notNull())
+        .execute();
+    },
+    async down(db: Kysely<any>) {
+      await db.schema.dropTable('export_lease').ifExists().execute();
+      await db.schema.dropTable('safety_plan_step').ifExists().execute();
+    },
+  },
   '0030_1_user_cascade': {
     // Every row of a user points at the user: deleting the user deletes the rows, and a write
     // that passed its sign-in check just before the account was deleted fails instead of leaving

@@ -68,6 +68,20 @@ export interface SageAllowanceTable {
   used: number;
 }
 
+export interface SafetyPlanStepTable {
+  user_id: string;
+  step: string;
+  /** The step's items as JSON text. */
+  items: string;
+  updated_at: string;
+}
+
+export interface ExportLeaseTable {
+  user_id: string;
+  job: string;
+  expires_at: string;
+}
+
 /** The tables of better-auth that the service reads itself. */
 export interface AuthSessionTable {
   id: string;
@@ -91,6 +105,8 @@ export interface Database {
   lesson_done: LessonDoneTable;
   sage_message: SageMessageTable;
   sage_allowance: SageAllowanceTable;
+  safety_plan_step: SafetyPlanStepTable;
+  export_lease: ExportLeaseTable;
   session: AuthSessionTable;
   user: AuthUserTable;
 }
@@ -104,4 +120,6 @@ export const USER_TABLES = [
   ['lesson_done', 'user_id'],
   ['sage_message', 'user_id'],
   ['sage_allowance', 'user_id'],
+  ['safety_plan_step', 'user_id'],
+  ['export_lease', 'user_id'],
 ] as const;

@@ -12,6 +12,7 @@ import {
   onboardingReplySchema,
   profileSchema,
   programsSchema,
+  safetyPlanReplySchema,
   sageHistorySchema,
   sageReplySchema,
   sosCreateReplySchema,
@@ -95,6 +96,30 @@ const cases: { [Name in keyof Endpoints]: Case<Endpoints[Name]> } = {
   },
   sageHistory: { requests: () => [{}], exact: sageHistorySchema },
   sageSend: { requests: () => [{ body: { text: 'I want to binge' } }], exact: sageReplySchema },
+  safetyPlan: { requests: () => [{}], exact: safetyPlanReplySchema },
+  saveSafetyPlan: {
+    requests: () => [
+      {
+        body: {
+          warningSigns: ['晚上一个人的时候'],
+          copingAlone: ['Ride the wave'],
+          distractions: [],
+          helpers: [{ name: '妈妈', phone: '+86 138 0013 8000' }],
+          professionals: [],
+          safeSurroundings: [],
+          reasons: ['My sister'],
+        },
+      },
+    ],
+    exact: safetyPlanReplySchema,
+  },
+  saveSafetyPlanStep: {
+    requests: () => [
+      { params: { step: 'reasons' }, body: { items: ['Seeing the sea again'] } },
+      { params: { step: 'professionals' }, body: { items: [{ name: 'Dr Li', phone: '010-8295 1332' }] } },
+    ],
+    exact: safetyPlanReplySchema,
+  },
 };
 
 const table = Object.entries(cases).map(([name, entry]) => [name, entry as Case<Endpoint>] as const);
