@@ -163,23 +163,6 @@ export const migrations: Record<string, Migration> = {
       await db.schema.createIndex('sign_in_attempt_last_at').on('sign_in_attempt').column('last_at').execute();
     },
   },
-  '0040_sign_in_attempts': {
-    async up(db: Kysely<any>) {
-      // Sign-in tries per (account, address) pair, and per account (address_key '*'), shared by
-      // every instance. Both keys are keyed hashes: no e-mail or address is kept in the clear.
-      await db.schema
-        .createTable('sign_in_attempt')
-        .addColumn('account_key', 'text', (c) => c.notNull())
-        .addColumn('address_key', 'text', (c) => c.notNull())
-        .addColumn('failures', 'integer', (c) => c.notNull())
-        .addColumn('last_at', 'bigint', (c) => c.notNull())
-        .addColumn('next_at', 'bigint', (c) => c.notNull())
-        .addColumn('known', 'integer', (c) => c.notNull().defaultTo(0))
-        .addPrimaryKeyConstraint('sign_in_attempt_pk', ['account_key', 'address_key'])
-        .execute();
-      await db.schema.createIndex('sign_in_attempt_last_at').on('sign_in_attempt').column('last_at').execute();
-    },
-  },
 };
 
 /** Brings the service's own tables up to date; fails loudly if any step fails. */
