@@ -73,7 +73,9 @@ export function createApp(deps: AppDeps): Hono {
   });
   const limitBody = bodyLimit({
     maxSize: LIMITS.bodyBytes,
-    onError: () => {
+    onError: (c) => {
+      // The unread rest of the body cannot be told from the next request: the connection ends here.
+      c.header('Connection', 'close');
       throw new ServiceError(413, 'The request is too large');
     },
   });

@@ -1,6 +1,6 @@
 // The service's settings, read once from the environment and checked like any other input.
 import { randomBytes } from 'node:crypto';
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
@@ -89,20 +89,47 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   };
 }
 
-/** A secret made once per data folder and kept there, readable by its owner only. */
+/** What a kept secret looks like: printable, no spaces, long enough to sign with. */
+const KEPT_SECRET = /^[\x21-\x7e]{32,}$/;
+
+/**
+ * A secret made once per data folder and kept there, readable by its owner only. A kept secret
+ * that cannot be read or is damaged stops the start: replacing it would sign everyone out.
+ */
 export function storedSecret(dataDir: string): string {
   const file = join(dataDir, 'auth-secret');
-  if (existsSync(file)) {
-    const secret = readFileSync(file, 'utf8').trim();
-    if (secret.length >= 32) {
-      // A copy or an unpack may have widened it; the secret stays its owner's alone.
-      chmodSync(file, 0o600);
-      return secret;
-    }
-  }
+  const kept = readKeptSecret(file);
+  if (kept !== undefined) return kept;
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const secret = randomBytes(32).toString('base64url');
-  writeFileSync(file, secret + '\n', { mode: 0o600 });
+  try {
+    // Exclusive: a second instance starting at the same moment keeps the first one's secret.
+    writeFileSync(file, secret + '\n', { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return readKeptSecret(file)!;
+    throw new SettingsError(`The secret file ${file} cannot be written (${(error as NodeJS.ErrnoException).code}): check the data folder's owner and permissions`);
+  }
+  chmodSync(file, 0o600);
+  return secret;
+}
+
+function readKeptSecret(file: string): string | undefined {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT') return undefined;
+    throw new SettingsError(`The secret file ${file} cannot be read (${code}): check its owner and permissions`);
+  }
+  const secret = text.trim();
+  if (!KEPT_SECRET.test(secret)) {
+    throw new SettingsError(
+      `The secret file ${file} is damaged or too short: restore it from a backup, ` +
+        'or delete it to make a new one at the next start (which signs everyone out)',
+    );
+  }
+  // A copy or an unpack may have widened it; the secret stays its owner's alone.
   chmodSync(file, 0o600);
   return secret;
 }

@@ -91,7 +91,10 @@ function openSqliteFile(file: string): SQLite.Database {
     // Deleted rows are overwritten with zeros, so a deleted account's text leaves the file.
     sqlite.pragma('secure_delete = ON');
     const check = sqlite.pragma('quick_check', { simple: true });
-    if (check !== 'ok') throw new StorageError(`The database file ${file} is damaged (${String(check)}): restore it from a backup`);
+    if (check !== 'ok') {
+      const found = String(check).split('\n').slice(0, 3).join(' ');
+      throw new StorageError(`The database file ${file} is damaged (${found}): restore it from a backup`);
+    }
     // A file the process may not write opens read-only without a word; taking the write lock tells.
     sqlite.exec('BEGIN IMMEDIATE');
     sqlite.exec('ROLLBACK');
