@@ -23,6 +23,7 @@ import { readingRoutes } from './routes/reading.js';
 import { recordRoutes } from './routes/records.js';
 import { safetyPlanRoutes } from './routes/safetyPlan.js';
 import { sageRoutes } from './routes/sage.js';
+import { refuseUnstorableText } from './routes/textCheck.js';
 import { todayRoutes } from './routes/today.js';
 import { securityHeaders, webRoutes } from './routes/web.js';
 import type { Settings } from './settings.js';
@@ -81,6 +82,7 @@ export function createApp(deps: AppDeps): Hono {
   });
   // GET and HEAD bodies are never read; looking for one would build a whole Request per read.
   app.use('/api/*', (c, next) => (c.req.method === 'GET' || c.req.method === 'HEAD' ? next() : limitBody(c, next)));
+  app.use('/api/*', refuseUnstorableText);
   app.route(
     '/api/auth',
     authRoutes({

@@ -12,6 +12,7 @@ export const SESSION_DAYS = 30;
 /** A session used after this long since its last refresh gets its full lifetime again. */
 export const SESSION_REFRESH_DAYS = 1;
 const DAY_SECONDS = 24 * 60 * 60;
+const MAX_EMAIL_LENGTH = 254;
 
 export interface AuthOptions {
   db: Kysely<Database>;
@@ -43,6 +44,11 @@ export function authOptions(o: AuthOptions) {
     logger: { level: 'error' },
     hooks: {
       before: createAuthMiddleware(async (ctx) => {
+        // No address is longer than 254 characters (RFC 5321); a longer one is refused before any lookup.
+        const email: unknown = ctx.body?.email;
+        if (typeof email === 'string' && email.length > MAX_EMAIL_LENGTH) {
+          throw new APIError('BAD_REQUEST', { message: 'E-mail address is too long', code: 'EMAIL_TOO_LONG' });
+        }
         // The name is shown in the greeting and the letter, wherever it was set.
         if (ctx.path !== '/sign-up/email' && ctx.path !== '/update-user') return;
         const name: unknown = ctx.body?.name;

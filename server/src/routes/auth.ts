@@ -22,6 +22,7 @@ const REFUSALS_ZH: Record<string, string> = {
   PASSWORD_TOO_SHORT: '密码至少需要 8 位。',
   PASSWORD_TOO_LONG: '密码太长了。',
   NAME_TOO_LONG: '名字太长了。',
+  EMAIL_TOO_LONG: '邮箱地址太长了。',
   429: '尝试的次数有点多，请稍等一会儿再试。',
   TOO_MANY_ATTEMPTS: '这个账号的登录尝试有点多，请稍等一会儿再试。',
 };
