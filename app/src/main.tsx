@@ -1,8 +1,9 @@
 import * as Font from 'expo-font';
 import { Stack, usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from './api';
@@ -10,7 +11,7 @@ import { I18n } from './i18n';
 import { go, redirectFor } from './navigation';
 import { Reminders } from './notifications';
 import { useNotifier } from './notifier';
-import { buildTheme, fonts, palette } from './theme';
+import { buildTheme, fonts, radii, themedStyles, useSystemScheme } from './theme';
 import { MessageHost } from './widgets';
 
 const APP_TITLE = 'Quillane';
@@ -43,6 +44,7 @@ export function RouteGuard() {
   const signedIn = useNotifier(Api.instance.signedIn);
   const onboarded = useNotifier(Api.instance.onboarded);
   const redirect = redirectFor(pathname, signedIn, onboarded);
+  const styles = useStyles();
 
   useEffect(() => {
     if (redirect) go(redirect);
@@ -63,6 +65,7 @@ export function RouteGuard() {
 /** The app root: rebuilt with a fresh theme for each language, keeping the open routes. */
 export function VelmoApp() {
   const locale = useNotifier(I18n.locale);
+  const scheme = useSystemScheme();
 
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = locale;
@@ -70,7 +73,8 @@ export function VelmoApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={buildTheme()}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <PaperProvider theme={buildTheme(scheme)}>
         <MessageHost>
           <RouteGuard />
         </MessageHost>
@@ -101,48 +105,65 @@ export default function Main() {
   if (phase === 'failed') {
     return (
       <_PlainPage>
-        <Text style={styles.message}>{START_FAILED}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
+        <_StartFailed
+          onRetry={() => {
             setPhase('starting');
             setAttempt((count) => count + 1);
           }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>{TRY_AGAIN}</Text>
-        </Pressable>
+        />
       </_PlainPage>
     );
   }
   return <_PlainPage testID="splash" />;
 }
 
-function _PlainPage({ children, testID }: { children?: ReactNode; testID?: string }) {
+const _StartFailed = function StartFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <>
+      <Text style={styles.message}>{START_FAILED}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonLabel}>{TRY_AGAIN}</Text>
+      </Pressable>
+    </>
+  );
+};
+
+/** The splash and the start failure, in the system's look like the app that follows. */
+const _PlainPage = function PlainPage({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <ThemeProvider theme={buildTheme(useSystemScheme())}>
+      <_PlainColumn testID={testID}>{children}</_PlainColumn>
+    </ThemeProvider>
+  );
+};
+
+const _PlainColumn = function PlainColumn({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.plain} testID={testID}>
       {children}
     </View>
   );
-}
+};
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: palette.page },
+const useStyles = themedStyles(({ roles }) => ({
+  page: { backgroundColor: roles.page },
   plain: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     gap: 24,
-    backgroundColor: palette.page,
+    backgroundColor: roles.page,
   },
-  message: { fontSize: 18, lineHeight: 28, textAlign: 'center', color: palette.ink },
+  message: { fontSize: 18, lineHeight: 28, textAlign: 'center', color: roles.ink },
   button: {
     minHeight: 54,
     paddingHorizontal: 28,
     justifyContent: 'center',
-    borderRadius: 999,
-    backgroundColor: palette.accent,
+    borderRadius: radii.stadium,
+    backgroundColor: roles.accent,
   },
-  buttonLabel: { fontSize: 17, fontWeight: '700', color: '#FFFFFF' },
-});
+  buttonLabel: { fontSize: 17, fontWeight: '700', color: roles.onAccent },
+}));

@@ -5,18 +5,13 @@ import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { Fraunces_400Regular } from '@expo-google-fonts/fraunces/400Regular';
 import { Fraunces_500Medium } from '@expo-google-fonts/fraunces/500Medium';
 import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
-import {
-  Hct,
-  SchemeTonalSpot,
-  hexFromArgb,
-  type DynamicScheme,
-} from '@material/material-color-utilities';
-import type { TextStyle } from 'react-native';
 
-import { fontWeightStyle } from './fontWeight';
+import { StyleSheet, useColorScheme, type TextStyle, type ViewStyle } from 'react-native';
 import {
+  MD3DarkTheme,
   MD3LightTheme,
   configureFonts,
+  useTheme,
   type AppbarHeaderProps,
   type ButtonProps,
   type MD3Theme,
@@ -24,22 +19,18 @@ import {
   type TextInputProps,
 } from 'react-native-paper';
 
-/** The colour roles every view draws from. */
-export const palette = {
-  accent: '#4E7A65',
-  page: '#F2F5F1',
-  ink: '#1D2A25',
-  muted: '#56645E',
-  line: '#DCE3DD',
-  card: '#FFFFFF',
-  wave: '#46639A',
-  nourish: '#F4B98A',
-  nourishInk: '#3A2210',
-  help: '#FBEADB',
-} as const;
+import { fontWeightStyle } from './fontWeight';
+import { generatedSchemes, type GeneratedScheme } from './theme/palette.generated';
+import { COLUMN_WIDTH, radii, schemeRoles, type Roles, type SchemeName, type SchemeRoles } from './theme/roles';
 
-/** Text on the accent and on the wave colour. */
-export const onColor = '#FFFFFF';
+export { COLUMN_WIDTH, radii, schemeRoles };
+export type { FeelingMarks, NourishRoles, OrbColours, OrbTone, Roles, SchemeName, WaveRoles } from './theme/roles';
+
+/** The light look's colour roles by name (the dark look's are `schemeRoles.dark.roles`). */
+export const roles: Record<SchemeName, Roles> = {
+  light: schemeRoles.light.roles,
+  dark: schemeRoles.dark.roles,
+};
 
 export type FontWeight = 400 | 500 | 600 | 700;
 /** Display text never asks for bold, so Fraunces ships without its bold face. */
@@ -75,11 +66,10 @@ export function figtree(weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fon
   return { fontFamily: family('Figtree', weight), ...fontWeightStyle(weight) };
 }
 
-/** The serif display style for titles and large figures. */
-export function display(
-  size: number,
-  { color = palette.ink, weight = 500 }: { color?: string; weight?: DisplayWeight } = {},
-): TextStyle {
+type DisplayOptions = { color?: string; weight?: DisplayWeight };
+
+/** The serif display style for titles and large figures; ink of the light look unless told. */
+export function display(size: number, { color = roles.light.ink, weight = 500 }: DisplayOptions = {}): TextStyle {
   return {
     fontFamily: family('Fraunces', weight),
     ...fontWeightStyle(weight),
@@ -89,8 +79,13 @@ export function display(
   };
 }
 
-const SEED = 0xff4e7a65;
-const STADIUM = 999;
+const WHITE_NAMES = new Set(['white', '#fff', '#ffffff', '#ffffffff']);
+
+/** Whether `color` is the look's card colour, or plain white, the light look's card under any name. */
+export function isCardColour(color: string, { card }: Pick<Roles, 'card'>): boolean {
+  const name = color.trim().toLowerCase();
+  return WHITE_NAMES.has(name) || name === card.toLowerCase();
+}
 
 /** `base` with `over` laid on top at `amount`, as an opaque colour (Paper's elevation tints). */
 function mix(base: string, over: string, amount: number): string {
@@ -100,56 +95,40 @@ function mix(base: string, over: string, amount: number): string {
   return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
-function withAlpha(hex: string, alpha: number): string {
-  const value = parseInt(hex.slice(1), 16);
+/** A `#RRGGBB` colour at `alpha`, as `rgba()`. */
+export function withAlpha(hex: string, alpha: number): string {
+  const value = parseInt(hex.slice(1, 7), 16);
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
 }
 
-function schemeColors(scheme: DynamicScheme): MD3Theme['colors'] {
-  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
-  const primary = palette.accent;
-  const surface = palette.page;
-  const onSurface = palette.ink;
+/**
+ * Paper's colours: the generated scheme, with the app's own page, ink and accent laid over it.
+ * Paper draws its primary as text too (text buttons, the time picker's buttons, focused labels),
+ * so its primary is the accent's text shade; the app's filled controls take the accent itself.
+ */
+function paperColors(generated: GeneratedScheme, own: Roles): MD3Theme['colors'] {
+  const { backdropBase, surfaceContainerLowest, surfaceContainerLow, surfaceContainer, surfaceContainerHigh, surfaceContainerHighest, ...scheme } =
+    generated;
+  const surface = own.page;
+  const onSurface = own.ink;
   return {
-    primary,
-    primaryContainer: hex(scheme.primaryContainer),
-    secondary: hex(scheme.secondary),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
+    ...scheme,
+    primary: own.accentText,
+    onPrimary: own.onAccent,
     surface,
-    surfaceVariant: hex(scheme.surfaceVariant),
-    surfaceDisabled: withAlpha(onSurface, 0.12),
     background: surface,
-    error: hex(scheme.error),
-    errorContainer: hex(scheme.errorContainer),
-    onPrimary: hex(scheme.onPrimary),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    onSecondary: hex(scheme.onSecondary),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    onTertiary: hex(scheme.onTertiary),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
     onSurface,
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    onSurfaceDisabled: withAlpha(onSurface, 0.38),
-    onError: hex(scheme.onError),
-    onErrorContainer: hex(scheme.onErrorContainer),
     onBackground: onSurface,
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    backdrop: withAlpha(hex(scheme.neutralVariantPalette.tone(20)), 0.4),
+    surfaceDisabled: withAlpha(onSurface, 0.12),
+    onSurfaceDisabled: withAlpha(onSurface, 0.38),
+    backdrop: withAlpha(backdropBase, 0.4),
     elevation: {
       level0: 'transparent',
-      level1: mix(surface, primary, 0.05),
-      level2: mix(surface, primary, 0.08),
-      level3: mix(surface, primary, 0.11),
-      level4: mix(surface, primary, 0.12),
-      level5: mix(surface, primary, 0.14),
+      level1: mix(surface, own.accent, 0.05),
+      level2: mix(surface, own.accent, 0.08),
+      level3: mix(surface, own.accent, 0.11),
+      level4: mix(surface, own.accent, 0.12),
+      level5: mix(surface, own.accent, 0.14),
     },
   };
 }
@@ -163,57 +142,151 @@ function figtreeTypescale(): MD3Theme['fonts'] {
   return configureFonts({ config });
 }
 
-let generated: { colors: MD3Theme['colors']; fonts: MD3Theme['fonts'] } | undefined;
+let typescale: MD3Theme['fonts'] | undefined;
 
-/** The app's Material 3 theme; the scheme is generated once, so each call is cheap. */
-export function buildTheme(): MD3Theme {
-  generated ??= {
-    colors: schemeColors(new SchemeTonalSpot(Hct.fromInt(SEED), false, 0)),
-    fonts: figtreeTypescale(),
-  };
-  const { colors, fonts: typescale } = generated;
+/** The app's Material 3 theme for the light or the dark look; cheap, the palette is precomputed. */
+export function buildTheme(scheme: SchemeName = 'light'): MD3Theme {
+  typescale ??= figtreeTypescale();
+  const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
   return {
-    ...MD3LightTheme,
-    colors: { ...colors, elevation: { ...colors.elevation } },
+    ...base,
+    dark: scheme === 'dark',
+    colors: paperColors(generatedSchemes[scheme], roles[scheme]),
     fonts: { ...typescale },
   };
 }
 
 type ButtonLook = Pick<ButtonProps, 'mode' | 'buttonColor' | 'textColor' | 'style' | 'contentStyle' | 'labelStyle'>;
 
-/** Paper has no global button theme: screens spread these onto `Button`. */
-export const buttonStyles: { filled: ButtonLook; outlined: ButtonLook } = {
-  filled: {
+/** Paper has no global button theme: screens spread one of these onto `Button`. */
+export interface ButtonLooks {
+  /** The main action: accent stadium. */
+  filled: ButtonLook;
+  /** A second action beside the main one. */
+  outlined: ButtonLook;
+  /** A quiet action in the accent's green. */
+  text: ButtonLook;
+  /** A quiet action in the error colour (deleting). */
+  danger: ButtonLook;
+  /** A quiet action in ink (cancel, sign out). */
+  plain: ButtonLook;
+  /** The wave page's main action: light on the night blue. */
+  waveFilled: ButtonLook;
+  /** The wave page's second action. */
+  waveTonal: ButtonLook;
+  waveText: ButtonLook;
+  /** The nourish page's main and second actions. */
+  nourishFilled: ButtonLook;
+  nourishOutlined: ButtonLook;
+  nourishText: ButtonLook;
+}
+
+/** Everything a view needs to draw itself in one look. */
+export interface Look extends SchemeRoles {
+  scheme: SchemeName;
+  /** `display()` in this look's ink unless told. */
+  display: (size: number, options?: DisplayOptions) => TextStyle;
+  buttons: ButtonLooks;
+  /** The rounded text field; screens spread it onto `TextInput`. */
+  field: Pick<TextInputProps, 'mode' | 'outlineStyle' | 'style' | 'contentStyle'>;
+  /** Paper's app bar: page-coloured, ink content, flat even when content scrolls under it. */
+  appBar: Pick<AppbarHeaderProps, 'elevated' | 'style'> & { color: string };
+  /** A block that keeps to the phone column, centred on a wide window. */
+  column: ViewStyle;
+}
+
+const stadium: ViewStyle = { borderRadius: radii.stadium, minWidth: 64 };
+const filledContent = { contentStyle: { minHeight: 54 }, labelStyle: { ...figtree(700), fontSize: 17 } };
+const outlinedContent = { contentStyle: { minHeight: 52 }, labelStyle: { ...figtree(600), fontSize: 16 } };
+const textLabel = { labelStyle: { ...figtree(600), fontSize: 16 } };
+
+function buttonLooks(scheme: SchemeName, { roles: own, wave, nourish }: SchemeRoles): ButtonLooks {
+  const error = generatedSchemes[scheme].error;
+  const filled = (buttonColor: string, textColor: string): ButtonLook => ({
     mode: 'contained',
-    buttonColor: palette.accent,
-    textColor: onColor,
-    style: { borderRadius: STADIUM, minWidth: 64, borderWidth: 0 },
-    contentStyle: { minHeight: 54 },
-    labelStyle: { ...figtree(700), fontSize: 17 },
-  },
-  outlined: {
+    buttonColor,
+    textColor,
+    style: { ...stadium, borderWidth: 0 },
+    ...filledContent,
+  });
+  const outlined = (textColor: string, borderColor: string): ButtonLook => ({
     mode: 'outlined',
-    textColor: palette.ink,
-    style: { borderRadius: STADIUM, minWidth: 64, borderColor: palette.line, borderWidth: 1.5 },
-    contentStyle: { minHeight: 52 },
-    labelStyle: { ...figtree(600), fontSize: 16 },
-  },
-};
+    textColor,
+    style: { ...stadium, borderColor, borderWidth: 1.5 },
+    ...outlinedContent,
+  });
+  const text = (textColor: string): ButtonLook => ({ mode: 'text', textColor, ...textLabel });
+  return {
+    filled: filled(own.accent, own.onAccent),
+    outlined: outlined(own.ink, own.line),
+    text: text(own.accentText),
+    danger: text(error),
+    plain: text(own.ink),
+    waveFilled: filled(wave.text, wave.page),
+    waveTonal: filled(wave.faint, wave.text),
+    waveText: text(wave.secondary),
+    nourishFilled: filled(nourish.button, nourish.onButton),
+    nourishOutlined: outlined(nourish.text, nourish.paleBorder),
+    nourishText: text(nourish.text),
+  };
+}
 
-/** The rounded, white text field; screens spread it onto `TextInput`. */
-export const fieldStyle: Pick<TextInputProps, 'mode' | 'outlineStyle' | 'style' | 'contentStyle'> = {
-  mode: 'outlined',
-  outlineStyle: { borderRadius: 16 },
-  style: { backgroundColor: palette.card },
-  contentStyle: { paddingHorizontal: 18 },
-};
+function makeLook(scheme: SchemeName): Look {
+  const colours = schemeRoles[scheme];
+  const own = colours.roles;
+  return {
+    ...colours,
+    scheme,
+    display: (size, { color = own.ink, weight }: DisplayOptions = {}) => display(size, { color, weight }),
+    buttons: buttonLooks(scheme, colours),
+    field: {
+      mode: 'outlined',
+      outlineStyle: { borderRadius: radii.field },
+      style: { backgroundColor: own.card },
+      contentStyle: { paddingHorizontal: 18 },
+    },
+    appBar: {
+      elevated: false,
+      style: { backgroundColor: own.page, elevation: 0, shadowOpacity: 0 },
+      color: own.ink,
+    },
+    column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
+  };
+}
 
-/** Paper's app bar: page-coloured, ink content, flat even when content scrolls under it. */
-export const appBarStyle: Pick<AppbarHeaderProps, 'elevated' | 'style'> & {
-  color: string;
-} = {
-  elevated: false,
-  style: { backgroundColor: palette.page, elevation: 0, shadowOpacity: 0 },
-  color: palette.ink,
-};
+const looks: Partial<Record<SchemeName, Look>> = {};
 
+/** The look of a scheme, made once. */
+export function lookFor(scheme: SchemeName): Look {
+  return (looks[scheme] ??= makeLook(scheme));
+}
+
+/** The look of the theme the app root installed (light outside any theme). */
+export function useLook(): Look {
+  return lookFor(useTheme().dark ? 'dark' : 'light');
+}
+
+/**
+ * A screen's style sheet drawn from the look: `const useStyles = themedStyles((look) => ({...}))`
+ * at the foot of the file, `const styles = useStyles()` in each view. Each look's sheet is made
+ * once, the first time a view asks for it.
+ */
+export function themedStyles<T extends StyleSheet.NamedStyles<T>>(make: (look: Look) => T): () => T {
+  const sheets: Partial<Record<SchemeName, T>> = {};
+  return function useStyles() {
+    const look = useLook();
+    return (sheets[look.scheme] ??= StyleSheet.create(make(look)));
+  };
+}
+
+/** The look the system asks for: dark when its setting says so, light otherwise. */
+export function useSystemScheme(): SchemeName {
+  return useColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+// The light look's values under their former names, for views not yet drawn from `useLook()`.
+export const palette = roles.light;
+export const onColor = roles.light.onAccent;
+export const buttonStyles = lookFor('light').buttons;
+export const fieldStyle = lookFor('light').field;
+export const appBarStyle = lookFor('light').appBar;

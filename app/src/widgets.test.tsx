@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from './api';
 import { I18n, t } from './i18n';
-import { buildTheme, palette } from './theme';
+import { buildTheme, roles } from './theme';
 import {
   HelpLines,
   MessageHost,
@@ -20,6 +20,8 @@ import {
   useMessages,
   type OrbTone,
 } from './widgets';
+
+const palette = roles.light;
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en', languageTag: 'en-GB' }] }));
 

@@ -10,27 +10,20 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Pressable, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { t } from './i18n';
-import { display, figtree, onColor, palette } from './theme';
+import { COLUMN_WIDTH, figtree, isCardColour, radii, schemeRoles, themedStyles, useLook, type OrbTone } from './theme';
 
-const PANEL_RADIUS = 24;
-const PILL_RADIUS = 999;
-const SOS_RADIUS = 22;
+export type { OrbTone } from './theme';
+
 const PILL_FADE_MS = 150;
 const BREATH_MS = 2500;
 const BREATH_SCALE = 1.06;
 export const SCALE_MAX = 10;
 
-const WHITE_NAMES = new Set(['white', '#fff', '#ffffff', '#ffffffff']);
-
-/** Only a card of exactly white gets the line border; tinted cards stand out on their own. */
-function isWhite(color: string): boolean {
-  return WHITE_NAMES.has(color.trim().toLowerCase());
-}
 
 type PanelProps = {
   children?: ReactNode;
@@ -39,18 +32,22 @@ type PanelProps = {
 } & ({ onTap?: undefined; accessibilityLabel?: string } | { onTap: () => void; accessibilityLabel: string });
 
 /** A rounded card; tappable with a ripple only when it has an action. */
-export function Panel({ children, color = palette.card, padding = 18, onTap, accessibilityLabel }: PanelProps) {
+export function Panel({ children, color, padding = 18, onTap, accessibilityLabel }: PanelProps) {
+  const { roles } = useLook();
+  const styles = useStyles();
+  const fill = color ?? roles.card;
   const look = [
     styles.panel,
-    { backgroundColor: color, padding },
-    isWhite(color) && styles.panelBorder,
+    { backgroundColor: fill, padding },
+    // Only a card in the card colour gets the line border; tinted cards stand out on their own.
+    isCardColour(fill, roles) && styles.panelBorder,
   ];
   if (!onTap) return <View style={look}>{children}</View>;
   return (
     <Pressable
       style={look}
       onPress={onTap}
-      android_ripple={{ color: palette.line, foreground: true }}
+      android_ripple={{ color: roles.line, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
@@ -72,9 +69,11 @@ export function Pill({
   label,
   selected,
   onTap,
-  selectedColor = palette.accent,
-  selectedTextColor = onColor,
+  selectedColor,
+  selectedTextColor,
 }: PillProps) {
+  const { roles } = useLook();
+  const styles = useStyles();
   const [selection] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const fade = Animated.timing(selection, {
@@ -92,7 +91,7 @@ export function Pill({
   return (
     <Pressable
       onPress={onTap}
-      android_ripple={{ color: palette.line, borderless: false, foreground: true }}
+      android_ripple={{ color: roles.line, borderless: false, foreground: true }}
       style={styles.pillTouch}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -102,12 +101,12 @@ export function Pill({
         style={[
           styles.pill,
           {
-            backgroundColor: between(palette.card, selectedColor),
-            borderColor: between(palette.line, selectedColor),
+            backgroundColor: between(roles.card, selectedColor ?? roles.accent),
+            borderColor: between(roles.line, selectedColor ?? roles.accent),
           },
         ]}
       >
-        <Animated.Text style={[styles.pillLabel, { color: between(palette.ink, selectedTextColor) }]}>
+        <Animated.Text style={[styles.pillLabel, { color: between(roles.ink, selectedTextColor ?? roles.onAccent) }]}>
           {label}
         </Animated.Text>
       </Animated.View>
@@ -123,12 +122,14 @@ type ScaleBarProps = {
 
 /** A 1-to-10 scale that fills from the left up to the chosen value. */
 export function ScaleBar({ label, value, onChanged }: ScaleBarProps) {
+  const look = useLook();
+  const styles = useStyles();
   const steps = Array.from({ length: SCALE_MAX }, (_, i) => i + 1);
   return (
     <View>
       <View style={styles.scaleHeader}>
         <Text style={styles.scaleLabel}>{label}</Text>
-        <Text style={display(22, { weight: 600 })}>{value == null ? '–' : String(value)}</Text>
+        <Text style={look.display(22, { weight: 600 })}>{value == null ? '–' : String(value)}</Text>
         <Text style={styles.scaleOutOf}>/10</Text>
       </View>
       <View style={styles.scaleRow}>
@@ -136,7 +137,7 @@ export function ScaleBar({ label, value, onChanged }: ScaleBarProps) {
           <Pressable
             key={step}
             onPress={() => onChanged(step)}
-            style={[styles.scaleSegment, { backgroundColor: value != null && step <= value ? palette.accent : palette.line }]}
+            style={[styles.scaleSegment, { backgroundColor: value != null && step <= value ? look.roles.accent : look.roles.line }]}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${step}`}
             aria-selected={step === value}
@@ -151,8 +152,10 @@ export type HelpLine = { name: unknown; contact: unknown };
 
 /** The help-line contacts, shown as text only. */
 export function HelpLines({ lines }: { lines: readonly HelpLine[] }) {
+  const { roles } = useLook();
+  const styles = useStyles();
   return (
-    <Panel color={palette.help} padding={18}>
+    <Panel color={roles.help} padding={18}>
       <Text style={styles.helpTitle}>{t('footer.get_help')}</Text>
       <Text style={styles.helpBody}>{t('help.card_body')}</Text>
       {lines.map((line, index) => (
@@ -167,14 +170,16 @@ export function HelpLines({ lines }: { lines: readonly HelpLine[] }) {
 
 /** The card that starts the wave exercise or the nourish exercise. */
 export function SosCard({ wave, onTap }: { wave: boolean; onTap: () => void }) {
-  const [background, foreground] = wave ? [palette.wave, onColor] : [palette.nourish, palette.nourishInk];
+  const { roles } = useLook();
+  const styles = useStyles();
+  const [background, foreground] = wave ? [roles.wave, roles.onWave] : [roles.nourish, roles.nourishInk];
   const title = t(wave ? 'app.sos.wave_title' : 'app.sos.nourish_title');
   const subtitle = t(wave ? 'app.sos.wave_sub' : 'app.sos.nourish_sub');
   return (
     <Pressable
       onPress={onTap}
       style={[styles.sosCard, { backgroundColor: background }]}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)', foreground: true }}
+      android_ripple={{ color: roles.rippleOnColour, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle}`}
     >
@@ -187,14 +192,8 @@ export function SosCard({ wave, onTap }: { wave: boolean; onTap: () => void }) {
   );
 }
 
-export type OrbTone = 'steady' | 'loud' | 'quiet' | 'neutral';
-
-export const ORB_COLORS: Record<OrbTone, { light: string; dark: string }> = {
-  steady: { light: '#4E7A65', dark: '#3E6553' },
-  loud: { light: '#46639A', dark: '#3A5585' },
-  quiet: { light: '#F4B98A', dark: '#E59A5F' },
-  neutral: { light: '#DCE3DD', dark: '#C9D3CC' },
-};
+/** The orb's colours in the light look (the dark look uses its own `orb` roles). */
+export const ORB_COLORS = schemeRoles.light.orb;
 
 /** The orb tone of a check-in verdict; no verdict yet gives the neutral grey. */
 export function orbToneFor(verdict?: unknown): OrbTone {
@@ -246,7 +245,7 @@ export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; br
     };
   }, [breathesFromStart, scale]);
 
-  const { light, dark } = ORB_COLORS[tone];
+  const { light, dark } = useLook().orb[tone];
   return (
     <Animated.View
       testID="orb"
@@ -282,6 +281,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
     setMessage({ id: nextId.current, text });
   }, []);
   const messages = useMemo(() => ({ show }), [show]);
+  const styles = useStyles();
   return (
     <MessagesContext.Provider value={messages}>
       <View style={styles.host}>
@@ -325,14 +325,14 @@ export function showInfo(context: Messages, text: string): void {
   context.show(text);
 }
 
-const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', borderRadius: PANEL_RADIUS, overflow: 'hidden' },
-  messageBar: { maxWidth: 480, width: '100%', alignSelf: 'center' },
-  panelBorder: { borderWidth: 1, borderColor: palette.line },
-  pillTouch: { borderRadius: PILL_RADIUS, overflow: 'hidden' },
+const useStyles = themedStyles(({ roles }) => ({
+  panel: { alignSelf: 'stretch', borderRadius: radii.panel, overflow: 'hidden' },
+  messageBar: { maxWidth: COLUMN_WIDTH, width: '100%', alignSelf: 'center' },
+  panelBorder: { borderWidth: 1, borderColor: roles.line },
+  pillTouch: { borderRadius: radii.stadium, overflow: 'hidden' },
   pill: {
     minHeight: 44,
-    borderRadius: PILL_RADIUS,
+    borderRadius: radii.stadium,
     borderWidth: 1.5,
     paddingHorizontal: 16,
     paddingVertical: 11,
@@ -340,26 +340,26 @@ const styles = StyleSheet.create({
   },
   pillLabel: { ...figtree(600), fontSize: 15 },
   scaleHeader: { flexDirection: 'row', alignItems: 'baseline' },
-  scaleLabel: { ...figtree(700), flex: 1, color: palette.muted },
-  scaleOutOf: { ...figtree(400), color: palette.muted },
+  scaleLabel: { ...figtree(700), flex: 1, color: roles.muted },
+  scaleOutOf: { ...figtree(400), color: roles.muted },
   scaleRow: { flexDirection: 'row', marginTop: 8 },
-  scaleSegment: { flex: 1, height: 44, borderRadius: 10, marginHorizontal: 2 },
-  helpTitle: { ...figtree(700), fontSize: 16, color: palette.ink },
-  helpBody: { ...figtree(400), marginTop: 6, marginBottom: 10, fontSize: 14, lineHeight: 14 * 1.4, color: palette.muted },
+  scaleSegment: { flex: 1, height: 44, borderRadius: radii.segment, marginHorizontal: 2 },
+  helpTitle: { ...figtree(700), fontSize: 16, color: roles.ink },
+  helpBody: { ...figtree(400), marginTop: 6, marginBottom: 10, fontSize: 14, lineHeight: 14 * 1.4, color: roles.muted },
   helpRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  helpName: { ...figtree(400), flex: 1, color: palette.ink },
-  helpContact: { ...figtree(700), color: palette.ink, textAlign: 'right' },
+  helpName: { ...figtree(400), flex: 1, color: roles.ink },
+  helpContact: { ...figtree(700), color: roles.ink, textAlign: 'right' },
   sosCard: {
     alignSelf: 'stretch',
     // Fills its cell, so two cards side by side are as tall as the taller one.
     flexGrow: 1,
     minHeight: 112,
     padding: 16,
-    borderRadius: SOS_RADIUS,
+    borderRadius: radii.sosCard,
     overflow: 'hidden',
     justifyContent: 'space-between',
   },
   sosTitle: { ...figtree(700), marginTop: 18, fontSize: 16 },
   sosSubtitle: { ...figtree(400), fontSize: 13, opacity: 0.9 },
   host: { flex: 1 },
-});
+}));

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { palette } from '../../theme';
+import { themedStyles, type Look } from '../../theme';
 import { MessageHost } from '../../widgets';
 
 /**
@@ -13,6 +13,7 @@ import { MessageHost } from '../../widgets';
  */
 export function BottomSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <MessageHost>
@@ -40,14 +41,12 @@ export function BottomSheet({ visible, onClose, children }: { visible: boolean; 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ roles, column }: Look) => ({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(29, 42, 37, 0.32)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: roles.scrim },
   sheet: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    backgroundColor: palette.page,
+    ...column,
+    backgroundColor: roles.page,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingHorizontal: 20,
@@ -57,8 +56,8 @@ const styles = StyleSheet.create({
     width: 36,
     height: 4,
     borderRadius: 2,
-    backgroundColor: palette.line,
+    backgroundColor: roles.line,
     marginTop: 10,
     marginBottom: 14,
   },
-});
+}));

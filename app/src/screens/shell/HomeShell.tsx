@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n, t } from '../../i18n';
 import { push } from '../../navigation';
 import { useNotifier } from '../../notifier';
-import { figtree, palette } from '../../theme';
+import { figtree, radii, themedStyles, useLook } from '../../theme';
 import { MessageHost, SosCard } from '../../widgets';
 import { BottomSheet } from './BottomSheet';
 import { MealSheetHost } from './mealSheet';
@@ -38,6 +38,8 @@ export function HomeShell() {
   const [selected, setSelected] = useState(0);
   const [sosOpen, setSosOpen] = useState(false);
   const insets = useSafeAreaInsets();
+  const { roles } = useLook();
+  const styles = useStyles();
 
   const choose = (index: number) => {
     if (index === SOS_INDEX) setSosOpen(true);
@@ -75,7 +77,7 @@ export function HomeShell() {
                 accessibilityLabel="SOS"
               >
                 <View style={styles.sosBadge}>
-                  <MaterialCommunityIcons name={entry.icon} size={26} color="white" />
+                  <MaterialCommunityIcons name={entry.icon} size={26} color={roles.page} />
                 </View>
                 <Text style={[styles.label, styles.sosLabel]}>SOS</Text>
               </Pressable>
@@ -89,7 +91,7 @@ export function HomeShell() {
                 aria-selected={index === selected}
               >
                 <View style={[styles.indicator, index === selected && styles.indicatorOn]}>
-                  <MaterialCommunityIcons name={entry.icon} size={24} color={index === selected ? palette.ink : palette.muted} />
+                  <MaterialCommunityIcons name={entry.icon} size={24} color={index === selected ? roles.ink : roles.muted} />
                 </View>
                 <Text style={[styles.label, index === selected && styles.labelOn]} numberOfLines={1}>
                   {entry.label()}
@@ -111,27 +113,27 @@ export function HomeShell() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.page },
-  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+const useStyles = themedStyles(({ roles, column }) => ({
+  root: { flex: 1, backgroundColor: roles.page },
+  column: { ...column, flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { backgroundColor: palette.card, borderTopWidth: 1, borderTopColor: palette.line, paddingTop: 6 },
-  barRow: { flexDirection: 'row', alignItems: 'flex-end', width: '100%', maxWidth: 480, alignSelf: 'center' },
+  bar: { backgroundColor: roles.card, borderTopWidth: 1, borderTopColor: roles.line, paddingTop: 6 },
+  barRow: { ...column, flexDirection: 'row', alignItems: 'flex-end' },
   entry: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
-  indicator: { width: 60, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  indicatorOn: { backgroundColor: '#D4E8DC' },
-  label: { fontSize: 12, color: palette.muted, ...figtree(500) },
-  labelOn: { color: palette.ink, ...figtree(700) },
+  indicator: { width: 60, height: 32, borderRadius: radii.stadium, alignItems: 'center', justifyContent: 'center' },
+  indicatorOn: { backgroundColor: roles.accentSoftStrong },
+  label: { fontSize: 12, color: roles.muted, ...figtree(500) },
+  labelOn: { color: roles.ink, ...figtree(700) },
   sosBadge: {
     width: SOS_BADGE,
     height: SOS_BADGE,
     borderRadius: SOS_BADGE / 2,
-    backgroundColor: palette.ink,
+    backgroundColor: roles.ink,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -14,
   },
-  sosLabel: { color: palette.ink, ...figtree(700) },
+  sosLabel: { color: roles.ink, ...figtree(700) },
   sheetGap: { height: 10 },
-});
+}));

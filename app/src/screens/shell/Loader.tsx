@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { t } from '../../i18n';
-import { palette } from '../../theme';
+import { themedStyles, useLook } from '../../theme';
 import { errorText } from '../../widgets';
 import { dataVersion } from './dataVersion';
 
@@ -29,6 +29,8 @@ export function Loader<T>({ load, builder, contentStyle }: LoaderProps<T>) {
   const mounted = useRef(true);
   const currentLoad = useRef(load);
   currentLoad.current = load;
+  const look = useLook();
+  const styles = useStyles();
 
   const reload = useCallback(async () => {
     try {
@@ -60,7 +62,7 @@ export function Loader<T>({ load, builder, contentStyle }: LoaderProps<T>) {
       <ScrollView
         style={styles.fill}
         contentContainerStyle={contentStyle}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[palette.accent]} tintColor={palette.accent} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[look.roles.accent]} tintColor={look.roles.accent} />}
       >
         {builder(state.data.value, reload)}
       </ScrollView>
@@ -70,7 +72,7 @@ export function Loader<T>({ load, builder, contentStyle }: LoaderProps<T>) {
     return (
       <View style={styles.centre}>
         <Text style={styles.errorText}>{errorText(state.error)}</Text>
-        <Button mode="text" onPress={() => void reload()} accessibilityRole="button" accessibilityLabel={t('app.continue')}>
+        <Button {...look.buttons.text} onPress={() => void reload()} accessibilityRole="button" accessibilityLabel={t('app.continue')}>
           {t('app.continue')}
         </Button>
       </View>
@@ -78,13 +80,13 @@ export function Loader<T>({ load, builder, contentStyle }: LoaderProps<T>) {
   }
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={palette.accent} />
+      <ActivityIndicator color={look.roles.accent} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ roles }) => ({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 24, gap: 8 },
-  errorText: { textAlign: 'center', color: palette.ink, fontSize: 15, lineHeight: 22 },
-});
+  errorText: { textAlign: 'center', color: roles.ink, fontSize: 15, lineHeight: 22 },
+}));

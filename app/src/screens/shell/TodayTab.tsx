@@ -1,22 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { endpoints, type RhythmEntry, type Today } from '@quillane/contract';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { Api } from '../../api';
 import { t } from '../../i18n';
 import { push } from '../../navigation';
-import { display, figtree, palette } from '../../theme';
+import { figtree, radii, themedStyles, useLook } from '../../theme';
 import { Orb, orbToneFor, Panel, SosCard, useMessages } from '../../widgets';
 import { Loader } from './Loader';
 import { showMealSheet } from './mealSheet';
 
 const MARKER_SIZE = 40;
-const ATE_GREEN = '#4E7A65';
-const PEACH = '#F4B98A';
-const RING_GREY = '#9AAAA2';
-const PALE_GREEN = '#E3EDE6';
 const DEFAULT_LESSON_MINUTES = 5;
 
 /** The greeting word by the hour of `now`, then the first word of the name, or a full stop. */
@@ -38,16 +34,19 @@ async function loadToday(): Promise<Today> {
 
 export function TodayTab() {
   const builder = useCallback((today: Today) => <TodayPage today={today} />, []);
+  const styles = useStyles();
   return <Loader load={loadToday} builder={builder} contentStyle={styles.page} />;
 }
 
 function TodayPage({ today }: { today: Today }) {
   const messages = useMessages();
+  const look = useLook();
+  const styles = useStyles();
   const weather = today.lastCheckin ? t(`app.weather.${today.lastCheckin.verdict}`) : t('app.weather.none');
   return (
     <View>
       <View style={styles.header}>
-        <Text style={[display(28), styles.greeting]} accessibilityRole="header">
+        <Text style={[look.display(28), styles.greeting]} accessibilityRole="header">
           {greeting(new Date(), today.user?.name)}
         </Text>
         <IconButton
@@ -59,15 +58,15 @@ function TodayPage({ today }: { today: Today }) {
         />
       </View>
 
-      <Panel color="white" padding={18} onTap={() => push('/checkin')} accessibilityLabel={`${t('app.today.weather')}: ${weather}`}>
+      <Panel padding={18} onTap={() => push('/checkin')} accessibilityLabel={`${t('app.today.weather')}: ${weather}`}>
         <View style={styles.row}>
           <Orb tone={orbToneFor(today.lastCheckin?.verdict)} size={72} breathing />
           <View style={styles.weatherText}>
             <Text style={styles.caption}>{t('app.today.weather')}</Text>
-            <Text style={display(21)}>{weather}</Text>
+            <Text style={look.display(21)}>{weather}</Text>
             <Text style={styles.muted}>{t('app.today.check_again')}</Text>
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={24} color={palette.muted} />
+          <MaterialCommunityIcons name="chevron-right" size={24} color={look.roles.muted} />
         </View>
       </Panel>
 
@@ -81,7 +80,7 @@ function TodayPage({ today }: { today: Today }) {
       </View>
 
       <View style={styles.gap}>
-        <Panel color="white" padding={18}>
+        <Panel padding={18}>
           <View style={styles.rhythmTitleRow}>
             <Text style={styles.rhythmTitle}>{t('app.today.rhythm')}</Text>
             <Text style={styles.count} testID="rhythm-count">
@@ -98,11 +97,11 @@ function TodayPage({ today }: { today: Today }) {
 
       {today.program && (
         <View style={styles.gap}>
-          <Panel color={PALE_GREEN} padding={18} onTap={() => push('/programs')} accessibilityLabel={today.program.title}>
+          <Panel color={look.roles.accentSoft} padding={18} onTap={() => push('/programs')} accessibilityLabel={today.program.title}>
             <Text style={styles.programLine}>
               {today.program.title} · {t('app.today.program_progress', { done: today.program.completed, total: today.program.total })}
             </Text>
-            <Text style={[display(20), styles.programNext]}>{today.program.nextTitle ?? t('app.today.program_done')}</Text>
+            <Text style={[look.display(20), styles.programNext]}>{today.program.nextTitle ?? t('app.today.program_done')}</Text>
             <Text style={[styles.muted, styles.programHint]}>
               {today.program.nextDay === undefined
                 ? t('app.today.see_programs')
@@ -118,6 +117,8 @@ function TodayPage({ today }: { today: Today }) {
 function RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void }) {
   const meal = t(`meal.${entry.type}`);
   const statusLabel = entry.status ? t(`meal.status_${entry.status}`) : undefined;
+  const { roles } = useLook();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onTap}
@@ -134,7 +135,7 @@ function RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void 
           entry.status === 'ate' ? styles.circleAte : entry.status ? styles.circlePeach : styles.circleOpen,
         ]}
       >
-        {entry.status === 'ate' && <MaterialCommunityIcons name="check" size={18} color="white" />}
+        {entry.status === 'ate' && <MaterialCommunityIcons name="check" size={18} color={roles.onAccent} />}
       </View>
       <Text style={styles.mealName}>{meal}</Text>
       <Text style={styles.mealTime}>{String(entry.time)}</Text>
@@ -142,30 +143,30 @@ function RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ roles }) => ({
   page: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   greeting: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   weatherText: { flex: 1, marginLeft: 16, gap: 2 },
-  caption: { fontSize: 12, ...figtree(700), color: palette.accent },
-  muted: { color: palette.muted, fontSize: 14 },
+  caption: { fontSize: 12, ...figtree(700), color: roles.accentText },
+  muted: { color: roles.muted, fontSize: 14 },
   gap: { marginTop: 12 },
   sosRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
   sosCell: { flex: 1 },
   rhythmTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rhythmTitle: { fontSize: 16, ...figtree(700), color: palette.ink },
-  count: { fontSize: 13, color: palette.muted },
+  rhythmTitle: { fontSize: 16, ...figtree(700), color: roles.ink },
+  count: { fontSize: 13, color: roles.muted },
   markers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  marker: { alignItems: 'center', borderRadius: 12, paddingVertical: 4, paddingHorizontal: 2, minWidth: 48 },
+  marker: { alignItems: 'center', borderRadius: radii.marker, paddingVertical: 4, paddingHorizontal: 2, minWidth: 48 },
   pressed: { opacity: 0.7 },
   circle: { width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  circleAte: { backgroundColor: ATE_GREEN },
-  circlePeach: { backgroundColor: PEACH },
-  circleOpen: { borderWidth: 2, borderColor: RING_GREY, backgroundColor: 'transparent' },
-  mealName: { fontSize: 12, ...figtree(600), color: palette.ink },
-  mealTime: { fontSize: 11, color: palette.muted },
-  programLine: { fontSize: 12, ...figtree(700), color: palette.accent },
+  circleAte: { backgroundColor: roles.accent },
+  circlePeach: { backgroundColor: roles.nourish },
+  circleOpen: { borderWidth: 2, borderColor: roles.ring, backgroundColor: 'transparent' },
+  mealName: { fontSize: 12, ...figtree(600), color: roles.ink },
+  mealTime: { fontSize: 11, color: roles.muted },
+  programLine: { fontSize: 12, ...figtree(700), color: roles.accentText },
   programNext: { marginTop: 6 },
   programHint: { marginTop: 4 },
-});
+}));

@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Api, ApiException } from '../../api';
 import { I18n, t } from '../../i18n';
 import { startLiveService } from '../liveService.testing';
+import { roles } from '../../theme';
 import { cellColour, InsightsTab, tideMax } from './insights';
 import { deferred, renderScreen } from './testing';
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
-const PALE = '#EEF2EF';
+const PALE = roles.light.emptyCell;
 const zeros = () => Array.from({ length: 7 }, () => [0, 0, 0, 0, 0, 0]);
 const counts = { wavesRidden: 3, waves: 5, stressSkipped: 1, stressDays: 4 };
 
@@ -28,7 +29,7 @@ describe('the tide scale', () => {
     [2, 8, 'rgba(70, 99, 154, 0.4375)'],
     [1, 1, 'rgba(70, 99, 154, 1)'],
   ])('draws %s of %s as %s', (value, max, colour) => {
-    expect(cellColour(value, max)).toBe(colour);
+    expect(cellColour(value, max, roles.light)).toBe(colour);
   });
 });
 
@@ -68,7 +69,7 @@ describe('InsightsTab', () => {
     // Rows after the seventh are not drawn, though every row counts for the scale.
     expect(screen.queryByTestId('tide-7-0')).toBeNull();
     expect(cellFill(0, 2)).toBe('rgba(70, 99, 154, 0.9166666666666666)');
-    expect(cellFill(0, 1)).toBe(cellColour(2, 9));
+    expect(cellFill(0, 1)).toBe(cellColour(2, 9, roles.light));
     expect(cellFill(0, 0)).toBe(PALE);
   });
 

@@ -2,19 +2,17 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { dayTimeLabel, isoInstant, parseIsoDateTime, wallClockAt } from '@quillane/clock';
 import { endpoints, type EndpointReply, type JournalCheckinRead, type JournalMealRead } from '@quillane/contract';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Api } from '../../api';
 import { t } from '../../i18n';
-import { display, figtree, palette } from '../../theme';
+import { figtree, themedStyles, useLook } from '../../theme';
 import { Orb, orbToneFor, Panel, useMessages } from '../../widgets';
 import { Loader } from './Loader';
 import { showMealSheet } from './mealSheet';
 
 const SYMBOL_SIZE = 20;
-const MEAL_GREEN = '#4E7A65';
-const SOS_BLUE = '#46639A';
 const JOURNAL_DAYS = 30;
 
 /** The device zone's offset from UTC, in minutes east, at a moment. */
@@ -67,15 +65,18 @@ async function loadJournal(): Promise<Journal> {
 
 export function JournalTab() {
   const builder = useCallback((journal: Journal) => <JournalPage journal={journal} />, []);
+  const styles = useStyles();
   return <Loader load={loadJournal} builder={builder} contentStyle={styles.page} />;
 }
 
 function JournalPage({ journal }: { journal: Journal }) {
   const messages = useMessages();
+  const look = useLook();
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.header}>
-        <Text style={[display(30), styles.title]} accessibilityRole="header">
+        <Text style={[look.display(30), styles.title]} accessibilityRole="header">
           {t('app.nav.journal')}
         </Text>
         <Button
@@ -95,11 +96,12 @@ function JournalPage({ journal }: { journal: Journal }) {
   );
 }
 
-export function _JournalItem({ entry }: { entry: JournalEntry }) {
+export const _JournalItem = function JournalItem({ entry }: { entry: JournalEntry }) {
   const { title, detail } = entryLines(entry);
+  const styles = useStyles();
   return (
     <View style={styles.item} testID={`journal-${entry.kind}`}>
-      <Panel color="white" padding={14}>
+      <Panel padding={14}>
         <View style={styles.row}>
           <_Symbol entry={entry} />
           <View style={styles.lines}>
@@ -111,25 +113,26 @@ export function _JournalItem({ entry }: { entry: JournalEntry }) {
       </Panel>
     </View>
   );
-}
+};
 
-function _Symbol({ entry }: { entry: JournalEntry }) {
+const _Symbol = function Symbol({ entry }: { entry: JournalEntry }) {
+  const { roles } = useLook();
   if (isCheckin(entry)) return <Orb tone={orbToneFor(entry.data.verdict)} size={SYMBOL_SIZE} breathing={false} />;
   if (isMeal(entry)) {
-    return <MaterialCommunityIcons name="silverware-fork-knife" size={SYMBOL_SIZE} color={MEAL_GREEN} testID="meal-symbol" />;
+    return <MaterialCommunityIcons name="silverware-fork-knife" size={SYMBOL_SIZE} color={roles.accentText} testID="meal-symbol" />;
   }
-  return <MaterialCommunityIcons name="waves" size={SYMBOL_SIZE} color={SOS_BLUE} testID="sos-symbol" />;
-}
+  return <MaterialCommunityIcons name="waves" size={SYMBOL_SIZE} color={roles.waveText} testID="sos-symbol" />;
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ roles }) => ({
   page: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   title: { flex: 1 },
-  empty: { marginTop: 40, color: palette.muted, fontSize: 15, lineHeight: 22 },
+  empty: { marginTop: 40, color: roles.muted, fontSize: 15, lineHeight: 22 },
   item: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   lines: { flex: 1, marginLeft: 12, gap: 2 },
-  itemTitle: { ...figtree(700), fontSize: 15, color: palette.ink },
-  detail: { ...figtree(400), fontSize: 13, color: palette.muted },
-  time: { ...figtree(400), fontSize: 12, color: palette.muted, marginLeft: 8 },
-});
+  itemTitle: { ...figtree(700), fontSize: 15, color: roles.ink },
+  detail: { ...figtree(400), fontSize: 13, color: roles.muted },
+  time: { ...figtree(400), fontSize: 12, color: roles.muted, marginLeft: 8 },
+}));

@@ -1,21 +1,14 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { radii, themedStyles, useLook } from '../../theme';
 
 export const WAVE_HEIGHT = 170;
 const CURVE_SEGMENTS = 60;
 const HALO_RADIUS = 18;
 const CORE_RADIUS = 10;
 const OUTLINE_WIDTH = 3;
-
-const colors = {
-  body: '#2F4A7A',
-  outline: '#8FA6CF',
-  halo: 'rgba(255, 255, 255, 0.24)',
-  core: '#FFFFFF',
-  breathOuter: 'rgba(201, 214, 240, 0.25)',
-  breathInner: '#C9D6F0',
-};
 
 export interface Size {
   width: number;
@@ -50,6 +43,8 @@ function WaveDrawing({ progress }: { progress: number }) {
   const size = { width, height: WAVE_HEIGHT };
   const { curve, body } = wavePaths(size);
   const marker = markerCentre(size, progress);
+  const { wave: colors } = useLook();
+  const styles = useStyles();
   return (
     <View
       style={styles.wave}
@@ -88,6 +83,7 @@ export function BreathCircle({ inhale }: { inhale: boolean }) {
   const [diameter] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
   const reduceMotion = useRef(false);
+  const styles = useStyles();
 
   useEffect(() => {
     let gone = false;
@@ -135,16 +131,16 @@ export function BreathCircle({ inhale }: { inhale: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ wave: colors }) => ({
   wave: { width: '100%', height: WAVE_HEIGHT },
   // The marker's halo reaches past both ends of the wave at the start and the end of the ride.
   unclipped: { overflow: 'visible' },
   // A radius beyond half the side keeps the box a circle at every size along the way.
-  breathOuter: { borderRadius: 999, backgroundColor: colors.breathOuter, alignItems: 'center', justifyContent: 'center' },
+  breathOuter: { borderRadius: radii.stadium, backgroundColor: colors.breathOuter, alignItems: 'center', justifyContent: 'center' },
   breathInner: {
     width: BREATH_CORE_DIAMETER,
     height: BREATH_CORE_DIAMETER,
     borderRadius: BREATH_CORE_DIAMETER / 2,
     backgroundColor: colors.breathInner,
   },
-});
+}));
