@@ -4,6 +4,33 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const testRules = require('../scripts/lint-tests.cjs');
 
+// Colours live in the theme (src/theme.ts, src/theme/): everywhere else a view names a role.
+const COLOUR_LITERAL = '/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\\(.*|white|black)\\s*$/i';
+const COLOUR_MESSAGE = 'Colours come from the theme: use a role of useLook() or themedStyles() instead of a literal.';
+// Views whose move to the theme's roles is committed together with other work in them; each
+// leaves this list as it lands.
+const VIEWS_IN_TRANSITION = [
+  'src/screens/auth.tsx',
+  'src/screens/checkin.tsx',
+  'src/screens/me.tsx',
+  'src/screens/nourish.tsx',
+  'src/screens/onboarding.tsx',
+  'src/screens/programs.tsx',
+  'src/screens/sage.tsx',
+  'src/screens/shell/mealSheet.tsx',
+  'src/screens/wave/index.tsx',
+];
+const colourRules = {
+  files: ['src/**/*.{ts,tsx,js,jsx}'],
+  ignores: ['src/theme.ts', 'src/theme/**', 'src/**/*.test.{ts,tsx}', ...VIEWS_IN_TRANSITION],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: `Literal[value=${COLOUR_LITERAL}]`, message: COLOUR_MESSAGE },
+      { selector: 'TemplateElement[value.raw=/(#[0-9a-f]{6}\\b|(rgb|hsl)a?\\()/i]', message: COLOUR_MESSAGE },
+    ],
+  },
+};
 // The palette is worked out once, by scripts/palette.mjs; the app never runs the colour maths.
 const paletteRules = {
   files: ['src/**/*.{ts,tsx,js,jsx}'],
@@ -28,5 +55,6 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*'],
   },
   testRules,
+  colourRules,
   paletteRules,
 ]);
