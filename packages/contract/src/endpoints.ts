@@ -12,6 +12,10 @@
 //   3. Call it from the app with `Api.instance.call(endpoints.name, { params, query, body })`, and
 //      add it to the service's contract test (server/src/routes/contract.test.ts).
 // Headers every request carries (token, language) belong to the client, not to entries.
+// Every POST, PUT and PATCH under /api/velmo also takes an optional Idempotency-Key header (1 to
+// 255 visible ASCII characters, kept per user for a day): a repeat with the same key and body gets
+// the first answer again (marked Idempotent-Replayed: true) and writes nothing; the same key with
+// another body, or while the first is still running after a few seconds, is refused with 409.
 import { parseIsoDateTime } from '@quillane/clock';
 import { z } from 'zod';
 
