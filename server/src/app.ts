@@ -16,6 +16,7 @@ import { accountRoutes } from './routes/account.js';
 import { authRoutes } from './routes/auth.js';
 import { exportRoutes } from './routes/exports.js';
 import type { RouteDeps, VelmoEnv } from './routes/context.js';
+import { idempotency } from './routes/idempotency.js';
 import { pageRoutes } from './routes/pages.js';
 import { profileRoutes } from './routes/profile.js';
 import { programRoutes } from './routes/programs.js';
@@ -102,6 +103,7 @@ export function createApp(deps: AppDeps): Hono {
     c.set('lang', pickLang(c.req.query('lang'), c.req.header('x-locale')));
     await next();
   });
+  velmo.use(idempotency(database.db));
   velmo.route('/', profileRoutes(routeDeps));
   velmo.route('/', accountRoutes(routeDeps));
   velmo.route('/', todayRoutes(routeDeps));

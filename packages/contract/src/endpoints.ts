@@ -44,7 +44,7 @@ import {
 } from './payloads';
 import {
   exportQuerySchema,
-  reportRequestSchema,
+  reportQuerySchema,
   safetyPlanReplySchema,
   safetyPlanSchema,
   safetyPlanStepBodySchema,
@@ -241,6 +241,6 @@ export const authEndpoints = {
  * a refusal still comes in the envelope.
  */
 export const downloadEndpoints = {
-  report: endpoint({ method: 'POST', path: '/api/velmo/report', body: reportRequestSchema, reply: unread }),
+  report: endpoint({ method: 'GET', path: '/api/velmo/report', query: reportQuerySchema, reply: unread }),
   dataExport: endpoint({ method: 'GET', path: '/api/velmo/export', query: exportQuerySchema, reply: unread }),
 } as const;

@@ -126,11 +126,12 @@ const reportShape = {
     .optional(),
 };
 
-/** POST /api/velmo/report: the range in weeks and the opening line. */
-export const reportRequestSchema = z.strictObject(reportShape);
-/** GET /api/velmo/report: the same in the query, beside the language the client adds. */
+/**
+ * GET /api/velmo/report: the range in weeks and the opening line, in the query (a phone downloads
+ * the file straight to disk, which only a GET allows), beside the language the client adds.
+ */
 export const reportQuerySchema = z.object(reportShape);
-export type ReportRequest = z.infer<typeof reportRequestSchema>;
+export type ReportRequest = z.infer<typeof reportQuerySchema>;
 
 export const EXPORT_FORMATS = ['zip', 'json'] as const;
 export type ExportFormat = (typeof EXPORT_FORMATS)[number];

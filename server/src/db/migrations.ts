@@ -146,6 +146,23 @@ export const migrations: Record<string, Migration> = {
       }
     },
   },
+  '0030_2_idempotency_key': {
+    // The first answer to each Idempotency-Key a user sent, kept a day so that a retry after a
+    // lost reply gets that answer again instead of doing the work twice. No reply yet: in progress.
+    async up(db: Kysely<any>) {
+      await db.schema
+        .createTable('idempotency_key')
+        .addColumn('user_id', 'text', (c) => c.notNull().references('user.id').onDelete('cascade'))
+        .addColumn('key', 'text', (c) => c.notNull())
+        .addColumn('fingerprint', 'text', (c) => c.notNull())
+        .addColumn('status', 'integer')
+        .addColumn('reply', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('idempotency_key_pk', ['user_id', 'key'])
+        .execute();
+      await db.schema.createIndex('idempotency_key_created_at').on('idempotency_key').column('created_at').execute();
+    },
+  },
   '0040_sign_in_attempts': {
     async up(db: Kysely<any>) {
       // Sign-in tries per (account, address) pair, and per account (address_key '*'), shared by

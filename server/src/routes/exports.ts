@@ -1,7 +1,7 @@
 // What the user takes away: the report for a clinician (a PDF) and "Download my data" (a zip, or
 // JSON). Both are made on request and never stored; one at a time per user.
 import { Hono, type Context } from 'hono';
-import { exportQuerySchema, reportQuerySchema, reportRequestSchema, type Lang, type ReportRequest } from '@quillane/contract';
+import { exportQuerySchema, reportQuerySchema, type Lang, type ReportRequest } from '@quillane/contract';
 import type { Kysely } from 'kysely';
 import { addLocalDays, lastLocalDays } from '@quillane/clock';
 import { claimLease } from '../db/exportLease.js';
@@ -13,7 +13,7 @@ import { exportJson, exportZip } from '../export/archive.js';
 import { renderReport } from '../report/pdf.js';
 import { summarise } from '../report/summary.js';
 import { REPORT_WORDS } from '../report/text.js';
-import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
+import type { RouteDeps, VelmoEnv } from './context.js';
 
 const BUSY: Record<Lang, string> = {
   en: 'A report or a data download is already being made for you. Please try again in a moment.',
@@ -101,7 +101,6 @@ export function exportRoutes({ db }: RouteDeps) {
   }
 
   routes.get('/report', (c) => report(c, parseWith(reportQuerySchema, c.req.query())));
-  routes.post('/report', async (c) => report(c, parseWith(reportRequestSchema, await jsonBody(c))));
 
   routes.get('/export', async (c) => {
     const { format } = parseWith(exportQuerySchema, c.req.query());

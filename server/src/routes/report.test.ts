@@ -13,12 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-async function download(path: string, token: string, body?: unknown) {
-  const res = await service.app.request(path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+async function download(path: string, token: string) {
+  const res = await service.app.request(path, { headers: { authorization: `Bearer ${token}` } });
   return { res, bytes: new Uint8Array(await res.arrayBuffer()) };
 }
 
@@ -80,7 +76,7 @@ describe('the report for a clinician', () => {
   });
 
   test('in Chinese, the headings, the figures and the Chinese text are really in it', async () => {
-    const { res, bytes } = await download('/api/velmo/report?lang=zh', heavy.token, { weeks: 4, opening: '由小明为李医生准备' });
+    const { res, bytes } = await download(`/api/velmo/report?weeks=4&opening=${encodeURIComponent('由小明为李医生准备')}&lang=zh`, heavy.token);
     expect(res.status).toBe(200);
     const all = (await pdfText(bytes)).join(' ');
     const { planned, kept, percent } = expectedRhythm(4);
@@ -109,13 +105,13 @@ describe('the report for a clinician', () => {
   });
 
   test.each([
-    ['a range that is not offered', '/api/velmo/report?weeks=3', undefined],
-    ['no range', '/api/velmo/report', undefined],
-    ['an opening of two lines', '/api/velmo/report', { weeks: 2, opening: 'one\ntwo' }],
-    ['an opening that is too long', '/api/velmo/report', { weeks: 2, opening: 'x'.repeat(201) }],
-    ['a member of its own', '/api/velmo/report', { weeks: 2, colour: 'red' }],
-  ])('refuses %s', async (_, path, body) => {
-    const reply = await service.call(body === undefined ? 'GET' : 'POST', path, { token: heavy.token, body });
+    ['a range that is not offered', '/api/velmo/report?weeks=3'],
+    ['a range that is not a number', '/api/velmo/report?weeks=two'],
+    ['no range', '/api/velmo/report'],
+    ['an opening of two lines', `/api/velmo/report?weeks=2&opening=${encodeURIComponent('one\ntwo')}`],
+    ['an opening that is too long', `/api/velmo/report?weeks=2&opening=${'x'.repeat(201)}`],
+  ])('refuses %s', async (_, path) => {
+    const reply = await service.call('GET', path, { token: heavy.token });
     expect(reply.status).toBe(400);
     expect(reply.body.code).toBe(400);
   });
