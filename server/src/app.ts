@@ -6,6 +6,7 @@ import { LIMITS } from '@quillane/contract';
 import { createAuth, migrateAuthTables, type AuthOptions } from './auth/auth.js';
 import { createBearerCheck } from './auth/bearer.js';
 import { createAddressResolver } from './auth/clientAddress.js';
+import { createResetMailer } from './auth/mail.js';
 import { createSignInLimiter } from './auth/signInLimit.js';
 import type { Companion } from './care/companion.js';
 import { pickLang } from './content/pages.js';
@@ -30,7 +31,7 @@ import { securityHeaders, webRoutes } from './routes/web.js';
 import type { Settings } from './settings.js';
 
 export type AppSettings = Pick<Settings, 'authSecret' | 'authRateLimit' | 'publicUrl' | 'sageDailyLimit' | 'webDir'> &
-  Partial<Pick<Settings, 'trustedProxies'>>;
+  Partial<Pick<Settings, 'trustedProxies' | 'mail' | 'production'>>;
 
 export interface AppDeps {
   database: DatabaseHandle;
@@ -41,6 +42,7 @@ export interface AppDeps {
 
 function authOptionsOf({ database, settings }: AppDeps): AuthOptions {
   return {
+    resetMailer: createResetMailer(settings.mail ?? {}, settings.production ?? false),
     db: database.db,
     kind: database.kind,
     secret: settings.authSecret,
@@ -90,6 +92,7 @@ export function createApp(deps: AppDeps): Hono {
       auth,
       clientAddress: createAddressResolver(settings.trustedProxies ?? []),
       signInLimiter: settings.authRateLimit ? createSignInLimiter(database.db, settings.authSecret) : undefined,
+      resetByMail: Boolean(settings.mail?.smtpUrl) || !settings.production,
     }),
   );
 

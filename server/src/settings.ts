@@ -44,6 +44,13 @@ const envSchema = z.object({
         if (problem) ctx.addIssue({ code: 'custom', message: problem });
       }
     }),
+  // Password-reset mail: smtp://user:password@host:587 (STARTTLS when offered) or smtps://...:465.
+  SMTP_URL: optionalText.pipe(
+    z
+      .url({ protocol: /^smtps?$/, error: 'SMTP_URL must be an smtp:// or smtps:// address' })
+      .optional(),
+  ),
+  MAIL_FROM: optionalText,
 });
 
 export interface Settings {
@@ -58,6 +65,9 @@ export interface Settings {
   webDir: string;
   /** Proxies whose X-Forwarded-For is believed; empty: the socket's address is the client's. */
   trustedProxies: string[];
+  /** Where reset letters go out, and from whom; unset: to the console outside production. */
+  mail: { smtpUrl?: string; from?: string };
+  production: boolean;
 }
 
 /** Thrown for a setting that cannot be used; the message names it and never holds a secret. */
@@ -74,6 +84,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (!e.AUTH_SECRET && e.NODE_ENV === 'production') {
     throw new SettingsError('Setting AUTH_SECRET is required when NODE_ENV is production');
   }
+  if (e.SMTP_URL && !e.MAIL_FROM) {
+    throw new SettingsError('Setting MAIL_FROM is required with SMTP_URL (e.g. "Quillane <no-reply@example.org>")');
+  }
   const port = e.PORT;
   return {
     port,
@@ -86,6 +99,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     sageLlm: { url: e.SAGE_LLM_URL, model: e.SAGE_LLM_MODEL, apiKey: e.SAGE_LLM_API_KEY },
     webDir: resolve(e.WEB_DIR ?? DEFAULT_WEB_DIR),
     trustedProxies: e.TRUSTED_PROXIES,
+    mail: { smtpUrl: e.SMTP_URL, from: e.MAIL_FROM },
+    production: e.NODE_ENV === 'production',
   };
 }
 

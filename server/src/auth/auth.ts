@@ -7,6 +7,8 @@ import { LIMITS } from '@quillane/contract';
 import type { Kysely } from 'kysely';
 import type { DatabaseKind } from '../db/connection.js';
 import type { Database } from '../db/schema.js';
+import { pickLang } from '../content/pages.js';
+import type { ResetMailer } from './mail.js';
 
 export const SESSION_DAYS = 30;
 /** A session used after this long since its last refresh gets its full lifetime again. */
@@ -20,6 +22,38 @@ export interface AuthOptions {
   secret: string;
   baseURL: string;
   rateLimit: boolean;
+  /** How reset letters go out; absent: password reset by e-mail is off. */
+  resetMailer?: ResetMailer;
+}
+
+/** How long a reset link works. */
+export const RESET_LINK_SECONDS = 60 * 60;
+
+/** The app's page a reset letter links to, with the one-time token the reset needs. */
+export function resetLink(baseURL: string, token: string): string {
+  return `${baseURL}/reset-password?token=${encodeURIComponent(token)}`;
+}
+
+function resetByMail(o: AuthOptions) {
+  const mailer = o.resetMailer;
+  if (!mailer) return {};
+  return {
+    resetPasswordTokenExpiresIn: RESET_LINK_SECONDS,
+    // A new password signs every device out: whoever knew the old one is out too.
+    revokeSessionsOnPasswordReset: true,
+    // The link is built here from the service's own address, never from one the request named.
+    sendResetPassword: async ({ user, token }: { user: { email: string; name: string }; token: string }, request?: Request) => {
+      const asked = request ? new URL(request.url).searchParams.get('lang') : null;
+      const lang = pickLang(asked ?? undefined, request?.headers.get('x-locale') ?? undefined);
+      // The reply is the same whether a letter went out or not (it must not tell who has an
+      // account), so a failed send is the operator's to see, in the log.
+      try {
+        await mailer({ to: user.email, name: user.name, link: resetLink(o.baseURL, token), lang });
+      } catch (error) {
+        console.error(`The password reset e-mail could not be sent: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+  };
 }
 
 export function authOptions(o: AuthOptions) {
@@ -28,7 +62,7 @@ export function authOptions(o: AuthOptions) {
     secret: o.secret,
     baseURL: o.baseURL,
     basePath: '/api/auth',
-    emailAndPassword: { enabled: true, minPasswordLength: 8, maxPasswordLength: 128, autoSignIn: true },
+    emailAndPassword: { enabled: true, minPasswordLength: 8, maxPasswordLength: 128, autoSignIn: true, ...resetByMail(o) },
     session: { expiresIn: SESSION_DAYS * DAY_SECONDS, updateAge: SESSION_REFRESH_DAYS * DAY_SECONDS },
     plugins: [bearer({ requireSignature: true })],
     // Per client: the service puts the client's address in x-forwarded-for itself. Kept in the

@@ -4,6 +4,7 @@
 // - all addresses the account has never signed in from share a ceiling of tries per window, so
 //   many addresses cannot add up to many guesses. Addresses it has signed in from are not held by
 //   the ceiling, so an attack does not lock the owner out on their own devices.
+// - reset letters per account are capped too, so nobody's inbox can be flooded.
 // The counts live in the database, shared by every instance and kept across restarts. Each step
 // is a single conditional write, so instances racing for the same slot cannot both win it.
 import { createHmac } from 'node:crypto';
@@ -23,6 +24,9 @@ export const SIGN_IN_LIMITS = {
   accountWindowMs: 15 * 60 * 1000,
   /** An address the account signed in from stays known this long after its last sign-in. */
   knownForMs: 90 * 24 * 60 * 60 * 1000,
+  /** Reset letters per account and window, so nobody's inbox can be flooded. */
+  resetMails: 3,
+  resetMailWindowMs: 60 * 60 * 1000,
 };
 
 /** The wait after the nth failure of a pair in a row. */
@@ -46,6 +50,8 @@ interface AttemptTables {
 
 /** The account's row counting tries from unknown addresses. */
 const ACCOUNT_ROW = '*';
+/** The account's row counting reset letters. */
+const RESET_MAIL_ROW = 'reset-mail';
 const PRUNE_EVERY_MS = 10 * 60 * 1000;
 
 export type SignInDecision =
@@ -77,29 +83,34 @@ export function createSignInLimiter(database: Kysely<Database>, secret: string, 
   }
 
   /** Takes one of the account's tries for unknown addresses, when one is left in this window. */
-  async function takeAccountTry(accountKey: string, at: number): Promise<SignInDecision> {
+  function takeAccountTry(accountKey: string, at: number): Promise<SignInDecision> {
+    return takeWindowSlot(accountKey, ACCOUNT_ROW, SIGN_IN_LIMITS.accountCeiling, SIGN_IN_LIMITS.accountWindowMs, at);
+  }
+
+  /** Takes one of `ceiling` slots of the account's row `row` in a fixed window. */
+  async function takeWindowSlot(accountKey: string, rowKey: string, ceiling: number, windowMs: number, at: number): Promise<SignInDecision> {
     const taken: SignInDecision = { allowed: true, accountTry: true };
-    const windowStart = at - SIGN_IN_LIMITS.accountWindowMs;
+    const windowStart = at - windowMs;
     const counted = await db
       .updateTable('sign_in_attempt')
       .set((eb) => ({ failures: eb('failures', '+', 1) }))
       .where('account_key', '=', accountKey)
-      .where('address_key', '=', ACCOUNT_ROW)
+      .where('address_key', '=', rowKey)
       .where('last_at', '>', windowStart)
-      .where('failures', '<', SIGN_IN_LIMITS.accountCeiling)
+      .where('failures', '<', ceiling)
       .executeTakeFirst();
     if (counted.numUpdatedRows > 0n) return taken;
     const renewed = await db
       .updateTable('sign_in_attempt')
       .set({ failures: 1, last_at: at, next_at: at })
       .where('account_key', '=', accountKey)
-      .where('address_key', '=', ACCOUNT_ROW)
+      .where('address_key', '=', rowKey)
       .where('last_at', '<=', windowStart)
       .executeTakeFirst();
     if (renewed.numUpdatedRows > 0n) return taken;
     const created = await db
       .insertInto('sign_in_attempt')
-      .values({ account_key: accountKey, address_key: ACCOUNT_ROW, failures: 1, last_at: at, next_at: at, known: 0 })
+      .values({ account_key: accountKey, address_key: rowKey, failures: 1, last_at: at, next_at: at, known: 0 })
       .onConflict((oc) => oc.doNothing())
       .executeTakeFirst();
     if ((created.numInsertedOrUpdatedRows ?? 0n) > 0n) return taken;
@@ -107,9 +118,9 @@ export function createSignInLimiter(database: Kysely<Database>, secret: string, 
       .selectFrom('sign_in_attempt')
       .select('last_at')
       .where('account_key', '=', accountKey)
-      .where('address_key', '=', ACCOUNT_ROW)
+      .where('address_key', '=', rowKey)
       .executeTakeFirst();
-    return refusal(Number(row?.last_at ?? at) + SIGN_IN_LIMITS.accountWindowMs, at);
+    return refusal(Number(row?.last_at ?? at) + windowMs, at);
   }
 
   async function giveBackAccountTry(accountKey: string) {
@@ -137,6 +148,12 @@ export function createSignInLimiter(database: Kysely<Database>, secret: string, 
   }
 
   return {
+    /** Asks to send one more reset letter for `email` (known account or not, alike). */
+    claimResetMail(email: string): Promise<SignInDecision> {
+      const at = now();
+      return takeWindowSlot(keys(email, '').account_key, RESET_MAIL_ROW, SIGN_IN_LIMITS.resetMails, SIGN_IN_LIMITS.resetMailWindowMs, at);
+    },
+
     /**
      * Asks for one sign-in try of `email` from `address`. An allowed try is counted as a failure
      * at once (so parallel tries cannot all pass), and cleared by `succeeded`.

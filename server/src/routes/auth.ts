@@ -1,7 +1,8 @@
-// Sign-up, sign-in and sign-out, answered by better-auth; nothing else of better-auth is
-// reachable. The client address it rate limits by is the socket's (or what a trusted proxy
-// says), never a header the client chose; cookies are dropped both ways, since the app holds its
-// token itself, and the only token a reply carries is the signed one in set-auth-token.
+// Sign-up, sign-in, sign-out and the password's change and reset, answered by better-auth;
+// nothing else of better-auth is reachable. The client address it rate limits by is the socket's
+// (or what a trusted proxy says), never a header the client chose; cookies are dropped both ways,
+// since the app holds its token itself, and the only token a reply carries is the signed one in
+// set-auth-token.
 import type { Lang } from '@quillane/contract';
 import { Hono } from 'hono';
 import type { Auth } from '../auth/auth.js';
@@ -25,13 +26,31 @@ const REFUSALS_ZH: Record<string, string> = {
   EMAIL_TOO_LONG: '邮箱地址太长了。',
   429: '尝试的次数有点多，请稍等一会儿再试。',
   TOO_MANY_ATTEMPTS: '这个账号的登录尝试有点多，请稍等一会儿再试。',
+  INVALID_TOKEN: '这个重设链接已经失效了，请重新申请一次。',
+  INVALID_PASSWORD: '当前密码不正确。',
+  RESET_UNAVAILABLE: '这里暂时还不能通过邮件重设密码。',
+  TOO_MANY_RESET_MAILS: '重设邮件已经发了好几封，请过一会儿再试。',
 };
 
-const TOO_MANY_ATTEMPTS = 'Too many sign-in attempts for this account. Please wait a little and try again.';
+const REFUSALS_EN = {
+  TOO_MANY_ATTEMPTS: 'Too many sign-in attempts for this account. Please wait a little and try again.',
+  RESET_UNAVAILABLE: 'Password reset by e-mail is not set up on this service yet.',
+  TOO_MANY_RESET_MAILS: 'Several reset e-mails have been sent already. Please wait a while and try again.',
+};
 
 /** The endpoints the app calls; every other better-auth endpoint answers 404. */
-const OPEN = new Set(['POST /sign-up/email', 'POST /sign-in/email', 'POST /sign-out']);
-const SIGNS_IN = new Set(['/sign-up/email', '/sign-in/email']);
+const OPEN = new Set([
+  'POST /sign-up/email',
+  'POST /sign-in/email',
+  'POST /sign-out',
+  'POST /change-password',
+  'POST /request-password-reset',
+  'POST /reset-password',
+]);
+/** Replies that may carry a new session: its signed token goes in set-auth-token, never the body. */
+const SIGNS_IN = new Set(['/sign-up/email', '/sign-in/email', '/change-password']);
+/** Where a right password marks the address as the account's own. */
+const SIGN_IN_PATHS = new Set(['/sign-up/email', '/sign-in/email']);
 
 async function inLanguage(reply: Response, lang: Lang, headers: Headers): Promise<BodyInit | null> {
   if (lang !== 'zh' || reply.ok || !reply.headers.get('content-type')?.includes('application/json')) return reply.body;
@@ -48,6 +67,8 @@ export interface AuthRouteDeps {
   clientAddress: AddressResolver;
   /** Per-account sign-in limits; absent when rate limits are off. */
   signInLimiter?: SignInLimiter;
+  /** Whether reset letters can go out (not in production without SMTP). */
+  resetByMail: boolean;
 }
 
 async function emailOf(request: Request): Promise<string | undefined> {
@@ -70,12 +91,17 @@ async function withoutToken(reply: Response, headers: Headers): Promise<BodyInit
   return JSON.stringify(rest);
 }
 
-export function authRoutes({ auth, clientAddress, signInLimiter }: AuthRouteDeps) {
+export function authRoutes({ auth, clientAddress, signInLimiter, resetByMail }: AuthRouteDeps) {
   const routes = new Hono<NodeBindings>();
   routes.all('/*', async (c) => {
     const path = c.req.path.replace(/^\/api\/auth/, '');
     if (!OPEN.has(`${c.req.method} ${path}`)) throw new ServiceError(404, 'No such endpoint');
     const lang = pickLang(c.req.query('lang'), c.req.header('x-locale'));
+    const refuse = (status: 429 | 503, code: keyof typeof REFUSALS_EN, retryAfterSeconds?: number) =>
+      c.json({ message: lang === 'zh' ? REFUSALS_ZH[code] : REFUSALS_EN[code], code }, status, {
+        ...(retryAfterSeconds ? { 'retry-after': String(retryAfterSeconds) } : {}),
+      });
+    if (path === '/request-password-reset' && !resetByMail) return refuse(503, 'RESET_UNAVAILABLE');
     const headers = new Headers(c.req.raw.headers);
     headers.delete('cookie');
     headers.delete('x-forwarded-for');
@@ -83,15 +109,17 @@ export function authRoutes({ auth, clientAddress, signInLimiter }: AuthRouteDeps
     if (address) headers.set('x-forwarded-for', address);
     const request = new Request(c.req.raw, { headers });
 
-    const limited = signInLimiter && address && SIGNS_IN.has(path) ? await emailOf(request) : undefined;
+    const limited = signInLimiter && address && SIGN_IN_PATHS.has(path) ? await emailOf(request) : undefined;
     let accountTry = false;
     if (limited && path === '/sign-in/email') {
       const decision = await signInLimiter!.claim(limited, address!);
-      if (decision.allowed) accountTry = decision.accountTry;
-      else {
-        const message = lang === 'zh' ? REFUSALS_ZH.TOO_MANY_ATTEMPTS : TOO_MANY_ATTEMPTS;
-        return c.json({ message, code: 'TOO_MANY_ATTEMPTS' }, 429, { 'retry-after': String(decision.retryAfterSeconds) });
-      }
+      if (!decision.allowed) return refuse(429, 'TOO_MANY_ATTEMPTS', decision.retryAfterSeconds);
+      accountTry = decision.accountTry;
+    }
+    if (signInLimiter && path === '/request-password-reset') {
+      const email = await emailOf(request);
+      const decision = email ? await signInLimiter.claimResetMail(email) : undefined;
+      if (decision && !decision.allowed) return refuse(429, 'TOO_MANY_RESET_MAILS', decision.retryAfterSeconds);
     }
 
     const reply = await auth.handler(request);
