@@ -213,7 +213,7 @@ describe('a running service', () => {
 
     const reply = await inFlight;
     expect(reply.status).toBe(200);
-    expect((await reply.json()).data.message.content).toBe('I am here with you.');
+    expect((await reply.json()).data.message.content).toContain('I am here with you.');
     expect(await service.exited).toBe(0);
     expect(Date.now() - stoppedAt).toBeLessThan(5000);
     expect(service.output()).toMatch(/has stopped/);

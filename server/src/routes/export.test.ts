@@ -14,6 +14,7 @@ const NOT_EXPORTED: Record<string, string> = {
   quillane_migration_lock: 'the service’s own migration bookkeeping',
   verification: 'one-time codes and reset links: secrets that expire',
   export_lease: 'the claim of the export being made right now',
+  idempotency_key: 'copies of answers already given, kept a day so that a retried write is not made twice',
   sign_in_attempt: 'keyed hashes of failed sign-ins, not linkable to the account',
   rateLimit: 'request counts per address',
 };
