@@ -133,6 +133,19 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
       button(page, name).evaluate((chip) => getComputedStyle(chip.firstElementChild as Element).backgroundColor);
     await expect.poll(() => chipColour(text('en', 'onb.pattern_over'))).toBe(ACCENT);
     await expect.poll(() => chipColour(text('en', 'onb.pattern_both'))).toBe(WHITE);
+    // One tap saves the reminder switch once, whether it lands on the switch or on its title.
+    const reminderSaves: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && new URL(request.url()).pathname === '/api/velmo/profile') {
+        reminderSaves.push(JSON.parse(request.postData() ?? 'null'));
+      }
+    });
+    const reminders = (checked: boolean) => page.getByRole('switch', { name: text('en', 'onb.reminders'), checked });
+    await reminders(true).click();
+    await reminders(false).waitFor();
+    await page.getByText(text('en', 'onb.reminders'), { exact: true }).click();
+    await reminders(true).waitFor();
+    expect(reminderSaves).toEqual([{ remindersEnabled: false }, { remindersEnabled: true }]);
     await button(page, '中文').click();
     await page.getByText(text('zh', 'app.me.language')).waitFor();
     await screenshot(page, 'settings-zh');

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Switch, Text as PaperText } from 'react-native-paper';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { t } from './i18n';
@@ -193,6 +193,26 @@ export function SosCard({ wave, onTap }: { wave: boolean; onTap: () => void }) {
 }
 
 /** The orb's colours in the light look (the dark look uses its own `orb` roles). */
+/**
+ * A switch with its title and explanation beside it. Each tap has one handler: the switch answers
+ * taps on itself, and the text beside it is a larger place to tap that the switch does not cover
+ * (nested, a tap on the switch would reach both). The switch is the one control a screen reader
+ * or the keyboard meets.
+ */
+export function SwitchRow({ title, subtitle, value, onChange }: { title: string; subtitle: string; value: boolean; onChange: (on: boolean) => void }) {
+  const { roles } = useLook();
+  const styles = useStyles();
+  return (
+    <View style={styles.switchRow}>
+      <Pressable style={styles.switchText} onPress={() => onChange(!value)} accessible={false} tabIndex={-1}>
+        <PaperText style={styles.switchTitle}>{title}</PaperText>
+        <PaperText style={styles.switchSubtitle}>{subtitle}</PaperText>
+      </Pressable>
+      <Switch value={value} onValueChange={onChange} color={roles.accent} accessibilityLabel={title} accessibilityHint={subtitle} />
+    </View>
+  );
+}
+
 export const ORB_COLORS = schemeRoles.light.orb;
 
 /** The orb tone of a check-in verdict; no verdict yet gives the neutral grey. */
@@ -327,6 +347,10 @@ export function showInfo(context: Messages, text: string): void {
 
 const useStyles = themedStyles(({ roles }) => ({
   panel: { alignSelf: 'stretch', borderRadius: radii.panel, overflow: 'hidden' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchText: { flex: 1 },
+  switchTitle: { fontSize: 16, color: roles.ink, ...figtree(700) },
+  switchSubtitle: { fontSize: 14, lineHeight: 20, color: roles.muted },
   messageBar: { maxWidth: COLUMN_WIDTH, width: '100%', alignSelf: 'center' },
   panelBorder: { borderWidth: 1, borderColor: roles.line },
   pillTouch: { borderRadius: radii.stadium, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, type TextInput as NativeTextInput, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,8 @@ import { I18n, t } from '../i18n';
 import { go } from '../navigation';
 import { useNotifier } from '../notifier';
 import { appBarStyle, buttonStyles, display, fieldStyle, figtree, palette } from '../theme';
-import { Orb, showError, showInfo, useMessages } from '../widgets';
+import { Orb, showInfo } from '../widgets';
+import { useScreenTask } from './task';
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -77,37 +78,25 @@ type FieldRef = NativeTextInput;
 /** Creating an account ("/sign-up") or signing in ("/sign-in"); the route rule moves on after. */
 export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
   useNotifier(I18n.locale);
-  const messages = useMessages();
+  const task = useScreenTask();
+  const { busy } = task;
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
   const emailField = useRef<FieldRef>(null);
   const passwordField = useRef<FieldRef>(null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const submit = async () => {
     if (busy) return;
     if (!credentialsValid(email, password)) {
-      showInfo(messages, t('mobile.auth_invalid'));
+      showInfo(task.messages, t('mobile.auth_invalid'));
       return;
     }
     const address = email.trim();
-    setBusy(true);
-    try {
-      if (signUpMode) await Api.instance.signUp(signUpName(name, address), address, password);
-      else await Api.instance.signIn(address, password);
-    } catch (error) {
-      if (shown.current) showError(messages, error);
-    }
-    if (shown.current) setBusy(false);
+    await task.run(
+      () => (signUpMode ? Api.instance.signUp(signUpName(name, address), address, password) : Api.instance.signIn(address, password)),
+      { busy: true },
+    );
   };
 
   const primaryLabel = signUpMode ? t('cta.start_free') : t('mobile.sign_in');

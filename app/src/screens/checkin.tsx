@@ -1,15 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { EMOTIONS, endpoints, FOOD_FEELINGS, LIMITS, type Emotion, type EndpointReply, type FoodFeeling } from '@quillane/contract';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, TextInput } from 'react-native-paper';
 
-import { Api, UnreadableReply } from '../api';
+import { Api } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { appBarStyle, buttonStyles, display, fieldStyle, figtree, onColor, palette } from '../theme';
-import { HelpLines, Orb, orbToneFor, Pill, ScaleBar, showError, useMessages } from '../widgets';
-import { markDirty } from './shell';
+import { HelpLines, Orb, orbToneFor, Pill, ScaleBar } from '../widgets';
+import { useScreenTask } from './task';
 
 const FEELING_MARKERS: Record<FoodFeeling, string> = {
   strong: '#46639A',
@@ -69,20 +69,13 @@ function verdictLook(verdict: string): VerdictLook {
 }
 
 export function CheckinScreen() {
-  const messages = useMessages();
+  const task = useScreenTask();
   const [emotion, setEmotion] = useState<Emotion>();
   const [hunger, setHunger] = useState<number>();
   const [foodFeeling, setFoodFeeling] = useState<FoodFeeling>();
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy } = task;
   const [result, setResult] = useState<CheckinResult>();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   if (result) return <_ResultView result={result} />;
 
@@ -90,17 +83,13 @@ export function CheckinScreen() {
 
   const _submit = async () => {
     if (emotion === undefined || hunger === undefined || foodFeeling === undefined) return;
-    setBusy(true);
-    try {
-      const kept = await Api.instance.call(endpoints.checkin, { body: { emotion, hunger, foodFeeling, note } });
-      markDirty();
-      if (shown.current) setResult(kept);
-    } catch (error) {
-      if (error instanceof UnreadableReply) markDirty();
-      if (shown.current) showError(messages, error);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    await task.run(
+      async (ifShown) => {
+        const kept = await Api.instance.call(endpoints.checkin, { body: { emotion, hunger, foodFeeling, note } });
+        ifShown(() => setResult(kept));
+      },
+      { busy: true, writes: true },
+    );
   };
 
   return (

@@ -2,7 +2,7 @@ import { endpoints, type SosKind, type SosUpdate } from '@quillane/contract';
 
 import { useEffect, useRef } from 'react';
 
-import { Api } from '../../api';
+import { Api } from '../api';
 
 const TICK_MS = 1000;
 
@@ -26,25 +26,20 @@ export function closeEpisode(id: string, update: SosUpdate): Promise<unknown> {
 /**
  * One run of an exercise while its screen is open: opens the run's episode without waiting for
  * it, and calls `tick` every second until the screen closes. `episodeId` holds the id once the
- * service has given one; `shown` tells a step that ends later whether the screen is still there.
+ * service has given one.
  */
 export function useExerciseRun(kind: SosKind, tick: () => void) {
   const episodeId = useRef<string | undefined>(undefined);
-  const shown = useRef(true);
   const latestTick = useRef(tick);
   useEffect(() => {
     latestTick.current = tick;
   });
   useEffect(() => {
-    shown.current = true;
     void openEpisode(kind).then((id) => {
       episodeId.current = id;
     });
     const clock = setInterval(() => latestTick.current(), TICK_MS);
-    return () => {
-      shown.current = false;
-      clearInterval(clock);
-    };
+    return () => clearInterval(clock);
   }, [kind]);
-  return { episodeId, shown };
+  return { episodeId };
 }

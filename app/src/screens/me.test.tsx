@@ -80,15 +80,20 @@ describe('MeScreen', () => {
     expect(screen.getByRole('button', { name: t(key), selected: true })).toBeTruthy();
   });
 
+  // A tap reaches either the switch, which reports its new value, or the text beside it.
+  const tapSwitch = (on: boolean) => fireEvent(screen.getByRole('switch', { name: t('onb.reminders') }), 'valueChange', on);
+  const tapTitle = () => press(screen.getByText(t('onb.reminders')));
   test.each([
-    ['off', false, ['put {"remindersEnabled":false}', 'schedule 2 false']],
-    ['on', true, ['permission', 'put {"remindersEnabled":true}', 'schedule 2 true']],
-  ])('turns reminders %s', async (_case, on, expected) => {
+    ['off', 'on the switch', false, tapSwitch, ['put {"remindersEnabled":false}', 'schedule 2 false']],
+    ['on', 'on the switch', true, tapSwitch, ['permission', 'put {"remindersEnabled":true}', 'schedule 2 true']],
+    ['off', 'on its title', false, tapTitle, ['put {"remindersEnabled":false}', 'schedule 2 false']],
+    ['on', 'on its title', true, tapTitle, ['permission', 'put {"remindersEnabled":true}', 'schedule 2 true']],
+  ])('turns reminders %s with one save for one tap %s', async (_case, _where, on, tap, expected) => {
     (Api.instance.get as jest.Mock).mockImplementation(async (path: string) =>
       path.startsWith('/api/velmo/help') ? { lines } : { ...profile, remindersEnabled: !on },
     );
     await openSettings();
-    await press(screen.getByRole('switch', { name: t('onb.reminders') }));
+    await tap(on);
     expect(calls).toEqual(expected);
     expect(screen.getByRole('switch', { name: t('onb.reminders'), checked: on })).toBeTruthy();
   });

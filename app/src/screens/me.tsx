@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { APPETITE_PATTERNS, endpoints, type EndpointReply, type HelpLine, type ProfileChange } from '@quillane/contract';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
@@ -10,9 +10,8 @@ import { pop, push } from '../navigation';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
 import { appBarStyle, figtree, palette } from '../theme';
-import { HelpLines, Panel, Pill, showError, useMessages } from '../widgets';
-import { SwitchRow } from './onboarding';
-import { markDirty } from './shell';
+import { HelpLines, Panel, Pill, SwitchRow } from '../widgets';
+import { useScreenTask } from './task';
 
 type SettingsProfile = EndpointReply<typeof endpoints.profile>;
 
@@ -20,44 +19,34 @@ const PAGES = { privacy: '/privacy-policy', disclaimer: '/disclaimer' } as const
 
 export function MeScreen() {
   const locale = useNotifier(I18n.locale);
-  const messages = useMessages();
+  const task = useScreenTask();
   const { colors } = useTheme();
   const [profile, setProfile] = useState<SettingsProfile | undefined>(undefined);
   const [lines, setLines] = useState<HelpLine[]>([]);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const shown = useRef(true);
 
   useEffect(() => {
-    shown.current = true;
-    const load = async () => {
-      try {
-        const loaded = await Api.instance.call(endpoints.profile);
-        const help = await Api.instance.call(endpoints.help, { query: { region: loaded.region } });
-        if (!shown.current) return;
+    void task.run(async (ifShown) => {
+      const loaded = await Api.instance.call(endpoints.profile);
+      const help = await Api.instance.call(endpoints.help, { query: { region: loaded.region } });
+      ifShown(() => {
         setProfile(loaded);
         setLines(help.lines);
-      } catch (error) {
-        if (shown.current) showError(messages, error);
-      }
-    };
-    void load();
-    return () => {
-      shown.current = false;
-    };
+      });
+    });
     // Loads once per opening; it does not follow the data version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = async (change: ProfileChange) => {
-    try {
-      const saved = await Api.instance.call(endpoints.saveProfile, { body: change });
-      if (shown.current) setProfile(saved);
-      await Reminders.schedule(saved.mealPlan, saved.remindersEnabled === true);
-      markDirty();
-    } catch (error) {
-      if (shown.current) showError(messages, error);
-    }
-  };
+  const save = (change: ProfileChange) =>
+    task.run(
+      async (ifShown) => {
+        const saved = await Api.instance.call(endpoints.saveProfile, { body: change });
+        ifShown(() => setProfile(saved));
+        await Reminders.schedule(saved.mealPlan, saved.remindersEnabled === true);
+      },
+      { writes: true },
+    );
 
   const setReminders = async (on: boolean) => {
     // The answer is not used: a refusal still saves the switch as on.
@@ -67,24 +56,17 @@ export function MeScreen() {
 
   const chooseLanguage = async (code: Locale) => {
     if (code === I18n.locale.value) return;
-    try {
-      await I18n.setLocale(code);
-    } catch (error) {
-      if (shown.current) showError(messages, error);
-      return;
-    }
-    markDirty();
+    // The home's tabs fetch their data again in the new language.
+    await task.run(() => I18n.setLocale(code), { writes: true });
   };
 
   const deleteAccount = async () => {
     setConfirmingDelete(false);
-    try {
+    await task.run(async () => {
       await Api.instance.call(endpoints.deleteAccount, { query: { confirm: 'DELETE' } });
       await Reminders.schedule([], false);
       await Api.instance.signOut();
-    } catch (error) {
-      if (shown.current) showError(messages, error);
-    }
+    });
   };
 
   const openPage = (path: string) => {

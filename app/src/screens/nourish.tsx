@@ -7,9 +7,10 @@ import { Api } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
 import { display, figtree, palette } from '../theme';
-import { Panel, showError, showInfo, useMessages } from '../widgets';
+import { Panel, showInfo } from '../widgets';
+import { closeEpisode, useExerciseRun } from './episode';
 import { markDirty } from './shell';
-import { closeEpisode, useExerciseRun } from './wave/episode';
+import { useScreenTask } from './task';
 
 const FOODS = ['yogurt', 'soup', 'banana', 'toast', 'milk', 'crackers'] as const;
 type Food = (typeof FOODS)[number];
@@ -48,13 +49,13 @@ function tick(timer: Timer): Timer {
 }
 
 export function NourishScreen() {
-  const messages = useMessages();
+  const task = useScreenTask();
   const [food, setFood] = useState<Food>('yogurt');
   const [timer, setTimer] = useState<Timer>({ secondsLeft: EAT_ALONG_SECONDS, running: false });
-  const { episodeId, shown } = useExerciseRun('nourish', () => setTimer(tick));
+  const { episodeId } = useExerciseRun('nourish', () => setTimer(tick));
 
-  const _ate = async () => {
-    try {
+  const _ate = () =>
+    task.run(async (ifShown) => {
       await Api.instance.call(endpoints.logMeal, {
         body: { mealType: 'snack', status: 'partial', note: t(`app.nourish.bite_${food}`) },
       });
@@ -62,17 +63,14 @@ export function NourishScreen() {
       try {
         if (id !== undefined) await closeEpisode(id, { outcome: 'nourished' });
       } finally {
-        // The snack is logged whatever the episode's answer: the home must show it.
+        // The snack is logged whatever the episode's answer, and once it has one the home shows both.
         markDirty();
       }
-      if (shown.current) {
-        showInfo(messages, t('app.nourish.well_done'));
+      ifShown(() => {
+        showInfo(task.messages, t('app.nourish.well_done'));
         pop();
-      }
-    } catch (error) {
-      if (shown.current) showError(messages, error);
-    }
-  };
+      });
+    });
 
   const close = () => {
     const id = episodeId.current;

@@ -95,7 +95,7 @@ describe('OnboardingScreen', () => {
     await press(`${t('meal.lunch')} 12:30`);
     await press(t('app.close'));
     expect(screen.getByRole('button', { name: `${t('meal.lunch')} 12:30` })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('switch', { name: t('onb.reminders') }));
+    await fireEvent(screen.getByRole('switch', { name: t('onb.reminders') }), 'valueChange', false);
 
     await continueTo(1);
     const [firstYes] = screen.getAllByRole('button', { name: t('app.yes') });

@@ -9,9 +9,9 @@ import {
   type Region,
   type ScreeningQuestion,
 } from '@quillane/contract';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,8 @@ import { I18n, t, type Locale } from '../i18n';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
 import { buttonStyles, display, figtree, palette } from '../theme';
-import { HelpLines, Orb, Panel, Pill, showError, useMessages, type OrbTone } from '../widgets';
+import { HelpLines, Orb, Panel, Pill, SwitchRow, type OrbTone } from '../widgets';
+import { useScreenTask } from './task';
 
 const PATTERN_TONES: Record<AppetitePattern, OrbTone> = { over: 'loud', under: 'quiet', both: 'steady', unsure: 'neutral' };
 const READY_ITEMS = [
@@ -77,49 +78,42 @@ export function onboardingRequest(answers: {
 
 export function OnboardingScreen() {
   useNotifier(I18n.locale);
-  const messages = useMessages();
+  const task = useScreenTask();
   const [step, setStep] = useState(0);
   const [pattern, setPattern] = useState<AppetitePattern>('both');
   const [remindersEnabled, setRemindersEnabled] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy } = task;
   const [screening, setScreening] = useState<Screening>({});
   const [mealPlan, setMealPlan] = useState<MealPlanEntry[]>(() => DEFAULT_PLAN.map((entry) => ({ ...entry })));
   const [help, setHelp] = useState<HelpLine[] | undefined>(undefined);
   const [picking, setPicking] = useState<number | null>(null);
-  const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const finish = async () => {
-    setBusy(true);
-    try {
-      if (remindersEnabled) await Reminders.requestPermission();
-      const request = onboardingRequest({
-        appetitePattern: pattern,
-        mealPlan,
-        remindersEnabled,
-        screening,
-        zoneName: Reminders.zoneName,
-        locale: I18n.locale.value,
-      });
-      const reply = await Api.instance.call(endpoints.onboarding, { body: request });
-      await Reminders.schedule(request.mealPlan, remindersEnabled);
-      if (reply.help == null) {
-        Api.instance.onboarded.value = true;
-      } else if (shown.current) {
-        setHelp(reply.help);
-        setStep(CARE_PAGE);
-      }
-    } catch (error) {
-      if (shown.current) showError(messages, error);
-    }
-    if (shown.current) setBusy(false);
-  };
+  const finish = () =>
+    task.run(
+      async (ifShown) => {
+        if (remindersEnabled) await Reminders.requestPermission();
+        const request = onboardingRequest({
+          appetitePattern: pattern,
+          mealPlan,
+          remindersEnabled,
+          screening,
+          zoneName: Reminders.zoneName,
+          locale: I18n.locale.value,
+        });
+        const reply = await Api.instance.call(endpoints.onboarding, { body: request });
+        await Reminders.schedule(request.mealPlan, remindersEnabled);
+        if (reply.help == null) {
+          Api.instance.onboarded.value = true;
+        } else {
+          const lines = reply.help;
+          ifShown(() => {
+            setHelp(lines);
+            setStep(CARE_PAGE);
+          });
+        }
+      },
+      { busy: true },
+    );
 
   const pickedTime = (hours: number, minutes: number) => {
     const index = picking;
@@ -291,27 +285,6 @@ function RhythmPage(props: {
   );
 }
 
-/** A titled switch row; the settings screen shows the same one. */
-export function SwitchRow(props: { title: string; subtitle: string; value: boolean; onChange: (on: boolean) => void }) {
-  // The switch itself is the one control a screen reader or the keyboard meets; the row around
-  // it is only a larger place to tap.
-  return (
-    <Pressable style={styles.switchRow} onPress={() => props.onChange(!props.value)} accessible={false} tabIndex={-1}>
-      <View style={styles.grow}>
-        <Text style={styles.bold}>{props.title}</Text>
-        <Text style={styles.muted}>{props.subtitle}</Text>
-      </View>
-      <Switch
-        value={props.value}
-        onValueChange={props.onChange}
-        color={palette.accent}
-        accessibilityLabel={props.title}
-        accessibilityHint={props.subtitle}
-      />
-    </Pressable>
-  );
-}
-
 function ScreeningPage({ answers, onAnswer }: { answers: Screening; onAnswer: (id: ScreeningQuestion, value: boolean) => void }) {
   return (
     <>
@@ -395,7 +368,6 @@ const styles = StyleSheet.create({
   mealRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   timeButton: { minHeight: 44, minWidth: 100 },
   gap: { height: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardGap: { marginBottom: 10 },
   question: { fontSize: 16, lineHeight: 22, color: palette.ink, ...figtree(600) },
   answers: { flexDirection: 'row', gap: 8, marginTop: 12 },

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { endpoints, type EndpointReply } from '@quillane/contract';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
@@ -8,8 +8,9 @@ import { Api } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
 import { appBarStyle, display, figtree, palette } from '../theme';
-import { Panel, showError, useMessages } from '../widgets';
-import { Loader, markDirty } from './shell';
+import { Panel } from '../widgets';
+import { Loader } from './shell';
+import { useScreenTask } from './task';
 
 const MARKER_RADIUS = 16;
 const DONE_GREEN = '#4E7A65';
@@ -40,25 +41,12 @@ export function ProgramsScreen() {
 }
 
 function ProgramList({ programs, reload }: { programs: Programs; reload: () => Promise<void> }) {
-  const messages = useMessages();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const task = useScreenTask();
 
   // No busy flag: each press sends its own request, and marking a lesson twice is harmless.
   const markDone = async (slug: string, day: number) => {
-    try {
-      await Api.instance.call(endpoints.lessonDone, { body: { slug, day } });
-    } catch (error) {
-      if (shown.current) showError(messages, error);
-      return;
-    }
-    markDirty();
-    await reload();
+    const done = await task.run(() => Api.instance.call(endpoints.lessonDone, { body: { slug, day } }), { writes: true });
+    if (done) await reload();
   };
 
   return (

@@ -7,7 +7,8 @@ import { Api } from '../api';
 import { t } from '../i18n';
 import { push } from '../navigation';
 import { display, figtree, onColor, palette } from '../theme';
-import { HelpLines, Orb, showError, useMessages } from '../widgets';
+import { HelpLines, Orb } from '../widgets';
+import { useScreenTask } from './task';
 
 const INPUT_LINE_HEIGHT = 21;
 const INPUT_PADDING = 10;
@@ -26,11 +27,10 @@ type _SageTabState = {
   remaining: number;
   limit: number;
   help?: readonly HelpLine[];
-  thinking: boolean;
   loaded: boolean;
 };
 
-const INITIAL: _SageTabState = { messages: [], remaining: 0, limit: 0, thinking: false, loaded: false };
+const INITIAL: _SageTabState = { messages: [], remaining: 0, limit: 0, loaded: false };
 
 /** The route a message's tool opens, only for the companion's messages and the known tools. */
 export function toolRoute(message: ChatMessage): string | undefined {
@@ -39,14 +39,12 @@ export function toolRoute(message: ChatMessage): string | undefined {
 }
 
 export function SageTab() {
-  const messages = useMessages();
+  // Its busy flag is the companion thinking: one message at a time.
+  const task = useScreenTask();
   const [state, setState] = useState<_SageTabState>(INITIAL);
   const [text, setText] = useState('');
   const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
   const list = useRef<ScrollView>(null);
-  const shown = useRef(true);
-  // Read by `_send` before a re-render, so two quick sends cannot both pass the guard.
-  const thinking = useRef(false);
   // Until the history is shown, a message would go out unseen, and the history would overwrite it.
   const loaded = useRef(false);
 
@@ -56,53 +54,42 @@ export function SageTab() {
 
   // Once per home: the history is not tied to the data version.
   useEffect(() => {
-    shown.current = true;
-    const _load = async () => {
-      try {
-        const history = await Api.instance.call(endpoints.sageHistory);
-        if (!shown.current) return;
+    void task.run(async (ifShown) => {
+      const history = await Api.instance.call(endpoints.sageHistory);
+      ifShown(() => {
         loaded.current = true;
         setState((previous) => ({ ...previous, ...history, loaded: true }));
         _toEnd();
-      } catch (error) {
-        if (shown.current) showError(messages, error);
-      }
-    };
-    void _load();
-    return () => {
-      shown.current = false;
-    };
+      });
+    });
     // Once per home, with the message host it first had: a new host must not fetch the chat again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _send = async (raw: string) => {
     const trimmed = raw.trim();
-    if (trimmed === '' || thinking.current || !loaded.current) return;
-    thinking.current = true;
-    setState((previous) => ({ ...previous, thinking: true, messages: [...previous.messages, { role: 'user', content: trimmed }] }));
-    setText('');
+    if (trimmed === '' || !loaded.current) return;
+    await task.run(
+      async (ifShown) => {
+        setState((previous) => ({ ...previous, messages: [...previous.messages, { role: 'user', content: trimmed }] }));
+        setText('');
+        _toEnd();
+        const reply = await Api.instance.call(endpoints.sageSend, { body: { text: trimmed } });
+        ifShown(() =>
+          setState((previous) => ({
+            ...previous,
+            messages: [...previous.messages, reply.message],
+            remaining: reply.remaining,
+            help: reply.help ?? previous.help,
+          })),
+        );
+      },
+      { busy: true },
+    );
     _toEnd();
-    try {
-      const reply = await Api.instance.call(endpoints.sageSend, { body: { text: trimmed } });
-      if (shown.current) {
-        setState((previous) => ({
-          ...previous,
-          messages: [...previous.messages, reply.message],
-          remaining: reply.remaining,
-          help: reply.help ?? previous.help,
-        }));
-      }
-    } catch (error) {
-      if (shown.current) showError(messages, error);
-    } finally {
-      thinking.current = false;
-      if (shown.current) setState((previous) => ({ ...previous, thinking: false }));
-      _toEnd();
-    }
   };
 
-  const canPressSend = !state.thinking && state.remaining !== 0;
+  const canPressSend = !task.busy && state.remaining !== 0;
   const footer = `${t('app.sage.disclaimer')} ${state.loaded ? t('app.sage.remaining', { remaining: state.remaining, limit: state.limit }) : ''}`;
 
   return (
@@ -137,7 +124,7 @@ export function SageTab() {
           {state.messages.map((message, index) => (
             <_Bubble key={index} message={message} />
           ))}
-          {state.thinking && <Text style={styles.thinking}>{t('app.sage.thinking')}</Text>}
+          {task.busy && <Text style={styles.thinking}>{t('app.sage.thinking')}</Text>}
           {state.help && (
             <View testID="sage-help">
               <HelpLines lines={state.help} />

@@ -1,5 +1,5 @@
 import { endpoints, MEAL_STATUSES, MEAL_TYPES, type MealRecord, type MealStatus, type MealType } from '@quillane/contract';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -7,13 +7,15 @@ import { Api } from '../../api';
 import { t } from '../../i18n';
 import { Notifier, useNotifier } from '../../notifier';
 import { buttonStyles, display, palette } from '../../theme';
-import { Pill, ScaleBar, showError, showInfo, useMessages } from '../../widgets';
+import { Pill, ScaleBar, showInfo, useMessages } from '../../widgets';
+import { useScreenTask, useShown } from '../task';
 import { BottomSheet } from './BottomSheet';
-import { markDirty } from './dataVersion';
 
 type Messages = ReturnType<typeof useMessages>;
 
-type SheetRequest = { type: MealType; opener: Messages; closed: () => void };
+/** One opening of the sheet; `id` tells it apart from the opening that may replace it. */
+type SheetRequest = { id: number; type: MealType; opener: Messages; closed: () => void };
+let openings = 0;
 
 /** The sheet waiting to be shown by the home's `MealSheetHost`; null when none is open. */
 const openSheet = new Notifier<SheetRequest | null>(null);
@@ -37,7 +39,8 @@ export function mealRecord(mealType: MealType, status: MealStatus, hungerBefore:
 export function showMealSheet(context: Messages, type: MealType): Promise<void> {
   return new Promise((resolve) => {
     openSheet.value?.closed();
-    openSheet.value = { type, opener: context, closed: resolve };
+    openings += 1;
+    openSheet.value = { id: openings, type, opener: context, closed: resolve };
   });
 }
 
@@ -50,37 +53,34 @@ function closeSheet(request: SheetRequest) {
 /** Where the meal sheet appears; the home holds one. */
 export function MealSheetHost() {
   const request = useNotifier(openSheet);
-  const hostShown = useRef(true);
-  useEffect(() => {
-    hostShown.current = true;
-    return () => {
-      hostShown.current = false;
+  const hostShown = useShown();
+  useEffect(
+    () => () => {
       if (openSheet.value) closeSheet(openSheet.value);
-    };
-  }, []);
+    },
+    [],
+  );
   if (!request) return null;
   return (
     <BottomSheet visible onClose={() => closeSheet(request)}>
-      <MealSheet request={request} openerShown={() => hostShown.current} />
+      {/* A new opening is a new sheet: what a save of the old one ends with is not shown in it. */}
+      <MealSheet key={request.id} request={request} openerShown={hostShown} />
     </BottomSheet>
   );
 }
 
 function MealSheet({ request, openerShown }: { request: SheetRequest; openerShown: () => boolean }) {
-  const sheetMessages = useMessages();
+  const task = useScreenTask();
   const [mealType, setMealType] = useState<MealType>(request.type);
   const [status, setStatus] = useState<MealStatus>('ate');
   const [hunger, setHunger] = useState<number | undefined>(undefined);
 
   // No busy flag: every press sends its own record.
   const save = async () => {
-    try {
-      await Api.instance.call(endpoints.logMeal, { body: mealRecord(mealType, status, hunger) });
-    } catch (error) {
-      if (openSheet.value === request) showError(sheetMessages, error);
-      return;
-    }
-    markDirty();
+    const saved = await task.run(() => Api.instance.call(endpoints.logMeal, { body: mealRecord(mealType, status, hunger) }), {
+      writes: true,
+    });
+    if (!saved) return;
     closeSheet(request);
     if (openerShown()) showInfo(request.opener, t('app.meal.saved'));
   };

@@ -10,7 +10,8 @@ import { display, figtree, palette } from '../../theme';
 import { Panel, ScaleBar } from '../../widgets';
 import { markDirty } from '../shell';
 import { BreathCircle, WavePainter } from './drawing';
-import { closeEpisode, useExerciseRun } from './episode';
+import { closeEpisode, useExerciseRun } from '../episode';
+import { useShown } from '../task';
 import { clock, isInhale, KEEP_GOING_SECONDS, phaseOf, progress, remaining, RIDE_SECONDS, totalMinutes } from './ride';
 
 type Stage = 'ride' | 'after' | 'mindful' | 'done';
@@ -38,7 +39,8 @@ function tick(state: WaveState): WaveState {
 
 export function WaveScreen() {
   const [state, setState] = useState<WaveState>(START);
-  const { episodeId, shown } = useExerciseRun('wave', () => setState(tick));
+  const { episodeId } = useExerciseRun('wave', () => setState(tick));
+  const shown = useShown();
   const outcomeSent = useRef(false);
 
   /** Sends this run's one outcome, if the episode exists yet; failures pass without a word. */
@@ -61,7 +63,7 @@ export function WaveScreen() {
 
   const save = async () => {
     await _finish('passed', state.intensityAfter);
-    if (shown.current) setState((current) => ({ ...current, stage: 'done' }));
+    if (shown()) setState((current) => ({ ...current, stage: 'done' }));
   };
 
   const eatMindfully = () => {
