@@ -7,22 +7,9 @@ const testRules = require('../scripts/lint-tests.cjs');
 // Colours live in the theme (src/theme.ts, src/theme/): everywhere else a view names a role.
 const COLOUR_LITERAL = '/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\\(.*|white|black)\\s*$/i';
 const COLOUR_MESSAGE = 'Colours come from the theme: use a role of useLook() or themedStyles() instead of a literal.';
-// Views whose move to the theme's roles is committed together with other work in them; each
-// leaves this list as it lands.
-const VIEWS_IN_TRANSITION = [
-  'src/screens/auth.tsx',
-  'src/screens/checkin.tsx',
-  'src/screens/me.tsx',
-  'src/screens/nourish.tsx',
-  'src/screens/onboarding.tsx',
-  'src/screens/programs.tsx',
-  'src/screens/sage.tsx',
-  'src/screens/shell/mealSheet.tsx',
-  'src/screens/wave/index.tsx',
-];
 const colourRules = {
   files: ['src/**/*.{ts,tsx,js,jsx}'],
-  ignores: ['src/theme.ts', 'src/theme/**', 'src/**/*.test.{ts,tsx}', ...VIEWS_IN_TRANSITION],
+  ignores: ['src/theme.ts', 'src/theme/**', 'src/**/*.test.{ts,tsx}'],
   rules: {
     'no-restricted-syntax': [
       'error',

@@ -11,7 +11,7 @@ import { I18n } from './i18n';
 import { go, redirectFor } from './navigation';
 import { Reminders } from './notifications';
 import { useNotifier } from './notifier';
-import { buildTheme, fonts, radii, themedStyles, useSystemScheme } from './theme';
+import { buildTheme, fonts, radii, roles, themedStyles, useSystemScheme } from './theme';
 import { MessageHost } from './widgets';
 
 const APP_TITLE = 'Quillane';
@@ -70,6 +70,13 @@ export function VelmoApp() {
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = locale;
   }, [locale]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The browser's own parts (scroll bars, form controls) and the page behind the app follow the look.
+    document.documentElement.style.colorScheme = scheme;
+    document.body.style.backgroundColor = roles[scheme].page;
+  }, [scheme]);
 
   return (
     <SafeAreaProvider>

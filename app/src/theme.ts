@@ -283,10 +283,3 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(make: (look: L
 export function useSystemScheme(): SchemeName {
   return useColorScheme() === 'dark' ? 'dark' : 'light';
 }
-
-// The light look's values under their former names, for views not yet drawn from `useLook()`.
-export const palette = roles.light;
-export const onColor = roles.light.onAccent;
-export const buttonStyles = lookFor('light').buttons;
-export const fieldStyle = lookFor('light').field;
-export const appBarStyle = lookFor('light').appBar;

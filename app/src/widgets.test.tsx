@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, useColorScheme, type ColorSchemeName, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from './api';
 import { I18n, t } from './i18n';
-import { buildTheme, roles } from './theme';
+import { buildTheme, roles, useSystemScheme, type SchemeName } from './theme';
 import {
   HelpLines,
   MessageHost,
@@ -324,3 +324,46 @@ describe('messages', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('in the look the system asks for', () => {
+  /** A card, a chip and a scale as the app root draws them, in the scheme the system reports. */
+  function Root() {
+    return (
+      <PaperProvider theme={buildTheme(useSystemScheme())}>
+        <Panel>
+          <Text>inside</Text>
+        </Panel>
+        <Pill label="Lunch" selected={false} onTap={() => undefined} />
+        <ScaleBar label="Hunger" value={1} onChanged={() => undefined} />
+        <SosCard wave={false} onTap={() => undefined} />
+      </PaperProvider>
+    );
+  }
+
+  // The phone's setting is a native module: the test preset stands in for it with a mock that says light.
+  afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
+
+  test.each<[ColorSchemeName, SchemeName]>([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['unspecified', 'light'],
+  ])('a system setting of %s draws the %s roles', async (system, scheme) => {
+    jest.mocked(useColorScheme).mockReturnValue(system);
+    const own = roles[scheme];
+    await render(<Root />);
+    expect(styleOf(screen.getByText('inside').parent!)).toMatchObject({ backgroundColor: own.card, borderWidth: 1, borderColor: own.line });
+    expect(styleOf(screen.getByText('Lunch')).color).toBe(toRgba(own.ink));
+    expect(styleOf(screen.getByText('Lunch').parent!).backgroundColor).toBe(toRgba(own.card));
+    const segments = screen.getAllByRole('button', { name: /^Hunger / }).map((segment) => styleOf(segment).backgroundColor);
+    expect(segments.slice(0, 2)).toEqual([own.accent, own.line]);
+    expect(styleOf(screen.getByText('Hunger')).color).toBe(own.muted);
+    // The exercise cards keep their own colours in both looks.
+    expect(styleOf(screen.getByText('Eat something gently')).color).toBe(own.nourishInk);
+  });
+});
+
+/** `#RRGGBB` as an animated colour reads back. */
+function toRgba(hex: string): string {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, 1)`;
+}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, type TextInput as NativeTextInput, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, type TextInput as NativeTextInput, Platform, ScrollView, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { Api } from '../api';
 import { I18n, t } from '../i18n';
 import { go } from '../navigation';
 import { useNotifier } from '../notifier';
-import { appBarStyle, buttonStyles, display, fieldStyle, figtree, palette } from '../theme';
+import { figtree, themedStyles, useLook } from '../theme';
 import { Orb, showInfo } from '../widgets';
 import { useScreenTask } from './task';
 
@@ -25,15 +25,16 @@ export function signUpName(name: string, email: string): string {
 
 export function WelcomeScreen() {
   const locale = useNotifier(I18n.locale);
+  const look = useLook();
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page}>
       <View style={[styles.column, styles.grow]}>
         <View style={styles.welcomeHeader}>
           <Orb tone="steady" size={28} breathing={false} />
-          <Text style={[display(22, { weight: 600 }), styles.productName]}>Quillane</Text>
+          <Text style={[look.display(22, { weight: 600 }), styles.productName]}>Quillane</Text>
           <Button
-            mode="text"
-            textColor={palette.ink}
+            {...look.buttons.plain}
             onPress={() => void I18n.setLocale(locale === 'zh' ? 'en' : 'zh')}
             accessibilityRole="button"
             accessibilityLabel={locale === 'zh' ? 'EN' : '中文'}
@@ -45,13 +46,13 @@ export function WelcomeScreen() {
         <View style={styles.heroOrb}>
           <Orb tone="loud" size={132} breathing />
         </View>
-        <Text style={[display(40), styles.heroTitle]} accessibilityRole="header">
+        <Text style={[look.display(40), styles.heroTitle]} accessibilityRole="header">
           {t('hero.title')}
         </Text>
         <Text style={styles.welcomeBody}>{t('mobile.welcome_body')}</Text>
         <View style={styles.grow} />
         <Button
-          {...buttonStyles.filled}
+          {...look.buttons.filled}
           onPress={() => go('/sign-up')}
           accessibilityRole="button"
           accessibilityLabel={t('cta.start_free')}
@@ -59,8 +60,8 @@ export function WelcomeScreen() {
           {t('cta.start_free')}
         </Button>
         <Button
-          {...buttonStyles.outlined}
-          style={[buttonStyles.outlined.style, styles.secondButton]}
+          {...look.buttons.outlined}
+          style={[look.buttons.outlined.style, styles.secondButton]}
           onPress={() => go('/sign-in')}
           accessibilityRole="button"
           accessibilityLabel={t('mobile.have_account')}
@@ -85,6 +86,8 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
   const [password, setPassword] = useState('');
   const emailField = useRef<FieldRef>(null);
   const passwordField = useRef<FieldRef>(null);
+  const look = useLook();
+  const styles = useStyles();
 
   const submit = async () => {
     if (busy) return;
@@ -102,21 +105,21 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
   const primaryLabel = signUpMode ? t('cta.start_free') : t('mobile.sign_in');
   return (
     <View style={styles.page}>
-      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
+      <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
         <Appbar.BackAction
           onPress={() => go('/welcome')}
-          color={appBarStyle.color}
+          color={look.appBar.color}
           accessibilityLabel={t('app.back')}
         />
       </Appbar.Header>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={[styles.column, styles.form]} keyboardShouldPersistTaps="handled">
-          <Text style={[display(32), styles.formTitle]} accessibilityRole="header">
+          <Text style={[look.display(32), styles.formTitle]} accessibilityRole="header">
             {signUpMode ? t('mobile.create_account') : t('mobile.welcome_back')}
           </Text>
           {signUpMode && (
             <TextInput
-              {...fieldStyle}
+              {...look.field}
               label={t('mobile.name')}
               accessibilityLabel={t('mobile.name')}
               value={name}
@@ -129,7 +132,7 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
             />
           )}
           <TextInput
-            {...fieldStyle}
+            {...look.field}
             ref={emailField}
             label={t('mobile.email')}
             accessibilityLabel={t('mobile.email')}
@@ -145,7 +148,7 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
             onSubmitEditing={() => passwordField.current?.focus()}
           />
           <TextInput
-            {...fieldStyle}
+            {...look.field}
             ref={passwordField}
             label={t('mobile.password')}
             accessibilityLabel={t('mobile.password')}
@@ -162,19 +165,18 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
             onSubmitEditing={() => void submit()}
           />
           <Button
-            {...buttonStyles.filled}
-            style={[buttonStyles.filled.style, styles.primary, busy && styles.primaryBusy]}
+            {...look.buttons.filled}
+            style={[look.buttons.filled.style, styles.primary, busy && styles.primaryBusy]}
             disabled={busy}
             onPress={() => void submit()}
             accessibilityRole="button"
             accessibilityLabel={primaryLabel}
             aria-busy={busy}
           >
-            {busy ? <ActivityIndicator size={22} color="white" /> : primaryLabel}
+            {busy ? <ActivityIndicator size={22} color={look.roles.onAccent} /> : primaryLabel}
           </Button>
           <Button
-            mode="text"
-            textColor={palette.accent}
+            {...look.buttons.text}
             onPress={() => go(signUpMode ? '/sign-in' : '/sign-up')}
             accessibilityRole="link"
             accessibilityLabel={signUpMode ? t('mobile.have_account') : t('mobile.need_account')}
@@ -195,21 +197,21 @@ export function SignInScreen() {
   return <AuthScreen signUpMode={false} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ roles, column }) => ({
   // On a wide window the bar keeps to the phone column like the content below it.
-  bar: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  page: { flex: 1, backgroundColor: palette.page },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 24 },
+  bar: column,
+  page: { flex: 1, backgroundColor: roles.page },
+  column: { ...column, paddingHorizontal: 24 },
   grow: { flex: 1 },
   welcomeHeader: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, gap: 10 },
   productName: { flex: 1 },
   heroOrb: { alignItems: 'center', marginBottom: 28 },
   heroTitle: { marginBottom: 12 },
-  welcomeBody: { fontSize: 17, lineHeight: 17 * 1.5, color: palette.muted },
+  welcomeBody: { fontSize: 17, lineHeight: 17 * 1.5, color: roles.muted },
   secondButton: { marginTop: 12 },
-  smallPrint: { textAlign: 'center', fontSize: 12, color: palette.muted, marginTop: 16, marginBottom: 16, ...figtree(400) },
+  smallPrint: { textAlign: 'center', fontSize: 12, color: roles.muted, marginTop: 16, marginBottom: 16, ...figtree(400) },
   form: { paddingTop: 8, paddingBottom: 32, gap: 14 },
   formTitle: { marginBottom: 10 },
   primary: { marginTop: 8 },
-  primaryBusy: { backgroundColor: palette.accent },
-});
+  primaryBusy: { backgroundColor: roles.accent },
+}));

@@ -1,25 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { EMOTIONS, endpoints, FOOD_FEELINGS, LIMITS, type Emotion, type EndpointReply, type FoodFeeling } from '@quillane/contract';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Appbar, Button, Text, TextInput } from 'react-native-paper';
 
 import { Api } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
-import { appBarStyle, buttonStyles, display, fieldStyle, figtree, onColor, palette } from '../theme';
+import { figtree, radii, themedStyles, useLook, type Roles } from '../theme';
 import { HelpLines, Orb, orbToneFor, Pill, ScaleBar } from '../widgets';
 import { useScreenTask } from './task';
 
-const FEELING_MARKERS: Record<FoodFeeling, string> = {
-  strong: '#46639A',
-  some: '#8FA6CF',
-  neutral: '#9CC5AF',
-  gone: '#E59A5F',
-};
-
-const CHOSEN_ROW = { fill: palette.card, border: palette.ink };
-const PALE_ROW = { fill: '#F7F9F7', border: palette.line };
 const NOTE_LINE_HEIGHT = 22;
 const NOTE_MAX_LINES = 3;
 
@@ -39,33 +30,33 @@ interface VerdictLook {
   next?: NextStep;
 }
 
-const AMBER_BADGE = { badge: palette.help, badgeText: '#A85A22' };
-
-const VERDICT_LOOKS: Record<string, VerdictLook> = {
-  wave: {
-    badge: '#E4EAF5',
-    badgeText: '#3A5585',
-    next: { route: '/wave', background: palette.wave, foreground: onColor, title: 'app.result.do_wave', subtitle: 'app.result.do_wave_sub' },
-  },
-  quiet: {
-    ...AMBER_BADGE,
-    next: {
-      route: '/nourish',
-      background: palette.nourish,
-      foreground: palette.nourishInk,
-      title: 'app.result.do_nourish',
-      subtitle: 'app.result.do_nourish_sub',
-    },
-  },
-  rest: AMBER_BADGE,
-  support: AMBER_BADGE,
-};
-
-const OTHER_VERDICT: VerdictLook = { badge: '#E3EDE6', badgeText: palette.accent };
-
 /** How a verdict is shown: its badge colours and, for "wave" and "quiet", the exercise it leads to. */
-function verdictLook(verdict: string): VerdictLook {
-  return Object.hasOwn(VERDICT_LOOKS, verdict) ? VERDICT_LOOKS[verdict] : OTHER_VERDICT;
+function verdictLook(verdict: string, roles: Roles): VerdictLook {
+  const amber = { badge: roles.help, badgeText: roles.helpText };
+  switch (verdict) {
+    case 'wave':
+      return {
+        badge: roles.waveSoft,
+        badgeText: roles.waveText,
+        next: { route: '/wave', background: roles.wave, foreground: roles.onWave, title: 'app.result.do_wave', subtitle: 'app.result.do_wave_sub' },
+      };
+    case 'quiet':
+      return {
+        ...amber,
+        next: {
+          route: '/nourish',
+          background: roles.nourish,
+          foreground: roles.nourishInk,
+          title: 'app.result.do_nourish',
+          subtitle: 'app.result.do_nourish_sub',
+        },
+      };
+    case 'rest':
+    case 'support':
+      return amber;
+    default:
+      return { badge: roles.accentSoft, badgeText: roles.accentText };
+  }
 }
 
 export function CheckinScreen() {
@@ -74,8 +65,10 @@ export function CheckinScreen() {
   const [hunger, setHunger] = useState<number>();
   const [foodFeeling, setFoodFeeling] = useState<FoodFeeling>();
   const [note, setNote] = useState('');
-  const { busy } = task;
   const [result, setResult] = useState<CheckinResult>();
+  const theme = useLook();
+  const styles = useStyles();
+  const { busy } = task;
 
   if (result) return <_ResultView result={result} />;
 
@@ -94,8 +87,8 @@ export function CheckinScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
+      <Appbar.Header {...theme.appBar} style={[theme.appBar.style, styles.bar]}>
+        <Appbar.BackAction onPress={pop} color={theme.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.checkin.title')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -107,8 +100,8 @@ export function CheckinScreen() {
               label={t(`emotion.${value}`)}
               selected={emotion === value}
               onTap={() => setEmotion(value)}
-              selectedColor={palette.wave}
-              selectedTextColor={onColor}
+              selectedColor={theme.roles.wave}
+              selectedTextColor={theme.roles.onWave}
             />
           ))}
         </View>
@@ -125,19 +118,18 @@ export function CheckinScreen() {
         <View style={styles.feelings}>
           {FOOD_FEELINGS.map((value) => {
             const chosen = foodFeeling === value;
-            const look = chosen ? CHOSEN_ROW : PALE_ROW;
             return (
               <Pressable
                 key={value}
                 onPress={() => setFoodFeeling(value)}
-                style={[styles.feelingRow, { backgroundColor: look.fill, borderColor: look.border }]}
-                android_ripple={{ color: palette.line, foreground: true }}
+                style={[styles.feelingRow, chosen ? styles.feelingChosen : styles.feelingPale]}
+                android_ripple={{ color: theme.roles.line, foreground: true }}
                 accessibilityRole="button"
                 accessibilityLabel={t(`feeling.${value}`)}
                 aria-selected={chosen}
               >
                 <Text style={styles.feelingLabel}>{t(`feeling.${value}`)}</Text>
-                <View style={[styles.dot, { backgroundColor: FEELING_MARKERS[value] }]} />
+                <View style={[styles.dot, { backgroundColor: theme.feelings[value] }]} />
               </Pressable>
             );
           })}
@@ -145,26 +137,26 @@ export function CheckinScreen() {
 
         <View style={styles.section}>
           <TextInput
-            {...fieldStyle}
+            {...theme.field}
             value={note}
             onChangeText={setNote}
             placeholder={t('app.checkin.note')}
             accessibilityLabel={t('app.checkin.note')}
             multiline
             maxLength={LIMITS.checkinNote}
-            style={[fieldStyle.style, styles.note]}
+            style={[theme.field.style, styles.note]}
           />
           <Text style={[styles.small, styles.counter]}>{`${note.length}/${LIMITS.checkinNote}`}</Text>
         </View>
 
         <Button
-          {...buttonStyles.filled}
+          {...theme.buttons.filled}
           onPress={() => void _submit()}
           disabled={!ready || busy}
           loading={busy}
           accessibilityRole="button"
           accessibilityLabel={t('app.checkin.submit')}
-          style={[buttonStyles.filled.style, styles.section]}
+          style={[theme.buttons.filled.style, styles.section]}
         >
           {t('app.checkin.submit')}
         </Button>
@@ -174,15 +166,17 @@ export function CheckinScreen() {
 }
 
 /** One check-in's verdict, in place of the form. */
-function _ResultView({ result }: { result: CheckinResult }) {
+const _ResultView = function ResultView({ result }: { result: CheckinResult }) {
   const { verdict } = result;
-  const look = verdictLook(verdict);
+  const theme = useLook();
+  const styles = useStyles();
+  const look = verdictLook(verdict, theme.roles);
   const { help } = result;
   const next = look.next;
   return (
     <View style={styles.page}>
-      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
+      <Appbar.Header {...theme.appBar} style={[theme.appBar.style, styles.bar]}>
+        <Appbar.BackAction onPress={pop} color={theme.appBar.color} accessibilityLabel={t('app.back')} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={[styles.badge, { backgroundColor: look.badge }]} testID="verdict-badge">
@@ -191,7 +185,7 @@ function _ResultView({ result }: { result: CheckinResult }) {
         <View style={styles.orb}>
           <Orb tone={orbToneFor(verdict)} size={104} breathing />
         </View>
-        <Text style={[display(27), styles.centred]} accessibilityRole="header">
+        <Text style={[theme.display(27), styles.centred]} accessibilityRole="header">
           {t(`app.result.${verdict}_title`)}
         </Text>
         <Text style={[styles.resultBody, styles.centred]}>{t(`app.result.${verdict}_body`)}</Text>
@@ -212,11 +206,11 @@ function _ResultView({ result }: { result: CheckinResult }) {
           </View>
         )}
         <Button
-          {...buttonStyles.outlined}
+          {...theme.buttons.outlined}
           onPress={pop}
           accessibilityRole="button"
           accessibilityLabel={t('app.done')}
-          style={[buttonStyles.outlined.style, styles.section]}
+          style={[theme.buttons.outlined.style, styles.section]}
         >
           {t('app.done')}
         </Button>
@@ -224,10 +218,10 @@ function _ResultView({ result }: { result: CheckinResult }) {
       </ScrollView>
     </View>
   );
-}
+};
 
 /** The recommended next step: a card in the exercise's colours that leads into it. */
-function _Primary({
+const _Primary = function Primary({
   background,
   foreground,
   title,
@@ -240,11 +234,13 @@ function _Primary({
   subtitle: string;
   action: () => void;
 }) {
+  const { roles } = useLook();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={action}
       style={[styles.primary, { backgroundColor: background }]}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)', foreground: true }}
+      android_ripple={{ color: roles.rippleOnColour, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle}`}
     >
@@ -256,23 +252,23 @@ function _Primary({
       <MaterialCommunityIcons name="arrow-right" size={24} color={foreground} />
     </Pressable>
   );
-}
+};
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
+const useStyles = themedStyles(({ roles, column }) => ({
+  page: { flex: 1, backgroundColor: roles.page },
   // On a wide window the bar keeps to the phone column like the content below it.
-  bar: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  barTitle: { ...figtree(600), color: palette.ink },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
-  heading: { ...figtree(700), fontSize: 17, color: palette.ink, marginBottom: 12 },
+  bar: column,
+  barTitle: { ...figtree(600), color: roles.ink },
+  column: { ...column, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  heading: { ...figtree(700), fontSize: 17, color: roles.ink, marginBottom: 12 },
   section: { marginTop: 22 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   scaleEnds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  small: { ...figtree(400), fontSize: 13, color: palette.muted },
+  small: { ...figtree(400), fontSize: 13, color: roles.muted },
   feelings: { gap: 8 },
   feelingRow: {
     minHeight: 50,
-    borderRadius: 16,
+    borderRadius: radii.row,
     borderWidth: 1.5,
     paddingHorizontal: 16,
     flexDirection: 'row',
@@ -280,19 +276,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  feelingLabel: { ...figtree(600), fontSize: 15, color: palette.ink, flex: 1 },
+  feelingChosen: { backgroundColor: roles.card, borderColor: roles.ink },
+  feelingPale: { backgroundColor: roles.cardQuiet, borderColor: roles.line },
+  feelingLabel: { ...figtree(600), fontSize: 15, color: roles.ink, flex: 1 },
   dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 12 },
   note: { maxHeight: NOTE_LINE_HEIGHT * NOTE_MAX_LINES + 32, lineHeight: NOTE_LINE_HEIGHT },
   counter: { alignSelf: 'flex-end', marginTop: 4 },
-  badge: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12 },
+  badge: { alignSelf: 'center', borderRadius: radii.stadium, paddingHorizontal: 14, paddingVertical: 6, marginTop: 12 },
   badgeText: { ...figtree(700), fontSize: 14 },
   orb: { alignSelf: 'center', marginVertical: 24 },
   centred: { textAlign: 'center' },
-  resultBody: { ...figtree(400), fontSize: 16, lineHeight: 24, color: palette.muted, marginTop: 10 },
-  primary: { borderRadius: 22, padding: 18, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  resultBody: { ...figtree(400), fontSize: 16, lineHeight: 24, color: roles.muted, marginTop: 10 },
+  primary: { borderRadius: radii.sosCard, padding: 18, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   primaryTexts: { flex: 1, gap: 3 },
   primaryLabel: { ...figtree(700), fontSize: 12 },
   primaryTitle: { ...figtree(700), fontSize: 18 },
   primarySubtitle: { ...figtree(400), fontSize: 14 },
   closing: { marginTop: 14 },
-});
+}));

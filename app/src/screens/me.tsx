@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { APPETITE_PATTERNS, endpoints, type EndpointReply, type HelpLine, type ProfileChange } from '@quillane/contract';
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
 import { Api, apiBaseUrl } from '../api';
@@ -9,7 +9,7 @@ import { I18n, t, type Locale } from '../i18n';
 import { pop, push } from '../navigation';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
-import { appBarStyle, figtree, palette } from '../theme';
+import { figtree, themedStyles, useLook } from '../theme';
 import { HelpLines, Panel, Pill, SwitchRow } from '../widgets';
 import { useScreenTask } from './task';
 
@@ -21,6 +21,8 @@ export function MeScreen() {
   const locale = useNotifier(I18n.locale);
   const task = useScreenTask();
   const { colors } = useTheme();
+  const look = useLook();
+  const styles = useStyles();
   const [profile, setProfile] = useState<SettingsProfile | undefined>(undefined);
   const [lines, setLines] = useState<HelpLine[]>([]);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
@@ -76,18 +78,18 @@ export function MeScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
+      <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
+        <Appbar.BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.me')} titleStyle={styles.barTitle} />
       </Appbar.Header>
 
       {profile === undefined ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={palette.accent} />
+          <ActivityIndicator color={look.roles.accent} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          <Panel color="white" padding={18}>
+          <Panel padding={18}>
             <Text style={styles.cardTitle}>{t('app.me.pattern')}</Text>
             <View style={styles.chips}>
               {APPETITE_PATTERNS.map((pattern) => (
@@ -96,14 +98,12 @@ export function MeScreen() {
                   label={t(`onb.pattern_${pattern}`)}
                   selected={profile.appetitePattern === pattern}
                   onTap={() => void save({ appetitePattern: pattern })}
-                  selectedColor={palette.accent}
-                  selectedTextColor="white"
                 />
               ))}
             </View>
           </Panel>
 
-          <Panel color="white" padding={18}>
+          <Panel padding={18}>
             <SwitchRow
               title={t('onb.reminders')}
               subtitle={t('onb.reminders_sub')}
@@ -118,8 +118,8 @@ export function MeScreen() {
                 value={locale}
                 onValueChange={(code) => void chooseLanguage(code as Locale)}
                 buttons={[
-                  { value: 'en', label: 'EN', accessibilityLabel: 'EN', checkedColor: 'white', style: locale === 'en' ? styles.segmentOn : undefined },
-                  { value: 'zh', label: '中文', accessibilityLabel: '中文', checkedColor: 'white', style: locale === 'zh' ? styles.segmentOn : undefined },
+                  { value: 'en', label: 'EN', accessibilityLabel: 'EN', checkedColor: look.roles.onAccent, style: locale === 'en' ? styles.segmentOn : undefined },
+                  { value: 'zh', label: '中文', accessibilityLabel: '中文', checkedColor: look.roles.onAccent, style: locale === 'zh' ? styles.segmentOn : undefined },
                 ]}
               />
             </View>
@@ -129,7 +129,7 @@ export function MeScreen() {
 
           <HelpLines lines={lines} />
 
-          <Panel color="white" padding={18}>
+          <Panel padding={18}>
             <LinkRow label={t('footer.privacy')} icon="open-in-new" onPress={() => openPage(PAGES.privacy)} />
             <View style={styles.divider} />
             <LinkRow label={t('footer.disclaimer')} icon="open-in-new" onPress={() => openPage(PAGES.disclaimer)} />
@@ -138,9 +138,7 @@ export function MeScreen() {
           </Panel>
 
           <Button
-            mode="text"
-            textColor={palette.ink}
-            labelStyle={styles.signOut}
+            {...look.buttons.plain}
             onPress={() => void Api.instance.signOut()}
             accessibilityRole="button"
             accessibilityLabel={t('app.me.sign_out')}
@@ -159,7 +157,7 @@ export function MeScreen() {
           <Dialog.Actions>
             <Button
               onPress={() => setConfirmingDelete(false)}
-              textColor={palette.ink}
+              textColor={look.roles.ink}
               accessibilityRole="button"
               accessibilityLabel={t('app.back')}
             >
@@ -186,6 +184,8 @@ function LinkRow(props: {
   color?: string;
   onPress: () => void;
 }) {
+  const { roles } = useLook();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={props.onPress}
@@ -194,28 +194,27 @@ function LinkRow(props: {
       accessibilityLabel={props.label}
     >
       <Text style={[styles.rowText, styles.grow, props.color ? { color: props.color } : null]}>{props.label}</Text>
-      {props.icon && <MaterialCommunityIcons name={props.icon} size={20} color={palette.muted} />}
+      {props.icon && <MaterialCommunityIcons name={props.icon} size={20} color={roles.muted} />}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ roles, column }) => ({
   // On a wide window the bar keeps to the phone column like the content below it.
-  bar: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  page: { flex: 1, backgroundColor: palette.page },
-  barTitle: { ...figtree(600), color: palette.ink },
+  bar: column,
+  page: { flex: 1, backgroundColor: roles.page },
+  barTitle: { ...figtree(600), color: roles.ink },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 12 },
-  cardTitle: { fontSize: 16, color: palette.ink, ...figtree(700) },
+  list: { ...column, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 12 },
+  cardTitle: { fontSize: 16, color: roles.ink, ...figtree(700) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  rowText: { fontSize: 16, color: palette.ink, ...figtree(600) },
+  rowText: { fontSize: 16, color: roles.ink, ...figtree(600) },
   grow: { flex: 1 },
-  divider: { height: 1, backgroundColor: palette.line, marginVertical: 10 },
+  divider: { height: 1, backgroundColor: roles.line, marginVertical: 10 },
   segments: { width: 150 },
-  segmentOn: { backgroundColor: palette.accent },
+  segmentOn: { backgroundColor: roles.accent },
   pressed: { opacity: 0.6 },
-  signOut: { ...figtree(600), fontSize: 16 },
-  dialog: { maxWidth: 440, width: '90%', alignSelf: 'center', backgroundColor: palette.card },
-  dialogBody: { fontSize: 15, lineHeight: 22, color: palette.ink },
-});
+  dialog: { maxWidth: 440, width: '90%', alignSelf: 'center', backgroundColor: roles.card },
+  dialogBody: { fontSize: 15, lineHeight: 22, color: roles.ink },
+}));

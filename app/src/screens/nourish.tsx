@@ -1,12 +1,12 @@
 import { endpoints } from '@quillane/contract';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Appbar, Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { Api } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
-import { display, figtree, palette } from '../theme';
+import { figtree, radii, themedStyles, useLook } from '../theme';
 import { Panel, showInfo } from '../widgets';
 import { closeEpisode, useExerciseRun } from './episode';
 import { markDirty } from './shell';
@@ -18,15 +18,6 @@ type Food = (typeof FOODS)[number];
 const EAT_ALONG_SECONDS = 300;
 const CUE_SECONDS = 75;
 const LAST_CUE = 4;
-
-const colors = {
-  page: '#FDF3EA',
-  title: '#A85A22',
-  brown: '#6E4A2E',
-  chosenBorder: '#C77434',
-  paleBorder: '#F1D6BF',
-  white: '#FFFFFF',
-};
 
 /** Which eating cue belongs to the time eaten along so far: a new one every 75 seconds. */
 export function cueIndex(secondsLeft: number): number {
@@ -53,6 +44,8 @@ export function NourishScreen() {
   const [food, setFood] = useState<Food>('yogurt');
   const [timer, setTimer] = useState<Timer>({ secondsLeft: EAT_ALONG_SECONDS, running: false });
   const { episodeId } = useExerciseRun('nourish', () => setTimer(tick));
+  const look = useLook();
+  const styles = useStyles();
 
   const _ate = () =>
     task.run(async (ifShown) => {
@@ -83,11 +76,11 @@ export function NourishScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header elevated={false} style={styles.bar}>
-        <Appbar.BackAction onPress={pop} color={colors.title} accessibilityLabel={t('app.back')} />
+        <Appbar.BackAction onPress={pop} color={look.nourish.title} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nourish.title')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={display(28, { color: palette.nourishInk })}>{t('app.nourish.headline')}</Text>
+        <Text style={look.display(28, { color: look.nourish.text })}>{t('app.nourish.headline')}</Text>
         <Text style={styles.gap}>{t('app.nourish.gap_unknown')}</Text>
 
         <Text style={styles.heading}>{t('app.nourish.bites_title')}</Text>
@@ -102,7 +95,7 @@ export function NourishScreen() {
         </View>
 
         <View style={styles.section}>
-          <Panel color={palette.nourish} padding={18}>
+          <Panel color={look.roles.nourish} padding={18}>
             <View style={styles.eatAlong}>
               <View style={styles.badge}>
                 <Text style={styles.badgeText} accessibilityRole="timer" testID="nourish-time">
@@ -117,8 +110,8 @@ export function NourishScreen() {
                 <IconButton
                   icon={timer.running ? 'pause' : 'play'}
                   mode="contained"
-                  containerColor={palette.nourishInk}
-                  iconColor={colors.white}
+                  containerColor={look.roles.nourishInk}
+                  iconColor={look.roles.nourish}
                   onPress={() => setTimer((current) => ({ ...current, running: !current.running }))}
                   accessibilityRole="button"
                   accessibilityLabel={playLabel}
@@ -135,25 +128,18 @@ export function NourishScreen() {
         )}
 
         <Button
-          mode="contained"
-          buttonColor={palette.nourishInk}
-          textColor={colors.white}
+          {...look.buttons.nourishFilled}
           onPress={() => void _ate()}
-          style={[styles.button, styles.section]}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
+          style={[look.buttons.nourishFilled.style, styles.section]}
           accessibilityRole="button"
           accessibilityLabel={t('app.nourish.ate')}
         >
           {t('app.nourish.ate')}
         </Button>
         <Button
-          mode="outlined"
-          textColor={palette.nourishInk}
+          {...look.buttons.nourishOutlined}
           onPress={close}
-          style={[styles.button, styles.outlined]}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.outlinedLabel}
+          style={[look.buttons.nourishOutlined.style, styles.secondButton]}
           accessibilityRole="button"
           accessibilityLabel={t('app.close')}
         >
@@ -164,13 +150,15 @@ export function NourishScreen() {
   );
 }
 
-function _FoodTile({ food, chosen, onTap }: { food: Food; chosen: boolean; onTap: () => void }) {
+const _FoodTile = function FoodTile({ food, chosen, onTap }: { food: Food; chosen: boolean; onTap: () => void }) {
   const name = t(`app.nourish.bite_${food}`);
+  const look = useLook();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onTap}
       style={[styles.tile, chosen ? styles.tileChosen : styles.tilePale]}
-      android_ripple={{ color: colors.paleBorder, foreground: true }}
+      android_ripple={{ color: look.nourish.paleBorder, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={name}
       aria-selected={chosen}
@@ -183,32 +171,32 @@ function _FoodTile({ food, chosen, onTap }: { food: Food; chosen: boolean; onTap
       </Text>
     </Pressable>
   );
-}
+};
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles(({ roles, nourish, column }) => ({
+  page: { flex: 1, backgroundColor: nourish.page },
   // On a wide window the bar keeps to the phone column like the content below it.
-  bar: { backgroundColor: colors.page, elevation: 0, shadowOpacity: 0, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  barTitle: { ...figtree(700), color: colors.title },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
-  gap: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.45, color: colors.brown, marginTop: 10 },
-  heading: { ...figtree(700), fontSize: 16, color: palette.nourishInk, marginTop: 22, marginBottom: 10 },
+  bar: { ...column, backgroundColor: nourish.page, elevation: 0, shadowOpacity: 0 },
+  barTitle: { ...figtree(700), color: nourish.title },
+  column: { ...column, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  gap: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.45, color: nourish.body, marginTop: 10 },
+  heading: { ...figtree(700), fontSize: 16, color: nourish.text, marginTop: 22, marginBottom: 10 },
   grid: { gap: 8 },
   gridRow: { flexDirection: 'row', gap: 8 },
   tile: {
     flex: 1,
     aspectRatio: 2.1,
-    backgroundColor: colors.white,
-    borderRadius: 16,
+    backgroundColor: nourish.tile,
+    borderRadius: radii.row,
     paddingHorizontal: 12,
     paddingVertical: 8,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  tileChosen: { borderWidth: 2, borderColor: colors.chosenBorder },
-  tilePale: { borderWidth: 1.5, borderColor: colors.paleBorder },
-  tileName: { ...figtree(700), fontSize: 15, color: palette.nourishInk },
-  tileSub: { ...figtree(400), fontSize: 12, lineHeight: 16, color: colors.brown, marginTop: 2 },
+  tileChosen: { borderWidth: 2, borderColor: nourish.chosenBorder },
+  tilePale: { borderWidth: 1.5, borderColor: nourish.paleBorder },
+  tileName: { ...figtree(700), fontSize: 15, color: nourish.text },
+  tileSub: { ...figtree(400), fontSize: 12, lineHeight: 16, color: nourish.body, marginTop: 2 },
   section: { marginTop: 20 },
   eatAlong: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
@@ -216,18 +204,14 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 4,
-    borderColor: colors.white,
+    borderColor: nourish.badgeRing,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...figtree(700), fontSize: 15, color: palette.nourishInk },
+  badgeText: { ...figtree(700), fontSize: 15, color: roles.nourishInk },
   eatAlongTexts: { flex: 1 },
-  eatAlongTitle: { ...figtree(700), fontSize: 16, color: palette.nourishInk },
-  eatAlongSub: { ...figtree(400), fontSize: 13, color: palette.nourishInk, marginTop: 2 },
-  cue: { ...figtree(500), fontSize: 16, lineHeight: 23, color: palette.nourishInk, textAlign: 'center', marginTop: 18 },
-  button: { borderRadius: 999 },
-  buttonContent: { minHeight: 54 },
-  buttonLabel: { ...figtree(700), fontSize: 17 },
-  outlined: { marginTop: 10, borderColor: colors.paleBorder, borderWidth: 1.5 },
-  outlinedLabel: { ...figtree(600), fontSize: 16 },
-});
+  eatAlongTitle: { ...figtree(700), fontSize: 16, color: roles.nourishInk },
+  eatAlongSub: { ...figtree(400), fontSize: 13, color: roles.nourishInk, marginTop: 2 },
+  cue: { ...figtree(500), fontSize: 16, lineHeight: 23, color: nourish.text, textAlign: 'center', marginTop: 18 },
+  secondButton: { marginTop: 10 },
+}));

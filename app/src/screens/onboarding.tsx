@@ -10,7 +10,7 @@ import {
   type ScreeningQuestion,
 } from '@quillane/contract';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +19,7 @@ import { Api } from '../api';
 import { I18n, t, type Locale } from '../i18n';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
-import { buttonStyles, display, figtree, palette } from '../theme';
+import { figtree, radii, themedStyles, useLook } from '../theme';
 import { HelpLines, Orb, Panel, Pill, SwitchRow, type OrbTone } from '../widgets';
 import { useScreenTask } from './task';
 
@@ -39,7 +39,6 @@ const DEFAULT_PLAN: readonly MealPlanEntry[] = [
 const QUESTION_PAGES = 4;
 const READY_PAGE = 3;
 const CARE_PAGE = 4;
-const PALE_GREEN = '#E3EDE6';
 
 export type Screening = Partial<Record<ScreeningQuestion, boolean>>;
 
@@ -87,6 +86,8 @@ export function OnboardingScreen() {
   const [mealPlan, setMealPlan] = useState<MealPlanEntry[]>(() => DEFAULT_PLAN.map((entry) => ({ ...entry })));
   const [help, setHelp] = useState<HelpLine[] | undefined>(undefined);
   const [picking, setPicking] = useState<number | null>(null);
+  const look = useLook();
+  const styles = useStyles();
 
   const finish = () =>
     task.run(
@@ -130,7 +131,7 @@ export function OnboardingScreen() {
       <View style={styles.column}>
         <View style={styles.progress} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: QUESTION_PAGES, now: Math.min(step + 1, QUESTION_PAGES) }}>
           {Array.from({ length: QUESTION_PAGES }, (_, index) => (
-            <View key={index} style={[styles.segment, { backgroundColor: index <= step ? palette.accent : palette.line }]} />
+            <View key={index} style={[styles.segment, { backgroundColor: index <= step ? look.roles.accent : look.roles.line }]} />
           ))}
         </View>
 
@@ -154,8 +155,8 @@ export function OnboardingScreen() {
         <View style={styles.bottomBar}>
           {step === CARE_PAGE ? (
             <Button
-              {...buttonStyles.filled}
-              style={[buttonStyles.filled.style, styles.grow]}
+              {...look.buttons.filled}
+              style={[look.buttons.filled.style, styles.grow]}
               onPress={() => {
                 Api.instance.onboarded.value = true;
               }}
@@ -168,8 +169,8 @@ export function OnboardingScreen() {
             <>
               {step > 0 && (
                 <Button
-                  {...buttonStyles.outlined}
-                  style={[buttonStyles.outlined.style, styles.back]}
+                  {...look.buttons.outlined}
+                  style={[look.buttons.outlined.style, styles.back]}
                   onPress={() => setStep(step - 1)}
                   accessibilityRole="button"
                   accessibilityLabel={t('app.back')}
@@ -178,8 +179,8 @@ export function OnboardingScreen() {
                 </Button>
               )}
               <Button
-                {...buttonStyles.filled}
-                style={[buttonStyles.filled.style, styles.forward]}
+                {...look.buttons.filled}
+                style={[look.buttons.filled.style, styles.forward]}
                 disabled={busy}
                 onPress={() => (step === READY_PAGE ? void finish() : setStep(step + 1))}
                 accessibilityRole="button"
@@ -210,9 +211,11 @@ export function OnboardingScreen() {
 }
 
 function PageHeading({ title, body }: { title: string; body: string }) {
+  const look = useLook();
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
-      <Text style={display(30)} accessibilityRole="header">
+      <Text style={look.display(30)} accessibilityRole="header">
         {title}
       </Text>
       <Text style={styles.body}>{body}</Text>
@@ -221,6 +224,7 @@ function PageHeading({ title, body }: { title: string; body: string }) {
 }
 
 function PatternPage({ pattern, onPick }: { pattern: AppetitePattern; onPick: (pattern: AppetitePattern) => void }) {
+  const styles = useStyles();
   return (
     <>
       <PageHeading title={t('onb.pattern_title')} body={t('onb.pattern_body')} />
@@ -253,15 +257,17 @@ function RhythmPage(props: {
   onPickTime: (index: number) => void;
   onReminders: (on: boolean) => void;
 }) {
+  const look = useLook();
+  const styles = useStyles();
   return (
     <>
       <PageHeading title={t('onb.rhythm_title')} body={t('onb.rhythm_body')} />
-      <Panel color="white" padding={18}>
+      <Panel padding={18}>
         {props.mealPlan.map((entry, index) => (
           <View key={index} style={styles.mealRow}>
             <Text style={[styles.bold, styles.grow]}>{t(`meal.${entry.type}`)}</Text>
             <Button
-              {...buttonStyles.outlined}
+              {...look.buttons.outlined}
               contentStyle={styles.timeButton}
               onPress={() => props.onPickTime(index)}
               accessibilityRole="button"
@@ -273,7 +279,7 @@ function RhythmPage(props: {
         ))}
       </Panel>
       <View style={styles.gap} />
-      <Panel color="white" padding={18}>
+      <Panel padding={18}>
         <SwitchRow
           title={t('onb.reminders')}
           subtitle={t('onb.reminders_sub')}
@@ -286,27 +292,24 @@ function RhythmPage(props: {
 }
 
 function ScreeningPage({ answers, onAnswer }: { answers: Screening; onAnswer: (id: ScreeningQuestion, value: boolean) => void }) {
+  const styles = useStyles();
   return (
     <>
       <PageHeading title={t('onb.screen_title')} body={t('onb.screen_body')} />
       {SCREENING_QUESTIONS.map((id) => (
         <View key={id} style={styles.cardGap}>
-          <Panel color="white" padding={18}>
+          <Panel padding={18}>
             <Text style={styles.question}>{t(`onb.q_${id}`)}</Text>
             <View style={styles.answers}>
               <Pill
                 label={t('app.yes')}
                 selected={answers[id] === true}
                 onTap={() => onAnswer(id, true)}
-                selectedColor={palette.accent}
-                selectedTextColor="white"
               />
               <Pill
                 label={t('app.no')}
                 selected={answers[id] === false}
                 onTap={() => onAnswer(id, false)}
-                selectedColor={palette.accent}
-                selectedTextColor="white"
               />
             </View>
           </Panel>
@@ -317,12 +320,13 @@ function ScreeningPage({ answers, onAnswer }: { answers: Screening; onAnswer: (i
 }
 
 function ReadyPage() {
+  const styles = useStyles();
   return (
     <>
       <PageHeading title={t('onb.ready_title')} body={t('onb.ready_body')} />
       {READY_ITEMS.map(({ item, tone }) => (
         <View key={item} style={styles.cardGap}>
-          <Panel color="white" padding={18}>
+          <Panel padding={18}>
             <View style={styles.readyRow}>
               <Orb tone={tone} size={22} breathing={false} />
               <Text style={[styles.readyText, styles.grow]}>{t(`onb.ready_${item}`)}</Text>
@@ -336,10 +340,12 @@ function ReadyPage() {
 }
 
 function CarePage({ lines }: { lines: HelpLine[] }) {
+  const look = useLook();
+  const styles = useStyles();
   return (
     <>
       <View style={styles.heading}>
-        <Text style={display(30)} accessibilityRole="header">
+        <Text style={look.display(30)} accessibilityRole="header">
           {t('onb.care_title')}
         </Text>
         <Text style={[styles.body, styles.careBody]}>{t('onb.care_body')}</Text>
@@ -349,32 +355,32 @@ function CarePage({ lines }: { lines: HelpLine[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+const useStyles = themedStyles(({ roles, column }) => ({
+  page: { flex: 1, backgroundColor: roles.page },
+  column: { ...column, flex: 1 },
   grow: { flex: 1 },
   progress: { flexDirection: 'row', gap: 6, paddingHorizontal: 24, paddingTop: 16 },
   segment: { flex: 1, height: 6, borderRadius: 3 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   heading: { gap: 8, marginBottom: 20 },
-  body: { fontSize: 16, lineHeight: 23, color: palette.muted },
+  body: { fontSize: 16, lineHeight: 23, color: roles.muted },
   careBody: { lineHeight: 16 * 1.5 },
-  bold: { fontSize: 16, color: palette.ink, ...figtree(700) },
-  muted: { fontSize: 14, lineHeight: 20, color: palette.muted },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, borderRadius: 22, marginBottom: 10 },
-  choiceOn: { backgroundColor: PALE_GREEN, borderWidth: 2, borderColor: palette.accent },
-  choiceOff: { backgroundColor: palette.card, borderWidth: 1.5, borderColor: palette.line },
+  bold: { fontSize: 16, color: roles.ink, ...figtree(700) },
+  muted: { fontSize: 14, lineHeight: 20, color: roles.muted },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, borderRadius: radii.sosCard, marginBottom: 10 },
+  choiceOn: { backgroundColor: roles.accentSoft, borderWidth: 2, borderColor: roles.accent },
+  choiceOff: { backgroundColor: roles.card, borderWidth: 1.5, borderColor: roles.line },
   choiceText: { flex: 1, gap: 2 },
   mealRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   timeButton: { minHeight: 44, minWidth: 100 },
   gap: { height: 12 },
   cardGap: { marginBottom: 10 },
-  question: { fontSize: 16, lineHeight: 22, color: palette.ink, ...figtree(600) },
+  question: { fontSize: 16, lineHeight: 22, color: roles.ink, ...figtree(600) },
   answers: { flexDirection: 'row', gap: 8, marginTop: 12 },
   readyRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  readyText: { fontSize: 16, lineHeight: 22, color: palette.ink },
-  disclaimer: { fontSize: 13, lineHeight: 19, color: palette.muted, marginTop: 8 },
+  readyText: { fontSize: 16, lineHeight: 22, color: roles.ink },
+  disclaimer: { fontSize: 13, lineHeight: 19, color: roles.muted, marginTop: 8 },
   bottomBar: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
   back: { flex: 1 },
   forward: { flex: 2 },
-});
+}));

@@ -1,20 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { endpoints, type EndpointReply } from '@quillane/contract';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { Api } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
-import { appBarStyle, display, figtree, palette } from '../theme';
+import { figtree, themedStyles, useLook } from '../theme';
 import { Panel } from '../widgets';
 import { Loader } from './shell';
 import { useScreenTask } from './task';
 
 const MARKER_RADIUS = 16;
-const DONE_GREEN = '#4E7A65';
-const PALE_GREEN = '#E3EDE6';
 
 type Programs = EndpointReply<typeof endpoints.programs>;
 type Program = Programs['items'][number];
@@ -29,10 +27,12 @@ export function ProgramsScreen() {
     (programs: Programs, reload: () => Promise<void>) => <ProgramList programs={programs} reload={reload} />,
     [],
   );
+  const look = useLook();
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
-      <Appbar.Header {...appBarStyle} style={[appBarStyle.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={appBarStyle.color} accessibilityLabel={t('app.back')} />
+      <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
+        <Appbar.BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.programs')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
       <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} />
@@ -42,6 +42,8 @@ export function ProgramsScreen() {
 
 function ProgramList({ programs, reload }: { programs: Programs; reload: () => Promise<void> }) {
   const task = useScreenTask();
+  const look = useLook();
+  const styles = useStyles();
 
   // No busy flag: each press sends its own request, and marking a lesson twice is harmless.
   const markDone = async (slug: string, day: number) => {
@@ -54,9 +56,9 @@ function ProgramList({ programs, reload }: { programs: Programs; reload: () => P
       <Text style={styles.subtitle}>{t('app.programs.subtitle')}</Text>
       {programs.items.map((program) => (
         <View key={program.slug} style={styles.card}>
-          <Panel color="white" padding={18}>
+          <Panel padding={18}>
             <View style={styles.titleRow}>
-              <Text style={[display(22), styles.grow]}>{program.title}</Text>
+              <Text style={[look.display(22), styles.grow]}>{program.title}</Text>
               <Text style={styles.progress}>{`${program.completed}/${program.total}`}</Text>
             </View>
             <Text style={styles.summary}>{program.summary}</Text>
@@ -75,6 +77,8 @@ function ProgramList({ programs, reload }: { programs: Programs; reload: () => P
 function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => void }) {
   const [open, setOpen] = useState(false);
   const minutes = t('app.programs.minutes', { minutes: lesson.minutes });
+  const look = useLook();
+  const styles = useStyles();
   return (
     <View>
       <Pressable
@@ -87,7 +91,7 @@ function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => v
       >
         <View style={[styles.marker, lesson.done ? styles.markerDone : styles.markerOpen]} testID={`marker-${lesson.day}`}>
           {lesson.done ? (
-            <MaterialCommunityIcons name="check" size={16} color="white" testID="lesson-done" />
+            <MaterialCommunityIcons name="check" size={16} color={look.roles.onAccent} testID="lesson-done" />
           ) : (
             <Text style={styles.markerDay}>{String(lesson.day)}</Text>
           )}
@@ -96,21 +100,20 @@ function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => v
           <Text style={styles.lessonTitle}>{lesson.title}</Text>
           <Text style={styles.minutes}>{minutes}</Text>
         </View>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={palette.muted} />
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={look.roles.muted} />
       </Pressable>
       {open && (
         <View style={styles.opened}>
           <Text style={styles.body}>{lesson.body}</Text>
-          <Panel color={PALE_GREEN} padding={14}>
+          <Panel color={look.roles.accentSoft} padding={14}>
             <Text style={styles.practiceCaption}>{t('app.programs.practice')}</Text>
             <Text style={styles.practice}>{lesson.practice}</Text>
           </Panel>
           {!lesson.done && (
             <Button
-              mode="text"
+              {...look.buttons.text}
               onPress={onMarkDone}
               style={styles.markDone}
-              textColor={palette.accent}
               accessibilityRole="button"
               accessibilityLabel={t('app.programs.mark_done')}
             >
@@ -123,30 +126,30 @@ function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => v
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.page },
+const useStyles = themedStyles(({ roles, column }) => ({
+  screen: { flex: 1, backgroundColor: roles.page },
   // On a wide window the bar keeps to the phone column like the content below it.
-  bar: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  barTitle: { ...figtree(600), color: palette.ink },
-  list: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
-  subtitle: { ...figtree(400), color: palette.muted, fontSize: 14, marginBottom: 12 },
+  bar: column,
+  barTitle: { ...figtree(600), color: roles.ink },
+  list: { ...column, paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
+  subtitle: { ...figtree(400), color: roles.muted, fontSize: 14, marginBottom: 12 },
   card: { marginBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   grow: { flex: 1 },
-  progress: { ...figtree(600), color: palette.muted, fontSize: 14 },
-  summary: { ...figtree(400), color: palette.muted, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  progress: { ...figtree(600), color: roles.muted, fontSize: 14 },
+  summary: { ...figtree(400), color: roles.muted, fontSize: 14, lineHeight: 20, marginTop: 4 },
   lessons: { marginTop: 8 },
   lessonRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   pressed: { opacity: 0.7 },
   marker: { width: MARKER_RADIUS * 2, height: MARKER_RADIUS * 2, borderRadius: MARKER_RADIUS, alignItems: 'center', justifyContent: 'center' },
-  markerDone: { backgroundColor: DONE_GREEN },
-  markerOpen: { backgroundColor: PALE_GREEN },
-  markerDay: { ...figtree(600), fontSize: 13, color: palette.ink },
-  lessonTitle: { ...figtree(600), fontSize: 15, color: palette.ink },
-  minutes: { ...figtree(400), fontSize: 13, color: palette.muted },
+  markerDone: { backgroundColor: roles.accent },
+  markerOpen: { backgroundColor: roles.accentSoft },
+  markerDay: { ...figtree(600), fontSize: 13, color: roles.ink },
+  lessonTitle: { ...figtree(600), fontSize: 15, color: roles.ink },
+  minutes: { ...figtree(400), fontSize: 13, color: roles.muted },
   opened: { marginBottom: 12 },
-  body: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.5, color: palette.ink, marginBottom: 10 },
-  practiceCaption: { ...figtree(700), fontSize: 14, color: palette.ink },
-  practice: { ...figtree(400), fontSize: 14, lineHeight: 20, color: palette.ink, marginTop: 4 },
+  body: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.5, color: roles.ink, marginBottom: 10 },
+  practiceCaption: { ...figtree(700), fontSize: 14, color: roles.ink },
+  practice: { ...figtree(400), fontSize: 14, lineHeight: 20, color: roles.ink, marginTop: 4 },
   markDone: { alignSelf: 'flex-start', marginTop: 6 },
-});
+}));

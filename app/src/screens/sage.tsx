@@ -1,12 +1,12 @@
 import { endpoints, LIMITS, type ShownChatMessage, type ShownHelpLine } from '@quillane/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { Api } from '../api';
 import { t } from '../i18n';
 import { push } from '../navigation';
-import { display, figtree, onColor, palette } from '../theme';
+import { figtree, themedStyles, useLook } from '../theme';
 import { HelpLines, Orb } from '../widgets';
 import { useScreenTask } from './task';
 
@@ -45,6 +45,8 @@ export function SageTab() {
   const [text, setText] = useState('');
   const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
   const list = useRef<ScrollView>(null);
+  const look = useLook();
+  const styles = useStyles();
   // Until the history is shown, a message would go out unseen, and the history would overwrite it.
   const loaded = useRef(false);
 
@@ -102,7 +104,7 @@ export function SageTab() {
           </Text>
           <Text style={styles.subtitle}>{t('app.sage.subtitle')}</Text>
         </View>
-        <Button mode="text" textColor={palette.accent} onPress={() => push('/me')} accessibilityRole="button" accessibilityLabel={t('footer.get_help')}>
+        <Button {...look.buttons.text} onPress={() => push('/me')} accessibilityRole="button" accessibilityLabel={t('footer.get_help')}>
           {t('footer.get_help')}
         </Button>
       </View>
@@ -111,7 +113,7 @@ export function SageTab() {
         <ScrollView ref={list} style={styles.grow} contentContainerStyle={styles.conversation} testID="sage-conversation">
           {state.messages.length === 0 && (
             <View>
-              <Text style={display(22)}>{t('app.sage.hello')}</Text>
+              <Text style={look.display(22)}>{t('app.sage.hello')}</Text>
               <View style={styles.openers}>
                 {OPENERS.map((key) => (
                   <Chip key={key} onPress={() => void _send(t(key))} style={styles.chip} accessibilityRole="button" accessibilityLabel={t(key)}>
@@ -133,7 +135,7 @@ export function SageTab() {
         </ScrollView>
       ) : (
         <View style={styles.centre}>
-          <ActivityIndicator color={palette.accent} />
+          <ActivityIndicator color={look.roles.accent} />
         </View>
       )}
 
@@ -142,7 +144,7 @@ export function SageTab() {
           value={text}
           onChangeText={setText}
           placeholder={t('app.sage.placeholder')}
-          placeholderTextColor={palette.muted}
+          placeholderTextColor={look.roles.muted}
           accessibilityLabel={t('app.sage.placeholder')}
           maxLength={LIMITS.sageMessage}
           multiline
@@ -166,8 +168,8 @@ export function SageTab() {
           <IconButton
             icon="arrow-up"
             mode="contained"
-            containerColor={palette.accent}
-            iconColor={onColor}
+            containerColor={look.roles.accent}
+            iconColor={look.roles.onAccent}
             disabled={!canPressSend}
             onPress={() => void _send(text)}
             accessibilityRole="button"
@@ -188,13 +190,15 @@ function clampInputHeight(contentHeight: number): number {
   return Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, contentHeight));
 }
 
-function _Bubble({ message }: { message: ChatMessage }) {
+const _Bubble = function Bubble({ message }: { message: ChatMessage }) {
   const mine = message.role === 'user';
   const route = toolRoute(message);
+  const { roles } = useLook();
+  const styles = useStyles();
   return (
     <View style={[styles.bubbleRow, mine ? styles.right : styles.left]} testID={mine ? 'bubble-user' : 'bubble-sage'}>
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
-        <Text style={[styles.bubbleText, { color: mine ? onColor : palette.ink }]}>{message.content}</Text>
+        <Text style={[styles.bubbleText, { color: mine ? roles.onAccent : roles.ink }]}>{message.content}</Text>
       </View>
       {route && (
         <Chip
@@ -209,13 +213,13 @@ function _Bubble({ message }: { message: ChatMessage }) {
       )}
     </View>
   );
-}
+};
 
 const BUBBLE_RADIUS = 18;
 const SPEAKER_CORNER = 6;
 
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: palette.page },
+const useStyles = themedStyles(({ roles }) => ({
+  tab: { flex: 1, backgroundColor: roles.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,34 +227,34 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: palette.line,
+    borderBottomColor: roles.line,
   },
   grow: { flex: 1 },
-  name: { ...figtree(700), fontSize: 17, color: palette.ink },
-  subtitle: { ...figtree(400), fontSize: 12, color: palette.muted },
+  name: { ...figtree(700), fontSize: 17, color: roles.ink },
+  subtitle: { ...figtree(400), fontSize: 12, color: roles.muted },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   conversation: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
   openers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14, marginBottom: 8 },
-  chip: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line },
+  chip: { backgroundColor: roles.card, borderWidth: 1, borderColor: roles.line },
   bubbleRow: { marginBottom: 8, maxWidth: '80%' },
   right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   left: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   bubble: { borderRadius: BUBBLE_RADIUS, paddingHorizontal: 14, paddingVertical: 10 },
-  mine: { backgroundColor: palette.accent, borderBottomRightRadius: SPEAKER_CORNER },
-  theirs: { backgroundColor: palette.card, borderWidth: 1, borderColor: palette.line, borderBottomLeftRadius: SPEAKER_CORNER },
+  mine: { backgroundColor: roles.accent, borderBottomRightRadius: SPEAKER_CORNER },
+  theirs: { backgroundColor: roles.card, borderWidth: 1, borderColor: roles.line, borderBottomLeftRadius: SPEAKER_CORNER },
   bubbleText: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.45 },
-  toolChip: { marginTop: 6, backgroundColor: '#E3EDE6' },
-  thinking: { ...figtree(400), color: palette.muted, fontSize: 14, marginBottom: 8 },
+  toolChip: { marginTop: 6, backgroundColor: roles.accentSoft },
+  thinking: { ...figtree(400), color: roles.muted, fontSize: 14, marginBottom: 8 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, paddingHorizontal: 16, paddingTop: 8 },
   input: {
     ...figtree(400),
     flex: 1,
     fontSize: 15,
     lineHeight: INPUT_LINE_HEIGHT,
-    color: palette.ink,
-    backgroundColor: palette.card,
+    color: roles.ink,
+    backgroundColor: roles.card,
     borderWidth: 1,
-    borderColor: palette.line,
+    borderColor: roles.line,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: INPUT_PADDING,
@@ -258,5 +262,5 @@ const styles = StyleSheet.create({
     maxHeight: INPUT_MAX_HEIGHT,
     marginBottom: 6,
   },
-  footer: { ...figtree(400), fontSize: 11, color: palette.muted, textAlign: 'center', paddingHorizontal: 20, paddingTop: 2, paddingBottom: 8 },
-});
+  footer: { ...figtree(400), fontSize: 11, color: roles.muted, textAlign: 'center', paddingHorizontal: 20, paddingTop: 2, paddingBottom: 8 },
+}));

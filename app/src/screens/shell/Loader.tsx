@@ -5,7 +5,6 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { t } from '../../i18n';
 import { themedStyles, useLook } from '../../theme';
 import { errorText } from '../../widgets';
-import { useShown } from '../task';
 import { dataVersion } from './dataVersion';
 
 type LoaderProps<T> = {
@@ -27,7 +26,7 @@ type LoaderState<T> = { data?: { value: T }; error?: unknown };
 export function Loader<T>({ load, builder, contentStyle }: LoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>({});
   const [refreshing, setRefreshing] = useState(false);
-  const shown = useShown();
+  const mounted = useRef(true);
   const currentLoad = useRef(load);
   currentLoad.current = load;
   const look = useLook();
@@ -36,23 +35,27 @@ export function Loader<T>({ load, builder, contentStyle }: LoaderProps<T>) {
   const reload = useCallback(async () => {
     try {
       const value = await currentLoad.current();
-      if (shown()) setState({ data: { value } });
+      if (mounted.current) setState({ data: { value } });
     } catch (error) {
-      if (shown()) setState((previous) => ({ data: previous.data, error }));
+      if (mounted.current) setState((previous) => ({ data: previous.data, error }));
     }
-  }, [shown]);
+  }, []);
 
   useEffect(() => {
+    mounted.current = true;
     const unsubscribe = dataVersion.subscribe(() => void reload());
     void reload();
-    return unsubscribe;
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
   }, [reload]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await reload();
-    if (shown()) setRefreshing(false);
-  }, [reload, shown]);
+    if (mounted.current) setRefreshing(false);
+  }, [reload]);
 
   if (state.data) {
     return (

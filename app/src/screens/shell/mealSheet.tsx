@@ -1,12 +1,12 @@
 import { endpoints, MEAL_STATUSES, MEAL_TYPES, type MealRecord, type MealStatus, type MealType } from '@quillane/contract';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Api } from '../../api';
 import { t } from '../../i18n';
 import { Notifier, useNotifier } from '../../notifier';
-import { buttonStyles, display, palette } from '../../theme';
+import { themedStyles, useLook, type Roles } from '../../theme';
 import { Pill, ScaleBar, showInfo, useMessages } from '../../widgets';
 import { useScreenTask, useShown } from '../task';
 import { BottomSheet } from './BottomSheet';
@@ -21,11 +21,9 @@ let openings = 0;
 const openSheet = new Notifier<SheetRequest | null>(null);
 
 /** "ate" is drawn in green, the other two statuses in peach with dark brown text. */
-const STATUS_COLOURS: Record<MealStatus, { fill: string; text: string }> = {
-  ate: { fill: palette.accent, text: 'white' },
-  partial: { fill: palette.nourish, text: palette.nourishInk },
-  skipped: { fill: palette.nourish, text: palette.nourishInk },
-};
+function statusColours(status: MealStatus, roles: Roles): { fill: string; text: string } {
+  return status === 'ate' ? { fill: roles.accent, text: roles.onAccent } : { fill: roles.nourish, text: roles.nourishInk };
+}
 
 /** The record the sheet sends: hunger only when chosen, never as null. */
 export function mealRecord(mealType: MealType, status: MealStatus, hungerBefore: number | undefined): MealRecord {
@@ -74,6 +72,8 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
   const [mealType, setMealType] = useState<MealType>(request.type);
   const [status, setStatus] = useState<MealStatus>('ate');
   const [hunger, setHunger] = useState<number | undefined>(undefined);
+  const look = useLook();
+  const styles = useStyles();
 
   // No busy flag: every press sends its own record.
   const save = async () => {
@@ -87,7 +87,7 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
 
   return (
     <View>
-      <Text style={display(24)} accessibilityRole="header">
+      <Text style={look.display(24)} accessibilityRole="header">
         {t('app.meal.title')}
       </Text>
       <Text style={styles.desc}>{t('app.meal.desc')}</Text>
@@ -98,8 +98,6 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
             label={t(`meal.${type}`)}
             selected={type === mealType}
             onTap={() => setMealType(type)}
-            selectedColor={palette.accent}
-            selectedTextColor="white"
           />
         ))}
       </View>
@@ -110,8 +108,8 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
             label={t(`meal.status_${value}`)}
             selected={value === status}
             onTap={() => setStatus(value)}
-            selectedColor={STATUS_COLOURS[value].fill}
-            selectedTextColor={STATUS_COLOURS[value].text}
+            selectedColor={statusColours(value, look.roles).fill}
+            selectedTextColor={statusColours(value, look.roles).text}
           />
         ))}
       </View>
@@ -119,8 +117,8 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
         <ScaleBar label={t('app.meal.hunger_before')} value={hunger} onChanged={setHunger} />
       </View>
       <Button
-        {...buttonStyles.filled}
-        style={[buttonStyles.filled.style, { marginTop: 18 }]}
+        {...look.buttons.filled}
+        style={[look.buttons.filled.style, { marginTop: 18 }]}
         onPress={() => void save()}
         accessibilityRole="button"
         accessibilityLabel={t('app.save')}
@@ -131,7 +129,7 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
   );
 }
 
-const styles = StyleSheet.create({
-  desc: { color: palette.muted, fontSize: 15, marginTop: 4 },
+const useStyles = themedStyles(({ roles }) => ({
+  desc: { color: roles.muted, fontSize: 15, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});
+}));

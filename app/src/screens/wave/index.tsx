@@ -1,12 +1,12 @@
 import type { SosOutcome } from '@quillane/contract';
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import { pop } from '../../navigation';
-import { display, figtree, palette } from '../../theme';
+import { figtree, themedStyles, useLook } from '../../theme';
 import { Panel, ScaleBar } from '../../widgets';
 import { markDirty } from '../shell';
 import { BreathCircle, WavePainter } from './drawing';
@@ -23,13 +23,6 @@ interface WaveState {
   intensityAfter?: number;
 }
 
-const colors = {
-  page: '#22355A',
-  text: '#FFFFFF',
-  secondary: '#C9D6F0',
-  faint: 'rgba(255, 255, 255, 0.14)',
-};
-
 const START: WaveState = { elapsed: 0, total: RIDE_SECONDS, stage: 'ride' };
 
 /** One ride: counts down while on the ride page only, and stops by itself at 00:00. */
@@ -42,6 +35,8 @@ export function WaveScreen() {
   const { episodeId } = useExerciseRun('wave', () => setState(tick));
   const shown = useShown();
   const outcomeSent = useRef(false);
+  const look = useLook();
+  const styles = useStyles();
 
   /** Sends this run's one outcome, if the episode exists yet; failures pass without a word. */
   const _finish = async (outcome: SosOutcome, intensityAfter?: number) => {
@@ -81,8 +76,8 @@ export function WaveScreen() {
           <Tooltip title={t('app.close')}>
             <IconButton
               icon="close"
-              iconColor={colors.text}
-              containerColor={colors.faint}
+              iconColor={look.wave.text}
+              containerColor={look.wave.faint}
               mode="contained"
               onPress={close}
               accessibilityRole="button"
@@ -104,8 +99,8 @@ export function WaveScreen() {
             action={t('app.save')}
             onAction={() => void save()}
           >
-            {/* The scale draws its texts in the light page's ink; a white card keeps them readable here. */}
-            <Panel color={palette.card} padding={18}>
+            {/* The scale draws its texts in the page's ink; a card keeps them readable on the night blue. */}
+            <Panel padding={18}>
               <ScaleBar
                 label={t('app.wave.after_q')}
                 value={state.intensityAfter}
@@ -125,7 +120,7 @@ export function WaveScreen() {
         {state.stage === 'done' && (
           <View style={styles.done}>
             <View style={[styles.grow, styles.centredBlock]}>
-              <Text style={[display(32, { color: colors.text }), styles.centred]} accessibilityRole="header">
+              <Text style={[look.display(32, { color: look.wave.text }), styles.centred]} accessibilityRole="header">
                 {t('app.wave.done_title')}
               </Text>
               <Text style={[styles.secondary, styles.centred, styles.doneBody]}>{t('app.wave.done_body')}</Text>
@@ -138,7 +133,7 @@ export function WaveScreen() {
   );
 }
 
-function _RidePage({
+const _RidePage = function RidePage({
   state,
   onPassing,
   onKeepGoing,
@@ -152,10 +147,12 @@ function _RidePage({
   const rideProgress = progress(state);
   const phase = phaseOf(rideProgress);
   const inhale = isInhale(state.elapsed);
+  const look = useLook();
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <Text
-        style={[display(64, { color: colors.text, weight: 400 }), styles.centred]}
+        style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
         accessibilityRole="timer"
         testID="wave-remaining"
       >
@@ -170,7 +167,7 @@ function _RidePage({
       <View style={styles.breath}>
         <BreathCircle inhale={inhale} />
       </View>
-      <Text style={[display(21, { color: colors.text }), styles.centred]} testID="wave-phase">
+      <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
         {`${t(`app.wave.phase_${phase}`)} ${t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out')}`}
       </Text>
       <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
@@ -178,23 +175,16 @@ function _RidePage({
       <View style={styles.actions}>
         <_PrimaryButton label={t('app.wave.passing')} onPress={onPassing} />
         <Button
-          mode="contained"
-          buttonColor={colors.faint}
-          textColor={colors.text}
+          {...look.buttons.waveTonal}
           onPress={onKeepGoing}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
           accessibilityRole="button"
           accessibilityLabel={t('app.wave.keep_going')}
         >
           {t('app.wave.keep_going')}
         </Button>
         <Button
-          mode="text"
-          textColor={colors.secondary}
+          {...look.buttons.waveText}
           onPress={onEatMindfully}
-          labelStyle={styles.textLabel}
           accessibilityRole="button"
           accessibilityLabel={t('app.wave.eat_mindfully')}
         >
@@ -203,10 +193,10 @@ function _RidePage({
       </View>
     </ScrollView>
   );
-}
+};
 
 /** A page after the ride: its title, its content, free space, and one primary button at the foot. */
-function _Page({
+const _Page = function Page({
   title,
   action,
   onAction,
@@ -217,9 +207,11 @@ function _Page({
   onAction: () => void;
   children: ReactNode;
 }) {
+  const look = useLook();
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
-      <Text style={[display(30, { color: colors.text }), styles.pageTitle]} accessibilityRole="header">
+      <Text style={[look.display(30, { color: look.wave.text }), styles.pageTitle]} accessibilityRole="header">
         {title}
       </Text>
       {children}
@@ -227,49 +219,41 @@ function _Page({
       <_PrimaryButton label={action} onPress={onAction} />
     </ScrollView>
   );
-}
+};
 
-function _PrimaryButton({ label, onPress }: { label: string; onPress: () => void }) {
+const _PrimaryButton = function PrimaryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const look = useLook();
   return (
     <Button
-      mode="contained"
-      buttonColor={colors.text}
-      textColor={colors.page}
+      {...look.buttons.waveFilled}
       onPress={onPress}
-      style={styles.button}
-      contentStyle={styles.buttonContent}
-      labelStyle={styles.buttonLabel}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       {label}
     </Button>
   );
-}
+};
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+const useStyles = themedStyles(({ wave, column }) => ({
+  page: { flex: 1, backgroundColor: wave.page },
   // The side margins sit inside each scroll view, so the wave's marker at either end of the
   // drawing can stand out into them rather than be cut off at the scroll view's edge.
-  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  column: { ...column, flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8, paddingHorizontal: 20 },
-  title: { ...figtree(700), fontSize: 17, color: colors.secondary },
+  title: { ...figtree(700), fontSize: 17, color: wave.secondary },
   scroll: { flexGrow: 1, paddingBottom: 24, paddingHorizontal: 20 },
   grow: { flexGrow: 1 },
   done: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   centredBlock: { justifyContent: 'center' },
-  secondary: { ...figtree(400), fontSize: 16, color: colors.secondary },
+  secondary: { ...figtree(400), fontSize: 16, color: wave.secondary },
   drawing: { marginTop: 20 },
   breath: { height: 132, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   guide: { lineHeight: 16 * 1.4, marginTop: 8 },
   actions: { gap: 10, marginTop: 20 },
-  button: { borderRadius: 999 },
-  buttonContent: { minHeight: 54 },
-  buttonLabel: { ...figtree(700), fontSize: 17 },
-  textLabel: { ...figtree(600), fontSize: 16 },
   pageTitle: { marginTop: 16, marginBottom: 20 },
-  step: { ...figtree(400), fontSize: 17, lineHeight: 17 * 1.45, color: colors.text, marginBottom: 10 },
+  step: { ...figtree(400), fontSize: 17, lineHeight: 17 * 1.45, color: wave.text, marginBottom: 10 },
   note: { marginTop: 12 },
   doneBody: { marginTop: 12 },
-});
+}));
