@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { t } from '../../i18n';
 import { themedStyles, useLook } from '../../theme';
 import { errorText } from '../../widgets';
+import { useShown } from '../task';
 import { dataVersion } from './dataVersion';
 
 type LoaderProps<T> = {
@@ -26,7 +27,7 @@ type LoaderState<T> = { data?: { value: T }; error?: unknown };
 export function Loader<T>({ load, builder, contentStyle }: LoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>({});
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const shown = useShown();
   const currentLoad = useRef(load);
   currentLoad.current = load;
   const look = useLook();
@@ -35,27 +36,23 @@ export function Loader<T>({ load, builder, contentStyle }: LoaderProps<T>) {
   const reload = useCallback(async () => {
     try {
       const value = await currentLoad.current();
-      if (mounted.current) setState({ data: { value } });
+      if (shown()) setState({ data: { value } });
     } catch (error) {
-      if (mounted.current) setState((previous) => ({ data: previous.data, error }));
+      if (shown()) setState((previous) => ({ data: previous.data, error }));
     }
-  }, []);
+  }, [shown]);
 
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = dataVersion.subscribe(() => void reload());
     void reload();
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [reload]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await reload();
-    if (mounted.current) setRefreshing(false);
-  }, [reload]);
+    if (shown()) setRefreshing(false);
+  }, [reload, shown]);
 
   if (state.data) {
     return (
