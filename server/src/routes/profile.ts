@@ -1,15 +1,12 @@
 // The profile, onboarding and the help lines of a region.
 import { Hono } from 'hono';
 import { isValidTimeZone } from '@quillane/clock';
-import { onboardingSchema, profileChangeSchema, REGIONS } from '@quillane/contract';
-import { z } from 'zod';
+import { helpQuerySchema, onboardingSchema, profileChangeSchema } from '@quillane/contract';
 import { screeningCallsForCare } from '../care/screening.js';
 import { helpLinesFor } from '../content/helpLines.js';
 import { changeProfile, saveOnboarding } from '../db/profiles.js';
 import { badRequest, ok, parseWith } from '../errors.js';
 import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
-
-const helpQuerySchema = z.object({ region: z.enum(REGIONS) });
 
 export function profileRoutes({ db }: RouteDeps) {
   const routes = new Hono<VelmoEnv>();
