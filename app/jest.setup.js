@@ -10,3 +10,24 @@ Object.defineProperty(globalThis, 'fetch', {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Every font counts as loaded, so icons draw at once instead of after a font load that no test
+// waits for (how a face looks is not a screen test's business).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Timers that fire on the real clock (a chip's colour fade stepping frame by frame, a text field's
+// delayed placeholder) are updates no test started. React applies each inside act(), so the act()
+// warnings left point at what matters: a screen's own step that a test did not wait for.
+const { act } = require('react');
+for (const name of ['setTimeout', 'setInterval']) {
+  const schedule = globalThis[name];
+  globalThis[name] = (callback, ...rest) =>
+    typeof callback === 'function'
+      ? schedule((...args) => {
+          if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback(...args);
+          act(() => {
+            callback(...args);
+          });
+        }, ...rest)
+      : schedule(callback, ...rest);
+}
