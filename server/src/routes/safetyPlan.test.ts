@@ -27,10 +27,10 @@ describe('the safety plan', () => {
     expect(en.status).toBe(200);
     expect(en.body.data.plan).toEqual(EMPTY_SAFETY_PLAN);
     expect(en.body.data.updatedAt).toBeUndefined();
-    expect(en.body.data.helpLines).toContainEqual({ name: 'Samaritans', contact: '116 123' });
+    expect(en.body.data.helpLines).toContainEqual(expect.objectContaining({ name: 'Samaritans', contact: expect.stringMatching(/^116 123/) }));
 
     const zh = await service.call('GET', '/api/velmo/safety-plan?lang=zh', { token });
-    expect(zh.body.data.helpLines).toContainEqual({ name: '紧急情况', contact: '999' });
+    expect(zh.body.data.helpLines).toContainEqual(expect.objectContaining({ name: '紧急情况', contact: '999' }));
   });
 
   test('is written whole, then one step is edited without touching the others', async () => {

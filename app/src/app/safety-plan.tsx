@@ -1,0 +1,1 @@
+export { SafetyPlanScreen as default } from '../screens/safetyPlan';

@@ -1,0 +1,74 @@
+// The safety plan last loaded from the service, kept on the device, so that the plan opens at once
+// from a help card and still shows when the service does not answer. It belongs to the session it
+// was loaded in: after a sign-in as anyone, it is not shown until the service has been asked.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { planHasContent, safetyPlanReplySchema, type SafetyPlanReply } from '@quillane/contract';
+import { useEffect } from 'react';
+
+import { Api } from './api';
+import { Notifier, useNotifier } from './notifier';
+
+const KEY = 'qv.safetyPlan';
+
+/** Whether the signed-in user has written anything in their plan; undefined until known. */
+export const planPresence = new Notifier<boolean | undefined>(undefined);
+
+/** A short mark of the session's token (FNV-1a), so a kept plan is only shown to its own session. */
+function sessionMark(): string | undefined {
+  const token = Api.instance.token;
+  if (!token) return undefined;
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < token.length; i++) {
+    hash ^= token.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16);
+}
+
+/** The plan kept on this device for this session, if any; a damaged entry counts as none. */
+export async function keptPlan(): Promise<SafetyPlanReply | undefined> {
+  const mark = sessionMark();
+  if (!mark) return undefined;
+  try {
+    const text = await AsyncStorage.getItem(KEY);
+    if (!text) return undefined;
+    const kept = JSON.parse(text) as { session?: unknown; reply?: unknown };
+    if (kept.session !== mark) return undefined;
+    const reply = safetyPlanReplySchema.safeParse(kept.reply);
+    return reply.success ? reply.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps the reply the service just gave; the device's storage failing loses only the copy. */
+export async function keepPlan(reply: SafetyPlanReply): Promise<void> {
+  planPresence.value = planHasContent(reply.plan);
+  const mark = sessionMark();
+  if (!mark) return;
+  try {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ session: mark, reply }));
+  } catch {
+    // The plan is on the service; only the copy for offline use is missing.
+  }
+}
+
+let presenceRead: Promise<void> | undefined;
+
+// Whoever signs in or out next has a plan of their own: what was known is forgotten.
+Api.instance.signedIn.subscribe(() => {
+  presenceRead = undefined;
+  if (planPresence.value !== undefined) planPresence.value = undefined;
+});
+
+/** Whether to offer "Open my safety plan" first: read from the kept plan once per run. */
+export function usePlanPresence(): boolean | undefined {
+  const present = useNotifier(planPresence);
+  useEffect(() => {
+    presenceRead ??= keptPlan().then((kept) => {
+      // A load or a save since then knows better.
+      if (planPresence.value === undefined) planPresence.value = kept ? planHasContent(kept.plan) : false;
+    });
+  }, []);
+  return present;
+}
