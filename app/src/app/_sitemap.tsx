@@ -1,0 +1,3 @@
+// The router would otherwise answer "/_sitemap" with a list of every route; here it is just an
+// address the app does not have.
+export { NotFoundScreen as default } from '../screens/notFound';
