@@ -1,7 +1,6 @@
 // Builds the whole service from its parts; the entry point and the tests build the same one.
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { compress } from 'hono/compress';
 import { LIMITS } from '@quillane/contract';
 import { createAuth, migrateAuthTables, type AuthOptions } from './auth/auth.js';
 import { createBearerCheck } from './auth/bearer.js';
@@ -23,6 +22,7 @@ import { profileRoutes } from './routes/profile.js';
 import { programRoutes } from './routes/programs.js';
 import { readingRoutes } from './routes/reading.js';
 import { recordRoutes } from './routes/records.js';
+import { apiReplies } from './routes/replies.js';
 import { safetyPlanRoutes } from './routes/safetyPlan.js';
 import { sageRoutes } from './routes/sage.js';
 import { refuseUnstorableText } from './routes/textCheck.js';
@@ -70,11 +70,7 @@ export function createApp(deps: AppDeps): Hono {
   const app = new Hono();
   app.onError(handleError);
   app.use(securityHeaders(settings.webDir));
-  // Replies hold one person's data: never kept by a cache, and sent gzipped when they are large.
-  app.use('/api/*', compress({ encoding: 'gzip' }), async (c, next) => {
-    await next();
-    c.header('Cache-Control', 'no-store');
-  });
+  app.use('/api/*', apiReplies());
   const limitBody = bodyLimit({
     maxSize: LIMITS.bodyBytes,
     onError: (c) => {

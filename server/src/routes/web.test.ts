@@ -8,6 +8,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startTestService, type TestService } from '../test/harness.js';
+import { COMPRESS_FROM_BYTES } from './replies.js';
 import { IMMUTABLE } from './web.js';
 
 // A build folder beside a folder whose name starts the same, holding what must never be served.
@@ -218,17 +219,33 @@ describe('headers', () => {
     expect(reply.headers.get('content-security-policy')).toBe("default-src 'none'; frame-ancestors 'none'");
   });
 
-  test('a large JSON reply is sent gzipped and reads the same', async () => {
+  test.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('a large JSON reply asked for with Accept-Encoding %s is sent as %s and reads the same', async (accept, encoding) => {
     const user = await service.onboardedUser();
-    const reply = await raw('/api/velmo/programs?lang=en', { authorization: `Bearer ${user.token}`, 'accept-encoding': 'gzip, br' });
+    const path = '/api/velmo/programs?lang=en';
+    const plain = await raw(path, { authorization: `Bearer ${user.token}` });
+    expect(plain.body.length).toBeGreaterThan(COMPRESS_FROM_BYTES);
+    const reply = await raw(path, { authorization: `Bearer ${user.token}`, ...(accept ? { 'accept-encoding': accept } : {}) });
     expect(reply.status).toBe(200);
-    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(reply.headers['content-encoding']).toBe(encoding);
     expect(reply.headers.vary).toMatch(/accept-encoding/i);
-    const text = decoded(reply);
-    expect(text.length).toBeGreaterThan(reply.body.length);
-    expect(JSON.parse(text)).toMatchObject({ code: 0 });
-    const plain = await raw('/api/velmo/programs?lang=en', { authorization: `Bearer ${user.token}` });
-    expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(plain.body.toString()).toBe(text);
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    if (encoding) expect(reply.body.length).toBeLessThan(plain.body.length / 2);
+    expect(JSON.parse(decoded(reply))).toEqual(JSON.parse(plain.body.toString()));
+  });
+
+  test('a small JSON reply is sent as it is', async () => {
+    const user = await service.onboardedUser();
+    const reply = await raw('/api/velmo/profile', { authorization: `Bearer ${user.token}`, 'accept-encoding': 'gzip, br' });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.length).toBeLessThan(COMPRESS_FROM_BYTES);
+    expect(JSON.parse(reply.body.toString())).toMatchObject({ code: 0 });
   });
 });
