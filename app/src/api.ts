@@ -158,6 +158,26 @@ export class Api {
     }
   }
 
+  /**
+   * Where to fetch a file the service makes on request (an entry of `downloadEndpoints`), with
+   * the session's headers: the caller downloads it itself, and passes a refusal to `refusal`.
+   */
+  fileRequest<E extends Endpoint>(endpoint: E, ...[request]: CallArgs<E>): { url: string; headers: Record<string, string> } {
+    const parts: RequestParts = request ?? {};
+    if (endpoint.method !== 'GET' || !fits(endpoint.query, parts.query)) throw new ApiException(SOMETHING_WENT_WRONG, NOT_SENT);
+    return { url: `${this.baseUrl}${this._withLang(endpointPath(endpoint, parts))}`, headers: this._headers() };
+  }
+
+  /** The failure a file request's reply stands for when it is not the file: as any other refusal. */
+  refusal(status: number, contentType: string | null, text: string): ApiException {
+    try {
+      this._unwrap({ status, headers: new Headers(), body: decodeBody(contentType, text) });
+    } catch (error) {
+      if (error instanceof ApiException) return error;
+    }
+    return new ApiException(SOMETHING_WENT_WRONG, status);
+  }
+
   // ---- Verbs -----------------------------------------------------------------------------
 
   async get<T = unknown>(path: string): Promise<T> {
