@@ -12,7 +12,7 @@ function landing(location: string, signedIn: Flag, onboarded: Flag): string {
   return visited.at(-1)!;
 }
 
-const ROUTES = ['/welcome', '/sign-in', '/sign-up', '/onboarding', '/home', '/checkin', '/wave', '/nourish', '/programs', '/me'];
+const ROUTES = ['/welcome', '/sign-in', '/sign-up', '/onboarding', '/home', '/checkin', '/wave', '/nourish', '/programs', '/me', '/safety-plan'];
 const FLAGS: Flag[] = [undefined, false, true];
 
 describe('the route rule', () => {
@@ -39,6 +39,8 @@ describe('the route rule', () => {
     ['"/" signed out ends on welcome', '/', false, undefined, '/welcome'],
     ['the query is not part of the location', '/welcome?from=link', true, true, '/home'],
     ['a location matching no route, signed in, is left to the router', '/nowhere', true, true, '/nowhere'],
+    ['the safety plan opens over onboarding, from its care page', '/safety-plan', true, false, '/safety-plan'],
+    ['the safety plan needs a session', '/safety-plan', false, undefined, '/welcome'],
   ])('%s: %s ends on the right route', (_event, location, signedIn, onboarded, expected) => {
     expect(landing(location, signedIn, onboarded)).toBe(expected);
   });

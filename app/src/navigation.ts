@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 export const HOME = '/home';
 export const WELCOME = '/welcome';
 export const ONBOARDING = '/onboarding';
+export const SAFETY_PLAN = '/safety-plan';
 
 /** The routes a signed-out user may see; every other route needs a session. */
 export const PUBLIC_ROUTES: ReadonlySet<string> = new Set(['/welcome', '/sign-in', '/sign-up']);
@@ -22,7 +23,8 @@ export function redirectFor(
   if (signedIn !== true) return isPublic ? null : WELCOME;
   if (isPublic) return HOME;
   // Only a known "not onboarded" sends the user to onboarding; an unknown state lets them in.
-  if (onboarded === false && path !== ONBOARDING) return ONBOARDING;
+  // The safety plan opens from onboarding's care page too, and returns to it.
+  if (onboarded === false && path !== ONBOARDING && path !== SAFETY_PLAN) return ONBOARDING;
   if (onboarded === true && path === ONBOARDING) return HOME;
   return null;
 }
