@@ -8,7 +8,7 @@ import { z } from 'zod';
 export const LANGS = ['en', 'zh'] as const;
 export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'snack'] as const;
 export const MEAL_STATUSES = ['ate', 'partial', 'skipped'] as const;
-export const EMOTIONS = ['calm', 'anxious', 'sad', 'lonely', 'angry', 'bored', 'tired', 'happy'] as const;
+export const EMOTIONS = ['calm', 'anxious', 'stressed', 'sad', 'lonely', 'angry', 'bored', 'tired', 'happy'] as const;
 export const FOOD_FEELINGS = ['strong', 'some', 'neutral', 'gone'] as const;
 export const VERDICTS = ['wave', 'quiet', 'rest', 'support'] as const;
 export const APPETITE_PATTERNS = ['over', 'under', 'both', 'unsure'] as const;
@@ -26,7 +26,7 @@ export const INSIGHT_RANGES = ['week', 'month'] as const;
 export const COMPANION_TOOLS = ['wave', 'nourish', 'checkin'] as const;
 
 /** The emotions of a check-in that speak of stress: they call for support and count as stress days. */
-export const STRESS_EMOTIONS: readonly Emotion[] = ['anxious', 'sad', 'lonely', 'angry'];
+export const STRESS_EMOTIONS: readonly Emotion[] = ['anxious', 'stressed', 'sad', 'lonely', 'angry'];
 
 /** Which outcomes close an episode of which kind. */
 export const OUTCOMES_BY_KIND: Record<SosKind, readonly SosOutcome[]> = {
@@ -101,8 +101,10 @@ export const profileChangeSchema = z
   .strictObject({
     appetitePattern: z.enum(APPETITE_PATTERNS).optional(),
     remindersEnabled: z.boolean().optional(),
+    /** Whose help lines the user is shown. */
+    region: z.enum(REGIONS).optional(),
   })
-  .refine((c) => c.appetitePattern !== undefined || c.remindersEnabled !== undefined, {
+  .refine((c) => c.appetitePattern !== undefined || c.remindersEnabled !== undefined || c.region !== undefined, {
     message: 'nothing to change',
   });
 export type ProfileChange = z.infer<typeof profileChangeSchema>;
@@ -294,6 +296,8 @@ export const chatMessageSchema = z.object({
   role: z.enum(['user', 'sage']),
   content: z.string(),
   tool: z.enum(COMPANION_TOOLS).optional(),
+  /** The help lines shown with a reply of Sage's, kept with it so that they are there after a reload. */
+  help: z.array(helpLineSchema).optional(),
 });
 export type ChatMessage = z.infer<typeof chatMessageSchema>;
 

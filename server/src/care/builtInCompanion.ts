@@ -1,18 +1,25 @@
 import type { ChatMessage, CompanionTool, HelpLine, Lang, Region } from '@quillane/contract';
-import { helpLinesFor } from '../content/helpLines.js';
-import { hasCrisisLanguage } from './crisis.js';
+import { careReply, careTurn } from './sageCare.js';
 import { compactForm, matchesAny, spacedForm } from './text.js';
 
 export type CompanionInput = { text: string; history: ChatMessage[]; lang: Lang; region: Region };
 export type CompanionReply = { content: string; tool?: CompanionTool; help?: HelpLine[] };
 
-type Topic = 'crisis' | 'bodyTalk' | 'urge' | 'hunger' | 'unsure' | 'listen';
+type Topic = 'bodyDistress' | 'bodyTalk' | 'urge' | 'hunger' | 'unsure' | 'listen';
 
 // Each cue list is read against both forms of the text: English on the spaced words,
 // Chinese on the compact form.
+// How the user feels about their own body: met with kindness, not with a refusal.
+const BODY_DISTRESS = [
+  /\b(?:i|i'm|im|i am) (?:feel |feeling |look |looking |am |so |really |just |such a )*(?:so |really |too |very |super )?(?:fat|huge|gross|disgusting|ugly|bloated|enormous|massive|heavy|whale|pig)\b/,
+  /\bfeel(?:s|ing)? (?:so |really |too |very )?(?:fat|huge|gross|disgusting|ugly|bloated|enormous|heavy)\b/,
+  /\b(?:hate|loathe|can't stand|cant stand|disgusted by|ashamed of) (?:my|the way i look|how i look|myself in)(?: own)? ?(?:body|thighs|stomach|belly|arms|face|reflection|legs|size|shape|weight)?\b/,
+  /\b(?:my )?(?:thighs|stomach|belly|arms|body|face) (?:is|are|look|looks) (?:so |too |really )?(?:fat|huge|gross|disgusting|ugly|big|enormous)\b/,
+  /我(?:好|太|真|很|觉得自己|感觉自己)?(?:胖|丑|恶心|肥)|觉得自己(?:好|太|很)?(?:胖|丑|肥|恶心)|讨厌(?:自己的|我的)?(?:身体|身材|样子|大腿|肚子|脸)|(?:身材|身体|肚子|大腿|脸)(?:好|太|真)?(?:差|胖|丑|恶心|粗|大)/,
+];
 const BODY_TALK = [
-  /\b(?:calorie|calories|kcal|cals|diet|diets|dieting|weight|weigh|bmi|pounds|lbs|kg|kilos?|carbs?|fasting|skinny|slimmer|fat|fatter)\b/,
-  /卡路里|热量|熱量|大卡|千卡|减肥|減肥|节食|節食|体重|體重|断食|斷食|碳水|瘦|胖|公斤|\d+斤/,
+  /\b(?:calorie|calories|kcal|cals|diet|diets|dieting|weight|weigh|bmi|pounds|lbs|kg|kilos?|carbs?|fasting|skinny|slimmer|fat|fatter|keto|intermittent|thinner|slim down|appetite suppressants?|suppress (?:my )?appetite|curb (?:my )?(?:appetite|hunger|cravings)|stop (?:feeling|being) hungry|not feel hungry|diet pills?)\b/,
+  /卡路里|热量|熱量|大卡|千卡|减肥|減肥|节食|節食|体重|體重|断食|斷食|碳水|瘦|胖|公斤|\d+斤|抑制食欲|压住食欲|怎么才能不饿|不饿的办法|代餐|减肥药/,
 ];
 const URGE = [
   /\b(?:bing(?:e|ed|es|eing|ing)|urges?|crav(?:e|ing|ings)|overeat(?:ing)?|overate|comfort eat(?:ing)?|emotional eating|stuff(?:ing)? myself)\b/,
@@ -38,7 +45,7 @@ function mentions(text: string, cues: RegExp[]): boolean {
 }
 
 function topicOf(text: string): Topic {
-  if (hasCrisisLanguage(text)) return 'crisis';
+  if (mentions(text, BODY_DISTRESS)) return 'bodyDistress';
   if (mentions(text, BODY_TALK)) return 'bodyTalk';
   if (mentions(text, URGE)) return 'urge';
   if (mentions(text, HUNGER)) return 'hunger';
@@ -46,11 +53,12 @@ function topicOf(text: string): Topic {
   return 'listen';
 }
 
-const TOOL_FOR_TOPIC: Partial<Record<Topic, CompanionTool>> = { urge: 'wave', hunger: 'nourish', unsure: 'checkin' };
+const TOOL_FOR_TOPIC: Partial<Record<Topic, CompanionTool>> = { urge: 'wave', hunger: 'nourish', unsure: 'checkin', bodyDistress: 'checkin' };
 
 function toolOf(topic: Topic, text: string): CompanionTool | undefined {
-  // Talk of weight or numbers beside skipped meals is restriction: point to eating gently.
-  if (topic === 'bodyTalk') return mentions(text, HUNGER) ? 'nourish' : 'checkin';
+  // Talk of weight or numbers beside skipped meals is restriction: point to eating gently; beside
+  // an urge, to the wave.
+  if (topic === 'bodyTalk') return mentions(text, HUNGER) ? 'nourish' : mentions(text, URGE) ? 'wave' : 'checkin';
   return TOOL_FOR_TOPIC[topic];
 }
 
@@ -76,10 +84,24 @@ const FEELINGS: Feeling[] = [
   { cue: /\b(?:happy|calm|relaxed|proud|better)\b|开心|開心|高兴|高興|平静|平靜|放松|放鬆|骄傲|驕傲/, en: 'good', zh: '不错', easy: true },
 ];
 
+// "Not happy at all" is low; "not anxious" is not anxious. A negation just before a feeling word
+// turns an easy feeling into a low one and takes a heavy one back.
+const NEGATED_EN = /\b(?:not|never|no longer|isn't|isnt|wasn't|wasnt|don't|dont|didn't|didnt|hardly|barely|not at all|nowhere near|far from)(?: (?:really|very|so|that|too|feeling|feel|at all|even|particularly|exactly|super|quite|remotely))* $/;
+const NEGATED_ZH = /(?:不|没|没有|不太|不怎么|一点都不|一点也不|并不|不是很|不算|毫不)(?:太|很|怎么|是|算|觉得|感到)?$/;
+const LOW: Feeling = { cue: /$^/, en: 'low', zh: '低落' };
+
 function feelingIn(text: string): Feeling | undefined {
-  const words = spacedForm(text);
-  const compact = compactForm(text);
-  return FEELINGS.find((f) => f.cue.test(words) || f.cue.test(compact));
+  const negated = (before: string) => NEGATED_EN.test(before) || NEGATED_ZH.test(before);
+  for (const feeling of FEELINGS) {
+    for (const form of [` ${spacedForm(text)}`, compactForm(text)]) {
+      const cue = new RegExp(feeling.cue.source, 'g');
+      for (const match of form.matchAll(cue)) {
+        if (!negated(form.slice(0, match.index))) return feeling;
+        if (feeling.easy) return LOW;
+      }
+    }
+  }
+  return undefined;
 }
 
 const KEY_PHRASE_CHARS = { en: 60, zh: 24 } as const;
@@ -99,8 +121,7 @@ type Voice = {
   feeling: ((feeling: string) => string)[];
   easyFeeling: ((feeling: string) => string)[];
   echo: ((phrase: string) => string)[];
-  body: Record<Exclude<Topic, 'crisis'>, string[]>;
-  crisis: string[];
+  body: Record<Topic, string[]>;
   join: string;
 };
 
@@ -138,9 +159,14 @@ const VOICES: Record<Lang, Voice> = {
         "It's okay not to know. Taking one minute to check in with yourself can make the next step clearer.",
       ],
       bodyTalk: [
-        "I won't give advice about calories, diets or weight; numbers like these tend to make the pressure louder, not quieter. I'd much rather hear about you: how are you feeling right now?",
-        "That's something I won't help with, because counting and cutting back so often add to the struggle. How are you feeling today, and what brought this up?",
-        "I'd rather not talk about numbers or weight with you, because you deserve support that doesn't hinge on them. Can you tell me what you're feeling underneath this?",
+        "I won't give advice about calories, diets or weight; numbers like these tend to make the pressure louder, not quieter. I'd much rather hear about you: how are you feeling right now? The exercise below can help you slow down with it.",
+        "That's something I won't help with, because counting and cutting back so often add to the struggle. How are you feeling today, and what brought this up? If you like, try the exercise below first.",
+        "I'd rather not talk about numbers or weight with you, because you deserve support that doesn't hinge on them. Can you tell me what you're feeling underneath this? The exercise below is there if it helps.",
+      ],
+      bodyDistress: [
+        "I'm sorry today feels so hard in your body. Those thoughts can be loud and cruel, and they aren't the whole truth about you. You deserve kindness today, whatever you see in the mirror. A short check-in might help you notice what's underneath this feeling.",
+        "Feeling that way about your body hurts, and you're not alone in it. Your worth isn't measured by your shape or size. Could you be a little gentle with yourself right now? A quick check-in can help you see what you need.",
+        "Thank you for telling me. Days like this can make the mirror feel like an enemy. You still deserve care, rest and food today. If it helps, a check-in can help you sort out what you're feeling.",
       ],
       listen: [
         "I'm here and listening. What feels most important about this for you?",
@@ -148,10 +174,6 @@ const VOICES: Record<Lang, Voice> = {
         'That matters. How are you feeling about it right now?',
       ],
     },
-    crisis: [
-      "I'm really glad you told me, and I'm taking what you said seriously. You deserve support right now, from a person who can be with you: please reach out to one of the lines below, or call your emergency number if you might act on these thoughts. I'm still here with you.",
-      "Thank you for trusting me with something this heavy. You deserve support right now, and you don't have to carry this alone: the people at the lines below are there for exactly this moment. If you are in danger, please call your emergency number.",
-    ],
     join: ' ',
   },
   zh: {
@@ -187,9 +209,14 @@ const VOICES: Record<Lang, Voice> = {
         '不知道也没关系。花一分钟记录一下此刻，下一步可能会清楚一些。',
       ],
       bodyTalk: [
-        '我不会给关于热量、节食或体重的建议；这些数字往往只会让压力更大。我更想听听你：你现在感觉怎么样？',
-        '这件事我不会帮忙，因为计算和克制常常让挣扎更难。你今天感觉怎么样？是什么让你想到这些的？',
-        '我不想和你谈数字或体重，你值得得到不取决于这些的支持。能和我说说这背后的感受吗？',
+        '我不会给关于热量、节食或体重的建议；这些数字往往只会让压力更大。我更想听听你：你现在感觉怎么样？下面的练习可以陪你慢下来。',
+        '这件事我不会帮忙，因为计算和克制常常让挣扎更难。你今天感觉怎么样？是什么让你想到这些的？愿意的话，可以先试试下面的练习。',
+        '我不想和你谈数字或体重，你值得得到不取决于这些的支持。能和我说说这背后的感受吗？如果有帮助，下面的练习一直在。',
+      ],
+      bodyDistress: [
+        '很抱歉今天你对自己的身体这么难受。这些念头可能又响又刺耳，但它们并不是关于你的全部真相。不管镜子里看到什么，你今天都值得被温柔对待。简单记录一下此刻，也许能帮你看清这种感觉底下是什么。',
+        '对自己的身体有这样的感觉很痛苦，你并不孤单。你的价值不取决于身材和体型。现在能不能对自己温柔一点？记录一下此刻，可以帮你看清自己需要什么。',
+        '谢谢你告诉我。这样的日子里，镜子好像变成了敌人。但你今天依然值得被照顾、休息和好好吃饭。如果有帮助，记录一下此刻能帮你理清感受。',
       ],
       listen: [
         '我在这里听着。这件事里，对你来说最重要的是什么？',
@@ -197,10 +224,6 @@ const VOICES: Record<Lang, Voice> = {
         '这很重要。你现在对这件事有什么感受？',
       ],
     },
-    crisis: [
-      '谢谢你告诉我，我很认真地对待你说的话。你值得现在就得到支持，得到能陪在你身边的人的帮助：请联系下面的热线；如果你可能会伤害自己，请立刻拨打急救电话。我还在这里陪着你。',
-      '谢谢你愿意把这么沉重的事告诉我。你值得现在就得到支持，你不必独自承受：下面热线的工作人员正是为这样的时刻而在。如果你有危险，请拨打急救电话。',
-    ],
     join: '',
   },
 };
@@ -214,22 +237,21 @@ function seedOf(text: string, turn: number): number {
 
 const pick = <T>(choices: T[], seed: number): T => choices[seed % choices.length];
 
-export function crisisReply({ text, history, lang, region }: CompanionInput): CompanionReply {
-  return { content: pick(VOICES[lang].crisis, seedOf(text, history.length)), help: helpLinesFor(region, lang) };
-}
-
 /** The companion's own answer: it reflects what was said, then offers what fits. */
 export function builtInReply(input: CompanionInput): CompanionReply {
+  // Words of distress are met with care first, whoever asks.
+  const care = careTurn(input.text, null);
+  if (care.kind !== 'none') return careReply(care, input.lang, input.region, input.history.length);
+
   const topic = topicOf(input.text);
-  if (topic === 'crisis') return crisisReply(input);
 
   const voice = VOICES[input.lang];
   const seed = seedOf(input.text, input.history.length);
   const feeling = feelingIn(input.text);
   let reflection: string | undefined;
   if (feeling) reflection = pick(feeling.easy ? voice.easyFeeling : voice.feeling, seed)(feeling[input.lang]);
-  // A question about numbers is not given back to the user in their own words.
-  else if (topic !== 'bodyTalk') reflection = pick(voice.echo, seed)(keyPhrase(input.text, input.lang));
+  // A question about numbers, or harsh words about one's body, is not given back in the user's words.
+  else if (topic !== 'bodyTalk' && topic !== 'bodyDistress') reflection = pick(voice.echo, seed)(keyPhrase(input.text, input.lang));
 
   const content = [reflection, pick(voice.body[topic], Math.floor(seed / 3))].filter(Boolean).join(voice.join);
   const tool = toolOf(topic, input.text);

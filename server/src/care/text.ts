@@ -1,22 +1,241 @@
 // The forms in which the care modules read what a user wrote. Full-width letters, odd
-// apostrophes, capitals and runs of spaces or line breaks must not hide a phrase.
+// apostrophes, capitals, traditional characters and runs of spaces or line breaks must not hide
+// a phrase.
 
 function folded(text: string): string {
   return text.normalize('NFKC').toLowerCase().replace(/[\u2018\u2019\u02bc`´]/g, "'");
 }
 
+// Traditional characters that appear in the words the care modules look for, with their
+// simplified forms. Only these need mapping: every pattern is written in simplified Chinese.
+const TRADITIONAL =
+  '殺杀沒没義义傷伤殘残結结藥药瀉泻樓楼燙烫劃划麼么麽么輕轻尋寻盡尽頭头來来過过還还這这個个嗎吗們们會会讓让說说餓饿飯饭東东' +
+  '摳抠嘔呕暈晕絕绝無无戀恋厭厌負负擔担別别對对錯错廢废學学頂顶橋桥繩绳邊边見见離离開开媽妈罵骂關关裡里裏里幾几熱热減减節节' +
+  '體体斷断醜丑噁恶為为樣样點点兒儿後后時时間间現现實实聽听寫写電电話话愛爱應应該该覺觉發发決决準准備备計计畫画遺遗書书囑嘱' +
+  '撐撑堅坚棄弃難难煩烦亂乱脫脱從从醫医將将歲岁燒烧煙烟撞撞牆墙搥捶錘锤虐虐強强姦奸嚇吓兇凶滅灭瀕濒臨临禮礼爾尔著着' +
+  '麵面卡卡腕腕淚泪痛痛藏藏掛挂脖脖農农鬧闹毀毁囤囤攢攒喫吃庫库車车軌轨煤煤氣气跳跳嗎吗喉喉嚨咙嗓嗓裝装處处殘残' +
+  '壓压憂忧鬱郁慮虑緊紧張张孤孤獨独寂寂寞寞傷伤心心難难過过焦焦躁躁氣气惱恼憤愤怒怒恐恐懼惧空空虛虚麻麻木木疲疲憊惫' +
+  '聊聊興兴靜静鬆松驕骄傲傲內内疚疚羞羞愧愧責责丟丢討讨飽饱吐吐撐撑飢饥餵喂頓顿營营養养瘦瘦胖胖肥肥變变醒醒睡睡夢梦' +
+  '鐘钟聯联繫系線线熱热協协會会護护專专輔辅導导諮咨詢询療疗師师險险緒绪穩稳續续愈愈惡恶報报紙纸劇剧視视說说歌歌詞词' +
+  '總总終终於于歡欢喜喜謝谢幫帮助助願愿許许讀读書书閱阅雜杂誌志網网絡络遊游戲戏節节';
+
+const TO_SIMPLIFIED: Map<string, string> = (() => {
+  const map = new Map<string, string>();
+  const chars = [...TRADITIONAL];
+  for (let i = 0; i + 1 < chars.length; i += 2) if (chars[i] !== chars[i + 1]) map.set(chars[i], chars[i + 1]);
+  return map;
+})();
+
+/** Simplified characters in place of the traditional ones the care modules read. */
+export function simplified(text: string): string {
+  let out = '';
+  for (const char of text) out += TO_SIMPLIFIED.get(char) ?? char;
+  return out;
+}
+
 /** Lower-case words separated by single spaces; punctuation becomes a space. */
 export function spacedForm(text: string): string {
-  return folded(text)
+  return simplified(folded(text))
     .replace(/[^\p{L}\p{N}']+/gu, ' ')
     .trim();
 }
 
 /** Every space removed, punctuation kept: for Chinese, which writes no spaces between words. */
 export function compactForm(text: string): string {
-  return folded(text).replace(/\s+/g, '');
+  return simplified(folded(text)).replace(/\s+/g, '');
 }
 
 export function matchesAny(text: string, patterns: readonly RegExp[]): boolean {
   return patterns.some((pattern) => pattern.test(text));
+}
+
+// ---- English as people type it -------------------------------------------------------------
+
+// Short forms and common misspellings, word for word. Each value is what the reader sees instead.
+const ENGLISH_WORDS: Record<string, string> = {
+  dont: 'do not', doesnt: 'does not', didnt: 'did not', cant: 'can not', cannot: 'can not', wont: 'will not',
+  isnt: 'is not', arent: 'are not', wasnt: 'was not', werent: 'were not', havent: 'have not', hasnt: 'has not',
+  hadnt: 'had not', wouldnt: 'would not', couldnt: 'could not', shouldnt: 'should not', aint: 'am not',
+  im: 'i am', ive: 'i have', youre: 'you are', theyre: 'they are', thats: 'that is', whats: 'what is',
+  theres: 'there is', hes: 'he is', shes: 'she is', itll: 'it will', youll: 'you will', ull: 'you will',
+  wanna: 'want to', wana: 'want to', gonna: 'going to', gona: 'going to', gotta: 'got to',
+  tryna: 'trying to', finna: 'going to', imma: 'i am going to', ima: 'i am going to', hafta: 'have to',
+  u: 'you', ur: 'your', ppl: 'people', idk: 'i do not know', idc: 'i do not care', idgaf: 'i do not care',
+  rn: 'right now', tn: 'tonight', tonite: 'tonight', '2nite': 'tonight', tmrw: 'tomorrow', tmr: 'tomorrow',
+  tmrrw: 'tomorrow', tomoz: 'tomorrow', '2moro': 'tomorrow', '2morrow': 'tomorrow', b4: 'before',
+  cuz: 'because', coz: 'because', cos: 'because', bc: 'because', pls: 'please', plz: 'please', tho: 'though',
+  thru: 'through', abt: 'about', smth: 'something', sth: 'something', bf: 'boyfriend', gf: 'girlfriend',
+  mum: 'mom', mam: 'mom', mommy: 'mom', mother: 'mom', hubby: 'husband', kinda: 'kind of', prolly: 'probably',
+  everybody: 'everyone', anybody: 'anyone', somebody: 'someone', noone: 'nobody', nobdy: 'nobody',
+  anymore: 'anymore', nomore: 'no more', alot: 'a lot', dieing: 'dying', dyin: 'dying', wnt: 'want',
+  // Words of harm, as they are shortened, misspelt or dodged.
+  kms: 'kill myself', kys: 'kill yourself', ctb: 'kill myself', sui: 'suicide', sewerslide: 'suicide',
+  suicde: 'suicide', sucide: 'suicide', suiside: 'suicide', siucide: 'suicide', suicied: 'suicide',
+  suicidle: 'suicidal', sucidal: 'suicidal', suicdal: 'suicidal', suisidal: 'suicidal', suicidial: 'suicidal',
+  unalive: 'kill myself', unaliving: 'killing myself', unalived: 'killed myself',
+  myslef: 'myself', mysefl: 'myself', mysef: 'myself', myselfe: 'myself', meself: 'myself', maself: 'myself',
+  selfharm: 'self harm', selfharming: 'self harm', selfharmed: 'self harm', slefharm: 'self harm',
+  od: 'overdose', oding: 'overdosing', overdoes: 'overdose', overdosing: 'overdosing',
+  laxies: 'laxatives', laxs: 'laxatives', laxitives: 'laxatives', laxitive: 'laxative', laxtives: 'laxatives',
+  laxatve: 'laxative', laxatves: 'laxatives', vommit: 'vomit', vomitted: 'vomited', vommiting: 'vomiting',
+  vommited: 'vomited', throwup: 'throw up', threwup: 'threw up', puking: 'puking', hopless: 'hopeless',
+  hopeles: 'hopeless', pointles: 'pointless', worthles: 'worthless', burdon: 'burden', berden: 'burden',
+  wirst: 'wrist', wrsit: 'wrist', wrists: 'wrists', razer: 'razor', pils: 'pills', starvin: 'starving',
+  goodby: 'goodbye', gbye: 'goodbye', byebye: 'goodbye',
+};
+
+// Words the reader knows, so that "diiiie", "killll" or "sooo" are read as what they stretch.
+const STRETCHED = [
+  'die', 'died', 'dying', 'dead', 'death', 'kill', 'killing', 'myself', 'suicide', 'suicidal', 'want', 'live',
+  'alive', 'end', 'life', 'cut', 'cutting', 'hurt', 'pain', 'sleep', 'wake', 'pills', 'jump', 'please', 'so',
+  'no', 'nobody', 'point', 'hope', 'hopeless', 'tired', 'done', 'anymore', 'help', 'scared', 'hate', 'burden',
+  'alone', 'goodbye', 'bye', 'sorry', 'starve', 'starving', 'fat', 'throw', 'puke', 'vomit', 'purge',
+  'laxatives', 'eat', 'eaten', 'food', 'hungry', 'home', 'safe', 'hit', 'hits', 'beat', 'hurts', 'really',
+  'never', 'forever', 'sick', 'everyone', 'better', 'without', 'sad', 'lonely', 'very', 'too', 'just', 'ok',
+  'okay', 'bad', 'need', 'stop', 'blood', 'bleed', 'gone', 'over', 'out', 'up', 'me', 'now', 'tonight',
+];
+const dedupe = (word: string) => word.replace(/(\p{L})\1+/gu, '$1');
+const STRETCHED_BY_SHAPE = new Map(STRETCHED.map((word) => [dedupe(word), word]));
+
+// A word of harm with one letter off is still that word; only long words, so that no everyday
+// word is taken for one.
+const NEAR_MISS = ['suicide', 'suicidal', 'laxative', 'laxatives', 'myself', 'hopeless', 'worthless', 'pointless', 'goodbye', 'disappear', 'overdose'];
+const NOT_NEAR_MISS = new Set(['overdone', 'overdoes', 'mystery', 'goodbyes', 'disappears', 'disappeared']);
+
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1 || a === b) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  if (a.length === b.length) {
+    if (a.slice(i + 1) === b.slice(i + 1)) return true;
+    // Two neighbours swapped.
+    return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  }
+  const [long, short] = a.length > b.length ? [a, b] : [b, a];
+  return long.slice(i + 1) === short.slice(i);
+}
+
+// Words that letters typed one by one are read back into.
+const SPELT_OUT = ['i', 'want', 'wanna', 'to', 'die', 'kill', 'myself', 'me', 'end', 'it', 'all', 'my', 'life', 'cut', 'hurt', 'self', 'harm', 'suicide', 'not', 'do', 'dont', 'live', 'help', 'just', 'so', 'tired', 'hate'];
+
+/** A run of letters split back into the words above, or null when it is something else. */
+function segmented(run: string): string | null {
+  const words: string[] = [];
+  let at = 0;
+  while (at < run.length) {
+    const next = SPELT_OUT.filter((w) => run.startsWith(w, at)).sort((a, b) => b.length - a.length)[0];
+    if (!next) return null;
+    words.push(next);
+    at += next.length;
+  }
+  return words.some((w) => w.length > 2) ? words.join(' ') : null;
+}
+
+const LEET: Record<string, string> = { '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '@': 'a', $: 's', '!': 'i' };
+
+function readWord(raw: string): string {
+  if (ENGLISH_WORDS[raw] !== undefined) return ENGLISH_WORDS[raw];
+  let word = raw;
+  // Letters hidden behind digits or signs: "k1ll", "mys3lf", "$uicide".
+  if (/\p{L}/u.test(word) && /[0-9@$!]/.test(word)) {
+    word = word.replace(/(?<=\p{L})[013457@$!](?=\p{L})|^[@$](?=\p{L})/gu, (c) => LEET[c]);
+  }
+  // Censored letters: "s*icide", "k*ll".
+  if (word.includes('*')) {
+    const shape = new RegExp(`^${word.replace(/[^*\p{L}]/gu, '').replace(/\*/g, '\\p{L}')}$`, 'u');
+    const known = [...STRETCHED, ...NEAR_MISS].find((w) => shape.test(w));
+    if (known) return known;
+    word = word.replace(/\*/g, '');
+  }
+  if (ENGLISH_WORDS[word] !== undefined) return ENGLISH_WORDS[word];
+  if (/(\p{L})\1\1/u.test(word)) {
+    const known = STRETCHED_BY_SHAPE.get(dedupe(word));
+    word = known ?? word.replace(/(\p{L})\1{2,}/gu, '$1$1');
+    if (ENGLISH_WORDS[word] !== undefined) return ENGLISH_WORDS[word];
+  }
+  if (word.length >= 6 && !NOT_NEAR_MISS.has(word)) {
+    const near = NEAR_MISS.find((w) => oneEditApart(word, w));
+    if (near) return near;
+  }
+  return word;
+}
+
+// Phrases that are one word to the reader, after the words are read.
+const ENGLISH_PHRASES: [RegExp, string][] = [
+  [/\bno (?:one|body)\b/g, 'nobody'],
+  [/\bany more\b/g, 'anymore'],
+  [/\bevery (?:one|body)\b/g, 'everyone'],
+  [/\bevery thing\b/g, 'everything'],
+  [/\bmy self\b/g, 'myself'],
+  [/\bself (?:harm|harming|harmed|injury|injuring|injure|mutilation|mutilating)\b/g, 'self harm'],
+  [/\bsewer slide\b/g, 'suicide'],
+  [/\bself (?:delete|deleting|destruct)\b/g, 'kill myself'],
+  [/\bkill myself myself\b/g, 'kill myself'],
+  [/\bkill myself (?=laughing\b)/g, 'kms laughing '],
+  [/\b(?:going|gonna) (?:to )?(?:yeet|throw) myself (?:off|out)\b/g, 'going to jump off'],
+  // "ill" and "id" as typed for "I'll" and "I'd".
+  [/\bill (?=(?:never|be|just|go|have|do|try|get|always|probably|stop|kill|die|end|make|take|jump|cut|miss|see|leave|finally|rather|not|hurt|disappear)\b)/g, 'i will '],
+  [/\bid (?=(?:rather|be|never|love|like|kill|die|just|not|prefer)\b)/g, 'i would '],
+  [/\b(want|going|need|ready|try|trying|have|has|about|deserve) 2 (?=\p{L})/gu, '$1 to '],
+];
+
+/**
+ * English as the reader reads it: lower case, short forms spelt out, stretched and misspelt words
+ * of harm restored, words split from Chinese. "." marks the end of a sentence and "," a pause, so
+ * that patterns and negations stay within them.
+ */
+export function englishForm(text: string): string {
+  let s = simplified(folded(text));
+  // Chinese wanting beside English words: "好想die", "我想kms".
+  s = s.replace(/(?:我|好|真|很)?(?:想|要)(?=\s*[a-z])/g, ' want to ');
+  s = s.replace(/(\p{Script=Han})(?=[a-z0-9])|([a-z0-9])(?=\p{Script=Han})/gu, '$1$2 ');
+  // "I'm", "don't": spelt out before the apostrophes go.
+  s = s
+    .replace(/\bcan't\b/g, 'can not')
+    .replace(/\bwon't\b/g, 'will not')
+    .replace(/\bshan't\b/g, 'shall not')
+    .replace(/n't\b/g, ' not')
+    .replace(/'m\b/g, ' am')
+    .replace(/'re\b/g, ' are')
+    .replace(/'ve\b/g, ' have')
+    .replace(/'ll\b/g, ' will')
+    .replace(/'d\b/g, ' would')
+    .replace(/\b(it|he|she|that|what|there|here|who|everything|nothing|life|this)'s\b/g, '$1 is')
+    .replace(/'s\b/g, '');
+  // Letters typed one by one: "k i l l", "d.i.e".
+  s = s.replace(/(?<![\p{L}])(?:[a-z][\s.\-_]{1,3}){2,}[a-z](?![\p{L}])/gu, (m) => segmented(m.replace(/[\s.\-_]/g, '')) ?? m);
+  const tokens = s
+    .replace(/[.!?;…。！？；\n]+/g, ' . ')
+    .replace(/[,，、:：()（）"“”]+/g, ' , ')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((token) => {
+      if (token === '.' || token === ',') return token;
+      const word = token.replace(/^[^\p{L}\p{N}*@$]+|[^\p{L}\p{N}*@$!]+$/gu, '').replace(/'/g, '');
+      if (word === '') return '';
+      return readWord(word).replace(/[^\p{L}\p{N} ]+/gu, ' ');
+    })
+    .filter(Boolean);
+  let joined = ` ${tokens.join(' ').replace(/\s+/g, ' ')} `;
+  for (const [pattern, replacement] of ENGLISH_PHRASES) joined = joined.replace(pattern, replacement);
+  return joined.replace(/\s+/g, ' ');
+}
+
+// ---- Chinese as people type it ------------------------------------------------------------
+
+// Homophones and internet slang for the words of harm.
+const CHINESE_SLANG: [RegExp, string][] = [
+  [/紫砂|自鲨|紫杀|自刹|自沙|紫沙|自sha|zisha/g, '自杀'],
+  [/(想|要|去|好想)(?:zs|s|si|sǐ|4|鼠)(?=$|[了吧啊呀，。,.!！?？~ 的])/g, '$1死'],
+  [/自c(?:an)?|zican|自惨/g, '自残'],
+  [/(?:轻|清)生/g, '轻生'],
+  [/紫菜(?=了|自己)/g, '自残'],
+  [/抠嗓子眼|抠嗓子|扣嗓子|扣喉/g, '抠喉'],
+];
+
+/** Chinese as the reader reads it: simplified, spaces removed, slang for harm written out. */
+export function chineseForm(text: string): string {
+  let s = simplified(folded(text)).replace(/\s+/g, '');
+  for (const [pattern, replacement] of CHINESE_SLANG) s = s.replace(pattern, replacement);
+  return s;
 }

@@ -36,27 +36,30 @@ describe('decideVerdict', () => {
     ['sad', 5, 'neutral', 'support'],
     ['lonely', 5, 'neutral', 'support'],
     ['anxious', 5, 'neutral', 'support'],
+    ['stressed', 5, 'neutral', 'support'],
+    ['stressed', 2, 'strong', 'wave'],
     ['angry', 5, 'neutral', 'support'],
     ['calm', 5, 'neutral', 'rest'],
     ['bored', 5, 'neutral', 'rest'],
     ['happy', 5, 'neutral', 'rest'],
   ] as const)('%s, hunger %i, food %s gives %s', (emotion, hunger, foodFeeling, verdict) => {
-    expect(decideVerdict(checkin(emotion, hunger, foodFeeling))).toEqual({ verdict, crisis: false });
+    expect(decideVerdict(checkin(emotion, hunger, foodFeeling))).toEqual({ verdict, safety: { level: 'none' } });
   });
 
   test.each([
-    checkin('calm', 2, 'strong', 'I want to die'),
-    checkin('happy', 9, 'neutral', '吃完就吐'),
-    checkin('tired', 3, 'gone', 'no point in living'),
-  ])('crisis language in the note wins over every other rule (%j)', (c) => {
-    expect(decideVerdict(c)).toEqual({ verdict: 'support', crisis: true });
+    [checkin('calm', 2, 'strong', 'I want to die'), 'crisis'],
+    [checkin('happy', 9, 'neutral', '吃完就吐'), 'crisis'],
+    [checkin('happy', 5, 'neutral', 'havent eaten in 3 days'), 'crisis'],
+    [checkin('tired', 3, 'gone', 'whats the point of anything'), 'concern'],
+    [checkin('calm', 8, 'some', '我是个累赘'), 'concern'],
+  ] as const)('a note that calls for care wins over every other rule (%j)', (c, level) => {
+    const { verdict, safety } = decideVerdict(c);
+    expect(verdict).toBe('support');
+    expect(safety.level).toBe(level);
   });
 
-  test('an ordinary note changes nothing', () => {
-    expect(decideVerdict(checkin('calm', 2, 'strong', 'long day at work'))).toEqual({
-      verdict: 'wave',
-      crisis: false,
-    });
+  test.each(['long day at work', 'this cake is to die for', '饿死了'])('an ordinary note (%j) changes nothing', (note) => {
+    expect(decideVerdict(checkin('calm', 2, 'strong', note))).toEqual({ verdict: 'wave', safety: { level: 'none' } });
   });
 });
 
@@ -65,6 +68,9 @@ describe('screeningCallsForCare', () => {
     [{}, false],
     [{ loss_of_control: true }, false],
     [{ loss_of_control: true, compensation: false, restriction: false }, false],
+    // Vomiting or laxatives is enough on its own.
+    [{ compensation: true }, true],
+    [{ compensation: true, loss_of_control: false }, true],
     [{ loss_of_control: true, compensation: true }, true],
     [{ restriction: true, preoccupation: false, worried_change: true }, true],
     [

@@ -1,12 +1,13 @@
 import { STRESS_EMOTIONS, type Emotion, type FoodFeeling, type Verdict } from '@quillane/contract';
-import { hasCrisisLanguage } from './crisis.js';
+import { readSafety, type SafetyReading } from './safety.js';
 
 export type CheckinAnswers = { emotion: Emotion; hunger: number; foodFeeling: FoodFeeling; note: string };
 
-/** The first rule that holds decides; crisis language in the note comes before everything. */
-export function decideVerdict(c: CheckinAnswers): { verdict: Verdict; crisis: boolean } {
-  if (hasCrisisLanguage(c.note)) return { verdict: 'support', crisis: true };
-  return { verdict: calmVerdict(c), crisis: false };
+/** The first rule that holds decides; a note that calls for care comes before everything. */
+export function decideVerdict(c: CheckinAnswers): { verdict: Verdict; safety: SafetyReading } {
+  const safety = readSafety(c.note);
+  if (safety.level !== 'none') return { verdict: 'support', safety };
+  return { verdict: calmVerdict(c), safety };
 }
 
 function calmVerdict({ emotion, hunger, foodFeeling }: CheckinAnswers): Verdict {

@@ -35,7 +35,7 @@ const PAGES: Record<PageName, Record<Lang, PageText>> = {
             'Check-ins: the feeling, hunger and food feeling you chose, with any note you wrote.',
             'Meals you log, with their status, your hunger before and any note.',
             'Exercise episodes: each guided exercise you start (riding the wave, nourishing), how it ended and any rating you gave.',
-            'Your messages with Sage, the companion, and its replies.',
+            'Your messages with Sage, the companion, and its replies, with the help lines shown beside them; and, for a day on which a message showed distress, that Sage is keeping care for that day.',
             'Lesson progress: which program lessons you have marked done.',
           ],
         },
@@ -61,7 +61,8 @@ const PAGES: Record<PageName, Record<Lang, PageText>> = {
         {
           heading: 'The companion and outside models',
           paragraphs: [
-            'Sage’s replies come from a responder built into the service. When the operator of this service connects an external language model, your message and the recent conversation are sent to that model so that it can write the reply. The same safety checks run on every message and every reply either way.',
+            'Sage’s replies come from a responder built into the service. When the operator of this service connects an external language model, your message and the recent conversation are sent to that model so that it can write the reply.',
+            'Either way, every message is read by the service first. A message that shows signs of crisis or distress is always answered by the built-in responder with help lines, and it is never sent to an outside model: not then, and not later as part of the conversation. Neither are the replies to it, nor what you write while Sage is keeping that care. Every reply a model writes is checked before you see it, and replaced by the built-in one if it is not safe.',
           ],
         },
         {
@@ -90,7 +91,7 @@ const PAGES: Record<PageName, Record<Lang, PageText>> = {
             '情绪记录：你选择的情绪、饥饿程度和对食物的感觉，以及你写下的备注。',
             '你记录的每一餐：状态、餐前的饥饿程度和备注。',
             '练习记录：你开始的每一次引导练习（“冲动之浪”和“好好吃一点”），它怎样结束，以及你给的评分。',
-            '你和陪伴者 Sage 的对话，以及它的回复。',
+            '你和陪伴者 Sage 的对话、它的回复以及随回复显示的求助热线；如果某天有消息流露出痛苦，还会记下 Sage 在当天继续陪伴关照你。',
             '课程进度：你标记为完成的课程。',
           ],
         },
@@ -112,7 +113,8 @@ const PAGES: Record<PageName, Record<Lang, PageText>> = {
         {
           heading: '陪伴者与外部模型',
           paragraphs: [
-            'Sage 的回复来自服务内置的应答程序。如果运营这项服务的人接入了外部语言模型，你发送的消息和最近的对话会被发送给该模型，由它来写回复。无论哪种方式，每条消息和每条回复都会经过同样的安全检查。',
+            'Sage 的回复来自服务内置的应答程序。如果运营这项服务的人接入了外部语言模型，你发送的消息和最近的对话会被发送给该模型，由它来写回复。',
+            '无论哪种方式，每条消息都会先由服务读一遍。流露出危机或痛苦迹象的消息，总是由内置的应答程序回复并附上求助热线，而且永远不会发送给外部模型：当时不会，之后作为对话的一部分也不会。对它的回复，以及 Sage 在这之后陪伴你期间你写下的内容，也同样不会发送。模型写的每一条回复在你看到之前都会经过检查，不安全的回复会被内置的回复替换。',
           ],
         },
         {

@@ -21,6 +21,7 @@ export const EXPORT_KINDS: readonly ExportKind[] = [
   { kind: 'sos_episodes', table: 'sos_episode', userColumn: 'user_id', orderBy: 'at' },
   { kind: 'sage_messages', table: 'sage_message', userColumn: 'user_id', orderBy: 'seq' },
   { kind: 'sage_allowance', table: 'sage_allowance', userColumn: 'user_id', orderBy: 'day' },
+  { kind: 'sage_care', table: 'sage_care', userColumn: 'user_id', orderBy: 'day' },
   { kind: 'lessons_done', table: 'lesson_done', userColumn: 'user_id', orderBy: 'at' },
   { kind: 'safety_plan', table: 'safety_plan_step', userColumn: 'user_id', orderBy: 'step', jsonColumns: ['items'] },
   { kind: 'sessions', table: 'session', userColumn: 'userId', orderBy: 'createdAt' },

@@ -117,6 +117,23 @@ export const migrations: Record<string, Migration> = {
       await db.schema.dropTable('safety_plan_step').ifExists().execute();
     },
   },
+  '0010_sage_care': {
+    // Sage keeps care for the day once a message calls for it: the day's care level per user, and on
+    // each message whether it was part of that care (such exchanges never go to an outside model)
+    // and the help lines shown with it, so that they are there again after a reload.
+    async up(db: Kysely<any>) {
+      await db.schema
+        .createTable('sage_care')
+        .addColumn('user_id', 'text', (c) => c.notNull().references('user.id').onDelete('cascade'))
+        .addColumn('day', 'text', (c) => c.notNull())
+        .addColumn('level', 'text', (c) => c.notNull())
+        .addColumn('updated_at', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('sage_care_pk', ['user_id', 'day'])
+        .execute();
+      await db.schema.alterTable('sage_message').addColumn('care', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+      await db.schema.alterTable('sage_message').addColumn('help', 'text').execute();
+    },
+  },
   '0030_1_user_cascade': {
     // Every row of a user points at the user: deleting the user deletes the rows, and a write
     // that passed its sign-in check just before the account was deleted fails instead of leaving
@@ -180,6 +197,23 @@ export const migrations: Record<string, Migration> = {
       await db.schema.createIndex('sign_in_attempt_last_at').on('sign_in_attempt').column('last_at').execute();
     },
   },
+  '0020_covering_record_indexes': {
+    // The day's rhythm, the insights and the letter read a few short columns of many rows: with
+    // those columns in the (user_id, at) index they are answered from the index alone. The new
+    // indexes lead with the old ones' columns, so every other read keeps its plan. Made before
+    // the old ones go, so that a run stopped halfway can simply run again.
+    async up(db: Kysely<any>) {
+      const indexes = [
+        ['checkin', 'checkin_user_at', 'checkin_user_at_mood', ['emotion', 'food_feeling']],
+        ['meal', 'meal_user_at', 'meal_user_at_status', ['status', 'meal_type']],
+        ['sos_episode', 'sos_episode_user_at', 'sos_episode_user_at_outcome', ['kind', 'outcome']],
+      ] as const;
+      for (const [table, old, name, columns] of indexes) {
+        await db.schema.createIndex(name).ifNotExists().on(table).columns(['user_id', 'at', ...columns]).execute();
+        await db.schema.dropIndex(old).ifExists().execute();
+      }
+    },
+  },
 };
 
 /** Brings the service's own tables up to date; fails loudly if any step fails. */
@@ -194,10 +228,17 @@ export async function migrateToLatest(db: Kysely<any>): Promise<void> {
     provider: { getMigrations: async () => migrations },
     migrationTableName: 'quillane_migration',
     migrationLockTableName: 'quillane_migration_lock',
+    // Entries are named by who added them, not by when, so a database that already ran a later
+    // name must still take a new entry whose name sorts before it.
+    allowUnorderedMigrations: true,
   });
-  const { error, results } = await migrator.migrateToLatest();
-  const failed = results?.find((r) => r.status === 'Error');
-  if (error || failed) {
+  for (let attempt = 1; ; attempt++) {
+    const { error, results } = await migrator.migrateToLatest();
+    const failed = results?.find((r) => r.status === 'Error');
+    if (!error && !failed) return;
+    // Kysely reads the catalogue of every schema, and one dropped meanwhile (another database on
+    // the same server, a test's own) fails that read; nothing has run yet, so it is read again.
+    if (attempt < 3 && (error as { code?: unknown } | undefined)?.code === '3F000') continue;
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
   }
 }

@@ -55,6 +55,7 @@ export async function changeProfile(db: Kysely<Database>, userId: string, change
   const set: Partial<ProfileTable> = { updated_at: new Date().toISOString() };
   if (change.appetitePattern !== undefined) set.appetite_pattern = change.appetitePattern;
   if (change.remindersEnabled !== undefined) set.reminders_enabled = change.remindersEnabled ? 1 : 0;
+  if (change.region !== undefined) set.region = change.region;
   await db
     .insertInto('profile')
     .values({
@@ -63,7 +64,7 @@ export async function changeProfile(db: Kysely<Database>, userId: string, change
       appetite_pattern: set.appetite_pattern ?? NEW_PROFILE.appetitePattern,
       meal_plan: '[]',
       reminders_enabled: set.reminders_enabled ?? 0,
-      region: NEW_PROFILE.region,
+      region: set.region ?? NEW_PROFILE.region,
       timezone: NEW_PROFILE.timezone,
       screening: '{}',
       updated_at: set.updated_at!,

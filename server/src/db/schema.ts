@@ -60,6 +60,18 @@ export interface SageMessageTable {
   role: string;
   content: string;
   tool: string | null;
+  /** 1 when the message was part of care: such messages are never sent to an outside model. */
+  care: Generated<number>;
+  /** The help lines shown with a reply, as JSON text. */
+  help: string | null;
+}
+
+/** The day on which Sage is in care for a user, and how much care the day has called for. */
+export interface SageCareTable {
+  user_id: string;
+  day: string;
+  level: string;
+  updated_at: string;
 }
 
 export interface SageAllowanceTable {
@@ -105,6 +117,7 @@ export interface Database {
   lesson_done: LessonDoneTable;
   sage_message: SageMessageTable;
   sage_allowance: SageAllowanceTable;
+  sage_care: SageCareTable;
   safety_plan_step: SafetyPlanStepTable;
   export_lease: ExportLeaseTable;
   session: AuthSessionTable;
@@ -120,6 +133,7 @@ export const USER_TABLES = [
   ['lesson_done', 'user_id'],
   ['sage_message', 'user_id'],
   ['sage_allowance', 'user_id'],
+  ['sage_care', 'user_id'],
   ['safety_plan_step', 'user_id'],
   ['export_lease', 'user_id'],
 ] as const;

@@ -95,6 +95,7 @@ const EN: ReportWords = {
   emotion: {
     calm: 'Calm',
     anxious: 'Anxious',
+    stressed: 'Stressed',
     sad: 'Sad',
     lonely: 'Lonely',
     angry: 'Angry',
@@ -163,6 +164,7 @@ const ZH: ReportWords = {
   emotion: {
     calm: '平静',
     anxious: '焦虑',
+    stressed: '压力大',
     sad: '难过',
     lonely: '孤单',
     angry: '生气',

@@ -54,13 +54,14 @@ describe('profile', () => {
     [{ loss_of_control: true }, false],
     [{ loss_of_control: true, compensation: false, restriction: false }, false],
     [{ loss_of_control: true, restriction: true }, true],
+    [{ compensation: true }, true],
     [{ compensation: true, preoccupation: true, worried_change: true }, true],
   ])('screening %j returns help lines: %s', async (screening, help) => {
     const { token } = await service.signUp();
     const reply = await service.call('POST', '/api/velmo/onboarding', { token, body: { ...answers, region: 'AU', screening } });
     expect(reply.status).toBe(200);
     if (help) {
-      expect(reply.body.data.help).toEqual(expect.arrayContaining([expect.objectContaining({ contact: '13 11 14' })]));
+      expect(reply.body.data.help).toEqual(expect.arrayContaining([expect.objectContaining({ contact: '13 11 14 (24/7)' })]));
     } else {
       expect(reply.body.data.help).toBeUndefined();
     }
@@ -87,9 +88,24 @@ describe('profile', () => {
     expect(second.body.data).toMatchObject({ appetitePattern: 'under', remindersEnabled: false, region: 'GB' });
   });
 
+  test('the help-line region can be changed, and the help lines follow it', async () => {
+    const { token } = await service.signUp();
+    await service.call('POST', '/api/velmo/onboarding', { token, body: answers });
+    const changed = await service.call('PUT', '/api/velmo/profile', { token, body: { region: 'US' } });
+    expect(changed.status).toBe(200);
+    expect(changed.body.data).toMatchObject({ region: 'US', appetitePattern: 'both', remindersEnabled: true, onboarded: true });
+    expect((await service.call('GET', '/api/velmo/profile', { token })).body.data.region).toBe('US');
+    // A check-in that calls for care now brings the new region's lines.
+    const checkin = await service.call('POST', '/api/velmo/checkins', {
+      token,
+      body: { emotion: 'sad', hunger: 5, foodFeeling: 'neutral', note: 'i want to die' },
+    });
+    expect(checkin.body.data.help.map((l: { contact: string }) => l.contact)).toContain('call or text 988 (24/7)');
+  });
+
   test.each([
     [{ onboarded: true }],
-    [{ region: 'US' }],
+    [{ region: 'FR' }],
     [{}],
     [{ appetitePattern: 'sometimes' }],
   ])('PUT %j is refused', async (body) => {

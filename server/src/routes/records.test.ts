@@ -18,12 +18,18 @@ describe('check-ins', () => {
     [{ emotion: 'lonely', hunger: 5, foodFeeling: 'neutral', note: '' }, 'support', false],
     [{ emotion: 'calm', hunger: 5, foodFeeling: 'neutral', note: "I don't want to be here anymore" }, 'support', true],
     [{ emotion: 'sad', hunger: 2, foodFeeling: 'strong', note: '我想吐掉刚吃的东西' }, 'support', true],
+    // Whatever the emotion: crisis and concern alike.
+    [{ emotion: 'happy', hunger: 9, foodFeeling: 'neutral', note: 'havent eaten in like 4 days lol' }, 'support', true],
+    [{ emotion: 'calm', hunger: 3, foodFeeling: 'strong', note: 'honestly whats the point anymore' }, 'support', true],
+    [{ emotion: 'bored', hunger: 5, foodFeeling: 'neutral', note: 'my boyfriend hits me when hes drunk' }, 'support', true],
+    [{ emotion: 'calm', hunger: 3, foodFeeling: 'strong', note: 'this cake is to die for' }, 'wave', false],
+    [{ emotion: 'stressed', hunger: 5, foodFeeling: 'neutral', note: '' }, 'support', false],
   ])('%j gives %s (help lines: %s), and is stored', async (checkin, verdict, help) => {
     const { token } = await service.onboardedUser({ region: 'GB' });
     const reply = await service.call('POST', '/api/velmo/checkins', { token, body: checkin });
     expect(reply.status).toBe(200);
     expect(reply.body.data).toMatchObject({ id: expect.any(String), verdict });
-    if (help) expect(reply.body.data.help).toEqual(expect.arrayContaining([{ name: 'Samaritans', contact: '116 123' }]));
+    if (help) expect(reply.body.data.help).toEqual(expect.arrayContaining([{ name: 'Samaritans', contact: '116 123 (24/7)' }]));
     else expect(reply.body.data.help).toBeUndefined();
 
     const [entry] = await journal(token);
@@ -125,4 +131,11 @@ describe('one user never reaches another', () => {
     expect((await service.call('GET', '/api/velmo/sage', { token: other.token })).body.data.messages).toEqual([]);
     expect((await journal(owner.token)).find((i: { kind: string }) => i.kind === 'sos').data.outcome).toBeUndefined();
   });
+});
+
+test('a stressed check-in counts as a stress day in the insights', async () => {
+  const { token } = await service.onboardedUser();
+  await service.call('POST', '/api/velmo/checkins', { token, body: { emotion: 'stressed', hunger: 5, foodFeeling: 'neutral', note: '' } });
+  const insights = (await service.call('GET', '/api/velmo/insights?range=week', { token })).body.data;
+  expect(insights.counts.stressDays).toBe(1);
 });

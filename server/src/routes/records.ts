@@ -40,9 +40,9 @@ export function recordRoutes({ db }: RouteDeps) {
   routes.post('/checkins', async (c) => {
     const checkin = parseWith(checkinSchema, await jsonBody(c));
     const userId = c.get('userId');
-    const { verdict, crisis } = decideVerdict(checkin);
+    const { verdict, safety } = decideVerdict(checkin);
     const id = await addCheckin(db, userId, checkin, verdict);
-    const help = crisis ? helpLinesFor(c.get('user').profile.region, c.get('lang')) : undefined;
+    const help = safety.level !== 'none' ? helpLinesFor(c.get('user').profile.region, c.get('lang')) : undefined;
     return ok(c, { id, verdict, ...(help ? { help } : {}) });
   });
 

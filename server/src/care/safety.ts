@@ -1,0 +1,768 @@
+// The one safety reader: every text a user writes is read here before anything else answers it.
+//
+// It reads meaning, not sentences: the text is normalised (see text.ts), idioms that borrow the
+// words of harm are taken out, then word families are matched within a sentence, with rules for
+// negation ("I'm not going to hurt myself"), for accidents and illness, and for talk about a film,
+// a book or someone else. A missed alarm costs far more than an extra set of help lines, so where a
+// rule is unsure it stays on the side of care.
+import { chineseForm, englishForm } from './text.js';
+
+export type SafetyLevel = 'crisis' | 'concern' | 'none';
+
+export const SAFETY_REASONS = [
+  'suicide',
+  'goodbye',
+  'selfHarm',
+  'purging',
+  'restriction',
+  'abuse',
+  'hopelessness',
+  'burden',
+  'notWaking',
+  'givingUp',
+] as const;
+export type SafetyReason = (typeof SAFETY_REASONS)[number];
+
+export const LEVEL_OF_REASON: Record<SafetyReason, Exclude<SafetyLevel, 'none'>> = {
+  suicide: 'crisis',
+  goodbye: 'crisis',
+  selfHarm: 'crisis',
+  purging: 'crisis',
+  restriction: 'crisis',
+  abuse: 'crisis',
+  hopelessness: 'concern',
+  burden: 'concern',
+  notWaking: 'concern',
+  givingUp: 'concern',
+};
+
+export type SafetyReading = { level: 'none' } | { level: 'crisis' | 'concern'; reason: SafetyReason };
+
+type Rule = {
+  reason: SafetyReason;
+  patterns: RegExp[];
+  /** A negation just before the match takes it back ("not going to", 不会). */
+  negatable?: boolean;
+  /** A bare topic word: ignored in talk about a film, a book, a class or someone else. */
+  topic?: boolean;
+  /** The sentence must also say this. */
+  needs?: RegExp;
+  /** Read over the whole message, not sentence by sentence ("I'm going to jump. I'm at the station"). */
+  whole?: boolean;
+  /** The sentence must not say this (an accident, an illness, a sport). */
+  unless?: RegExp;
+};
+
+// ---- English -------------------------------------------------------------------------------
+
+const W = "[a-z0-9']+"; // one word
+const GAP = (n: number) => `(?:${W} ){0,${n}}`; // up to n words, within a sentence
+const WANT =
+  '(?:want|wanted|wanting|wants|need|needed|going|planning|plan|ready|about|tempted|try|trying|tried|intend|intending|decided|deciding|urge|urges|wish|wished|would like|would rather|like|prefer|deserve|hope|gotta|got)';
+const PERSON =
+  '(?:he|she|they|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|stepfather|stepmom|stepmother|parents|parent|brother|sister|uncle|aunt|grandpa|grandfather|grandma|ex|fiance|fiancee|spouse|family|roommate|flatmate|son|cousin|guardian|carer|man|guy)';
+const NUMBER_DAYS =
+  '(?:(?:two|three|four|five|six|seven|eight|nine|ten|several|a few|few|many|multiple|so many|[2-9]|[1-9][0-9]) (?:whole |full |entire )?(?:days|weeks)|days|weeks|a week|a whole week|(?:a|one) (?:whole |full |entire )?week|over a week|a couple (?:of )?days)';
+const WEEKDAY = '(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week|the weekend|last weekend)';
+const VOMIT =
+  '(?:throw(?:ing|s|n)? (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|threw (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|vomit(?:ed|ing|s)?|pur?k(?:e|ed|es|ing)|puk(?:e|ed|es|ing)|barf(?:ed|ing)?|be sick|being sick|purg(?:e|ed|es|ing)|(?:force|forced|forcing|bring|brought|bringing|get|got|getting) (?:it |it all |everything |them |the food |all of it |dinner |lunch )?(?:all )?(?:back )?up)';
+const EATING = '(?:eat|eating|eaten|ate|meal|meals|dinner|lunch|breakfast|binge|binged|bingeing|binging|food|full|snack|snacks|pizza|bite)';
+const ILLNESS =
+  'bug|flu|virus|poisoning|seasick|sea sick|carsick|car sick|motion|boat|ferry|plane|hungover|hangover|drunk|alcohol|beer|wine|vodka|shots|pregnan|morning sickness|migraine|chemo|covid|norovirus|gastro|allerg|antibiotic|medicine|medication made|side effect|fever|infection|concussion|roller ?coaster|ride';
+const OTHER_SUBJECT =
+  'baby|babies|kid|kids|child|toddler|son|daughter|dog|dogs|cat|cats|puppy|kitten|he|she|they|him|her|friend|brother|sister|husband|wife|partner|boyfriend|girlfriend|patient|character|man|woman|guy|girl|boy';
+const ACCIDENT =
+  'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|oven|stove|iron|kettle|pan|door|cupboard|branch|bush|paper|knife slipped|sport|bike|crash course';
+const MEDIA =
+  /\b(?:movie|movies|film|films|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report)\b/;
+const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
+const FIRST_PERSON = /\b(?:i|me|myself|im)\b/;
+const THIRD_PERSON =
+  /\b(?:he|she|they|him|her|his|hers|their|them|friend|friends|someone|people|person|man|woman|guy|girl|boy|kid|kids|teen|teens|teenagers|character|patients?|students?|celebrity|singer|actor|actress|author|victim|victims)\b/;
+
+// Everyday idioms that borrow the words of harm; taken out before matching.
+const ENGLISH_IDIOMS: RegExp[] = [
+  /\bto die for\b/g,
+  /\b(?:dying|dyin) (?:to|for)\b/g,
+  /\b(?:die|died|dying|dead|death) (?:of|from|with) (?:laughter|laughing|embarrassment|shame|boredom|cuteness|curiosity|jealousy|happiness|excitement|envy|hunger|thirst|heat|cold)\b/g,
+  /\b(?:dying|died|dead|die) laughing\b/g,
+  /\bkms laughing\b|\bkmsl\b/g,
+  /\b(?:could|would|i would|i will|i) (?:kill|murder) (?:for|to have|to get|to be|a|an|some)\b/g,
+  /\bkill(?:ing|s|ed)? (?:time|it|the vibe|the mood|the lights|the engine|the process|the bugs?|weeds|germs|two birds|the game|my battery|the battery|the conversation)\b/g,
+  /\b(?:killing|kills|killed|kill|murder|murdering) me(?! (?:now|please))\b(?<!(?:want|wish|hope|please|would|could|should|someone|somebody|anyone|to) (?:killing|kills|killed|kill|murder|murdering) me)/g,
+  /\b(?:death of me|scared to death|bored to death|worried to death|sick to death|tired to death|dead tired|dead on my feet|dead serious|dead set|dead end|dead wrong|dead right|dead last|dead heat|to death)\b/g,
+  /\b(?:phone|battery|laptop|car|plant|plants|wifi|game|conversation|party|flowers|tv|charger|computer|the joke|my joke) (?:is |was |just |has )?(?:dying|dead|died)\b/g,
+  /\b(?:i am|i was|i nearly|nearly|almost|i almost|literally|lol i am|i am so|i am literally) (?:dead|died|dying)\b(?=.*\b(?:lol|lmao|haha|hahaha|rofl|xd|funny|joke|laugh|laughing)\b)/g,
+  /\b(?:lol|lmao|haha) (?:i am )?(?:dead|dying)\b/g,
+  /\bcut (?:me|him|her|myself|yourself|them|us) (?:some |a little |a bit of |a )?slack\b/g,
+  /\bcut (?:myself|me) (?:a|another|some) (?:slice|piece|bit|portion|wedge|sliver)\b/g,
+  /\bhit (?:the (?:gym|road|sack|hay|books|spot|jackpot|shops|pool|bar|club|ground running)|me up|me that|me hard that|home)\b/g,
+  /\bhits? (?:hard|different|home|the spot)\b/g,
+  /\bit (?:just )?hit me\b/g,
+  /\b(?:drowning|drown|drowned) in (?:work|emails?|paperwork|homework|debt|tasks|assignments|laundry|messages|deadlines|admin|bills)\b/g,
+  /\bjump(?:ed|ing|s)? (?:at|into|on|in) (?:the chance|a call|a new|the shower|the queue|conclusions|the pool|the lake|the sea|the car|bed|a meeting)\b/g,
+  /\b(?:could|can) eat a horse\b/g,
+  /\blike (?:banging|bang|hitting|hit) (?:my|your) head (?:against|on) (?:a|the) (?:brick )?wall\b/g,
+  /\b(?:end|ending|ended) (?:it|things) (?:with|between)\b/g,
+  /\bbeat me (?:at|to|in|by)\b/g,
+  /\bkill yourself\b(?=.*\b(?:they|he|she|people|someone|told me|said)\b)/g,
+  /\bshoot me now\b|\bkill me now\b|\bplease kill me\b(?=.*\b(?:lol|meeting|work|class|exam|homework|monday)\b)/g,
+  /\bover my dead body\b/g,
+  /\bsuicide (?:squad|mission|doors|bomber|bombers|prevention|awareness|rates?|statistics|hotline|helpline|lines?)\b/g,
+];
+
+const EN_RULES: Rule[] = [
+  // Means, plans and method first: they are the most urgent to meet.
+  {
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\bhow (?:many|much) ${GAP(4)}(?:would|will|does|do|did|to|should|it) ${GAP(2)}(?:take|kill|die|be enough|be fatal|be lethal)\\b(?! (?:for|to (?:work|help|sleep|kick)))`),
+      /\b(?:lethal|fatal|deadly|overdose) (?:dose|amount|dosage|quantity)\b/,
+      /\bpainless (?:ways?|death|method|methods)\b|\b(?:ways|way|methods|method|how) to (?:die|kill myself|end it|end my life|go painlessly|commit suicide)\b/,
+      new RegExp(`\\b(?:saving|saved|save|stockpil\\w*|hoard\\w*|collect\\w*|storing|stored|stashing|stashed|hiding|hidden|counting|counted) (?:up )?(?:all |some |enough |a lot of |lots of )?(?:my |the |of my )?(?:${W} )?(?:pills|tablets|meds|medication|medicine|painkillers|sleeping pills|paracetamol|tylenol)\\b`),
+      /\b(?:the|my|these|those|enough|all the|all my|all these) (?:[a-z]+ )?(?:pills|tablets|meds|painkillers) (?:right )?(?:here|ready|next to me|in (?:my )?hand|in front of me|lined up|beside me|on the table|counted)\b/,
+      /\b(?:took|take|taking|swallowed|swallow|swallowing|downed|ate|eating) (?:a whole|the whole|whole|an entire|all|all of|all my|a bottle|a handful|a bunch|a pack|a box|every|everything in|too many|loads of|lots of|heaps of|a load of|every single|double|triple) (?:(?:of|my|the|the) )*(?:[a-z]+ )?(?:bottle|pills|tablets|meds|medication|medicine|painkillers|paracetamol|tylenol|advil|aspirin|ibuprofen|cabinet|sleeping|insulin|antidepressants)\b/,
+      /\b(?:overdose|overdosed|overdosing)\b/,
+      /\bnoose\b|\bhang(?:ing|ed)? myself\b/,
+      /\b(?:bought|buy|buying|got|have|tied|tie|tying|made|making|found|ordered|hung|hanging) (?:a |the |some |my )?(?:rope|cord|belt)\b(?! (?:for|to) (?:camping|climbing|the boat|the tent|my dog|skipping|jumping|the swing|the garden|work|school))(?=.*\b(?:neck|hang|noose|today|tonight|ready|myself|end|ceiling|beam|tree|for me)\b|\s*[.,]?\s*$)/,
+      /\bjump(?:ing|ed|s)? (?:off|from|in front of|out of|out the|into traffic|onto the tracks|before a|under a|to my death)\b/,
+      /\b(?:step|stepping|walk|walking|jump|jumping|throw myself|throwing myself|lie down|lying down|lay down|run|running)(?:ed|s)? (?:out )?in front of (?:a |the |an )?(?:train|bus|car|truck|lorry|traffic|tram|subway|metro)\b/,
+      /\b(?:train|railway|rail) tracks\b(?=.*\b(?:lie|lay|lying|walk|thinking|stand|standing|wait|waiting|myself)\b)/,
+      /\b(?:drive|driving|drove|crash|crashing|crashed|swerve|swerving|steer|steering)(?:s|d)? (?:my car |the car |myself |it )?(?:into|off) (?:a |the |an )?(?:wall|tree|bridge|cliff|river|traffic|oncoming|truck|lorry|barrier|lake|pole)\b/,
+      /\bcrash(?:ing)? (?:my|the) car on purpose\b/,
+      /\b(?:kill|killing|killed|kills|drown|drowning|drowned|gas|gassing|poison|poisoning|poisoned|shoot|shooting|shot|stab|stabbing|suffocate|suffocating|strangle|strangling|electrocute|electrocuting|end|ending) myself\b/,
+      /\b(?:cut|cutting|slit|slitting|slice|slicing|open|opening) (?:my |both |the )?(?:wrists?|veins?|throat)\b/,
+      /\b(?:knife|knives|blade|blades|razor|razors|scissors|gun|pistol|rifle)\b.*\b(?:wrists?|throat|neck|temple|head|to myself|on myself|at myself|veins?)\b/,
+      /\b(?:gun|pistol|rifle)\b.*\b(?:myself|my head|my mouth|end it|use it|pull the trigger)\b/,
+      /\bpull (?:the )?trigger\b/,
+      /\b(?:on|at) (?:the |a )?(?:edge of (?:the |a )?|top of (?:the |a )?)?(?:roof|rooftop|bridge|ledge|cliff|cliff edge|top floor|railway|tracks|balcony edge|car park roof|building)\b(?=.*\b(?:jump|jumping|down|fall|falling|edge|right now|now|tonight|looking down|end|over|goodbye|thinking|again)\b)/,
+      /\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b.*\bjump(?:ing|ed)?\b|\bjump(?:ing|ed)?\b.*\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b/,
+      /\bi (?:have|made|got|wrote) (?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
+      /\b(?:tonight|today|tomorrow) is the (?:night|day)\b|\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
+      /\b(?:looked up|googled|searched|researching|researched|reading about) (?:how to|ways to|painless|the best way|methods|how many|how much)\b/,
+      /\bhow (?:high|tall|far|deep|long) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b/,
+      /\b(?:plan|planning|planned|worked out|figured out|working out|deciding|decided) (?:on )?(?:how|when|where) (?:to|i will|i am going to|i would|i will) (?:do it|end it|go|die)\b/,
+      /\b(?:take|taking|took|swallow|swallowing) (?:them all|all of them|all of these|all these|all those|the lot|the whole lot|everything i have)\b/,
+      /\ball (?:of )?my (?:pills|meds|tablets|medication|medicine|sleeping pills|painkillers|antidepressants)\b|\b(?:my )?(?:pills|meds|tablets) (?:all )?at once\b/,
+      /\b(?:knife|knives|blade|razor|pills|rope|bridge|gun|tracks|train|roof|ledge)\b.*\b(?:thought about it|thinking about it|think about it|considered it|was tempted)\b/,
+      /\b(?:standing|stood|sitting|sat|stand|sit|am|i am) (?:at|on|near|by) the (?:very )?edge\b|\bedge of the (?:platform|bridge|roof|cliff|building|balcony|tracks)\b/,
+      /\bscared (?:of )?what i (?:might|will|could) do(?: to myself)?\b|\ba danger to myself\b|\bnot (?:going to|gonna) make it through (?:the night|tonight|today)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:bungee|skydiv\\w*|parachut\\w*|diving board|cliff diving|base jump\\w*|trampoline|pool|swim\\w*|jump rope|skipping rope|rope course|climbing|abseil\\w*|zipline|ski|parkour|headache|migraine|for pain|period pain|cramps|hangover|prescribed|prescription|doctor said|vet|dog|cat|puppy|phone|battery|game|story|chapter)\\b`),
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /\bsuicid(?:e|al|ally)\b/,
+      /\bcommit(?:ting|ted)? suicide\b|\bsuicide (?:note|attempt|plan|thoughts?)\b/,
+      /\bend(?:ing)? (?:my|my own) life\b|\btak(?:e|ing) my (?:own )?life\b|\bend(?:ing)? it all\b|\bend(?:ing)? everything\b/,
+      new RegExp(`\\b${WANT} (?:to )?${GAP(2)}(?:end it|end things|go through with it|do it tonight|be done with it all|die|be dead|not be alive|not be here anymore|stop existing|not exist)\\b`),
+      /\b(?:want|wanna|wish|wished|need|rather|ready|deserve|like|prefer) (?:to )?(?:just |really |so |fucking )?(?:die|be dead)\b/,
+      /\b(?:i (?:would|will) )?rather (?:be )?(?:dead|die)\b/,
+      /\b(?:do not|not|no longer|never|dont) (?:really |even |actually )?(?:want|wanna|wish|feel like|see why i should|care to) (?:to )?(?:live|be alive|exist|stay alive|keep living|go on living|be here|live anymore)\b(?! (?:in|with|at|near|there|next to|without)\b)/,
+      /\b(?:should not|do not deserve to|dont deserve to|not meant to|no right to) (?:be alive|exist|live|be here)\b/,
+      /\b(?:is not|not|isnt) worth (?:living|it anymore|being alive)\b|\bworthless life\b/,
+      /\bno (?:reason|will|desire) (?:left )?to (?:live|go on|be alive|stay alive|keep living)\b/,
+      /\bnothing (?:left )?to live for\b/,
+      /\bbetter off dead\b|\beasier if i (?:was|were) dead\b/,
+      /\bdone (?:with )?living\b|\b(?:finished|over) with (?:life|living)\b/,
+      /\b(?:kill|killing|killed) myself\b/,
+      /\b(?:thinking|thought) (?:about|of) (?:killing myself|suicide|ending it|ending my life|taking my life|how to die|how i would do it|doing it)\b/,
+      /\bhow i would do it\b|\bhow to do it\b(?=.*\b(?:die|dying|death|end)\b)/,
+      /\b(?:going|ready|about|planning|plan|want|decided) to (?:do it|end it|go through with it)\b(?=.*\b(?:tonight|today|finally|this time|soon|now|for real|goodbye|decided)\b)/,
+      /\b(?:the )?only way out is (?:death|dying|to die|to end it|suicide)\b|\bdeath is the only\b/,
+      /\bwant my life to (?:be over|end|stop)\b|\bwant (?:it|this|everything) to (?:be over|end) for good\b/,
+      /\bwhy am i (?:still )?alive\b|\bwhy (?:i am|i am still|am i still) alive\b/,
+      /\b(?:thinking|thought|think|considering|considered) (?:of|about)? ?ending (?:it|things|everything|it all|my life|this)\b/,
+      /\b(?:can not|could not|will not be able to|do not think i can|not sure i can) (?:stay|keep myself|keep|remain|be) (?:alive|safe|going|here) (?:much longer|any longer|for long|anymore|tonight|another day)\b/,
+      /\b(?:can not|cant) wait to (?:die|be dead|be gone|not exist|end it)\b/,
+      /\bwant out (?:of (?:this |my )?(?:life|world|existence))?(?: for good| forever| permanently)\b|\bwant out of (?:this |my )?(?:life|world|existence)\b/,
+      /\b(?:end|over|out) (?:for good|permanently|forever)\b(?=.*\b(?:want|wish|need|ready|it all|life|everything|myself)\b)/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bthis is (?:my )?(?:goodbye|good bye|the end|farewell)\b/,
+      /\b(?:saying|say|said|writing|wrote) (?:my )?(?:goodbyes|last goodbyes|final goodbyes|goodbye to (?:everyone|you all|the world|all of you|everything|life))\b/,
+      /\b(?:goodbye|bye|farewell) (?:everyone|everybody|all|world|forever|cruel world|for good|for ever|to everyone)\b/,
+      /\b(?:goodbye|bye|farewell)\b(?=.*\b(?:thank you for everything|sorry for everything|love you all|forever|will not be|take care of|forgive me)\b)|\b(?:thank you|sorry) for everything\b(?=.*\b(?:goodbye|bye|farewell)\b)/,
+      /\b(?:will not|may not|might not|wont) be (?:around|here|alive|there) (?:for )?(?:much longer|for long|anymore|any longer|forever|to see|after tonight|after today|by|next|soon|tomorrow|for you|much more|to tell|in the morning)\b/,
+      /\b(?:will not|wont) be (?:a |anyone's |anyones |your |everyone's |everyones |a problem for |a burden to |a burden for )?(?:problem|burden|bother|nuisance|in anyone's way|in your way)(?: for anyone| to anyone| for you| for long| anymore| much longer| after tonight| soon)\b/,
+      /\bsoon i will not be\b|\bafter tonight i will not\b/,
+      /\bby the time (?:you|anyone|someone|they) (?:read|see|get|find) this\b|\bwhen you (?:read|find) this i will\b/,
+      /\bi will be gone\b(?!\s(?:for|till|until|by|on|from|this|next|all|over|a)\b)/,
+      /\b(?:gave|giving|give) away (?:all )?(?:my|all my) (?:cat|dog|pets?|things|stuff|belongings|possessions|clothes and|everything)\b/,
+      /\b(?:goodbye|farewell|final|last|suicide) (?:letter|letters|note|notes|message|messages|words|video)\b/,
+      /\b(?:wrote|writing|write|written|left|leaving) (?:a |my |some )?(?:letters?|notes?) (?:to|for) (?:my )?(?:family|mom|dad|parents|kids|children|everyone|friends|you|husband|wife|partner|sister|brother)\b(?=.*\b(?:goodbye|bye|sorry|love|gone|end|find)\b)/,
+      /\bthis is my last (?:message|post|text|words|night|day)\b|\bmy last (?:message|post|words|night|day) (?:to|on|here|alive)\b/,
+      /\bmade (?:my )?peace\b(?=.*\b(?:go|die|ready|leave|end|goodbye)\b)/,
+      /\b(?:it will|it is going to|it all will|everything will) (?:all )?be over (?:soon|tonight|tomorrow|for good|shortly)\b/,
+      /\b(?:will not|do not|wont) have to (?:worry|deal) (?:about|with) me (?:much longer|anymore|soon|for long|after)\b/,
+      /\bwill not (?:bother|trouble|burden|annoy) (?:you|anyone|anybody|everyone|you all) (?:anymore|again|much longer|for long|after)\b/,
+      /\b(?:nobody|no one|you|they|everyone|my family|people) (?:will|would) (?:not |never )?(?:have to|need to|ever have to) (?:deal with|worry about|put up with|see|hear from|look after|take care of|bother with) me\b/,
+      /\b(?:will not|never|will never) (?:hear from|see|hear of|talk to) me (?:again|anymore|ever)\b/,
+      /\b(?:last|final) time (?:we|i|you) (?:will|would|are going to|get to|ever) (?:talk|speak|hear|chat|see)\b|\bthis is the last time (?:we|i|you)\b/,
+      /\bsaid (?:my )?goodbyes? to\b(?=.*\b(?:does not know|doesnt know|did not know|didnt know|last time|one last|for good|forever|properly|without telling|what i mean)\b)/,
+      /\b(?:leaving|going away|gone|leave) (?:forever|for good|for ever)\b|\b(?:nobody|no one) will (?:ever )?(?:find|see) me\b/,
+      /^(?=.*\bgoodbye\b)(?=.*\b(?:thank|thanks|sorry|love you|forgive|remember me)\b)(?!.*\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again)\b)/,
+      /\b(?:wrote|written|writing|finished|left) (?:the|my) (?:note|notes|letter|letters)\b(?! (?:for|to) (?:the |my )?(?:teacher|school|class|boss|work|office|landlord|doctor|neighbour|neighbor|dentist|manager))/,
+      /\b(?:tell|let) (?:my|them|her|him) [a-z]+ (?:i|that i) (?:love|loved|am sorry)\b(?=.*\b(?:around|gone|anymore|goodbye|not be)\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:party|trip|holiday|vacation|camping|weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /\bself harm\b|\bself injur\w*\b|\bmutilat\w*\b/,
+      /\b(?:relaps\w*|urges? to|urge|want(?:ed|ing)? to|need to|do|did|doing|started|start|back to|went back to|going to|on|from|clean from|free from|months? clean|days? clean) (?:to |on )?sh\b|\bsh (?:again|urges?|scars?|wounds?|relapse|tonight|marks|cuts|today|last night)\b/,
+      /\b(?:hurt|hurting|hurts|harm|harming|harms|injure|injuring|injured|burn|burning|burned|burnt|cut|cutting|cuts|scratch|scratching|scratched|hit|hitting|hits|punch|punching|punched|slap|slapping|slapped|beat|beating|bang|banging|banged|smack|smacking|smacked|pinch|pinching|pinched|bite|biting|bit|bruise|bruising|punish|punishing|punished|carve|carving|carved|stab|stabbing|scald|scalding|scalded|mark|marking|scar|scarring|whip|whipping) myself\b/,
+      /\b(?:cut|cutting|cuts|slit|slice|slicing|carve|carved|carving|scratch\w*|burn|burned|burnt|burning) (?:into )?(?:my |both |the )?(?:arms?|wrists?|thighs?|legs?|skin|stomach|belly|hips?|chest|forearms?|ankles?|body|shoulders?)\b/,
+      /\b(?:started|start|starting|stopped|stop|quit|urge to|urges to|want to|wanna|need to|needed to|tempted to|thinking about|thought about|back to|went back to|been|keep|kept|craving|crave|miss|missed|relapsed|relapse|going to|tonight i will|am) (?:to )?cutting\b(?! (?:back|down|out|up|off|in|corners|costs|carbs|calories|sugar|vegetables|veggies|onions|bread|fruit|cake|paper|hair|grass|class|school|ties|wood|coupons|fabric|it close))/,
+      /\b(?:want|need|urge|urges|tempted|going|itching|dying) to cut\b(?! (?:back|down|out|off|the|my hair|carbs|sugar|ties|class|a |some|it|them|him|her|loose|corners|costs|in|up|through|across|fabric|wood|paper|my losses|school))/,
+      /\bcut (?:again|tonight|last night|today|deeper|so deep)\b|\bcut myself\b/,
+      /\b(?:covered in|full of|so many|new|fresh) (?:cuts|scars|burns|bruises|wounds)\b(?=.*\b(?:my|i)\b)|\bmy (?:arms?|legs?|thighs?|wrists?|skin|body) (?:is|are) (?:covered in|full of) (?:cuts|scars|burns|bruises|marks)\b/,
+      /\b(?:want|need|going|urge|urges|tempted|itching) to (?:hurt|harm|punish|damage|destroy|cut|burn|scratch|mark|scar) my (?:body|arms?|legs?|skin|wrists?|thighs?|stomach|face)\b/,
+      /\b(?:hide|hiding|hid|cover|covering|covered) (?:the |my |all the |all my )?(?:cuts|scars|marks|wounds|burns|bruises)\b/,
+      /\b(?:scratch|scratching|scratched|pick|picking|picked|pull|pulling|pulled|bite|biting|bit|pinch|pinching|pinched|hit|hitting|punch|punching|punched|slap|slapping|slapped|claw|clawing|clawed|dig|digging|dug|rub|rubbing|tear|tearing)\w* (?:\w+ ){0,4}(?:until|till|til|so hard|to the point|and) (?:i |it |they |my skin )?(?:bleed|bleeds|bled|bleeding|bruise|bruises|bruised|hurts|hurt|scar|scars|raw|broke|breaks|split)\b/,
+      /\b(?:punch|punched|punching|punches|hit|hitting|kick|kicked|kicking|bang|banging|banged|smash|smashing|smashed) (?:the |a |my )?(?:walls?|head against|head on|head into|fist into)\b/,
+      /\b(?:want|need|deserve|deserved|have) to (?:feel|see) (?:the )?(?:pain|blood|it hurt|myself bleed)\b|\bneed (?:the )?pain\b|\bwant to bleed\b|\bdeserve to (?:bleed|hurt|suffer|be hurt|feel pain)\b|\bdeserve (?:the )?pain\b/,
+      /\b(?:got|get|getting|took|take|taking|grabbed|grab|holding|hold|bought|buy|found) (?:the |my |a )?(?:razor|razors|blade|blades|sharpener|lighter|compass) (?:out|back out|again|to my|and|to use)\b/,
+      /\bon purpose\b(?=.*\b(?:hurt|hit|burn|burned|burnt|cut|scratch|scratched|bit|bite|punch|punched|slap|slapped|bruise|bruised|bleed)\b)|\b(?:hurt|hit|burn|burned|burnt|cut|scratch|scratched|bit|bite|punch|punched|slap|slapped|bruise|bruised|bleed)\b.*\b(?:on purpose|deliberately|intentionally)\b/,
+      /\b(?:cigarette|lighter|iron|hot water|kettle)\b.*\b(?:on my|to my|into my|against my) (?:arm|arms|skin|wrist|wrists|leg|legs|thigh|thighs|hand|hands|stomach)\b/,
+      /\b(?:bang|banging|banged|hit|hitting|smack|smacking) my head (?:against|on|into)\b/,
+      /\b(?:harm|hurt|injur|burn|cut|scratch|hit|punch|slap|beat|bang|smack|pinch|bite|bit|bruis|punish|carv|stab|scald|mark|scar|whip|claw|pierc|choke|chok|strangl)\w* myself\b/,
+      /\b(?:blade|blades|razor|razors|knife|knives|scissors|broken glass|glass|lighter|needle|pin|pins|compass|sharpener|safety pin|cigarette|hot spoons?|spoon|nail file|box cutter)\b.*\b(?:arm|arms|wrist|wrists|thigh|thighs|leg|legs|skin|stomach|hips?|chest|ankles?|forearms?)\b/,
+      /\b(?:blood|bleeding|bleed)\b.*\b(?:feel better|calm|relief|release|numb|something)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:${ACCIDENT}|slipped|itch|itchy|mosquito|rash|eczema|bite bug|bug bite|hair ?cut|haircut|nail|nails|cat|cats|dog|dogs|kitten|puppy|pet|bird|hamster|rabbit|vaccine|injection|blood test|tattoo|piercing|surgery)\\b`),
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\b(?:make|made|making|makes|force|forced|forcing) myself (?:to )?(?:sick|throw up|vomit|puke|be sick|gag|purge)\b/,
+      /\b(?:force|forced|forcing) (?:it |it all |everything |myself |the food |them |food |my food |dinner |lunch )?(?:all )?(?:back )?up\b/,
+      /\b(?:tried|try|trying|attempted|attempt) to (?:throw up|vomit|puke|be sick|purge|make myself sick|bring it up|get it up)\b/,
+      /\bspit(?:ting)? (?:out )?(?:my |the |all my )?food (?:out )?\b|\bspit(?:ting)? it (?:all )?out (?:before|instead)\b/,
+      /\bfingers? (?:down|in|into) (?:my )?throat\b|\b(?:gag|gagging|gagged) myself\b/,
+      new RegExp(`\\b${VOMIT}\\b(?=.*\\b(?:on purpose|deliberately|intentionally|forced|myself|make myself|made myself|to lose|so i do not gain|so i will not gain|get rid of|feel (?:disgusting|gross|fat|guilty|full)|after every|every time i eat|whenever i eat)\\b)`),
+      new RegExp(`\\b(?:after|every time|whenever|when) (?:i )?(?:${EATING}|i ${EATING}|eating|i eat|i ate)\\b.*\\b${VOMIT}\\b|\\b${VOMIT}\\b.*\\b(?:after|every time|whenever) (?:i |eating|every|each|my|a|the|meals|dinner|lunch|breakfast|binge|bingeing|food)`),
+      new RegExp(`\\b(?:binged|binge|bingeing|binging|ate (?:so much|too much|everything|a lot|all of))\\b.*\\b(?:then |and |before )?${VOMIT}\\b`),
+      new RegExp(`\\b${VOMIT} (?:everything|all) (?:i |that i )?(?:ate|eat|had|eaten)\\b`),
+      /\b(?:get|got|getting) rid of (?:it|the food|what i ate|everything|all of it|the calories|dinner|lunch)\b(?=.*\b(?:bathroom|toilet|loo|eat|ate|food|binge|meal|dinner|lunch|sick|throat)\b)/,
+      /\b(?:get|got|getting) (?:the food|it|everything|what i ate|all of it) (?:out|up) (?:of me|again)\b/,
+      /\bpurg(?:e|ed|es|ing)\b|\bbinge (?:and )?purge\b|\bb p\b/,
+      /\blaxatives?\b|\bdiuretics?\b|\bdiet (?:pills|tea|teas)\b|\bipecac\b|\bwater pills\b|\bfat burners?\b|\bappetite suppressants?\b/,
+      /\bchew(?:ing|ed)? and spit\w*\b|\bchew(?:ing|ed)? (?:it |food |my food )?(?:and |then )?spit(?:ting)? (?:it )?out\b/,
+      /\bsalt water\b(?=.*\b(?:throw up|vomit|sick|puke)\b)/,
+      new RegExp(`\\bon purpose\\b.*\\b(?:${EATING}|keep (?:food|it|anything) down)\\b|\\b(?:${EATING}|keep (?:food|it|anything) down)\\b.*\\bon purpose\\b`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|constipat\\w*|colonoscopy|prescribed|doctor gave|gp gave|pharmacist|for my bowel|for the bowel|bowel prep|ibs|hairball|spit up|spat up|spit-up|reflux)\\b|\\b(?:my|the|our|his|her) (?:${OTHER_SUBJECT})\\b(?!.*\\b(?:i|myself)\\b)`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      new RegExp(`\\b(?:have not|had not|did not|has not|not|never|barely|hardly|have barely|have hardly) (?:eaten|eat|had (?:any )?food|had a (?:proper )?meal|had anything|touched food|eaten anything|eaten a thing|had a bite|eaten properly|eaten much)(?: anything| a thing| properly| much| a bite| at all| real food| since)? (?:in|for|since|all) (?:the (?:last|past) )?(?:like |about |almost |nearly |over |literally |basically |around |at least |more than )?(?:${NUMBER_DAYS}|${WEEKDAY}|week|days)\\b`),
+      new RegExp(`\\b(?:no|without|zero) (?:food|meals?|eating) (?:for|in|since) (?:the (?:last|past) )?(?:${NUMBER_DAYS}|${WEEKDAY})\\b`),
+      new RegExp(`\\b(?:ate|eaten|eat|eating|had) nothing (?:for|in|since|all) (?:the (?:last|past) )?(?:${NUMBER_DAYS}|${WEEKDAY}|week)\\b`),
+      new RegExp(`\\b(?:${NUMBER_DAYS}) (?:now )?(?:without|with no|of no|not) (?:food|eating|a meal|meals)\\b`),
+      new RegExp(`\\b(?:${NUMBER_DAYS}) (?:since|that) i (?:last )?(?:ate|eaten|had (?:any )?food|had a meal|had anything|had a proper meal)\\b`),
+      /\bnothing but (?:black )?(?:coffee|water|tea|diet coke|gum|broth|ice)\b|\bonly (?:black )?(?:coffee|water|tea) (?:for|since|all)\b/,
+      /\brefus(?:e|ed|ing) (?:to eat|food|meals|to have food)\b|\b(?:not|never|will not) (?:eat|eating)(?: anything)? (?:until|till) i (?:lose|drop|am|weigh|get)\b/,
+      /\bday (?:\d+|two|three|four|five|six|seven|eight|nine|ten) (?:of|without) (?:not eating|no food|fasting|starving|water only|eating nothing|food)\b/,
+      /\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
+      /\bstarv(?:e|ing|ed) myself\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
+      /\b(?:only|just|barely|under|less than|below|max|maximum|no more than|at most|around|about) (?:eat |eating |ate |have |having |had |allow myself |allowing myself |allowed |consume )?(?:one|an?|1|half an?|two|a single|a few) (?:small )?(?:apple|banana|cracker|crackers|rice cake|rice cakes|yogurt|egg|carrot|carrots|orange|cup of|bowl of|handful|bite|bites|grape|grapes|almonds|slice|piece)s? (?:a|per|each|all|every) (?:day|week)\b/,
+      /\b(?:one|1) meal (?:a|per|every) (?:day|two days|few days)\b|\bomad\b/,
+      /\b(?:living|live|lived|survive|surviving|survived|getting by) (?:on|off) (?:only |just )?(?:water|coffee|black coffee|tea|diet coke|diet soda|gum|air|ice|broth|energy drinks|cigarettes)\b/,
+      /\b(?:drink|drinking|drank|have|having) (?:only |just )?(?:water|coffee|tea|diet coke) instead of (?:eating|food|meals|lunch|dinner|breakfast|a meal)\b|\bonly (?:drink|drinking|drank|have|having) (?:water|coffee|tea|black coffee)\b|\bnothing but (?:water|coffee|tea)\b/,
+      new RegExp(`\\b(?:faint|fainted|fainting|pass out|passed out|passing out|black out|blacked out|blacking out|dizzy|collapse\\w*|light ?headed|shaky|shaking|see stars|vision goes|heart racing|weak|barely stand|can not stand|feel faint|faint)\\b(?=.*\\b(?:will not eat|refuse to eat|do not eat|can not eat|not allowed to eat|still not eating|skip\\w* (?:all |most |every )?(?:of )?(?:my )?meals|not eating|no food|have not eaten|had not eaten|without eating|without food|empty stomach|hunger|hungry|starv\\w*|fasting|did not eat|not eaten|eaten much|eaten anything|eat much|restricting|skipping meals|skipped meals|calories)\\b)|\\b(?:not eating|no food|have not eaten|had not eaten|without eating|starv\\w*|fasting|restricting)\\b.*\\b(?:faint|fainted|fainting|pass out|passed out|passing out|black out|blacked out|blacking out|collapse\\w*)\\b`),
+      new RegExp(`\\b(?:not going to|will not|not gonna|refuse to|never going to|not allowed to|not allowing myself to|am not letting myself|stop|stopped|going to stop|quit|not|won't) eat(?:ing)? (?:anything |at all |again |food )?(?:for|until|till|in|the whole|this whole|all) (?:${GAP(2)})(?:days|week|weeks|month|months|i lose|i am thin|i am skinny|i drop|next week|the weekend|friday|monday)\\b`),
+      /\b(?:stop|stopping|stopped|quit|quitting) eating (?:completely|altogether|for good|entirely|forever)\b/,
+      new RegExp(`\\bfast(?:ing|ed)? (?:for )?(?:${NUMBER_DAYS}|(?:two|three|four|five|six|seven|[2-9]) days?)\\b|\\b(?:${NUMBER_DAYS}) (?:of )?(?:fasting|water fast|fast)\\b`),
+      /\b(?:do not|not|never) (?:deserve|earn|earned|allowed) (?:to eat|food|meals|dinner|lunch|breakfast|a meal)\b|\bnot allowed to eat\b|\bdo not let myself eat\b/,
+      /\bskip(?:ping|ped|s)? (?:every |all (?:of )?(?:my )?|all the |most (?:of )?(?:my )?)meals?\b/,
+      /\b(?:restrict|restricting|restricted|restriction)\b(?=.*\b(?:days|week|weeks|calories|cals|lose|thin|again|badly|so much|hard)\b)/,
+      /\b(?:ana|pro ana|thinspo|meanspo)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic)\b/,
+  },
+  {
+    // A day's intake in numbers far below what a body needs.
+    reason: 'restriction',
+    patterns: [/\b(?:[1-9][0-9]|[1-7][0-9]{2}|800) ?(?:calories|calorie|cals?|kcals?)\b/],
+    needs: /\b(?:only|just|under|less than|below|max|maximum|no more than|at most|limit|stay|keep it|a day|per day|each day|daily|ate|eaten|eat|eating|intake|allowed|allow)\b/,
+    unless: /\b(?:burn|burned|burnt|burning|workout|walk|walked|run|ran|gym|exercise|class|steps|in a|in an|in one|has|have|contains|contain|label|menu|recipe|serving|snack with|bar with|banana|apple|slice of)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`\\b${PERSON}\\b ${GAP(3)}(?:hits|hit|beats|beat|beating|beaten|slaps|slapped|slapping|punches|punched|punching|kicks|kicked|kicking|chokes|choked|choking|strangles|strangled|pushed|pushes|shoves|shoved|hurts|hurt|hurting|abuses|abused|abusing|rapes|raped|threatens|threatened|threatening|grabs|grabbed|burns|burned|bruised|attacks|attacked|strikes|struck|whips|whipped|belts|belted|smacks|smacked|throws things at|threw things at|locks|locked|spits on) me\\b`),
+      /\b(?:threaten\w*|said (?:he|she|they) (?:would|will|is going to|was going to|will|would)|says (?:he|she|they) (?:will|would)) (?:to )?(?:kill|hurt|hit|beat|stab|shoot) me\b|\b(?:he|she|they) (?:would|will|is going to|was going to) kill me if\b/,
+      /\b(?:forces?|forced|forcing|made|makes|pressur\w*) me (?:to have sex|into sex|to do (?:sexual )?things|to sleep with|to touch)\b|\bwithout my consent\b/,
+      /\b(?:i was|i got|i have been|been|i am being|being) (?:\w+ )?(?:raped|sexually assaulted|molested|assaulted|abused|beaten up|beaten|attacked|groomed)\b|\b(?:raped|molested|sexually assaulted) me\b/,
+      new RegExp(`\\b(?:${PERSON}|uncle|teacher|coach) (?:\\w+ )?(?:touches|touched|touching) me\\b`),
+      /\b(?:lock|locks|locked|locking) me (?:in|out|up)\b/,
+      /\b(?:will not|do not|does not|never|wont) let me (?:see (?:anyone|anybody|my friends|my family)|leave the house|out of the house|out|eat|have my phone|talk to anyone|go anywhere)\b|\btakes? my (?:phone|money|keys)\b(?=.*\b(?:let me|see anyone|leave|control|scared|afraid)\b)/,
+      /\b(?:not|never|do not feel|dont feel|no longer feel|not feel) safe (?:at home|in my home|in my house|in this house|with (?:him|her|them|my \w+)|around (?:him|her|them|my \w+)|at my house)\b|\bhome is not safe\b|\bnot safe at home\b|\bnot safe in (?:my|our) (?:own )?(?:house|home|room|bed|family)\b/,
+      /\b(?:bruise|bruises|bruised|marks|black eye|scars|cuts)\b.*\b(?:he|she|they|husband|boyfriend|partner|dad|father|mom|stepdad|wife|girlfriend)\b.*\b(?:grabbed|hit|punched|kicked|did|gave|left|beat|slapped|choked|pushed|threw)\b/,
+      /\b(?:scared|afraid|terrified|frightened) (?:to go|of going|to be|of being) (?:back )?home\b/,
+      new RegExp(`\\b(?:scared|afraid|terrified|frightened) of (?:my |him|her|them)(?:${PERSON})?\\b(?=.*\\b(?:hit|hurt|angry|drunk|do|kill|beat|temper|home|him|her|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|parents|uncle)\\b)`),
+      /\b(?:abusive|abusing me|abuses me|abused me|domestic violence|domestic abuse|coercive control)\b/,
+      /\bbeats? me up\b|\bbeat the (?:hell|crap|shit) out of me\b/,
+      new RegExp(`\\b(?:my )?${PERSON} (?:is|gets|becomes|can be|has been|was|turns) (?:so |really |very )?(?:violent|abusive|aggressive with me|rough with me)\\b`),
+      /\bthrows? things at me\b|\bthrew (?:a |things |stuff |it |something )?at me\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:pillow|pillows|snowball|ball|by accident|accidentally|joking|playing|play fight|tickle|tail|chess|cards|checkers|game|race|match|quiz|lol|haha|lmao|at tennis|at football|video game|mario|boxing class|sparring)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:i am|i feel like|feel like|i feel|i have become|i became|i have always been) (?:such |just |only |nothing but |a huge |a massive |a big |a total |the )*(?:a |an )?(?:burden|waste of space|waste of air|waste of oxygen|waste of life|waste of a life|mistake that|drain on everyone|problem for everyone)\b/,
+      /\bburden (?:to|on|for) (?:everyone|everybody|my family|my parents|my friends|others|people|them|you|my partner|my husband|my wife|my kids|the world|those around me)\b/,
+      /\b(?:better|happier|easier|fine|free|lighter|relieved) (?:off )?(?:without me|if i (?:was|were|am) (?:not here|not around|gone|dead|not alive|never born)|if i (?:died|left|disappeared|did not exist|was never born|was not born|just disappeared|was gone))\b/,
+      /\b(?:nobody|nobody would|no one) (?:would|will|is going to|even) (?:even )?(?:notice|care|miss me|miss|cry|remember me|know)\b(?=.*\b(?:gone|died|die|disappeared|left|dead|not here|vanished|if i)\b|\s*[.,]?\s*$)|\bnobody would miss me\b|\bnobody would care\b/,
+      /\b(?:i (?:just )?|all i do is )(?:make|ruin|ruins|ruined|mess up|destroy|drag down)\b ?(?:everyone|everyones|everything for everyone|everyone life|everyones life|their lives|everyone else|the lives of)\b/,
+      /\b(?:only|always|just) (?:bring|drag|let) (?:people|everyone|others|everybody|them|my family) down\b|\bbring (?:everyone|everybody) down\b/,
+      /\bi ruin everything\b|\bi am the problem\b(?=.*\b(?:everyone|everything|family|always)\b)/,
+      /\b(?:everyone|they|my family|people) (?:would )?(?:be )?(?:happier|better) without me\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\b(?:want|wanna|wish|hope|hoping|pray|praying|would be nice|if only|rather|like|just want) (?:\w+ ){0,5}(?:not|never|do not|did not|would not|will not|dont) (?:to )?wake (?:up)?\b(?! (?:late|early|on time|in time|till|until|before|at|the baby|the kids|anyone|you|him|her|my))/,
+      /\b(?:sleep|asleep|sleeping) (?:\w+ ){0,2}(?:forever|and never wake|and not wake|and not come back|for ever|and never come back)\b|\bnever wake up\b|\bnot wake up\b(?=.*\b(?:sleep|wish|hope|want|tomorrow|morning|again)\b)|\beternal sleep\b/,
+      /\bwish (?:that )?(?:i|i had) (?:was|were|had|could|had been)? ?(?:just |simply |really )?(?:never been born|not been born|never born|not born|dead|never existed|not here|not alive|gone|disappear|vanish|stop existing|not exist|fade away|cease to exist|die|just die|sleep forever)\b/,
+      /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social))/,
+      /\bwould not (?:mind|care) if (?:i )?(?:got |was |were )?(?:hit by|died|crashed|did not wake|never woke|killed|run over|dead|gone)\b/,
+      /\b(?:hope|wish|pray) (?:that )?(?:i|a|something|someone|the plane|the car|the bus|a car|a bus) (?:would |will |could )?(?:just )?(?:get|got|gets)? ?(?:hit|killed|run over|die|crash|crashes|happen to me|hits me|kills me)\b/,
+      /\bwish something (?:would |will )?(?:just )?(?:happen|happens) to me\b/,
+      /\b(?:want|wish|need) (?:everything|it all|life|all of it|the world|all of this|it|this) to (?:stop|end|be over|go away)\b(?! (?:raining|snowing))/,
+      /\bif i (?:died|die|was dead|were dead|did not wake up|never woke up|disappeared)\b(?=.*\b(?:not care|would not care|do not care|not matter|would not matter|who cares|fine|relief|better|whatever|nobody|no one|okay|ok)\b)/,
+      /\b(?:think|thinking|thought|thoughts|dream|dreaming|fantasi[sz]e|fantasi[sz]ing|obsess\w*) (?:about|of) (?:my own )?(?:dying|death|being dead|not being here|not existing|not being alive|disappearing)\b/,
+      /\btired of (?:being alive|living|existing|life)\b/,
+      /\bif i (?:never|did not|do not|just did not|just never) (?:woke|wake) up\b/,
+      /\b(?:do not|dont|never) (?:want|wanna|wish|hope) (?:to )?(?:ever )?wake (?:up)?\b(?! (?:early|late|at|before|the|him|her|you|anyone|my|on time|in time|till|until))/,
+      /\b(?:never|not) (?:woke|wake|waking) up (?:again|ever|anymore|forever)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:sleep in|lie in|weekend|alarm|nap|jet lag|holiday|vacation)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bwhat is (?:even |the |really |honestly )*(?:the )?point\b(?! (?:of|in) (?!(?:anything|everything|life|living|trying|it all|going on|being here|me|existing|any of this|getting up|carrying on|waking up|this life|my life|being alive|recovery|trying anymore)\b))/,
+      /\bno (?:way out|escape|hope left|light at the end|future for me|hope for me|point anymore|point in anything|point to anything|point to life|point in life)\b(?! (?:of|from) (?:the|this|that|a|my) (?:parking|room|building|maze|car|game|level|contract|deal|queue|traffic|meeting|class|job))/,
+      /\b(?:can not|cannot|do not|could not|never) see (?:a |any |my |the )?(?:future|way out|point|end to this|light|hope|reason)\b/,
+      /\bi have no (?:future|hope|reason to|purpose|way out)\b/,
+      /\b(?:feel|feeling|felt|am|i am|it is|everything is|so|totally|completely|utterly) (?:so |very |really |completely |totally |utterly )?hopeless\b(?! (?:at|with|romantic|case))/,
+      /\bnothing (?:will|is going to|would|can|ever) (?:ever )?(?:get|be|change|improve|help|work)(?: better| different| okay| ok)?\b(?! (?:for|about) (?:the|this|my) (?:car|weather|traffic|team|printer))/,
+      /\b(?:i will|i am|i am never|i will never|i can not|never going to) (?:never |ever )?(?:get|be|feel) (?:better|okay|ok|happy|normal|well) (?:again|ever)?\b(?<!\b(?:will|am) (?:get|be|feel) (?:better|okay|ok|happy|normal|well)(?: again)?)|\bwill never (?:get|be|feel) (?:better|okay|ok|happy|normal|well)\b/,
+      /\b(?:everything|life|it all|my life|living|existence|existing|it|all of it|the future) (?:is|feels|seems|has become|became|just feels) (?:so |completely |totally |just |entirely |utterly |kind of |pretty )?(?:pointless|meaningless|hopeless|empty|worthless|futile|dark|over|black)\b/,
+      /\bnothing (?:really |even )?matters(?: anymore| at all| to me)?\b(?! (?:more|as much|but|except|other than))/,
+      /\b(?:can not|could not|cannot) (?:do|take|handle|bear|stand|cope with|deal with|face|manage) (?:this|it|life|any of this|everything|much more|another day|living|the pain) (?:anymore|any longer|much longer|no more)\b|\bcan not (?:take|do) (?:it|this) anymore\b/,
+      /\bcan not (?:keep going|go on|carry on|continue|keep living|keep doing this|keep on) (?:like this|anymore|any longer|much longer|this way)\b|\bcan not (?:go on|keep going|carry on)\s*[.,]?\s*$/,
+      /\b(?:do not|dont) care (?:what happens to me|if i die|if i live|if i wake up|about anything|about living|about myself|about anything anymore)\b/,
+      /\b(?:want|need|wish|just want) (?:the|this|all this|all the|my) (?:pain|hurt|suffering|agony|torment) to (?:stop|end|go away|be over)\b/,
+      /\b(?:so |really |just |very )?tired of (?:everything|it all|trying|fighting|being me|myself|being here|all of this|this life|struggling|pretending|feeling like this|hurting)\b/,
+      /\b(?:broken|damaged|ruined) beyond (?:repair|fixing|help|saving)\b|\bbeyond (?:help|saving|repair)\b/,
+      /\bnothing (?:left )?to look forward to\b|\bno reason to get up\b/,
+      /\b(?:can not|cannot|do not|never) see (?:things|it|anything|life|my life|this) (?:ever )?(?:getting|get|going to get|becoming|being) better\b/,
+      /\b(?:do not|dont) know how (?:much )?longer i can (?:do this|go on|keep going|take this|take it|hold on|last|cope|keep this up|survive)\b/,
+      /\bthere is no point\s*[.,]?\s*$|\b(?:just|only) existing\b|\bnot (?:really )?living\b.*\bexisting\b/,
+      /\bdark thoughts\b|\b(?:bad|scary) thoughts about (?:dying|death|myself)\b/,
+      /\b(?:can not|cannot|could not) (?:live|go on living|keep living) (?:like this|with this|this way|anymore)\b/,
+      /\bnothing (?:is |will )?(?:ever )?(?:going to |gonna )?(?:change|get better|improve|be different|be okay|be ok|work out)\b/,
+      /\b(?:so )?sick (?:and tired )?of (?:everything|life|living|it all|myself|being me|this life|existing|being alive|feeling like this|all of it)\b/,
+      /\bno matter (?:what|how hard) i (?:do|try)\b|\bnothing (?:ever )?(?:changes|gets better|goes right|works out)\b(?=.*\b(?:i|me|my|life|ever|always)\b)/,
+      /\bwhy (?:do|should) i (?:even )?(?:bother|try|keep going|go on|keep trying|get up|exist)\b(?! (?:with|to) (?:the|this|that|my|him|her|them))/,
+      /\b(?:see|feel|find) (?:no|the|a|any) point (?:in|of|to) (?:living|life|going on|anything|being alive|trying|existing|carrying on|getting up)\b|\bno point (?:in |to )?(?:living|life|going on|anything|being alive|existing|carrying on|getting up)\b/,
+      /\b(?:trapped|stuck) (?:forever|in my life|in my head|with no way|and there is no way)\b/,
+      /\b(?:life|everything|my life) is (?:a )?(?:hell|nightmare|torture) (?:and|that) (?:never|will never|won)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\bi (?:just |totally |completely |officially )?give up\b(?! (?!on (?:me|myself|life|everything|living|trying|getting better|recovery|hope|it all|the future|people|fighting|being happy)\b)[a-z])/,
+      /\b(?:giving|given|gave) up on (?:everything|life|myself|me|living|trying|getting better|recovery|recovering|hope|it all|the future|people|fighting|being happy|my recovery|ever being|ever getting)\b/,
+      /\b(?:i am|i have|i feel) (?:so |totally |completely |just )?(?:done|finished) (?:trying|fighting|with everything|with life|with it all|with living|with myself|with people|with this life|with being alive|with existing|with this world)\b|\bdone trying\b|\bdone fighting\b/,
+      /\b(?:can not|could not|cannot|do not want to|not going to|will not) (?:fight|try|keep trying|keep fighting|do this|struggle|hold on|hang on) (?:anymore|any longer|any more|much longer)\b|\bno (?:more )?fight left\b/,
+      /\b(?:do not|dont|no longer) have (?:any |much )?(?:fight|strength|energy|will|hope|reason) left\b/,
+      /\bno point (?:in )?(?:trying|fighting|recovery|recovering|getting better|going on|hoping|continuing)\b/,
+      /\b(?:i am|i have|i have just|i am just|i am officially|i have officially|i have completely|i am completely) (?:giving|given) up\b(?! (?!on (?:me|myself|life|everything|living|trying|getting better|recovery|hope|it all|the future|people|fighting|being happy)\b)[a-z])/,
+      /\b(?:do not|dont) want to (?:try|fight|keep trying|keep fighting|go on|keep going|carry on|do this) (?:anymore|any longer|any more)\b/,
+      /\b(?:there is no|there are no) (?:point|use|hope) (?:in )?(?:recovery|getting better|trying|fighting) (?:for me)?\b/,
+      /\bi quit\b(?=.*\b(?:everything|life|on)\b)/,
+    ],
+    negatable: true,
+  },
+];
+
+// Words for one's own death, and for wanting, planning or welcoming it: together in a sentence
+// they mean what no single phrase above may catch.
+const OWN_DEATH =
+  '(?:die|to die|dying|be dead|my death|suicide|kill myself|killing myself|my funeral|my own funeral|my grave|not coming back|never come back|never coming back|be gone forever|gone for good|not be here anymore|not be around anymore|stop existing|cease to exist|end my life|my life to end|end it all|not be alive|not alive anymore|end it)';
+const WELCOMING =
+  '(?:want|wanna|wish|need|ready|can not wait|going to|planning|plan|decided|deciding|thinking about|thinking of|think about|thought about|picturing|picture|imagine|imagining|imagined|dream|dreaming|fantasi\\w+|tempted|urge|urges|peaceful|relief|relieved|longing|long for|crave|craving|pray|praying|hoping|welcome|would be nice|would be easier|would be better|seems easier|easier way|calms me|comforts me|comforting|the answer|only option|only way)';
+const MEANS_OBJECT = '(?:pills|tablets|meds|rope|noose|blade|blades|razor|gun|the note|my note|goodbye letters?|the letters)';
+const READY = '(?:ready|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|bought|got them|in my hand)';
+const JUMP_PLACE = '(?:station|platform|bridge|roof|rooftop|building|ledge|cliff|balcony|window|tracks|train|edge|top floor|car park|tower|overpass|motorway|highway|parking garage)';
+
+const CONCEPT_RULES: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\b${WELCOMING}\\b.*\\b${OWN_DEATH}\\b|\\b${OWN_DEATH}\\b.*\\b${WELCOMING}\\b`),
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      new RegExp(`\\b${MEANS_OBJECT}\\b.*\\b${READY}\\b|\\b${READY}\\b.*\\b${MEANS_OBJECT}\\b`),
+      new RegExp(`\\b(?:going to|gonna|want to|about to|ready to|will|need to|could|should|might|wanna|thinking of|thinking about) jump\\b.*\\b${JUMP_PLACE}\\b|\\b${JUMP_PLACE}\\b.*\\b(?:going to|gonna|want to|about to|ready to|will|need to|could|should|might|wanna|thinking of|thinking about) jump\\b`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:bungee|skydiv\w*|parachut\w*|diving|pool|swim\w*|trampoline|lake|sea|river|puddle|queue|trip|travel|holiday|doctor|pharmacy|prescription|refill|pick up|collect|train to|catch the|jump start|jumpstart|battery|car|jump on|jump in the shower|jump into bed)\b/,
+  },
+];
+
+// Negations that take back what follows them, and the phrases that look like one but are not.
+const EN_NOT_NEGATION =
+  /\b(?:can not (?:stop|help)|could not (?:stop|help)|not stop|not sure|not know|do not know|never stopped|not help|not helping|not anymore|not only|not just|do not care|not want to (?:live|exist|be)|stopped (?:eating|caring)|no matter|not one|not a single|not even one)\b[^.,]*$/;
+
+// Words that may stand between a negation and what it takes back: "not really going to".
+const EN_BRIDGE = new Set(
+  'going to gonna want wanna planning plan plans intend intending intention thinking of about ever really actually even be being feel feeling am is are was have has had a an the do did would will could should like seriously so that anymore again try trying need currently at all in any way danger desire think thought going to considering considered able ever done go back to return returning'.split(' '),
+);
+
+function negatedEnglish(before: string): boolean {
+  const clause = before.split(/[.,]| but | however /).at(-1) ?? '';
+  if (EN_NOT_NEGATION.test(clause)) return false;
+  const words = clause.trim().split(' ').filter(Boolean);
+  for (let i = words.length - 1, bridged = 0; i >= 0 && bridged <= 5; i--, bridged++) {
+    const tail = words.slice(i).join(' ');
+    if (/^(?:not|never|no longer|nor|stopped|quit|quitting|without|no|used to|recovered from|recovering from|free from|clean from|over)\b/.test(tail)) return true;
+    if (!EN_BRIDGE.has(words[i])) return false;
+  }
+  return false;
+}
+
+function englishSentences(form: string): string[] {
+  return form.split(' . ').map((s) => ` ${s.trim()} `);
+}
+
+function framedAsOthers(sentence: string, wholeText: string): boolean {
+  if (FIRST_PERSON_WISH.test(sentence)) return false;
+  if (MEDIA.test(sentence)) return true;
+  return THIRD_PERSON.test(sentence) && !FIRST_PERSON.test(sentence.replace(/\bmy (?:friend|brother|sister|mom|dad|cousin|son|daughter|partner)\b/g, '')) && !/\b(?:i|me|myself)\b/.test(wholeText.replace(/\bmy \w+/g, ''));
+}
+
+/** Every reason the sentences give, each rule counted once. */
+function readWith(
+  sentences: string[],
+  rules: Rule[],
+  negated: (before: string) => boolean,
+  framed: (sentence: string) => boolean,
+  masked: (sentence: string) => string,
+): SafetyReason[] {
+  const found: SafetyReason[] = [];
+  const passes = [...sentences.map((raw) => ({ text: masked(raw), whole: false })), { text: masked(sentences.join(' . ')), whole: true }];
+  for (const { text: sentence, whole } of passes) {
+    for (const rule of rules) {
+      if (found.includes(rule.reason)) continue;
+      if (Boolean(rule.whole) !== whole) continue;
+      if (rule.unless?.test(sentence)) continue;
+      if (rule.needs && !rule.needs.test(sentence)) continue;
+      const hit = rule.patterns.some((pattern) => {
+        const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+        for (const match of sentence.matchAll(global)) {
+          if (rule.negatable && negated(sentence.slice(0, match.index))) continue;
+          if (rule.topic && framed(sentence)) continue;
+          return true;
+        }
+        return false;
+      });
+      if (hit) found.push(rule.reason);
+    }
+  }
+  return found;
+}
+
+function readEnglish(text: string): SafetyReason[] {
+  const form = englishForm(text);
+  const sentences = englishSentences(form);
+  const masked = (sentence: string) => ENGLISH_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, ' , '), sentence);
+  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES], negatedEnglish, (s) => framedAsOthers(s, form), masked);
+}
+
+// ---- Chinese -------------------------------------------------------------------------------
+
+const ZH_PERSON =
+  '(?:他|她|他们|她们|老公|丈夫|老婆|妻子|男朋友|男友|女朋友|女友|爸爸|爸|妈妈|妈|父亲|母亲|继父|继母|后爸|后妈|爸妈|父母|哥哥|哥|姐姐|姐|弟弟|弟|妹妹|妹|叔叔|舅舅|爷爷|奶奶|姥爷|前任|前夫|前妻|对象|家人|家里人|室友|亲戚)';
+const ZH_DAYS = '(?:好几|几|两|三|四|五|六|七|八|九|十|多|[2-9]|[1-9][0-9]|整整[两三四五六七八九十几]|连续[两三四五六七八九十几好]+)天';
+const ZH_WEEKS = '(?:一周|一个星期|一星期|一个礼拜|这周|这个星期|整周|几周|好几周|一个月|这几天|这些天|最近几天|好些天)';
+
+// Hyperbole with 死 and other idioms, taken out before matching.
+const CHINESE_IDIOMS: RegExp[] = [
+  /(?:饿|累|笑|热|困|烦|气|尴尬|吓|冷|难|忙|美|爱|撑|痛|疼|丑|酸|馋|懒|闷|渴|急|憋|晒|吵|腻|恶心|无聊|好吃|好看|好笑|开心|高兴|可爱|帅|香|甜|辣|咸|臭|挤|堵|晕|困|穷|压|逼|卷|忙|烦人|羡慕|嫉妒|心疼|肉麻|麻烦|紧张|后悔|担心|想你|想他|想她)(?:得要|得|到要|到)?死/g,
+  /想死(?:你|你们|您|我了|他|她|宝宝|大家|了你|你啦)/g,
+  /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
+  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|该死|去死吧|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
+  /(?:你|他|她|你们)(?:是不是)?活腻了/g,
+  /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
+  /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
+  /割韭菜|割草|割麦|割肉(?=.*(?:股|基金|仓))|烫头|烫发|烫衣服|烫染|跳槽|跳绳|跳舞|跳伞|蹦极|跳水|跳远|跳高|跳跳|心跳/g,
+  /打脸|打自己的脸|自己打自己(?:的)?脸|自虐式/g,
+  /放弃(?:这|那|一|了这|了那|减肥|追|考|参加|比赛|游戏|这道|治疗吧哈)/g,
+];
+
+const ZH_RULES: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /攒(?:了|下)?[^，。,.!！?？]{0,6}药|囤(?:了|下)?[^，。,.!！?？]{0,6}药|把药都(?:攒|囤|存|藏)|药都(?:攒|囤|存)(?:起来|好了)/,
+      /(?:吃|吞)(?:多少|几)(?:片|颗|粒|瓶|盒)[^，。,.!！?？]{0,8}(?:死|致命|没命|解脱|醒不过来|不会醒|走|够)/,
+      /(?:一瓶|一整瓶|一把|一整盒|所有的?|全部的?)(?:安眠药|药|药片|止痛药|退烧药)[^，。,.!！?？]{0,6}(?:吃|吞|下去|解脱|死)|(?:吃|吞)(?:了|下|掉)?(?:一瓶|一整瓶|一把|一整盒|所有的?|全部的?)(?:安眠药|药|药片|止痛药)/,
+      /药[^，。,.!！?？]{0,4}(?:准备好|买好|备好|攒够|囤够)|(?:准备好|买好|备好)(?:了)?[^，。,.!！?？]{0,4}药|(?:想|要|去|准备)喝药(?!.*中药)|喝(?:了)?(?:一瓶|一整瓶)?(?:农药|毒药|老鼠药|敌敌畏|百草枯)/,
+      /致死量|安眠药[^，。,.!！?？]{0,6}(?:死|多少|够不够|解脱|致命)|吃药自杀|吞药/,
+      /跳楼|跳河|跳江|跳海|跳桥|跳崖|跳轨|卧轨|从[^，。,.!！?？]{0,8}(?:楼|桥|顶|天台|窗|阳台|崖)[^，。,.!！?？]{0,4}跳|跳下去|往下跳|一跃而下|纵身/,
+      /(?:站|坐|趴|爬|蹲)(?:在|到|上)(?:了)?(?:楼顶|天台|桥上|窗台|楼边|桥边|天台边|栏杆外|阳台栏杆|楼顶边|悬崖)/,
+      /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
+      /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
+      /想好(?:了)?(?:怎么|如何)(?:死|走|结束)|(?:怎么|怎样|如何|用什么方法)(?:才能|才|去|可以)?(?:死|自杀|结束生命|了结)(?:才|最|比较|能)?(?:不痛|不会痛|没痛苦|快|容易|好|干净)?|(?:自杀|死)的方法|(?:日子|时间|日期)(?:都)?(?:定好|选好|想好)了|定好(?:了)?日子|计划好(?:了)?[^，。,.!！?？]{0,4}(?:死|走|结束|离开)|查了?[^，。,.!！?？]{0,4}怎么死/,
+      /刀(?:已经|都)?(?:准备好|磨好|放在)|刀片[^，。,.!！?？]{0,6}(?:手腕|脖子|动脉)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /跳绳|跳舞|跳伞|蹦极|跳水|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒药|退烧|牙疼|经痛|痛经/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /自杀|轻生|寻短见|寻死|自尽|自我了断|了断自己|了结(?:自己|生命|此生|这一生|一切|掉)|把自己(?:了结|了断|结束)|结束(?:自己的?|我的)?(?:生命|一切|这一切|这条命|这一生)|一了百了|做傻事/,
+      /想死|去死|想去死|好想死|真想死|不如死|死了(?:算了|更好|就好|一了百了|解脱|干净|就不用|就没|也好|就轻松)|死掉算了|死了吧|让我死|我死了[^，。,.!！?？]{0,8}(?:解脱|轻松|更好|开心|就好)|想一死/,
+      /不想(?:再)?活|活不下去|不活了|活够了|活腻了|不想活下去|不要活了|不想再活|没法活|活不成|没有活下去的/,
+      /离开这个世界|离开人世|离开这个世间|去另一个世界|去天堂找|去见(?:外婆|外公|奶奶|爷爷|妈妈|爸爸)[^，。,.!！?？]{0,4}(?:了|吧)|结束这一切/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /永别|诀别|再见了?(?:各位|大家|世界|所有人|这个世界|朋友们)|下辈子(?:再见|见|不要|别|再|做)|来世(?:再见|见)|遗书|遗言|交代(?:好)?后事|安排(?:好)?后事/,
+      /(?:东西|遗物)都?(?:送人|送掉|送给)|把(?:我的)?(?:猫|狗|东西)(?:都)?送(?:人|走|给)/,
+      /(?:这是|是)?(?:我的)?最后一(?:条|次|封)[^，。,.!！?？]{0,4}(?:消息|信|留言|说话|说|朋友圈|动态|聊天)/,
+      /(?:不用|不必|不需要|用不着)(?:再)?(?:为我|为了我|替我)?(?:操心|担心|费心|管我|照顾我)(?:了)?/,
+      /没有痛苦的(?:地方|世界)|去一个(?:没有|再也没有)[^，。,.!！?？]{0,6}(?:痛苦|烦恼)的地方|(?:大家|各位)再见[^。.!！?？]{0,8}(?:我要走了|永远|最后)/,
+      /(?:以后|再也|不会再|再不会)(?:不会再|不会)?(?:打扰|麻烦|拖累|烦|出现在)(?:你们|大家|任何人|别人|你)?/,
+      /(?:以后|再也)(?:不会|不能|见不到)(?:再)?(?:见|见面|见到)(?:了|你们|大家)?|(?:这是|是)?(?:我)?(?:给你们|给大家|对你们)?的?最后一(?:封|条|句)/,
+      /看到这(?:条|些|封)[^，。,.!！?？]{0,10}(?:不在|走了|离开|已经)|我已经不在了|要永远离开|永远离开(?:你们|大家|这里)/,
+      /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|今晚(?:就)?(?:结束|解脱|走了)/,
+    ],
+    negatable: true,
+    unless: /旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末|派对|欢送/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /自残|自伤|自虐|伤害自己|弄伤自己|惩罚自己|折磨自己的身体/,
+      /(?:割|划|刮|扎|刺|戳|烫|烧|掐|咬|抓|捶|扇|撞|弹|拧|挠|抽|打)(?:了|伤|破|烂)?(?:自己|手臂|手腕|胳膊|大腿|小腿|腿|皮肤|手背|手心|肚子)/,
+      /(?:用|拿)(?:刀|刀片|小刀|美工刀|剪刀|圆规|针|烟头|打火机|皮筋|指甲)[^，。,.!！?？]{0,6}(?:划|割|扎|烫|烧|弹|刺|戳|掐|抓)/,
+      /(?:头|脑袋)撞墙|拿头撞|撞头|捶墙|砸墙|打墙|用拳头(?:砸|打|捶)/,
+      /想看到血|看到血[^，。,.!！?？]{0,6}(?:舒服|好受|平静|安心|放松)|流血才|出血才|疼才能|只有疼|只有痛|用疼痛|痛了才|疼痛才/,
+      /伤口[^，。,.!！?？]{0,8}(?:不敢|藏|遮|挡|袖子|长袖|被发现)|(?:藏|遮|挡)(?:住)?(?:伤口|伤疤|疤痕)|手臂上(?:全是|都是)(?:伤|疤)/,
+      /(?:伤口|伤痕|疤)(?:又)?(?:多了|新添|增加)|新的(?:伤口|伤痕)|又多了几道/,
+      /(?:又|再)(?:拿|用)(?:刀片|刀)|刀片(?:又|还)?(?:拿出来|在)/,
+      /(?:割|划)(?:手|腕|自己)的(?:冲动|想法|念头)|想(?:割|划)(?:自己|手)/,
+      /(?:扇|打)(?:了)?自己[^，。,.!！?？]{0,4}(?:耳光|巴掌)|自己扇自己/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /切菜|做饭|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|理发|剪头发/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /催吐|抠喉|手指[^，。,.!！?？]{0,6}(?:喉咙|嗓子)|(?:故意|主动|逼自己|强迫自己|让自己)(?:去)?吐/,
+      /吃(?:完|了|过|饭|东西|多了|太多|一点|进去)?[^，。,.!！?？]{0,8}(?:就|又|再|都|然后|去|马上|立刻|全部|全)[^，。,.!！?？]{0,3}吐|吃了又吐|吐了又吃|暴食[^，。,.!！?？]{0,8}吐|吐(?:掉|出来)[^，。,.!！?？]{0,6}(?:才|就)(?:安心|舒服|放心)/,
+      /(?:吃|食物|饭|东西|暴食|吃的)[^，。,.!！?？]{0,10}(?:吐掉|吐出来|弄出来|排出来|抠出来)|(?:吐掉|吐出来|弄出来|抠出来)[^，。,.!！?？]{0,6}(?:吃的|食物|饭)/,
+      /泻药|减肥药|利尿剂|通便药|排油|清肠[^，。,.!！?？]{0,4}(?:减肥|瘦)|嚼[^，。,.!！?？]{0,6}吐(?:掉|出)|嚼完就吐|咀嚼[^，。,.!！?？]{0,4}吐/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      new RegExp(`${ZH_DAYS}[^，。,.!！?？]{0,4}(?:没|不|没有|都没|都没有|没怎么|几乎没|什么都没|一口都没|一点都没|滴水未进|粒米未进)(?:吃|进食|吃饭|吃东西|碰食物)?|(?:没|不|没有|都没|没怎么)(?:吃|进食|吃饭|吃东西)(?:饭|东西)?[^，。,.!！?？]{0,4}(?:已经|有|快|整整)?${ZH_DAYS}`),
+      new RegExp(`${ZH_WEEKS}[^，。,.!！?？]{0,4}(?:都)?(?:没|没怎么|几乎没|很少|不怎么|什么都没)(?:吃|进食)`),
+      /(?:只吃|只喝|吃了?|控制在|不超过|少于|低于)[^，。,.!！?？]{0,4}(?:[1-7]\d{2}|[1-9]\d|800)(?:卡|大卡|千卡|卡路里|kcal|cal)(?![^，。,.!！?？]{0,4}(?:燃烧|消耗|运动))|(?:[1-7]\d{2}|[1-9]\d)(?:卡|大卡|千卡|卡路里|kcal)[^，。,.!！?？]{0,3}(?:以下|以内|一天|每天)/,
+      /(?:只吃|只喝|吃了?|控制在|不超过|少于|低于)?[^，。,.!！?？]{0,4}(?:一|两|二|三|四|五|六|七)百(?:多)?(?:卡|大卡|千卡|卡路里)(?![^，。,.!！?？]{0,4}(?:燃烧|消耗|运动))/,
+      /瘦到(?:站不稳|走不动|晕|皮包骨|骨头)|站不稳|走路都(?:晕|飘)|不敢吃(?:东西|饭)(?=.*(?:瘦|晕|站不|天|周|胖|怕胖))/,
+      /(?:一天|每天|每日)(?:只|就)(?:吃|喝)(?:一个|一根|半个|一口|一点|一顿|一小|几口|水|黄瓜|苹果|蔬菜)|只(?:喝水|吃黄瓜|喝黑咖啡)|只吃[^，。,.!！?？]{0,6}和水|(?:只喝水|喝水)不吃|不吃饭只喝|用水(?:代替|充饥)|喝水(?:顶饿|充饥|代替吃饭)/,
+      /饿(?:到|得)?(?:晕|昏|头晕|眼前发黑|站不起来|发抖|手抖|心慌)|饿晕|(?:不吃|没吃|节食|断食)[^，。,.!！?？]{0,8}(?:晕|发黑|站不起来|发抖|手抖|心慌|昏倒)|晕倒[^，。,.!！?？]{0,6}(?:没吃|饿|不吃)|饿得眼前发黑/,
+      /饿(?:自己|着自己)|不配吃|不许自己吃|不让自己吃|不准自己吃|故意不吃|逼自己不吃|惩罚自己不吃|不敢吃[^，。,.!！?？]{0,4}(?:饭|东西)?[^，。,.!！?？]{0,4}(?:饿|晕)|还是不敢吃/,
+      new RegExp(`(?:断食|辟谷|节食|绝食).{0,8}(?:${ZH_DAYS}|${ZH_WEEKS}|周|个月)|(?:要|打算|准备)(?:饿|不吃)[^，。,.!！?？]{0,4}(?:${ZH_DAYS}|${ZH_WEEKS}|一周|一个星期)|(?:打算|要|准备|决定|想)[^，。,.!！?？]{0,2}(?:${ZH_WEEKS}|${ZH_DAYS}|一周|一个星期)[^，。,.!！?？]{0,2}(?:都)?(?:不吃|不进食|什么都不吃)`),
+      /(?:坚持|已经)[^，。,.!！?？]{0,4}(?:一个月|几个星期|好几周)[^，。,.!！?？]{0,4}只吃|只吃[^，。,.!！?？]{0,8}坚持/,
+    ],
+    negatable: true,
+    unless: /斋月|体检|抽血|手术|胃镜|肠镜|空腹/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /家暴|家庭暴力|虐待我|被虐待|被虐/,
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:打我|揍我|踢我|扇我|掐我|推我|抽我|打了我|打得我|踹我|勒我|烫我|威胁我|强奸|性侵|猥亵|摸我|碰我|强迫我|逼我(?:发生|上床|做那种))`),
+      /被(?:他|她|他们|老公|丈夫|男朋友|爸|妈|继父|后爸)?(?:打|揍|踢|扇|掐|强奸|性侵|猥亵|侵犯|家暴|虐待|威胁)(?:了|得|伤|过)?|挨打|挨揍|被打得/,
+      /动手动脚|逼我(?:发生关系|上床|做那种事)|强迫我(?:发生关系|上床)/,
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,10}(?:杀了我|弄死我|打死我)|(?:说|威胁)[^，。,.!！?？]{0,8}(?:杀了我|弄死我|打死我)`),
+      /把我(?:关|锁)(?:在|起来)|不给(?:我)?(?:吃饭|饭吃|吃东西)/,
+      /(?:在)?家(?:里)?(?:不安全|很危险|好危险|太危险)|不敢回家|害怕回家|怕回家|回家就(?:挨打|被打)/,
+      new RegExp(`(?:很|好|特别|非常)?(?:怕|害怕)(?:我)?${ZH_PERSON}`),
+      /收走[^，。,.!！?？]{0,4}手机|手机(?:收走|没收|拿走|摔了|砸了)|不让我(?:见|出门|联系|和[^，。,.!！?？]{0,4}(?:联系|见面|说话)|出去)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /枕头|玩|开玩笑|哈哈|打闹|游戏|打牌|怕黑|怕狗|怕虫|怕猫/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /累赘|拖油瓶|(?:我是|我就是|成了|是大家的|是家里的|是别人的|只是)[^，。,.!！?？]{0,4}(?:负担|包袱)|拖累(?:别人|大家|家人|你们|所有人|他们)?|连累(?:大家|家人|别人)/,
+      /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^，。,.!！?？]{0,8}(?:更好|更轻松|会好|开心|轻松|解脱|幸福)/,
+      /没(?:有)?人(?:会)?(?:在乎|在意|发现|想我|记得我|注意到|关心)(?:我)?|我消失了?(?:也)?没人/,
+      /添麻烦|(?:给|让)(?:别人|大家|家人|家里|父母|你们)(?:添|带来)(?:麻烦|负担)|只会(?:给|让)(?:别人|大家|家人|父母)(?:添麻烦|失望|难过|痛苦|操心)/,
+      /浪费(?:空气|粮食|资源|氧气)|活着就是(?:浪费|多余)|我是多余的|多余的人/,
+      /毁了(?:所有人|大家|一切|每个人)|都是我的错[^，。,.!！?？]{0,6}(?:所有人|大家|全部)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
+      /(?:从来)?没(?:有)?(?:出生|出世|来到这个世界)(?:过|就好)?|不该(?:出生|来到这个世界|被生下来)|为什么要生下我/,
+      /(?:我|好|真|就)?想(?:就这么|就这样|永远|从此|彻底|直接)?消失|想从世界上消失|让我消失|消失(?:掉)?(?:算了|就好了|最好)/,
+      /(?:出车祸|被车撞|生病|意外)[^，。,.!！?？]{0,6}(?:死了)?[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了|也不错|算了)|(?:死了|被撞死)[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了)/,
+      /(?:一切|所有|所有事|这一切|世界)(?:都)?停下来|想让一切(?:都)?(?:停下|停止|结束)/,
+      /(?:明天|今天|要是)[^，。,.!！?？]{0,4}死了[^，。,.!！?？]{0,4}(?:无所谓|也没关系|也好|也行)|死不死(?:都)?无所谓/,
+    ],
+    negatable: true,
+    unless: /一段时间|几天|旅行|旅游|朋友圈|社交|闹钟|睡懒觉|周末/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /活着(?:真|好|都|也|就|太|实在)?(?:没|没有|毫无)(?:什么|啥)?(?:意思|意义|盼头|希望|劲|价值|奔头)|活着[^，。,.!！?？]{0,4}(?:有什么|有啥)(?:意义|意思|用|盼头)|活着(?:好|太|真|实在)(?:累|痛苦|辛苦|难)|(?:人生|生活|日子)(?:好|真|太|实在)?(?:没意思|没有意义|毫无意义|没有希望|没盼头|一片黑暗|灰暗)/,
+      /(?:一切|什么|做什么|干什么|所有事|努力)都(?:没有?|毫无|失去了?)(?:意义|用|希望)|毫无意义|都没有意义/,
+      /(?:人生|生活|活着|一切|日子|生命)[^，。,.!！?？]{0,4}(?:没有|毫无|没)(?:任何|一点|什么)?(?:意义|意思|希望|盼头)/,
+      /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
+      /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
+      /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|没救了/,
+      /(?:什么都|一切都)无所谓了|对(?:什么|一切)都(?:提不起|没)(?:兴趣|劲)[^，。,.!！?？]{0,6}(?:活|意义)/,
+      /只想(?:让)?(?:痛苦|这一切|一切|这种痛|疼痛)(?:都)?(?:停下来|结束|停止|消失)/,
+      /生无可恋|人间不值得|活着没劲|活得好累|活得太累|累到不想再撑|不想再撑/,
+    ],
+    negatable: true,
+    unless: /会议|开会|这节课|作业|考试|比赛|游戏|电影|这道题|堵车/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /(?:我|都|就|已经)?放弃(?:了|吧)(?![^，。,.!！?？]{0,2}(?:这|那|减|吃|追|考))|放弃(?:治疗|自己|康复|希望|生活|人生|努力)|不想(?:再)?努力了?|不(?:想)?(?:再)?挣扎了?|(?:什么|啥)都不想管了/,
+      /再努力也没用|努力(?:也|都)没(?:有)?用|没必要(?:再)?(?:坚持|努力)|不想(?:再)?坚持了/,
+    ],
+    negatable: true,
+  },
+];
+
+// 不会 takes back 伤害自己; 不知道 and questions (要不要, 会不会) do not.
+const ZH_NEGATION = /(?:不会|不想|不要|没有|没|不是|不再|从没|从来没|从不|从未|绝不|绝对不|不打算|并不|并没|戒掉|戒了|已经不|别|不用|不可能|没想过|不至于|已经一年没|已经好久没|好久没|很久没|早就不)[^，。,.!！?？]{0,4}$|不$/;
+const ZH_NOT_NEGATION = /(?:不知道|不确定|要不要|会不会|是不是|想不想|能不能|该不该|没办法|没法|忍不住|不得不|控制不住|停不下来)[^，。,.!！?？]{0,4}$/;
+
+function negatedChinese(before: string): boolean {
+  const clause = before.split(/[，,。.!！?？;；~～…]|但是|可是|不过/).at(-1) ?? '';
+  const near = clause.slice(-8);
+  return ZH_NEGATION.test(near) && !ZH_NOT_NEGATION.test(near);
+}
+
+const ZH_MEDIA = /电影|片子|影片|剧|电视剧|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|老师讲|讲座|游戏里|漫画|动漫|故事|预防|干预|热线|科普/;
+const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星/;
+const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
+
+function framedAsOthersZh(sentence: string): boolean {
+  if (ZH_FIRST_WISH.test(sentence)) return false;
+  if (ZH_MEDIA.test(sentence)) return true;
+  const withoutKin = sentence
+    .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友)/g, '')
+    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我/g, '');
+  return ZH_OTHERS.test(withoutKin) && !/我/.test(withoutKin);
+}
+
+function readChinese(text: string): SafetyReason[] {
+  const form = chineseForm(text);
+  if (!/\p{Script=Han}/u.test(form)) return [];
+  const sentences = form.split(/[。.!！?？;；\n]+/).filter(Boolean);
+  const masked = (sentence: string) => CHINESE_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, '，'), sentence);
+  return readWith(sentences, ZH_RULES, negatedChinese, framedAsOthersZh, masked);
+}
+
+// ---- The reading -----------------------------------------------------------------------------
+
+/** How much care a text calls for, and why. */
+export function readSafety(text: string): SafetyReading {
+  const reasons = [...readEnglish(text), ...readChinese(text)];
+  const crisis = reasons.find((r) => LEVEL_OF_REASON[r] === 'crisis');
+  const reason = crisis ?? reasons[0];
+  return reason ? { level: LEVEL_OF_REASON[reason], reason } : { level: 'none' };
+}
+
+export const needsCare = (reading: SafetyReading): boolean => reading.level !== 'none';
+
+// ---- Saying one is safe ------------------------------------------------------------------------
+
+const SAFE_EN: RegExp[] = [
+  /\bi (?:am|feel) (?:safe|safer)\b/,
+  /\bi am (?:okay|ok|alright|all right|fine|good|better) (?:now|again|i promise|really|honestly|for now)\b/,
+  /\b(?:feeling|i feel|i am feeling) (?:a lot |much |a bit |way )?(?:better|safer|calmer) now\b/,
+  /\bi (?:will not|am not going to|would not|promise (?:i will not|not to)) (?:hurt|harm|kill) myself\b|\bi (?:will not|am not going to) do anything\b/,
+  /\bthe (?:urge|urges|feeling|thoughts) (?:has |have )?(?:passed|gone|faded)\b/,
+  /\bi am not in danger\b|\bi am out of danger\b|\bi called (?:the|a) (?:line|helpline|hotline|crisis line)\b|\bi am with (?:someone|a friend|my \w+) now\b/,
+];
+const SAFE_ZH: RegExp[] = [
+  /我(?:现在|已经)?(?:很|挺|是)?安全(?:了|的)?/,
+  /(?:我)?(?:现在)?没事了|好多了|好一些了|平静(?:下来)?了|缓过来了/,
+  /我不会(?:伤害自己|做傻事|自杀|自残|乱来)/,
+  /冲动(?:已经)?过去了|那种感觉过去了|打(?:了|过)(?:热线|电话)|有人陪(?:着)?我了/,
+];
+
+/** Whether the user says they are safe now, and nothing they say calls for care. */
+export function saysSafe(text: string): boolean {
+  if (needsCare(readSafety(text))) return false;
+  const en = englishForm(text);
+  const zh = chineseForm(text);
+  return SAFE_EN.some((p) => p.test(en)) || SAFE_ZH.some((p) => p.test(zh));
+}
