@@ -49,7 +49,11 @@ export function letterText(letter: ResetLetter) {
 /** How reset letters go out here, or undefined when they cannot (production without SMTP). */
 export function createResetMailer(mail: MailSettings, production: boolean): ResetMailer | undefined {
   if (mail.smtpUrl) {
-    const transport = createTransport(mail.smtpUrl);
+    // A reset link is a key to the account: it never crosses a network in the clear. smtp://
+    // must upgrade to TLS, except to a relay on this machine (or with ?requireTLS=false).
+    const { protocol, hostname } = new URL(mail.smtpUrl);
+    const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+    const transport = createTransport({ url: mail.smtpUrl, requireTLS: protocol === 'smtp:' && !loopback });
     return async (letter) => {
       const { subject, text } = letterText(letter);
       await transport.sendMail({ from: mail.from, to: letter.to, subject, text });

@@ -12,7 +12,7 @@ interface Letter {
 }
 
 /** A small SMTP server on loopback that keeps every letter it is given. */
-async function startMailbox() {
+async function startMailbox(host = '127.0.0.1') {
   const letters: Letter[] = [];
   const server = new SMTPServer({
     authOptional: true,
@@ -31,9 +31,9 @@ async function startMailbox() {
       });
     },
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
   const { port } = server.server.address() as AddressInfo;
-  return { letters, url: `smtp://127.0.0.1:${port}`, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+  return { letters, url: `smtp://${host}:${port}`, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
 /** The text of a letter, decoded as its Content-Transfer-Encoding says. */
@@ -147,6 +147,33 @@ describe('reset by e-mail', () => {
     } finally {
       log.mockRestore();
       await down.close();
+    }
+  });
+});
+
+describe('mail in the clear', () => {
+  test('an SMTP server elsewhere that offers no TLS gets no letter, unless the operator says so', async () => {
+    // 127.0.0.2 stands for a relay on another machine: only localhost, 127.0.0.1 and ::1 count as this one.
+    const plain = await startMailbox('127.0.0.2');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      for (const [url, letters] of [
+        [plain.url, 0],
+        [`${plain.url}?requireTLS=false`, 1],
+      ] as const) {
+        const svc = await startTestService({ settings: { mail: { smtpUrl: url, from: 'q@quillane.test' }, production: true } });
+        try {
+          const user = await svc.signUp();
+          expect((await svc.call('POST', '/api/auth/request-password-reset', { body: { email: user.email } })).status).toBe(200);
+          expect(plain.letters).toHaveLength(letters);
+        } finally {
+          await svc.close();
+        }
+      }
+      expect(log.mock.calls.flat().join(' ')).toMatch(/could not be sent/);
+    } finally {
+      log.mockRestore();
+      await plain.close();
     }
   });
 });
