@@ -9,6 +9,7 @@ import {
   INSIGHT_RANGES,
   MEAL_STATUSES,
   MEAL_TYPES,
+  SAFETY_PLAN_STEPS,
   SCREENING_QUESTIONS,
   SOS_KINDS,
   SOS_OUTCOMES,
@@ -101,6 +102,7 @@ const JOINED_KEYS = [
   ...each(READY_ITEMS, (item) => `onb.ready_${item}`),
   ...each(SAGE_STARTERS, (starter) => `app.sage.starter_${starter}`),
   ...each(COMPANION_TOOLS, (tool) => `app.sage.tool_${tool}`),
+  ...each(SAFETY_PLAN_STEPS, (step) => [`app.plan.step_${step}`, `app.plan.hint_${step}`]),
 ];
 
 const REQUIRED_KEYS = [...BASE_KEYS, ...JOINED_KEYS];
@@ -113,6 +115,9 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'app.programs.minutes': ['minutes'],
   'app.wave.of_total': ['minutes'],
   'app.sage.remaining': ['limit', 'remaining'],
+  'app.plan.line': ['n'],
+  'app.plan.call': ['name'],
+  'app.report.weeks': ['n'],
 };
 
 function placeholdersOf(text: string): string[] {
