@@ -146,6 +146,16 @@ describe.concurrent('the service refuses to start', () => {
   });
 });
 
+test.skipIf(!process.env.TEST_DATABASE_URL)('the service refuses a PostgreSQL that only reads, saying why (PostgreSQL only)', async () => {
+  const url = new URL(process.env.TEST_DATABASE_URL!);
+  // What a standby answers: every transaction read-only.
+  url.searchParams.set('options', '-c default_transaction_read_only=on');
+  const started = startService({ DATABASE_URL: url.toString(), AUTH_SECRET: secret() });
+  expect(await started.exited).not.toBe(0);
+  expect(started.output()).toMatch(/PostgreSQL answers read-only/);
+  expect(started.output()).not.toMatch(/listening/);
+});
+
 describe('a running service', () => {
   let llm: Server;
   let llmCalled: () => void;

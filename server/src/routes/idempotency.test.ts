@@ -118,9 +118,11 @@ describe('Idempotency-Key', () => {
 
 describe('Idempotency-Key over time and failures', () => {
   let failing = 0;
+  let slowMs = 0;
   const companion = createCompanion({});
   const flaky: Companion = {
     reply: async (input) => {
+      if (slowMs > 0) await new Promise((resolve) => setTimeout(resolve, slowMs));
       if (failing > 0) {
         failing -= 1;
         throw new Error('the model did not answer');
@@ -148,6 +150,26 @@ describe('Idempotency-Key over time and failures', () => {
     // Bob's expired key went in the same sweep, though Bob sent nothing.
     const left = (await sql<{ user_id: string }>`SELECT user_id FROM idempotency_key WHERE created_at = ${old}`.execute(own.db)).rows;
     expect(left).toEqual([]);
+  });
+
+  test('a repeat sent while the first is still running waits for its answer and replays it', async () => {
+    const { token } = await own.onboardedUser();
+    const headers = { 'idempotency-key': newKey() };
+    slowMs = 800;
+    try {
+      const first = own.call('POST', '/api/velmo/sage', { token, body: { text: 'still there?' }, headers });
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const other = await own.call('POST', '/api/velmo/sage', { token, body: { text: 'something else' }, headers });
+      const repeat = await own.call('POST', '/api/velmo/sage', { token, body: { text: 'still there?' }, headers });
+      const answered = await first;
+      expect(other.status).toBe(409);
+      expect(answered.status).toBe(200);
+      expect(repeat.body).toEqual(answered.body);
+      expect(repeat.headers.get('idempotent-replayed')).toBe('true');
+    } finally {
+      slowMs = 0;
+    }
+    expect((await own.call('GET', '/api/velmo/sage', { token })).body.data.messages).toHaveLength(2);
   });
 
   test('an answer that failed on our side is not kept: the retry runs again', async () => {
