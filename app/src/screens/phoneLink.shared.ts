@@ -1,3 +1,15 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface PhoneLinkProps {
+  /** The number to dial. */
+  phone: string;
+  /** What is shown, when it is more than the number ("116 123 (24/7)"). */
+  shown?: string;
+  /** What a screen reader says, e.g. "Call Mei". */
+  label: string;
+  style?: StyleProp<TextStyle>;
+}
+
 /** The `tel:` address of a number as people write it: digits, a leading "+", "*" and "#" kept. */
 export function telUri(phone: string): string {
   const digits = phone.trim().replace(/[^\d+*#]/g, '').replace(/(?!^)\+/g, '');

@@ -1,17 +1,8 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
-import { telUri } from './phoneLink.shared';
+import { telUri, type PhoneLinkProps } from './phoneLink.shared';
 
 export { callableNumber, telUri } from './phoneLink.shared';
-
-interface PhoneLinkProps {
-  /** The number to dial. */
-  phone: string;
-  /** What is shown, when it is more than the number ("116 123 (24/7)"). */
-  shown?: string;
-  label: string;
-  style?: StyleProp<TextStyle>;
-}
 
 /** On the web, a real `tel:` link: the browser or the computer's phone app takes it from there. */
 export function PhoneLink({ phone, shown, label, style }: PhoneLinkProps) {
