@@ -5,6 +5,7 @@ import {
   isValidTimeZone,
   lastLocalDays,
   localDayKey,
+  localDayNumber,
   localParts,
   offsetAt,
   startOfLocalDay,
@@ -107,11 +108,16 @@ describe('localParts', () => {
   });
 
   test.each([
-    ['2025-06-02T15:30:00Z', 'Asia/Shanghai', '2025-6-2'],
-    ['2025-06-02T16:30:00Z', 'Asia/Shanghai', '2025-6-3'],
-    ['2025-06-02T03:30:00Z', 'America/Los_Angeles', '2025-6-1'],
-  ])('the day key of %s in %s is %s', (iso, tz, key) => {
+    ['2025-06-02T15:30:00Z', 'Asia/Shanghai', '2025-6-2', '2025-06-02'],
+    ['2025-06-02T16:30:00Z', 'Asia/Shanghai', '2025-6-3', '2025-06-03'],
+    ['2025-06-02T03:30:00Z', 'America/Los_Angeles', '2025-6-1', '2025-06-01'],
+    ['1969-12-31T23:30:00Z', 'UTC', '1969-12-31', '1969-12-31'],
+    // The 30th of December 2011 never happened in Apia: the 29th's last second is followed by the 31st.
+    ['2011-12-30T09:59:59Z', 'Pacific/Apia', '2011-12-29', '2011-12-29'],
+    ['2011-12-30T10:00:00Z', 'Pacific/Apia', '2011-12-31', '2011-12-31'],
+  ])('%s in %s is local day %s', (iso, tz, key, date) => {
     expect(localDayKey(at(iso), tz)).toBe(key);
+    expect(localDayNumber(at(iso), tz)).toBe(Date.parse(`${date}T00:00:00Z`) / 86_400_000);
   });
 });
 

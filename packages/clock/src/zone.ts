@@ -17,6 +17,7 @@ export type LocalParts = {
 export type LocalDays = { from: Date; to: Date };
 
 const HOUR = 3_600_000;
+const DAY = 86_400_000;
 // Short enough that no zone has changed its clocks twice within one; every change in the
 // time-zone database is many days from the next.
 const STRETCH = 6 * HOUR;
@@ -189,7 +190,13 @@ export function addLocalDays(dayStart: Date, n: number, tz: string): Date {
   return localDayStart(target.getUTCFullYear(), target.getUTCMonth() + 1, target.getUTCDate(), tz);
 }
 
-/** A key that names one local calendar day, for counting distinct days. */
+/** The local calendar day of `at` as a count of days since 1 January 1970, for counting distinct days. */
+export function localDayNumber(at: Date | number, tz: string): number {
+  const instant = typeof at === 'number' ? at : at.getTime();
+  return Math.floor((instant + offsetAt(instant, tz)) / DAY);
+}
+
+/** A key that names one local calendar day, as text. */
 export function localDayKey(at: Date | number, tz: string): string {
   const { year, month, day } = localParts(at, tz);
   return `${year}-${month}-${day}`;

@@ -7,7 +7,7 @@ import {
   type MealStatus,
   type SosKind,
 } from '@quillane/contract';
-import { lastLocalDays, localDayKey, localParts } from '@quillane/clock';
+import { lastLocalDays, localDayNumber, localParts } from '@quillane/clock';
 
 export type InsightRows = {
   checkins: { at: Date; emotion: Emotion; foodFeeling: FoodFeeling }[];
@@ -53,10 +53,10 @@ export function computeInsights(input: InsightRows & { range: InsightRange; time
   const { range, timezone: tz } = input;
   const waves = input.sos.filter((episode) => episode.kind === 'wave');
   const stressDays = new Set(
-    input.checkins.filter((c) => STRESS_EMOTIONS.includes(c.emotion)).map((c) => localDayKey(c.at, tz)),
+    input.checkins.filter((c) => STRESS_EMOTIONS.includes(c.emotion)).map((c) => localDayNumber(c.at, tz)),
   );
   const skippedDays = new Set(
-    input.meals.filter((meal) => meal.status === 'skipped').map((meal) => localDayKey(meal.at, tz)),
+    input.meals.filter((meal) => meal.status === 'skipped').map((meal) => localDayNumber(meal.at, tz)),
   );
   return {
     range,

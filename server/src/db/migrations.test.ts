@@ -4,17 +4,15 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Migrator, sql, type Kysely } from 'kysely';
+import { Migrator, PostgresAdapter, sql, type Kysely } from 'kysely';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { migrateAuthTables } from '../auth/auth.js';
 import { openDatabase, quoteIdentifier, type DatabaseHandle } from './connection.js';
 import { migrateToLatest, migrations } from './migrations.js';
 
-let database: DatabaseHandle;
-let drop: () => Promise<void>;
-
-beforeAll(async () => {
+/** A new, empty database: a SQLite file, or a PostgreSQL schema when TEST_DATABASE_URL is set. */
+async function emptyDatabase(): Promise<{ database: DatabaseHandle; drop: () => Promise<void> }> {
   const url = process.env.TEST_DATABASE_URL;
   if (url) {
     const schema = `test_${randomBytes(6).toString('hex')}`;
@@ -22,28 +20,43 @@ beforeAll(async () => {
     await admin.connect();
     await admin.query(`CREATE SCHEMA ${quoteIdentifier(schema)}`);
     await admin.end();
-    database = openDatabase(url, { schema });
-    drop = async () => {
-      const client = new pg.Client({ connectionString: url });
-      await client.connect();
-      await client.query(`DROP SCHEMA ${quoteIdentifier(schema)} CASCADE`);
-      await client.end();
+    const opened = openDatabase(url, { schema });
+    return {
+      database: opened,
+      drop: async () => {
+        await opened.close();
+        const client = new pg.Client({ connectionString: url });
+        await client.connect();
+        await client.query(`DROP SCHEMA ${quoteIdentifier(schema)} CASCADE`);
+        await client.end();
+      },
     };
-  } else {
-    const dir = mkdtempSync(join(tmpdir(), 'quillane-migrate-'));
-    database = openDatabase(`file:${join(dir, 'old.sqlite')}`);
-    drop = async () => rmSync(dir, { recursive: true, force: true });
   }
+  const dir = mkdtempSync(join(tmpdir(), 'quillane-migrate-'));
+  const opened = openDatabase(`file:${join(dir, 'old.sqlite')}`);
+  return {
+    database: opened,
+    drop: async () => {
+      await opened.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+let database: DatabaseHandle;
+let drop: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ database, drop } = await emptyDatabase());
 });
 afterAll(async () => {
-  await database.close();
   await drop();
 });
 
-/** Runs the migrations up to and including `last`, as an older release of the service did. */
-async function migrateUpTo(db: Kysely<any>, last: string) {
-  const schema = database.kind === 'postgres' ? (await sql<{ s: string }>`SELECT current_schema() AS s`.execute(db)).rows[0].s : undefined;
-  const older = Object.fromEntries(Object.entries(migrations).filter(([name]) => name <= last));
+/** Runs the migrations up to and including `last` but `leftOut`, as an older release of the service did. */
+async function migrateUpTo(db: Kysely<any>, last: string, leftOut: string[] = []) {
+  const schema = db.getExecutor().adapter instanceof PostgresAdapter ? (await sql<{ s: string }>`SELECT current_schema() AS s`.execute(db)).rows[0].s : undefined;
+  const older = Object.fromEntries(Object.entries(migrations).filter(([name]) => name <= last && !leftOut.includes(name)));
   const migrator = new Migrator({
     db,
     migrationTableSchema: schema,
@@ -90,7 +103,30 @@ describe('migrating a database made by an older release', () => {
     // The indexes came through the rebuild.
     if (database.kind === 'sqlite') {
       const indexes = (await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL`.execute(db)).rows.map((r) => r.name);
-      expect(indexes).toEqual(expect.arrayContaining(['checkin_user_at', 'meal_user_at', 'sos_episode_user_at', 'sage_message_user_seq']));
+      expect(indexes).toEqual(
+        expect.arrayContaining(['checkin_user_at_mood', 'meal_user_at_status', 'sos_episode_user_at_outcome', 'sage_message_user_seq']),
+      );
+    }
+  });
+});
+
+describe('an entry whose name sorts before entries a database already ran', () => {
+  test('still runs, so that a database made by an older release takes it', async () => {
+    const older = await emptyDatabase();
+    try {
+      const db = older.database.db as Kysely<any>;
+      await migrateAuthTables({ db: older.database.db, kind: older.database.kind, secret: 'x'.repeat(40), baseURL: 'http://127.0.0.1', rateLimit: false });
+      const entry = '0020_covering_record_indexes';
+      const last = Object.keys(migrations).sort().at(-1)!;
+      expect(entry < last).toBe(true);
+      await migrateUpTo(db, last, [entry]);
+
+      await migrateToLatest(db);
+
+      const ran = (await db.selectFrom('quillane_migration').select('name').execute()).map((r) => r.name);
+      expect(ran.sort()).toEqual(Object.keys(migrations).sort());
+    } finally {
+      await older.drop();
     }
   });
 });

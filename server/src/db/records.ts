@@ -132,3 +132,64 @@ const episodesQuery = fixedQuery((db, a: WindowArgs) =>
 export async function episodesIn(db: Kysely<Database>, userId: string, w: Window) {
   return episodesQuery(db, windowArgs(userId, w));
 }
+
+// Narrow reads for the figures: only the columns, and where it can, only the rows, that are
+// counted. Each is answered from its table's (user_id, at, ...) index without reading the rows.
+
+const checkinMoodsQuery = fixedQuery((db, a: WindowArgs) =>
+  db
+    .selectFrom('checkin')
+    .select(['at', 'emotion', 'food_feeling'])
+    .where('user_id', '=', a.userId)
+    .where('at', '>=', a.from)
+    .where('at', '<', a.to),
+);
+
+/** When each check-in of the window was made, and how it felt. */
+export async function checkinMoodsIn(db: Kysely<Database>, userId: string, w: Window) {
+  return checkinMoodsQuery(db, windowArgs(userId, w));
+}
+
+const skippedMealsQuery = fixedQuery((db, a: WindowArgs) =>
+  db
+    .selectFrom('meal')
+    .select(['at', 'status'])
+    .where('user_id', '=', a.userId)
+    .where('at', '>=', a.from)
+    .where('at', '<', a.to)
+    .where('status', '=', 'skipped'),
+);
+
+/** The meals of the window that were skipped, and when each was logged. */
+export async function skippedMealsIn(db: Kysely<Database>, userId: string, w: Window) {
+  return skippedMealsQuery(db, windowArgs(userId, w));
+}
+
+const episodeOutcomesQuery = fixedQuery((db, a: WindowArgs) =>
+  db
+    .selectFrom('sos_episode')
+    .select(['at', 'kind', 'outcome'])
+    .where('user_id', '=', a.userId)
+    .where('at', '>=', a.from)
+    .where('at', '<', a.to),
+);
+
+/** When each episode of the window began, its kind and how it ended. */
+export async function episodeOutcomesIn(db: Kysely<Database>, userId: string, w: Window) {
+  return episodeOutcomesQuery(db, windowArgs(userId, w));
+}
+
+const mealStatusesQuery = fixedQuery((db, a: WindowArgs) =>
+  db
+    .selectFrom('meal')
+    .select(['at', 'meal_type', 'status'])
+    .where('user_id', '=', a.userId)
+    .where('at', '>=', a.from)
+    .where('at', '<', a.to)
+    .orderBy('at'),
+);
+
+/** When each meal of the window was logged, its type and status, oldest first. */
+export async function mealStatusesIn(db: Kysely<Database>, userId: string, w: Window) {
+  return mealStatusesQuery(db, windowArgs(userId, w));
+}

@@ -80,6 +80,19 @@ describe('insights', () => {
     const reply = await service.call('GET', '/api/velmo/insights?range=week', { token });
     expect(reply.body.data).toMatchObject({ range: 'week', counts: { waves: 4, wavesRidden: 2, stressDays: 1, stressSkipped: 1 } });
   });
+
+  test.each([
+    [['ate', 'partial'], 0],
+    [['ate', 'skipped', 'partial'], 1],
+  ])('on a stress day with meals %j, the day counts as skipped %i time(s)', async (statuses, skipped) => {
+    const { token } = await service.onboardedUser();
+    await service.call('POST', '/api/velmo/checkins', { token, body: { emotion: 'anxious', hunger: 5, foodFeeling: 'neutral', note: '' } });
+    for (const status of statuses) await service.call('POST', '/api/velmo/meals', { token, body: { mealType: 'lunch', status } });
+    for (const range of ['week', 'month']) {
+      const reply = await service.call('GET', `/api/velmo/insights?range=${range}`, { token });
+      expect(reply.body.data.counts).toMatchObject({ stressDays: 1, stressSkipped: skipped });
+    }
+  });
 });
 
 describe('the letter', () => {

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { lastLocalDays } from '@quillane/clock';
 import type { Today } from '@quillane/contract';
 import { buildRhythm } from '../care/rhythm.js';
-import { lastCheckin, mealsIn } from '../db/records.js';
+import { lastCheckin, mealStatusesIn } from '../db/records.js';
 import { ok } from '../errors.js';
 import { type RouteDeps, type VelmoEnv } from './context.js';
 import { currentProgram } from './programs.js';
@@ -16,10 +16,10 @@ export function todayRoutes({ db }: RouteDeps) {
     const { name, profile } = c.get('user');
     const [last, meals, program] = await Promise.all([
       lastCheckin(db, userId),
-      mealsIn(db, userId, lastLocalDays(now, profile.timezone, 1)),
+      mealStatusesIn(db, userId, lastLocalDays(now, profile.timezone, 1)),
       currentProgram(db, userId, c.get('lang')),
     ]);
-    const mealsToday = meals.reverse().map((m) => ({ mealType: m.meal_type, status: m.status }));
+    const mealsToday = meals.map((m) => ({ mealType: m.meal_type, status: m.status }));
     const today: Today = {
       user: name ? { name } : {},
       ...(last ? { lastCheckin: { verdict: last.verdict, at: last.at } } : {}),
