@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, useColorScheme } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { Api } from './api';
@@ -10,6 +10,7 @@ import { I18n, t } from './i18n';
 import Main, { RouteGuard } from './main';
 import { pop, push } from './navigation';
 import { Reminders } from './notifications';
+import { roles } from './theme';
 
 // The phone's notification service, so that a start-up step can be made to fail.
 jest.mock('expo-notifications', () => ({
@@ -224,6 +225,21 @@ describe('start-up', () => {
 
     expect(await screen.findByText('welcome: Back')).toBeTruthy();
     expect(app.getPathname()).toBe('/welcome');
+  });
+
+  test.each([
+    ['dark', true, roles.dark.page],
+    ['light', false, roles.light.page],
+  ] as const)('a system setting of %s gives every screen that look', async (system, dark, page) => {
+    // The phone's setting is a native module: the test preset stands in for it with a mock.
+    jest.mocked(useColorScheme).mockReturnValue(system);
+    try {
+      await renderApp(Main, '/');
+      expect(await screen.findByText('welcome: Back')).toBeTruthy();
+      expect(themes.at(-1)).toMatchObject({ dark, colors: { background: page, surface: page } });
+    } finally {
+      jest.mocked(useColorScheme).mockReturnValue('light');
+    }
   });
 
   test('a language change rebuilds the root with a new theme and keeps the open routes', async () => {

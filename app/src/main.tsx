@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { Stack, usePathname } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
@@ -11,7 +11,7 @@ import { I18n } from './i18n';
 import { go, redirectFor } from './navigation';
 import { Reminders } from './notifications';
 import { useNotifier } from './notifier';
-import { buildTheme, fonts, radii, roles, themedStyles, useSystemScheme } from './theme';
+import { buildTheme, fonts, navigationColours, radii, roles, themedStyles, useSystemScheme, type SchemeName } from './theme';
 import { MessageHost } from './widgets';
 
 const APP_TITLE = 'Quillane';
@@ -62,6 +62,12 @@ export function RouteGuard() {
   );
 }
 
+/** The navigator's own colours (behind a screen as it slides in) from the look. */
+function navigationTheme(scheme: SchemeName) {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, ...navigationColours(scheme) } };
+}
+
 /** The app root: rebuilt with a fresh theme for each language, keeping the open routes. */
 export function VelmoApp() {
   const locale = useNotifier(I18n.locale);
@@ -82,9 +88,11 @@ export function VelmoApp() {
     <SafeAreaProvider>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <PaperProvider theme={buildTheme(scheme)}>
-        <MessageHost>
-          <RouteGuard />
-        </MessageHost>
+        <NavigationThemeProvider value={navigationTheme(scheme)}>
+          <MessageHost>
+            <RouteGuard />
+          </MessageHost>
+        </NavigationThemeProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -156,6 +156,19 @@ export function buildTheme(scheme: SchemeName = 'light'): MD3Theme {
   };
 }
 
+/** The navigator's colours in a look: its page, bars and text. */
+export function navigationColours(scheme: SchemeName) {
+  const own = roles[scheme];
+  return {
+    primary: own.accentText,
+    background: own.page,
+    card: own.page,
+    text: own.ink,
+    border: own.line,
+    notification: generatedSchemes[scheme].error,
+  };
+}
+
 type ButtonLook = Pick<ButtonProps, 'mode' | 'buttonColor' | 'textColor' | 'style' | 'contentStyle' | 'labelStyle'>;
 
 /** Paper has no global button theme: screens spread one of these onto `Button`. */

@@ -228,7 +228,7 @@ export const schemeRoles: Record<SchemeName, SchemeRoles> = {
       tile: '#2A1F18',
       badgeRing: '#FFFFFF',
       chosenBorder: '#E59A5F',
-      paleBorder: '#4A3627',
+      paleBorder: '#5C4330',
       button: '#F4B98A',
       onButton: '#3A2210',
     },
