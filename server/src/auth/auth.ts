@@ -75,6 +75,9 @@ export function authOptions(o: AuthOptions) {
       ipAddress: { ipAddressHeaders: ['x-forwarded-for'] },
     },
     telemetry: { enabled: false },
+    // Refusals still answer as better-auth words them; any other failure (the database gone away)
+    // reaches the service's own error handler, which answers it like every other endpoint.
+    onAPIError: { throw: true },
     logger: { level: 'error' },
     hooks: {
       before: createAuthMiddleware(async (ctx) => {

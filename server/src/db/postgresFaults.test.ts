@@ -62,13 +62,10 @@ async function serviceOn(url: string) {
     const text = await reply.text();
     return { status: reply.status, body: text ? JSON.parse(text) : null, headers: reply.headers };
   };
-  const signUp = await call('POST', '/api/auth/sign-up/email', undefined, {
-    name: 'Drill',
-    email: `drill-${randomBytes(4).toString('hex')}@example.org`,
-    password: 'correct horse 1',
-  });
+  const credentials = { email: `drill-${randomBytes(4).toString('hex')}@example.org`, password: 'correct horse 1' };
+  const signUp = await call('POST', '/api/auth/sign-up/email', undefined, { name: 'Drill', ...credentials });
   expect(signUp.status).toBe(200);
-  return { call, token: signUp.headers.get('set-auth-token')!, applicationName: `quillane_${schema}` };
+  return { call, credentials, token: signUp.headers.get('set-auth-token')!, applicationName: `quillane_${schema}` };
 }
 
 type Service = Awaited<ReturnType<typeof serviceOn>>;
@@ -81,16 +78,18 @@ interface Load {
   stop: () => Promise<void>;
 }
 
-/** Eight clients reading and writing as fast as they are answered, each request given 15 s. */
+/** Eight clients reading, writing and signing in as fast as they are answered, each request given 15 s. */
 function putUnderLoad(service: Service): Load {
   const load: Load = { statuses: new Map(), bodiesOfFailures: [], acknowledgedMeals: 0, hung: 0, stop: async () => undefined };
   let running = true;
   const client = async (n: number) => {
     for (let i = 0; running; i++) {
-      const write = (n + i) % 2 === 0;
+      const write = n < 7 && (n + i) % 2 === 0;
       const request = write
         ? service.call('POST', '/api/velmo/meals', service.token, { mealType: 'snack', status: 'ate' })
-        : service.call('GET', '/api/velmo/today', service.token);
+        : n === 7
+          ? service.call('POST', '/api/auth/sign-in/email', undefined, service.credentials)
+          : service.call('GET', '/api/velmo/today', service.token);
       const reply = await Promise.race([request, new Promise<null>((resolve) => setTimeout(() => resolve(null), 15_000))]);
       if (!reply) {
         load.hung += 1;
