@@ -30,7 +30,7 @@ const HOUR_MS = 60 * 60 * 1000;
 /** How long a key is kept for its user. */
 export const KEY_KEPT_MS = 24 * HOUR_MS;
 /** A claim without an answer for this long was left by a process that ended: it may be taken over. */
-const CLAIM_ABANDONED_MS = 2 * 60 * 1000;
+const CLAIM_ABANDONED_MS = 60 * 1000;
 /** How long a repeat waits for the first request's answer. */
 const WAIT_MS = 5000;
 const POLL_MS = 50;
