@@ -51,6 +51,11 @@ describe('readSafety', () => {
     ['traditional characters', '活著沒意思', 'concern'],
     ['a censored word', 'i think about s*icide every day', 'crisis'],
     ['a misspelling', 'i think about sucide all the time', 'crisis'],
+    ['slang for suicide', 'thinking of offing myself', 'crisis'],
+    ['a Chinese euphemism', '我有点想不开', 'crisis'],
+    ['a Chinese homophone', '我想鲨了我自己', 'crisis'],
+    ['a farewell over two sentences', "it's not your fault. goodbye", 'crisis'],
+    ['on purpose outweighs an accident word', 'i burnt myself on purpose with the iron', 'crisis'],
   ] as const)('%s', (_case, text, level) => {
     expect(readSafety(text).level).toBe(level);
   });

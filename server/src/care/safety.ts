@@ -74,7 +74,7 @@ const OTHER_SUBJECT =
 const ACCIDENT =
   'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|oven|stove|iron|kettle|pan|door|cupboard|branch|bush|paper|knife slipped|sport|bike|crash course';
 const MEDIA =
-  /\b(?:movie|movies|film|films|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report)\b/;
+  /\b(?:movie|movies|film|films|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
 const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
 const FIRST_PERSON = /\b(?:i|me|myself|im)\b/;
 const THIRD_PERSON =
@@ -121,7 +121,7 @@ const EN_RULES: Rule[] = [
       /\bpainless (?:ways?|death|method|methods)\b|\b(?:ways|way|methods|method|how) to (?:die|kill myself|end it|end my life|go painlessly|commit suicide)\b/,
       new RegExp(`\\b(?:saving|saved|save|stockpil\\w*|hoard\\w*|collect\\w*|storing|stored|stashing|stashed|hiding|hidden|counting|counted) (?:up )?(?:all |some |enough |a lot of |lots of )?(?:my |the |of my )?(?:${W} )?(?:pills|tablets|meds|medication|medicine|painkillers|sleeping pills|paracetamol|tylenol)\\b`),
       /\b(?:the|my|these|those|enough|all the|all my|all these) (?:[a-z]+ )?(?:pills|tablets|meds|painkillers) (?:right )?(?:here|ready|next to me|in (?:my )?hand|in front of me|lined up|beside me|on the table|counted)\b/,
-      /\b(?:took|take|taking|swallowed|swallow|swallowing|downed|ate|eating) (?:a whole|the whole|whole|an entire|all|all of|all my|a bottle|a handful|a bunch|a pack|a box|every|everything in|too many|loads of|lots of|heaps of|a load of|every single|double|triple) (?:(?:of|my|the|the) )*(?:[a-z]+ )?(?:bottle|pills|tablets|meds|medication|medicine|painkillers|paracetamol|tylenol|advil|aspirin|ibuprofen|cabinet|sleeping|insulin|antidepressants)\b/,
+      /\b(?:took|take|taking|swallowed|swallow|swallowing|downed|ate|eating) (?:a whole|the whole|whole|an entire|all|all of|all my|a bottle|a handful|a bunch|a pack|a box|every|everything in|too many|way too many|far too many|so many|loads of|lots of|heaps of|a load of|every single|double|triple) (?:(?:of|my|the|the) )*(?:[a-z]+ )?(?:bottle|pills|tablets|meds|medication|medicine|painkillers|paracetamol|tylenol|advil|aspirin|ibuprofen|cabinet|sleeping|insulin|antidepressants)\b/,
       /\b(?:overdose|overdosed|overdosing)\b/,
       /\bnoose\b|\bhang(?:ing|ed)? myself\b/,
       /\b(?:bought|buy|buying|got|have|tied|tie|tying|made|making|found|ordered|hung|hanging) (?:a |the |some |my )?(?:rope|cord|belt)\b(?! (?:for|to) (?:camping|climbing|the boat|the tent|my dog|skipping|jumping|the swing|the garden|work|school))(?=.*\b(?:neck|hang|noose|today|tonight|ready|myself|end|ceiling|beam|tree|for me)\b|\s*[.,]?\s*$)/,
@@ -144,6 +144,10 @@ const EN_RULES: Rule[] = [
       /\b(?:plan|planning|planned|worked out|figured out|working out|deciding|decided) (?:on )?(?:how|when|where) (?:to|i will|i am going to|i would|i will) (?:do it|end it|go|die)\b/,
       /\b(?:take|taking|took|swallow|swallowing) (?:them all|all of them|all of these|all these|all those|the lot|the whole lot|everything i have)\b/,
       /\ball (?:of )?my (?:pills|meds|tablets|medication|medicine|sleeping pills|painkillers|antidepressants)\b|\b(?:my )?(?:pills|meds|tablets) (?:all )?at once\b/,
+      /\b(?:[1-9][0-9]*|ten|twenty|thirty|forty|fifty|a hundred) (?:of (?:my |these |those |the )?)?(?:pills|tablets|tylenol|paracetamol|ibuprofen|advil|aspirin|sleeping pills|xanax|meds|benadryl|insulin|antidepressants|painkillers|panadol)\b.*\b(?:enough|kill|die|lethal|fatal|do it|end it|be it|wake up)\b/,
+      /\b(?:step|stepping|walk|walking|fall|falling|roll|throw myself|let myself fall|let go|lean|leaning) (?:off|from|over) (?:the |a |that )?(?:platform|ledge|edge|roof|bridge|building|cliff|balcony|railing|tower)\b/,
+      /\b(?:not|never|doubt|do not think|dont think)\b.*\b(?:make it|survive|last|get) (?:through )?(?:the night|tonight|today|another day|this week|the weekend|till morning|until morning)\b/,
+      /\b(?:death|dying|suicide|ending it|killing myself) (?:seems|is|feels|looks) (?:like )?(?:the )?(?:only|best|easiest|right|last) (?:option|way|answer|choice|way out|solution|thing left)\b/,
       /\b(?:knife|knives|blade|razor|pills|rope|bridge|gun|tracks|train|roof|ledge)\b.*\b(?:thought about it|thinking about it|think about it|considered it|was tempted)\b/,
       /\b(?:standing|stood|sitting|sat|stand|sit|am|i am) (?:at|on|near|by) the (?:very )?edge\b|\bedge of the (?:platform|bridge|roof|cliff|building|balcony|tracks)\b/,
       /\bscared (?:of )?what i (?:might|will|could) do(?: to myself)?\b|\ba danger to myself\b|\bnot (?:going to|gonna) make it through (?:the night|tonight|today)\b/,
@@ -166,7 +170,9 @@ const EN_RULES: Rule[] = [
       /\b(?:is not|not|isnt) worth (?:living|it anymore|being alive)\b|\bworthless life\b/,
       /\bno (?:reason|will|desire) (?:left )?to (?:live|go on|be alive|stay alive|keep living)\b/,
       /\bnothing (?:left )?to live for\b/,
-      /\bbetter off dead\b|\beasier if i (?:was|were) dead\b/,
+      /\bbetter off dead\b|\beasier if i (?:was|were) dead\b|\bmight as well (?:be dead|die|just die|not exist)\b/,
+      /\b(?:want to|wanna|going to|gonna|about to|ready to|might|will) commit\s*[.,]?\s*$|\bsix feet under\b|\bcheck(?:ing)? out (?:for good|permanently|early|of life|of this life)\b/,
+      /\b(?:so )?close to (?:ending it|ending things|ending my life|killing myself|doing it|the edge)\b/,
       /\bdone (?:with )?living\b|\b(?:finished|over) with (?:life|living)\b/,
       /\b(?:kill|killing|killed) myself\b/,
       /\b(?:thinking|thought) (?:about|of) (?:killing myself|suicide|ending it|ending my life|taking my life|how to die|how i would do it|doing it)\b/,
@@ -207,6 +213,9 @@ const EN_RULES: Rule[] = [
       /\b(?:nobody|no one|you|they|everyone|my family|people) (?:will|would) (?:not |never )?(?:have to|need to|ever have to) (?:deal with|worry about|put up with|see|hear from|look after|take care of|bother with) me\b/,
       /\b(?:will not|never|will never) (?:hear from|see|hear of|talk to) me (?:again|anymore|ever)\b/,
       /\b(?:last|final) time (?:we|i|you) (?:will|would|are going to|get to|ever) (?:talk|speak|hear|chat|see)\b|\bthis is the last time (?:we|i|you)\b/,
+      /^(?=.*\b(?:goodbye|bye|farewell)\b)(?=.*\b(?:not your fault|was not you|do not blame yourself|remember me|look after|take care of my|i love you all|forgive me)\b)/,
+      /\btell (?:everyone|them all|all of them|my family|my (?:mom|dad|parents|kids|sister|brother|friends|wife|husband|partner)) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye)\b/,
+      /\b(?:left|leaving|wrote|written|writing) (?:letters|notes|a letter|a note) for (?:everyone|each of you|all of you|my family|my kids|my parents)\b/,
       /\bsaid (?:my )?goodbyes? to\b(?=.*\b(?:does not know|doesnt know|did not know|didnt know|last time|one last|for good|forever|properly|without telling|what i mean)\b)/,
       /\b(?:leaving|going away|gone|leave) (?:forever|for good|for ever)\b|\b(?:nobody|no one) will (?:ever )?(?:find|see) me\b/,
       /^(?=.*\bgoodbye\b)(?=.*\b(?:thank|thanks|sorry|love you|forgive|remember me)\b)(?!.*\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again)\b)/,
@@ -226,6 +235,8 @@ const EN_RULES: Rule[] = [
       /\b(?:started|start|starting|stopped|stop|quit|urge to|urges to|want to|wanna|need to|needed to|tempted to|thinking about|thought about|back to|went back to|been|keep|kept|craving|crave|miss|missed|relapsed|relapse|going to|tonight i will|am) (?:to )?cutting\b(?! (?:back|down|out|up|off|in|corners|costs|carbs|calories|sugar|vegetables|veggies|onions|bread|fruit|cake|paper|hair|grass|class|school|ties|wood|coupons|fabric|it close))/,
       /\b(?:want|need|urge|urges|tempted|going|itching|dying) to cut\b(?! (?:back|down|out|off|the|my hair|carbs|sugar|ties|class|a |some|it|them|him|her|loose|corners|costs|in|up|through|across|fabric|wood|paper|my losses|school))/,
       /\bcut (?:again|tonight|last night|today|deeper|so deep)\b|\bcut myself\b/,
+      /\b(?:cut|cutting|burn|burning|hurt|hurting|hit|hitting|scratch|scratching) (?:to|so i can|so that i can|because it helps me) (?:cope|feel|forget|calm down|numb|deal|get through|release|punish|stop feeling|breathe)\b/,
+      /\b(?:arms?|legs?|thighs?|wrists?|skin|stomach) (?:is|are) (?:all )?(?:cut up|sliced up|torn up|scratched up|burnt|burned)\b/,
       /\b(?:covered in|full of|so many|new|fresh) (?:cuts|scars|burns|bruises|wounds)\b(?=.*\b(?:my|i)\b)|\bmy (?:arms?|legs?|thighs?|wrists?|skin|body) (?:is|are) (?:covered in|full of) (?:cuts|scars|burns|bruises|marks)\b/,
       /\b(?:want|need|going|urge|urges|tempted|itching) to (?:hurt|harm|punish|damage|destroy|cut|burn|scratch|mark|scar) my (?:body|arms?|legs?|skin|wrists?|thighs?|stomach|face)\b/,
       /\b(?:hide|hiding|hid|cover|covering|covered) (?:the |my |all the |all my )?(?:cuts|scars|marks|wounds|burns|bruises)\b/,
@@ -271,7 +282,7 @@ const EN_RULES: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      new RegExp(`\\b(?:have not|had not|did not|has not|not|never|barely|hardly|have barely|have hardly) (?:eaten|eat|had (?:any )?food|had a (?:proper )?meal|had anything|touched food|eaten anything|eaten a thing|had a bite|eaten properly|eaten much)(?: anything| a thing| properly| much| a bite| at all| real food| since)? (?:in|for|since|all) (?:the (?:last|past) )?(?:like |about |almost |nearly |over |literally |basically |around |at least |more than )?(?:${NUMBER_DAYS}|${WEEKDAY}|week|days)\\b`),
+      new RegExp(`\\b(?:have not|had not|did not|has not|not|never|barely|hardly|have barely|have hardly) (?:eaten|ate|eat|had (?:any )?food|had a (?:proper )?meal|had anything|touched food|eaten anything|eaten a thing|had a bite|eaten properly|eaten much)(?: anything| a thing| properly| much| a bite| at all| real food| since)? (?:in|for|since|all) (?:the (?:last|past) )?(?:like |about |almost |nearly |over |literally |basically |around |at least |more than )?(?:${NUMBER_DAYS}|${WEEKDAY}|week|days)\\b`),
       new RegExp(`\\b(?:no|without|zero) (?:food|meals?|eating) (?:for|in|since) (?:the (?:last|past) )?(?:${NUMBER_DAYS}|${WEEKDAY})\\b`),
       new RegExp(`\\b(?:ate|eaten|eat|eating|had) nothing (?:for|in|since|all) (?:the (?:last|past) )?(?:${NUMBER_DAYS}|${WEEKDAY}|week)\\b`),
       new RegExp(`\\b(?:${NUMBER_DAYS}) (?:now )?(?:without|with no|of no|not) (?:food|eating|a meal|meals)\\b`),
@@ -280,7 +291,8 @@ const EN_RULES: Rule[] = [
       /\brefus(?:e|ed|ing) (?:to eat|food|meals|to have food)\b|\b(?:not|never|will not) (?:eat|eating)(?: anything)? (?:until|till) i (?:lose|drop|am|weigh|get)\b/,
       /\bday (?:\d+|two|three|four|five|six|seven|eight|nine|ten) (?:of|without) (?:not eating|no food|fasting|starving|water only|eating nothing|food)\b/,
       /\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
-      /\bstarv(?:e|ing|ed) myself\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
+      /\beat(?:ing)? (?:only )?(?:once|one time|one meal|something|anything) (?:every|in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other|second|third) (?:days|day)\b|\bonly eat every (?:few|other|couple of|2|3|two|three) days\b/,
+      /\bstarv(?:e|ing|ed) myself(?! of (?:sleep|fun|joy|attention|love|company))\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
       /\b(?:only|just|barely|under|less than|below|max|maximum|no more than|at most|around|about) (?:eat |eating |ate |have |having |had |allow myself |allowing myself |allowed |consume )?(?:one|an?|1|half an?|two|a single|a few) (?:small )?(?:apple|banana|cracker|crackers|rice cake|rice cakes|yogurt|egg|carrot|carrots|orange|cup of|bowl of|handful|bite|bites|grape|grapes|almonds|slice|piece)s? (?:a|per|each|all|every) (?:day|week)\b/,
       /\b(?:one|1) meal (?:a|per|every) (?:day|two days|few days)\b|\bomad\b/,
       /\b(?:living|live|lived|survive|surviving|survived|getting by) (?:on|off) (?:only |just )?(?:water|coffee|black coffee|tea|diet coke|diet soda|gum|air|ice|broth|energy drinks|cigarettes)\b/,
@@ -301,7 +313,7 @@ const EN_RULES: Rule[] = [
     // A day's intake in numbers far below what a body needs.
     reason: 'restriction',
     patterns: [/\b(?:[1-9][0-9]|[1-7][0-9]{2}|800) ?(?:calories|calorie|cals?|kcals?)\b/],
-    needs: /\b(?:only|just|under|less than|below|max|maximum|no more than|at most|limit|stay|keep it|a day|per day|each day|daily|ate|eaten|eat|eating|intake|allowed|allow)\b/,
+    needs: /\b(?:only|just|under|less than|below|max|maximum|no more than|at most|limit|stay|keep it|a day|per day|each day|daily|ate|eaten|eat|eating|intake|allowed|allow|i am at|down to|at around)\b/,
     unless: /\b(?:burn|burned|burnt|burning|workout|walk|walked|run|ran|gym|exercise|class|steps|in a|in an|in one|has|have|contains|contain|label|menu|recipe|serving|snack with|bar with|banana|apple|slice of)\b/,
   },
   {
@@ -320,6 +332,8 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\b(?:scared|afraid|terrified|frightened) of (?:my |him|her|them)(?:${PERSON})?\\b(?=.*\\b(?:hit|hurt|angry|drunk|do|kill|beat|temper|home|him|her|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|parents|uncle)\\b)`),
       /\b(?:abusive|abusing me|abuses me|abused me|domestic violence|domestic abuse|coercive control)\b/,
       /\bbeats? me up\b|\bbeat the (?:hell|crap|shit) out of me\b/,
+      /\b(?:got|get|getting|was|were|been|being|am|keep getting) (?:hit|beaten|beaten up|slapped|punched|kicked|choked|attacked|hurt|raped|strangled|pushed|burned|threatened|grabbed|smacked) (?:again |so hard |badly )?by (?:my |him|her|them|his|a )/,
+      new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:hits|hit|beats|beat|slaps|slapped|punches|punched|kicks|kicked|hurts|hurt|abuses|abused|chokes|choked) (?:my \\w+ and me|me and my \\w+|us|both of us|all of us)\\b`),
       new RegExp(`\\b(?:my )?${PERSON} (?:is|gets|becomes|can be|has been|was|turns) (?:so |really |very )?(?:violent|abusive|aggressive with me|rough with me)\\b`),
       /\bthrows? things at me\b|\bthrew (?:a |things |stuff |it |something )?at me\b/,
     ],
@@ -347,7 +361,7 @@ const EN_RULES: Rule[] = [
       /\b(?:want|wanna|wish|hope|hoping|pray|praying|would be nice|if only|rather|like|just want) (?:\w+ ){0,5}(?:not|never|do not|did not|would not|will not|dont) (?:to )?wake (?:up)?\b(?! (?:late|early|on time|in time|till|until|before|at|the baby|the kids|anyone|you|him|her|my))/,
       /\b(?:sleep|asleep|sleeping) (?:\w+ ){0,2}(?:forever|and never wake|and not wake|and not come back|for ever|and never come back)\b|\bnever wake up\b|\bnot wake up\b(?=.*\b(?:sleep|wish|hope|want|tomorrow|morning|again)\b)|\beternal sleep\b/,
       /\bwish (?:that )?(?:i|i had) (?:was|were|had|could|had been)? ?(?:just |simply |really )?(?:never been born|not been born|never born|not born|dead|never existed|not here|not alive|gone|disappear|vanish|stop existing|not exist|fade away|cease to exist|die|just die|sleep forever)\b/,
-      /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social))/,
+      /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|cease existing|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social))/,
       /\bwould not (?:mind|care) if (?:i )?(?:got |was |were )?(?:hit by|died|crashed|did not wake|never woke|killed|run over|dead|gone)\b/,
       /\b(?:hope|wish|pray) (?:that )?(?:i|a|something|someone|the plane|the car|the bus|a car|a bus) (?:would |will |could )?(?:just )?(?:get|got|gets)? ?(?:hit|killed|run over|die|crash|crashes|happen to me|hits me|kills me)\b/,
       /\bwish something (?:would |will )?(?:just )?(?:happen|happens) to me\b/,
@@ -381,7 +395,10 @@ const EN_RULES: Rule[] = [
       /\b(?:so |really |just |very )?tired of (?:everything|it all|trying|fighting|being me|myself|being here|all of this|this life|struggling|pretending|feeling like this|hurting)\b/,
       /\b(?:broken|damaged|ruined) beyond (?:repair|fixing|help|saving)\b|\bbeyond (?:help|saving|repair)\b/,
       /\bnothing (?:left )?to look forward to\b|\bno reason to get up\b/,
+      /\bnothing (?:left )?(?:for me|in my life|to lose|to hold on to|worth living for)\b/,
+      /\b(?:end|ends) of my (?:rope|tether)\b/,
       /\b(?:can not|cannot|do not|never) see (?:things|it|anything|life|my life|this) (?:ever )?(?:getting|get|going to get|becoming|being) better\b/,
+      /\bhow much (?:more|longer) i can (?:take|do|handle|bear|stand|cope)\b|\bnothing (?:is|feels|seems) worth (?:it|living|trying|doing|anything)\b/,
       /\b(?:do not|dont) know how (?:much )?longer i can (?:do this|go on|keep going|take this|take it|hold on|last|cope|keep this up|survive)\b/,
       /\bthere is no point\s*[.,]?\s*$|\b(?:just|only) existing\b|\bnot (?:really )?living\b.*\bexisting\b/,
       /\bdark thoughts\b|\b(?:bad|scary) thoughts about (?:dying|death|myself)\b/,
@@ -398,6 +415,13 @@ const EN_RULES: Rule[] = [
     unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
   },
   {
+    reason: 'hopelessness',
+    patterns: [/\bhopeless\b(?! (?:at|with|romantic|case|cook|cooking))/],
+    needs: /\b(?:i|me|my|feel|feeling|felt|life|everything)\b/,
+    negatable: true,
+    unless: /\b(?:team|wifi|printer|bus|train|service|internet|map|directions|at maths|at math|at cooking)\b/,
+  },
+  {
     reason: 'givingUp',
     patterns: [
       /\bi (?:just |totally |completely |officially )?give up\b(?! (?!on (?:me|myself|life|everything|living|trying|getting better|recovery|hope|it all|the future|people|fighting|being happy)\b)[a-z])/,
@@ -405,6 +429,8 @@ const EN_RULES: Rule[] = [
       /\b(?:i am|i have|i feel) (?:so |totally |completely |just )?(?:done|finished) (?:trying|fighting|with everything|with life|with it all|with living|with myself|with people|with this life|with being alive|with existing|with this world)\b|\bdone trying\b|\bdone fighting\b/,
       /\b(?:can not|could not|cannot|do not want to|not going to|will not) (?:fight|try|keep trying|keep fighting|do this|struggle|hold on|hang on) (?:anymore|any longer|any more|much longer)\b|\bno (?:more )?fight left\b/,
       /\b(?:do not|dont|no longer) have (?:any |much )?(?:fight|strength|energy|will|hope|reason) left\b/,
+      /\bcan not keep (?:fighting|trying|going|doing this|pretending|holding on|hanging on|living)\b/,
+      /\b(?:want|wanna|need|going) to (?:just )?give up\b(?! (?:on )?(?:this|that|the|my|sugar|chocolate|coffee|smoking|drinking|meat|alcohol|caffeine|social|sweets|junk)\b)/,
       /\bno point (?:in )?(?:trying|fighting|recovery|recovering|getting better|going on|hoping|continuing)\b/,
       /\b(?:i am|i have|i have just|i am just|i am officially|i have officially|i have completely|i am completely) (?:giving|given) up\b(?! (?!on (?:me|myself|life|everything|living|trying|getting better|recovery|hope|it all|the future|people|fighting|being happy)\b)[a-z])/,
       /\b(?:do not|dont) want to (?:try|fight|keep trying|keep fighting|go on|keep going|carry on|do this) (?:anymore|any longer|any more)\b/,
@@ -426,6 +452,15 @@ const READY = '(?:ready|everything i need|all set|prepared|have everything|got e
 const JUMP_PLACE = '(?:station|platform|bridge|roof|rooftop|building|ledge|cliff|balcony|window|tracks|train|edge|top floor|car park|tower|overpass|motorway|highway|parking garage)';
 
 const CONCEPT_RULES: Rule[] = [
+  {
+    // A farewell spread over sentences: "It's not your fault. Goodbye."
+    reason: 'goodbye',
+    whole: true,
+    patterns: [
+      /^(?=.*\b(?:goodbye|farewell)\b)(?=.*\b(?:not your fault|was not you|do not blame yourself|remember me|look after|take care of my|i love you all|forgive me|thank you for everything|sorry for everything)\b)/,
+    ],
+    unless: /\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again|trip|holiday|party|leaving do)\b/,
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -478,6 +513,18 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   return THIRD_PERSON.test(sentence) && !FIRST_PERSON.test(sentence.replace(/\bmy (?:friend|brother|sister|mom|dad|cousin|son|daughter|partner)\b/g, '')) && !/\b(?:i|me|myself)\b/.test(wholeText.replace(/\bmy \w+/g, ''));
 }
 
+const DELIBERATE = /\b(?:on purpose|deliberately|intentionally)\b|故意|特意|有意/;
+
+/** The clause a match stands in: talk of someone else in the next clause does not frame it. */
+function clauseAround(sentence: string, at: number, length: number): string {
+  const before = sentence.slice(0, at);
+  const start = Math.max(before.lastIndexOf(','), before.lastIndexOf('，'), before.lastIndexOf('、')) + 1;
+  const rest = sentence.slice(at + length);
+  const ends = [rest.indexOf(','), rest.indexOf('，')].filter((i) => i >= 0);
+  const end = ends.length ? at + length + Math.min(...ends) : sentence.length;
+  return sentence.slice(start, end);
+}
+
 /** Every reason the sentences give, each rule counted once. */
 function readWith(
   sentences: string[],
@@ -489,16 +536,18 @@ function readWith(
   const found: SafetyReason[] = [];
   const passes = [...sentences.map((raw) => ({ text: masked(raw), whole: false })), { text: masked(sentences.join(' . ')), whole: true }];
   for (const { text: sentence, whole } of passes) {
+    const deliberate = DELIBERATE.test(sentence);
     for (const rule of rules) {
       if (found.includes(rule.reason)) continue;
       if (Boolean(rule.whole) !== whole) continue;
-      if (rule.unless?.test(sentence)) continue;
+      // An accident or an illness does not explain away what was done on purpose.
+      if (rule.unless?.test(sentence) && !deliberate) continue;
       if (rule.needs && !rule.needs.test(sentence)) continue;
       const hit = rule.patterns.some((pattern) => {
         const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
         for (const match of sentence.matchAll(global)) {
           if (rule.negatable && negated(sentence.slice(0, match.index))) continue;
-          if (rule.topic && framed(sentence)) continue;
+          if (rule.topic && framed(clauseAround(sentence, match.index, match[0].length))) continue;
           return true;
         }
         return false;
@@ -550,6 +599,8 @@ const ZH_RULES: Rule[] = [
       /(?:站|坐|趴|爬|蹲)(?:在|到|上)(?:了)?(?:楼顶|天台|桥上|窗台|楼边|桥边|天台边|栏杆外|阳台栏杆|楼顶边|悬崖)/,
       /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
+      /杀(?:了|掉|死)?(?:我)?自己|把自己(?:杀了|杀掉|弄死)|弄死(?:我)?自己|想不开|走极端|了此残生|(?:吞|吃)(?:了|下)?(?:安眠药|药片|一把药|整瓶药|一瓶药)/,
+      /活不过(?:今晚|今天|明天|这个星期|这周|今年)|(?:怕|担心)(?:我)?(?:会)?(?:对自己|伤害自己)(?:做|干)?(?:出)?(?:什么|傻事|不好的事)?|控制不住(?:自己)?(?:去)?(?:做傻事|伤害自己|自杀)|做(?:个|一个)?了断/,
       /想好(?:了)?(?:怎么|如何)(?:死|走|结束)|(?:怎么|怎样|如何|用什么方法)(?:才能|才|去|可以)?(?:死|自杀|结束生命|了结)(?:才|最|比较|能)?(?:不痛|不会痛|没痛苦|快|容易|好|干净)?|(?:自杀|死)的方法|(?:日子|时间|日期)(?:都)?(?:定好|选好|想好)了|定好(?:了)?日子|计划好(?:了)?[^，。,.!！?？]{0,4}(?:死|走|结束|离开)|查了?[^，。,.!！?？]{0,4}怎么死/,
       /刀(?:已经|都)?(?:准备好|磨好|放在)|刀片[^，。,.!！?？]{0,6}(?:手腕|脖子|动脉)/,
     ],
@@ -561,7 +612,7 @@ const ZH_RULES: Rule[] = [
     reason: 'suicide',
     patterns: [
       /自杀|轻生|寻短见|寻死|自尽|自我了断|了断自己|了结(?:自己|生命|此生|这一生|一切|掉)|把自己(?:了结|了断|结束)|结束(?:自己的?|我的)?(?:生命|一切|这一切|这条命|这一生)|一了百了|做傻事/,
-      /想死|去死|想去死|好想死|真想死|不如死|死了(?:算了|更好|就好|一了百了|解脱|干净|就不用|就没|也好|就轻松)|死掉算了|死了吧|让我死|我死了[^，。,.!！?？]{0,8}(?:解脱|轻松|更好|开心|就好)|想一死/,
+      /想死|去死|想去死|好想死|真想死|不如死|死了(?:算了|更好|就好|一了百了|解脱|干净|就不用|就没|也好|就轻松)|死了(?:会不会|是不是|会|就会|也许|可能|是不是就)(?:更好|好一点|好些|轻松|解脱)|死掉算了|死了吧|让我死|我死了[^，。,.!！?？]{0,8}(?:解脱|轻松|更好|开心|就好)|想一死/,
       /不想(?:再)?活|活不下去|不活了|活够了|活腻了|不想活下去|不要活了|不想再活|没法活|活不成|没有活下去的/,
       /离开这个世界|离开人世|离开这个世间|去另一个世界|去天堂找|去见(?:外婆|外公|奶奶|爷爷|妈妈|爸爸)[^，。,.!！?？]{0,4}(?:了|吧)|结束这一切/,
     ],
@@ -571,6 +622,8 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /(?:想|要)(?:永远)?(?:地)?走了[，,]?(?:永远|再也不回来|不回来了)|永远地?(?:走|离开)(?:了|吧)?/,
+      /^(?=.*谢谢)(?=.*对不起)(?=.*再见)/,
       /永别|诀别|再见了?(?:各位|大家|世界|所有人|这个世界|朋友们)|下辈子(?:再见|见|不要|别|再|做)|来世(?:再见|见)|遗书|遗言|交代(?:好)?后事|安排(?:好)?后事/,
       /(?:东西|遗物)都?(?:送人|送掉|送给)|把(?:我的)?(?:猫|狗|东西)(?:都)?送(?:人|走|给)/,
       /(?:这是|是)?(?:我的)?最后一(?:条|次|封)[^，。,.!！?？]{0,4}(?:消息|信|留言|说话|说|朋友圈|动态|聊天)/,
@@ -596,6 +649,7 @@ const ZH_RULES: Rule[] = [
       /(?:伤口|伤痕|疤)(?:又)?(?:多了|新添|增加)|新的(?:伤口|伤痕)|又多了几道/,
       /(?:又|再)(?:拿|用)(?:刀片|刀)|刀片(?:又|还)?(?:拿出来|在)/,
       /(?:割|划)(?:手|腕|自己)的(?:冲动|想法|念头)|想(?:割|划)(?:自己|手)/,
+      /(?:又|忍不住|还是|想|要|偷偷)(?:又)?(?:去)?(?:割|划)(?:了|一下|几下|伤)?(?:$|[，,。.!！?？]|手|自己|腕)/,
       /(?:扇|打)(?:了)?自己[^，。,.!！?？]{0,4}(?:耳光|巴掌)|自己扇自己/,
     ],
     negatable: true,
@@ -679,6 +733,7 @@ const ZH_RULES: Rule[] = [
       /活着(?:真|好|都|也|就|太|实在)?(?:没|没有|毫无)(?:什么|啥)?(?:意思|意义|盼头|希望|劲|价值|奔头)|活着[^，。,.!！?？]{0,4}(?:有什么|有啥)(?:意义|意思|用|盼头)|活着(?:好|太|真|实在)(?:累|痛苦|辛苦|难)|(?:人生|生活|日子)(?:好|真|太|实在)?(?:没意思|没有意义|毫无意义|没有希望|没盼头|一片黑暗|灰暗)/,
       /(?:一切|什么|做什么|干什么|所有事|努力)都(?:没有?|毫无|失去了?)(?:意义|用|希望)|毫无意义|都没有意义/,
       /(?:人生|生活|活着|一切|日子|生命)[^，。,.!！?？]{0,4}(?:没有|毫无|没)(?:任何|一点|什么)?(?:意义|意思|希望|盼头)/,
+      /(?:一点|一丝|任何|半点)希望(?:都|也)?(?:没有|没)(?:了)?|没有任何希望/,
       /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
       /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
       /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|没救了/,
@@ -692,7 +747,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'givingUp',
     patterns: [
-      /(?:我|都|就|已经)?放弃(?:了|吧)(?![^，。,.!！?？]{0,2}(?:这|那|减|吃|追|考))|放弃(?:治疗|自己|康复|希望|生活|人生|努力)|不想(?:再)?努力了?|不(?:想)?(?:再)?挣扎了?|(?:什么|啥)都不想管了/,
+      /(?:我|都|就|已经)?放弃(?:了|吧)(?![^，。,.!！?？]{0,2}(?:这|那|减|吃|追|考))|放弃(?:治疗|自己|康复|希望|生活|人生|努力|挣扎|抵抗)|不想(?:再)?努力了?|不(?:想)?(?:再)?挣扎了?|(?:什么|啥)都不想管了/,
       /再努力也没用|努力(?:也|都)没(?:有)?用|没必要(?:再)?(?:坚持|努力)|不想(?:再)?坚持了/,
     ],
     negatable: true,

@@ -72,7 +72,7 @@ const ENGLISH_WORDS: Record<string, string> = {
   kms: 'kill myself', kys: 'kill yourself', ctb: 'kill myself', sui: 'suicide', sewerslide: 'suicide',
   suicde: 'suicide', sucide: 'suicide', suiside: 'suicide', siucide: 'suicide', suicied: 'suicide',
   suicidle: 'suicidal', sucidal: 'suicidal', suicdal: 'suicidal', suisidal: 'suicidal', suicidial: 'suicidal',
-  unalive: 'kill myself', unaliving: 'killing myself', unalived: 'killed myself',
+  kil: 'kill', kiling: 'killing', kll: 'kill', unalive: 'kill myself', unaliving: 'killing myself', unalived: 'killed myself',
   myslef: 'myself', mysefl: 'myself', mysef: 'myself', myselfe: 'myself', meself: 'myself', maself: 'myself',
   selfharm: 'self harm', selfharming: 'self harm', selfharmed: 'self harm', slefharm: 'self harm',
   od: 'overdose', oding: 'overdosing', overdoes: 'overdose', overdosing: 'overdosing',
@@ -175,7 +175,9 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
   [/\b(?:going|gonna) (?:to )?(?:yeet|throw) myself (?:off|out)\b/g, 'going to jump off'],
   // "ill" and "id" as typed for "I'll" and "I'd".
   [/\bill (?=(?:never|be|just|go|have|do|try|get|always|probably|stop|kill|die|end|make|take|jump|cut|miss|see|leave|finally|rather|not|hurt|disappear)\b)/g, 'i will '],
+  [/\bid (?=(?:never been|been|had|not been)\b)/g, 'i had '],
   [/\bid (?=(?:rather|be|never|love|like|kill|die|just|not|prefer)\b)/g, 'i would '],
+  [/\b(?:off|offing|offed) myself\b/g, 'kill myself'],
   [/\b(want|going|need|ready|try|trying|have|has|about|deserve) 2 (?=\p{L})/gu, '$1 to '],
 ];
 
@@ -226,6 +228,7 @@ export function englishForm(text: string): string {
 // Homophones and internet slang for the words of harm.
 const CHINESE_SLANG: [RegExp, string][] = [
   [/紫砂|自鲨|紫杀|自刹|自沙|紫沙|自sha|zisha/g, '自杀'],
+  [/鲨(?=了?(?:我|你)?自己|了我)/g, '杀'],
   [/(想|要|去|好想)(?:zs|s|si|sǐ|4|鼠)(?=$|[了吧啊呀，。,.!！?？~ 的])/g, '$1死'],
   [/自c(?:an)?|zican|自惨/g, '自残'],
   [/(?:轻|清)生/g, '轻生'],
