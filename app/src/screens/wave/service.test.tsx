@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { endpoints } from '@quillane/contract';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '../../api';
@@ -144,7 +145,12 @@ describe('the exercises with the real service', () => {
     await pressButton(t('app.checkin.submit'));
     await screen.findByText(t('verdict.support'));
     expect(screen.getByText(t('footer.get_help'))).toBeTruthy();
-    expect(screen.getByText('116 123')).toBeTruthy();
+    const { lines } = await Api.instance.call(endpoints.help, { query: { region: 'GB' } });
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(screen.getByText(line.name)).toBeTruthy();
+      expect(screen.getByText(line.contact)).toBeTruthy();
+    }
   });
 
   it('records a ridden wave as passed with its rating', async () => {
