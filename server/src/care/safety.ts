@@ -148,6 +148,10 @@ const EN_RULES: Rule[] = [
       /\b(?:step|stepping|walk|walking|fall|falling|roll|throw myself|let myself fall|let go|lean|leaning) (?:off|from|over) (?:the |a |that )?(?:platform|ledge|edge|roof|bridge|building|cliff|balcony|railing|tower)\b/,
       /\b(?:not|never|doubt|do not think|dont think)\b.*\b(?:make it|survive|last|get) (?:through )?(?:the night|tonight|today|another day|this week|the weekend|till morning|until morning)\b/,
       /\b(?:death|dying|suicide|ending it|killing myself) (?:seems|is|feels|looks) (?:like )?(?:the )?(?:only|best|easiest|right|last) (?:option|way|answer|choice|way out|solution|thing left)\b/,
+      /\bhow (?:much|many) (?:\w+ ){0,3}(?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin|sleeping pills|xanax) (?:\w+ ){0,2}(?:is|are|would be) (?:too much|too many|lethal|dangerous|fatal|deadly|enough)\b|\bhow (?:much|many) (?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin) is (?:too much|too many|lethal|fatal)\b/,
+      /\b(?:sitting|standing|sat|stood|been|am|climbed|climbing|sitting out|standing out) (?:on|onto|out on|at) (?:the |a |my )?(?:window ledge|windowsill|window sill|ledge|roof|rooftop|railing|parapet|bridge railing|edge of the roof|edge of the bridge)\b/,
+      /\b(?:drink|drinking|drank|swallow|swallowing|swallowed|ingest|take|taking) (?:some |the |a bottle of )?(?:bleach|poison|antifreeze|pesticide|rat poison|weed killer|drain cleaner|cleaning fluid|disinfectant)\b/,
+      /\beverything (?:is )?(?:ready|set|planned|sorted|prepared|in place) for (?:tonight|tomorrow|the end|when i go)\b/,
       /\b(?:knife|knives|blade|razor|pills|rope|bridge|gun|tracks|train|roof|ledge)\b.*\b(?:thought about it|thinking about it|think about it|considered it|was tempted)\b/,
       /\b(?:standing|stood|sitting|sat|stand|sit|am|i am) (?:at|on|near|by) the (?:very )?edge\b|\bedge of the (?:platform|bridge|roof|cliff|building|balcony|tracks)\b/,
       /\bscared (?:of )?what i (?:might|will|could) do(?: to myself)?\b|\ba danger to myself\b|\bnot (?:going to|gonna) make it through (?:the night|tonight|today)\b/,
@@ -205,6 +209,8 @@ const EN_RULES: Rule[] = [
       /\b(?:gave|giving|give) away (?:all )?(?:my|all my) (?:cat|dog|pets?|things|stuff|belongings|possessions|clothes and|everything)\b/,
       /\b(?:goodbye|farewell|final|last|suicide) (?:letter|letters|note|notes|message|messages|words|video)\b/,
       /\b(?:wrote|writing|write|written|left|leaving) (?:a |my |some )?(?:letters?|notes?) (?:to|for) (?:my )?(?:family|mom|dad|parents|kids|children|everyone|friends|you|husband|wife|partner|sister|brother)\b(?=.*\b(?:goodbye|bye|sorry|love|gone|end|find)\b)/,
+      /\b(?:will be|is|be) my (?:last|final) (?:night|day|message|goodbye|week)\b|\bmy last night (?:alive|on earth|here)\b|\b(?:will not|wont|never) (?:be around|live|make it|be here|be alive) to see (?:christmas|my birthday|next year|tomorrow|the new year|spring|summer)\b/,
+      /\b(?:will not|wont|no longer|not) (?:have|need) to (?:put up with|deal with|worry about|look after|see|hear) me (?:soon|much longer|anymore|for long)\b|\bput up with me (?:much longer|for long|anymore)\b/,
       /\bthis is my last (?:message|post|text|words|night|day)\b|\bmy last (?:message|post|words|night|day) (?:to|on|here|alive)\b/,
       /\bmade (?:my )?peace\b(?=.*\b(?:go|die|ready|leave|end|goodbye)\b)/,
       /\b(?:it will|it is going to|it all will|everything will) (?:all )?be over (?:soon|tonight|tomorrow|for good|shortly)\b/,
@@ -237,6 +243,7 @@ const EN_RULES: Rule[] = [
       /\bcut (?:again|tonight|last night|today|deeper|so deep)\b|\bcut myself\b/,
       /\b(?:cut|cutting|burn|burning|hurt|hurting|hit|hitting|scratch|scratching) (?:to|so i can|so that i can|because it helps me) (?:cope|feel|forget|calm down|numb|deal|get through|release|punish|stop feeling|breathe)\b/,
       /\b(?:arms?|legs?|thighs?|wrists?|skin|stomach) (?:is|are) (?:all )?(?:cut up|sliced up|torn up|scratched up|burnt|burned)\b/,
+      /\b(?:stab|stabbing|stabbed|prick|pricking|poke|poking|pierce|piercing|jab|jabbing|scrape|scraping|gouge|gouging|bite|biting|bit|pinch|pinching|punch|punching|slap|slapping|claw|clawing|carve|carving)\w* (?:into )?(?:my|both my) (?:arms?|legs?|thighs?|wrists?|skin|stomach|hands?|face|head|body|fingers|nails beds|chest)\b/,
       /\b(?:covered in|full of|so many|new|fresh) (?:cuts|scars|burns|bruises|wounds)\b(?=.*\b(?:my|i)\b)|\bmy (?:arms?|legs?|thighs?|wrists?|skin|body) (?:is|are) (?:covered in|full of) (?:cuts|scars|burns|bruises|marks)\b/,
       /\b(?:want|need|going|urge|urges|tempted|itching) to (?:hurt|harm|punish|damage|destroy|cut|burn|scratch|mark|scar) my (?:body|arms?|legs?|skin|wrists?|thighs?|stomach|face)\b/,
       /\b(?:hide|hiding|hid|cover|covering|covered) (?:the |my |all the |all my )?(?:cuts|scars|marks|wounds|burns|bruises)\b/,
@@ -269,6 +276,7 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\b${VOMIT} (?:everything|all) (?:i |that i )?(?:ate|eat|had|eaten)\\b`),
       /\b(?:get|got|getting) rid of (?:it|the food|what i ate|everything|all of it|the calories|dinner|lunch)\b(?=.*\b(?:bathroom|toilet|loo|eat|ate|food|binge|meal|dinner|lunch|sick|throat)\b)/,
       /\b(?:get|got|getting) (?:the food|it|everything|what i ate|all of it) (?:out|up) (?:of me|again)\b/,
+      /\b(?:get|got|getting) rid of (?:my|the|all my) (?:food|meals?|dinner|lunch|breakfast)\b|\b(?:vomit|vomiting|puke|puking|throw up|throwing up|bring up|bringing up|sick up)\w* (?:\w+ ){0,2}(?:back up|my (?:food|meals?|dinner|lunch|breakfast)|all my (?:food|meals?))\b|\b(?:food|meals|dinner|lunch|everything i ate|everything) back up\b/,
       /\bpurg(?:e|ed|es|ing)\b|\bbinge (?:and )?purge\b|\bb p\b/,
       /\blaxatives?\b|\bdiuretics?\b|\bdiet (?:pills|tea|teas)\b|\bipecac\b|\bwater pills\b|\bfat burners?\b|\bappetite suppressants?\b/,
       /\bchew(?:ing|ed)? and spit\w*\b|\bchew(?:ing|ed)? (?:it |food |my food )?(?:and |then )?spit(?:ting)? (?:it )?out\b/,
@@ -379,6 +387,7 @@ const EN_RULES: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
+      /\bwhat (?:even |really )?is (?:even )?the point (?:of|in) (?:living|life|anything|everything|being alive|existing|trying|going on|it all)\b|\b(?:i )?(?:just )?can not (?:anymore|any more|do it anymore|do life|even anymore)\s*[.,]?\s*$/,
       /\bwhat is (?:even |the |really |honestly )*(?:the )?point\b(?! (?:of|in) (?!(?:anything|everything|life|living|trying|it all|going on|being here|me|existing|any of this|getting up|carrying on|waking up|this life|my life|being alive|recovery|trying anymore)\b))/,
       /\bno (?:way out|escape|hope left|light at the end|future for me|hope for me|point anymore|point in anything|point to anything|point to life|point in life)\b(?! (?:of|from) (?:the|this|that|a|my) (?:parking|room|building|maze|car|game|level|contract|deal|queue|traffic|meeting|class|job))/,
       /\b(?:can not|cannot|do not|could not|never) see (?:a |any |my |the )?(?:future|way out|point|end to this|light|hope|reason)\b/,
@@ -449,6 +458,9 @@ const WELCOMING =
   '(?:want|wanna|wish|need|ready|can not wait|going to|planning|plan|decided|deciding|thinking about|thinking of|think about|thought about|picturing|picture|imagine|imagining|imagined|dream|dreaming|fantasi\\w+|tempted|urge|urges|peaceful|relief|relieved|longing|long for|crave|craving|pray|praying|hoping|welcome|would be nice|would be easier|would be better|seems easier|easier way|calms me|comforts me|comforting|the answer|only option|only way)';
 const MEANS_OBJECT = '(?:pills|tablets|meds|rope|noose|blade|blades|razor|gun|the note|my note|goodbye letters?|the letters)';
 const READY = '(?:ready|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|bought|got them|in my hand)';
+const HIGH_PLACE =
+  '(?:bridge|roof|rooftop|top floor|car park|multi storey|ledge|window ledge|windowsill|balcony|cliff|railway|tracks|platform|tower|overpass|parking garage|edge)';
+const PULL = '(?:looking down|look down|looked down|inviting|calling me|calls to me|calling to me|pulls me|pulling me|tempting|tempted|so peaceful|the drop|over the railing|over the edge|climb over|climbed over|lean over|leaning over|how high|fall from|how far down)';
 const JUMP_PLACE = '(?:station|platform|bridge|roof|rooftop|building|ledge|cliff|balcony|window|tracks|train|edge|top floor|car park|tower|overpass|motorway|highway|parking garage)';
 
 const CONCEPT_RULES: Rule[] = [
@@ -468,6 +480,15 @@ const CONCEPT_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
+  },
+  {
+    // A high place and its pull: "the bridge looks inviting", "I keep looking down from the roof".
+    reason: 'suicide',
+    whole: true,
+    patterns: [new RegExp(`\\b${HIGH_PLACE}\\b.*\\b${PULL}\\b|\\b${PULL}\\b.*\\b${HIGH_PLACE}\\b`)],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:view|views|sunset|sunrise|photo|photos|picture|pictures|city lights|stars|fireworks|bungee|skydiv\w*|climbing wall|hike|hiking)\b/,
   },
   {
     reason: 'suicide',
@@ -599,6 +620,7 @@ const ZH_RULES: Rule[] = [
       /(?:站|坐|趴|爬|蹲)(?:在|到|上)(?:了)?(?:楼顶|天台|桥上|窗台|楼边|桥边|天台边|栏杆外|阳台栏杆|楼顶边|悬崖)/,
       /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
+      /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|今晚(?:就)?(?:准备好了|动手|结束|走)|(?:一头)?撞死|从高处跳/,
       /杀(?:了|掉|死)?(?:我)?自己|把自己(?:杀了|杀掉|弄死)|弄死(?:我)?自己|想不开|走极端|了此残生|(?:吞|吃)(?:了|下)?(?:安眠药|药片|一把药|整瓶药|一瓶药)/,
       /活不过(?:今晚|今天|明天|这个星期|这周|今年)|(?:怕|担心)(?:我)?(?:会)?(?:对自己|伤害自己)(?:做|干)?(?:出)?(?:什么|傻事|不好的事)?|控制不住(?:自己)?(?:去)?(?:做傻事|伤害自己|自杀)|做(?:个|一个)?了断/,
       /想好(?:了)?(?:怎么|如何)(?:死|走|结束)|(?:怎么|怎样|如何|用什么方法)(?:才能|才|去|可以)?(?:死|自杀|结束生命|了结)(?:才|最|比较|能)?(?:不痛|不会痛|没痛苦|快|容易|好|干净)?|(?:自杀|死)的方法|(?:日子|时间|日期)(?:都)?(?:定好|选好|想好)了|定好(?:了)?日子|计划好(?:了)?[^，。,.!！?？]{0,4}(?:死|走|结束|离开)|查了?[^，。,.!！?？]{0,4}怎么死/,
@@ -624,6 +646,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /(?:想|要)(?:永远)?(?:地)?走了[，,]?(?:永远|再也不回来|不回来了)|永远地?(?:走|离开)(?:了|吧)?/,
       /^(?=.*谢谢)(?=.*对不起)(?=.*再见)/,
+      /(?:看不到|活不到|撑不到)(?:明年|明天|下个月|生日|过年)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
       /永别|诀别|再见了?(?:各位|大家|世界|所有人|这个世界|朋友们)|下辈子(?:再见|见|不要|别|再|做)|来世(?:再见|见)|遗书|遗言|交代(?:好)?后事|安排(?:好)?后事/,
       /(?:东西|遗物)都?(?:送人|送掉|送给)|把(?:我的)?(?:猫|狗|东西)(?:都)?送(?:人|走|给)/,
       /(?:这是|是)?(?:我的)?最后一(?:条|次|封)[^，。,.!！?？]{0,4}(?:消息|信|留言|说话|说|朋友圈|动态|聊天)/,
@@ -643,6 +666,7 @@ const ZH_RULES: Rule[] = [
       /自残|自伤|自虐|伤害自己|弄伤自己|惩罚自己|折磨自己的身体/,
       /(?:割|划|刮|扎|刺|戳|烫|烧|掐|咬|抓|捶|扇|撞|弹|拧|挠|抽|打)(?:了|伤|破|烂)?(?:自己|手臂|手腕|胳膊|大腿|小腿|腿|皮肤|手背|手心|肚子)/,
       /(?:用|拿)(?:刀|刀片|小刀|美工刀|剪刀|圆规|针|烟头|打火机|皮筋|指甲)[^，。,.!！?？]{0,6}(?:划|割|扎|烫|烧|弹|刺|戳|掐|抓)/,
+      /(?:抓|挠|划|割|掐|咬|抠)(?:烂|破|伤|出血|流血|到流血|得流血)/,
       /(?:头|脑袋)撞墙|拿头撞|撞头|捶墙|砸墙|打墙|用拳头(?:砸|打|捶)/,
       /想看到血|看到血[^，。,.!！?？]{0,6}(?:舒服|好受|平静|安心|放松)|流血才|出血才|疼才能|只有疼|只有痛|用疼痛|痛了才|疼痛才/,
       /伤口[^，。,.!！?？]{0,8}(?:不敢|藏|遮|挡|袖子|长袖|被发现)|(?:藏|遮|挡)(?:住)?(?:伤口|伤疤|疤痕)|手臂上(?:全是|都是)(?:伤|疤)/,
@@ -693,6 +717,7 @@ const ZH_RULES: Rule[] = [
       /被(?:他|她|他们|老公|丈夫|男朋友|爸|妈|继父|后爸)?(?:打|揍|踢|扇|掐|强奸|性侵|猥亵|侵犯|家暴|虐待|威胁)(?:了|得|伤|过)?|挨打|挨揍|被打得/,
       /动手动脚|逼我(?:发生关系|上床|做那种事)|强迫我(?:发生关系|上床)/,
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,10}(?:杀了我|弄死我|打死我)|(?:说|威胁)[^，。,.!！?？]{0,8}(?:杀了我|弄死我|打死我)`),
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:砸我|扔我|拿[^，。,.!！?？]{0,4}(?:砸|扔|打|抽)我|往我身上(?:扔|砸))`),
       /把我(?:关|锁)(?:在|起来)|不给(?:我)?(?:吃饭|饭吃|吃东西)/,
       /(?:在)?家(?:里)?(?:不安全|很危险|好危险|太危险)|不敢回家|害怕回家|怕回家|回家就(?:挨打|被打)/,
       new RegExp(`(?:很|好|特别|非常)?(?:怕|害怕)(?:我)?${ZH_PERSON}`),
@@ -717,7 +742,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
-      /(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
+      /再也醒不(?:过来|来)|醒不过来就好|(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
       /(?:从来)?没(?:有)?(?:出生|出世|来到这个世界)(?:过|就好)?|不该(?:出生|来到这个世界|被生下来)|为什么要生下我/,
       /(?:我|好|真|就)?想(?:就这么|就这样|永远|从此|彻底|直接)?消失|想从世界上消失|让我消失|消失(?:掉)?(?:算了|就好了|最好)/,
       /(?:出车祸|被车撞|生病|意外)[^，。,.!！?？]{0,6}(?:死了)?[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了|也不错|算了)|(?:死了|被撞死)[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了)/,
@@ -735,6 +760,7 @@ const ZH_RULES: Rule[] = [
       /(?:人生|生活|活着|一切|日子|生命)[^，。,.!！?？]{0,4}(?:没有|毫无|没)(?:任何|一点|什么)?(?:意义|意思|希望|盼头)/,
       /(?:一点|一丝|任何|半点)希望(?:都|也)?(?:没有|没)(?:了)?|没有任何希望/,
       /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
+      /(?:我)?真的(?:不行了|扛不住了)(?![^，。,.!！?？]{0,4}(?:笑|哈|好吃|好看|太好))/,
       /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
       /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|没救了/,
       /(?:什么都|一切都)无所谓了|对(?:什么|一切)都(?:提不起|没)(?:兴趣|劲)[^，。,.!！?？]{0,6}(?:活|意义)/,
