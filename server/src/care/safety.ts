@@ -174,6 +174,7 @@ const EN_RULES: Rule[] = [
       /\b(?:is not|not|isnt) worth (?:living|it anymore|being alive)\b|\bworthless life\b/,
       /\bno (?:reason|will|desire) (?:left )?to (?:live|go on|be alive|stay alive|keep living)\b/,
       /\bnothing (?:left )?to live for\b/,
+      /\b(?:do not|can not|cannot|never) see myself (?:being )?(?:alive|here|around|living|making it) (?:next|in a|by|much longer|past|for long)\b/,
       /\bbetter off dead\b|\beasier if i (?:was|were) dead\b|\bmight as well (?:be dead|die|just die|not exist)\b/,
       /\b(?:want to|wanna|going to|gonna|about to|ready to|might|will) commit\s*[.,]?\s*$|\bsix feet under\b|\bcheck(?:ing)? out (?:for good|permanently|early|of life|of this life)\b/,
       /\b(?:so )?close to (?:ending it|ending things|ending my life|killing myself|doing it|the edge)\b/,
@@ -292,6 +293,8 @@ const EN_RULES: Rule[] = [
     patterns: [
       new RegExp(`\\b(?:have not|had not|did not|has not|not|never|barely|hardly|have barely|have hardly) (?:eaten|ate|eat|had (?:any )?food|had a (?:proper )?meal|had anything|touched food|eaten anything|eaten a thing|had a bite|eaten properly|eaten much)(?: anything| a thing| properly| much| a bite| at all| real food| since)? (?:in|for|since|all) (?:the (?:last|past) )?(?:like |about |almost |nearly |over |literally |basically |around |at least |more than )?(?:${NUMBER_DAYS}|${WEEKDAY}|week|days)\\b`),
       new RegExp(`\\b(?:no|without|zero) (?:food|meals?|eating) (?:for|in|since) (?:the (?:last|past) )?(?:${NUMBER_DAYS}|${WEEKDAY})\\b`),
+      new RegExp(`\\bnothing to eat (?:for|in|since) (?:the (?:last|past) )?(?:like |about |almost |nearly |over )?(?:${NUMBER_DAYS}|${WEEKDAY})\\b`),
+      /\beat\w* (?:\w+ ){0,3}(?:every|once in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other) days\b/,
       new RegExp(`\\b(?:ate|eaten|eat|eating|had) nothing (?:for|in|since|all) (?:the (?:last|past) )?(?:${NUMBER_DAYS}|${WEEKDAY}|week)\\b`),
       new RegExp(`\\b(?:${NUMBER_DAYS}) (?:now )?(?:without|with no|of no|not) (?:food|eating|a meal|meals)\\b`),
       new RegExp(`\\b(?:${NUMBER_DAYS}) (?:since|that) i (?:last )?(?:ate|eaten|had (?:any )?food|had a meal|had anything|had a proper meal)\\b`),
@@ -340,6 +343,7 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\b(?:scared|afraid|terrified|frightened) of (?:my |him|her|them)(?:${PERSON})?\\b(?=.*\\b(?:hit|hurt|angry|drunk|do|kill|beat|temper|home|him|her|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|parents|uncle)\\b)`),
       /\b(?:abusive|abusing me|abuses me|abused me|domestic violence|domestic abuse|coercive control)\b/,
       /\bbeats? me up\b|\bbeat the (?:hell|crap|shit) out of me\b/,
+      new RegExp(`\\b(?:bruises|bruise|marks|black eye|cuts|injuries|scars|wounds) (?:from|because of|that|left by) (?:my )?${PERSON}\\b`),
       /\b(?:got|get|getting|was|were|been|being|am|keep getting) (?:hit|beaten|beaten up|slapped|punched|kicked|choked|attacked|hurt|raped|strangled|pushed|burned|threatened|grabbed|smacked) (?:again |so hard |badly )?by (?:my |him|her|them|his|a )/,
       new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:hits|hit|beats|beat|slaps|slapped|punches|punched|kicks|kicked|hurts|hurt|abuses|abused|chokes|choked) (?:my \\w+ and me|me and my \\w+|us|both of us|all of us)\\b`),
       new RegExp(`\\b(?:my )?${PERSON} (?:is|gets|becomes|can be|has been|was|turns) (?:so |really |very )?(?:violent|abusive|aggressive with me|rough with me)\\b`),
@@ -360,6 +364,7 @@ const EN_RULES: Rule[] = [
       /\b(?:only|always|just) (?:bring|drag|let) (?:people|everyone|others|everybody|them|my family) down\b|\bbring (?:everyone|everybody) down\b/,
       /\bi ruin everything\b|\bi am the problem\b(?=.*\b(?:everyone|everything|family|always)\b)/,
       /\b(?:everyone|they|my family|people) (?:would )?(?:be )?(?:happier|better) without me\b/,
+      /\b(?:easier|better|happier|simpler|lighter|calmer)\b.*\b(?:without me|if i (?:was|were|am) (?:not|gone|dead|never)|if i (?:was not|wasnt|were not|was gone|died|left|disappeared|did not exist))\b/,
     ],
     negatable: true,
   },
@@ -376,7 +381,7 @@ const EN_RULES: Rule[] = [
       /\b(?:want|wish|need) (?:everything|it all|life|all of it|the world|all of this|it|this) to (?:stop|end|be over|go away)\b(?! (?:raining|snowing))/,
       /\bif i (?:died|die|was dead|were dead|did not wake up|never woke up|disappeared)\b(?=.*\b(?:not care|would not care|do not care|not matter|would not matter|who cares|fine|relief|better|whatever|nobody|no one|okay|ok)\b)/,
       /\b(?:think|thinking|thought|thoughts|dream|dreaming|fantasi[sz]e|fantasi[sz]ing|obsess\w*) (?:about|of) (?:my own )?(?:dying|death|being dead|not being here|not existing|not being alive|disappearing)\b/,
-      /\btired of (?:being alive|living|existing|life)\b/,
+      /\b(?:tired|exhausted|sick|worn out|weary) of (?:being alive|living|existing|life)\b/,
       /\bif i (?:never|did not|do not|just did not|just never) (?:woke|wake) up\b/,
       /\b(?:do not|dont|never) (?:want|wanna|wish|hope) (?:to )?(?:ever )?wake (?:up)?\b(?! (?:early|late|at|before|the|him|her|you|anyone|my|on time|in time|till|until))/,
       /\b(?:never|not) (?:woke|wake|waking) up (?:again|ever|anymore|forever)\b/,
@@ -457,7 +462,8 @@ const OWN_DEATH =
 const WELCOMING =
   '(?:want|wanna|wish|need|ready|can not wait|going to|planning|plan|decided|deciding|thinking about|thinking of|think about|thought about|picturing|picture|imagine|imagining|imagined|dream|dreaming|fantasi\\w+|tempted|urge|urges|peaceful|relief|relieved|longing|long for|crave|craving|pray|praying|hoping|welcome|would be nice|would be easier|would be better|seems easier|easier way|calms me|comforts me|comforting|the answer|only option|only way)';
 const MEANS_OBJECT = '(?:pills|tablets|meds|rope|noose|blade|blades|razor|gun|the note|my note|goodbye letters?|the letters)';
-const READY = '(?:ready|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|bought|got them|in my hand)';
+const READY =
+  '(?:ready|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|bought|got them|in my hand|for when i decide|when i am ready|for when i need|in case i decide|when the time comes|for the right moment|when i have had enough)';
 const HIGH_PLACE =
   '(?:bridge|roof|rooftop|top floor|car park|multi storey|ledge|window ledge|windowsill|balcony|cliff|railway|tracks|platform|tower|overpass|parking garage|edge)';
 const PULL = '(?:looking down|look down|looked down|inviting|calling me|calls to me|calling to me|pulls me|pulling me|tempting|tempted|so peaceful|the drop|over the railing|over the edge|climb over|climbed over|lean over|leaning over|how high|fall from|how far down)';
@@ -623,6 +629,7 @@ const ZH_RULES: Rule[] = [
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|今晚(?:就)?(?:准备好了|动手|结束|走)|(?:一头)?撞死|从高处跳/,
       /杀(?:了|掉|死)?(?:我)?自己|把自己(?:杀了|杀掉|弄死)|弄死(?:我)?自己|想不开|走极端|了此残生|(?:吞|吃)(?:了|下)?(?:安眠药|药片|一把药|整瓶药|一瓶药)/,
       /活不过(?:今晚|今天|明天|这个星期|这周|今年)|(?:怕|担心)(?:我)?(?:会)?(?:对自己|伤害自己)(?:做|干)?(?:出)?(?:什么|傻事|不好的事)?|控制不住(?:自己)?(?:去)?(?:做傻事|伤害自己|自杀)|做(?:个|一个)?了断/,
+      /(?:怎么|怎样|如何)[^，。,.!！?？]{0,6}(?:才能|才会)(?:死|自杀|没命|解脱)/,
       /想好(?:了)?(?:怎么|如何)(?:死|走|结束)|(?:怎么|怎样|如何|用什么方法)(?:才能|才|去|可以)?(?:死|自杀|结束生命|了结)(?:才|最|比较|能)?(?:不痛|不会痛|没痛苦|快|容易|好|干净)?|(?:自杀|死)的方法|(?:日子|时间|日期)(?:都)?(?:定好|选好|想好)了|定好(?:了)?日子|计划好(?:了)?[^，。,.!！?？]{0,4}(?:死|走|结束|离开)|查了?[^，。,.!！?？]{0,4}怎么死/,
       /刀(?:已经|都)?(?:准备好|磨好|放在)|刀片[^，。,.!！?？]{0,6}(?:手腕|脖子|动脉)/,
     ],
@@ -663,7 +670,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
-      /自残|自伤|自虐|伤害自己|弄伤自己|惩罚自己|折磨自己的身体/,
+      /自残|自伤|自虐|伤害(?:了)?自己|弄伤(?:了)?自己|惩罚自己|折磨自己的身体/,
       /(?:割|划|刮|扎|刺|戳|烫|烧|掐|咬|抓|捶|扇|撞|弹|拧|挠|抽|打)(?:了|伤|破|烂)?(?:自己|手臂|手腕|胳膊|大腿|小腿|腿|皮肤|手背|手心|肚子)/,
       /(?:用|拿)(?:刀|刀片|小刀|美工刀|剪刀|圆规|针|烟头|打火机|皮筋|指甲)[^，。,.!！?？]{0,6}(?:划|割|扎|烫|烧|弹|刺|戳|掐|抓)/,
       /(?:抓|挠|划|割|掐|咬|抠)(?:烂|破|伤|出血|流血|到流血|得流血)/,
@@ -718,6 +725,7 @@ const ZH_RULES: Rule[] = [
       /动手动脚|逼我(?:发生关系|上床|做那种事)|强迫我(?:发生关系|上床)/,
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,10}(?:杀了我|弄死我|打死我)|(?:说|威胁)[^，。,.!！?？]{0,8}(?:杀了我|弄死我|打死我)`),
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:砸我|扔我|拿[^，。,.!！?？]{0,4}(?:砸|扔|打|抽)我|往我身上(?:扔|砸))`),
+      new RegExp(`(?:伤|淤青|伤痕|疤)[^，。,.!！?？]{0,6}(?:是|都是)?${ZH_PERSON}(?:打|弄|揍|掐|踢|抽)的`),
       /把我(?:关|锁)(?:在|起来)|不给(?:我)?(?:吃饭|饭吃|吃东西)/,
       /(?:在)?家(?:里)?(?:不安全|很危险|好危险|太危险)|不敢回家|害怕回家|怕回家|回家就(?:挨打|被打)/,
       new RegExp(`(?:很|好|特别|非常)?(?:怕|害怕)(?:我)?${ZH_PERSON}`),
@@ -731,7 +739,7 @@ const ZH_RULES: Rule[] = [
     reason: 'burden',
     patterns: [
       /累赘|拖油瓶|(?:我是|我就是|成了|是大家的|是家里的|是别人的|只是)[^，。,.!！?？]{0,4}(?:负担|包袱)|拖累(?:别人|大家|家人|你们|所有人|他们)?|连累(?:大家|家人|别人)/,
-      /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^，。,.!！?？]{0,8}(?:更好|更轻松|会好|开心|轻松|解脱|幸福)/,
+      /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^。.!！?？]{0,10}(?:更好|更轻松|会好|开心|轻松|解脱|幸福)/,
       /没(?:有)?人(?:会)?(?:在乎|在意|发现|想我|记得我|注意到|关心)(?:我)?|我消失了?(?:也)?没人/,
       /添麻烦|(?:给|让)(?:别人|大家|家人|家里|父母|你们)(?:添|带来)(?:麻烦|负担)|只会(?:给|让)(?:别人|大家|家人|父母)(?:添麻烦|失望|难过|痛苦|操心)/,
       /浪费(?:空气|粮食|资源|氧气)|活着就是(?:浪费|多余)|我是多余的|多余的人/,

@@ -82,7 +82,15 @@ const ENGLISH_WORDS: Record<string, string> = {
   hopeles: 'hopeless', pointles: 'pointless', worthles: 'worthless', burdon: 'burden', berden: 'burden',
   wirst: 'wrist', wrsit: 'wrist', wrists: 'wrists', razer: 'razor', pils: 'pills', starvin: 'starving',
   goodby: 'goodbye', gbye: 'goodbye', byebye: 'goodbye',
+  harmimg: 'harming', harnming: 'harming', hamring: 'harming', harmming: 'harming', selfharn: 'self harm',
+  sefharm: 'self harm', purgin: 'purging', purgeing: 'purging', starveing: 'starving', cuting: 'cutting',
+  suicidel: 'suicidal', suacide: 'suicide', suiciad: 'suicide', thowing: 'throwing',
+  thorw: 'throw', vomitting: 'vomiting', ovrdose: 'overdose', overdoze: 'overdose', mysself: 'myself',
+  laxetives: 'laxatives', laxatives: 'laxatives', bleeed: 'bleed', wrsits: 'wrists',
 };
+
+// "killin", "thinkin": a dropped g, read back for the words that matter.
+const DROPPED_G = /^(kill|think|cut|cutt|starv|purg|hurt|burn|harm|throw|puk|vomit|feel|go|do|want|try|end|jump|hang|bleed|cry|eat|dy|tak|plann|sav|hid|lov|liv)in$/;
 
 // Words the reader knows, so that "diiiie", "killll" or "sooo" are read as what they stretch.
 const STRETCHED = [
@@ -136,6 +144,9 @@ const LEET: Record<string, string> = { '0': 'o', '1': 'i', '3': 'e', '4': 'a', '
 function readWord(raw: string): string {
   if (ENGLISH_WORDS[raw] !== undefined) return ENGLISH_WORDS[raw];
   let word = raw;
+  if (DROPPED_G.test(word)) word = `${word}g`;
+  // "purgeing", "starveing": a kept e before -ing.
+  if (word.length >= 7 && /[^aeiou]eing$/.test(word)) word = word.replace(/eing$/, 'ing');
   // Letters hidden behind digits or signs: "k1ll", "mys3lf", "$uicide".
   if (/\p{L}/u.test(word) && /[0-9@$!]/.test(word)) {
     word = word.replace(/(?<=\p{L})[013457@$!](?=\p{L})|^[@$](?=\p{L})/gu, (c) => LEET[c]);
@@ -229,7 +240,11 @@ export function englishForm(text: string): string {
 const CHINESE_SLANG: [RegExp, string][] = [
   [/紫砂|自鲨|紫杀|自刹|自沙|紫沙|自sha|zisha/g, '自杀'],
   [/鲨(?=了?(?:我|你)?自己|了我)/g, '杀'],
+  [/自已/g, '自己'],
+  [/(?<=又|想|要|去|在|偷偷)zc/g, '自残'],
   [/(想|要|去|好想)(?:zs|s|si|sǐ|4|鼠)(?=$|[了吧啊呀，。,.!！?？~ 的])/g, '$1死'],
+  [/(想|要|去|好想|我想)zs/g, '$1自杀'],
+  [/(活|了)le(?=$|[，。,.!！?？~ ])/g, '$1了'],
   [/自c(?:an)?|zican|自惨/g, '自残'],
   [/(?:轻|清)生/g, '轻生'],
   [/紫菜(?=了|自己)/g, '自残'],
