@@ -74,13 +74,15 @@ interface Load {
   statuses: Map<number, number>;
   bodiesOfFailures: unknown[];
   acknowledgedMeals: number;
+  /** Meals answered 503: each may or may not have been stored before its connection went. */
+  unansweredMeals: number;
   hung: number;
   stop: () => Promise<void>;
 }
 
 /** Eight clients reading, writing and signing in as fast as they are answered, each request given 15 s. */
 function putUnderLoad(service: Service): Load {
-  const load: Load = { statuses: new Map(), bodiesOfFailures: [], acknowledgedMeals: 0, hung: 0, stop: async () => undefined };
+  const load: Load = { statuses: new Map(), bodiesOfFailures: [], acknowledgedMeals: 0, unansweredMeals: 0, hung: 0, stop: async () => undefined };
   let running = true;
   const client = async (n: number) => {
     for (let i = 0; running; i++) {
@@ -101,6 +103,7 @@ function putUnderLoad(service: Service): Load {
         continue;
       }
       load.bodiesOfFailures.push(reply.body);
+      if (write) load.unansweredMeals += 1;
       // A client waits a moment before it tries again.
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
@@ -126,13 +129,17 @@ async function servesAgain(service: Service, withinMs: number): Promise<number> 
   return Date.now() - started;
 }
 
-/** Holds back the log while a drill runs; each line must name the fault, never a stack. */
+/**
+ * Holds back the log while a drill runs; each line must name the fault, never a stack (better-auth
+ * may add a line of its own when a read it tries fails).
+ */
 function watchLog() {
   const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return () => {
     const lines = log.mock.calls.map((args) => args.join(' '));
     log.mockRestore();
-    expect(lines.filter((line) => !/: the database cannot be reached, answered 503 \(|^PostgreSQL connection lost: /.test(line))).toEqual([]);
+    const named = /: the database cannot be reached, answered 503 \(|^PostgreSQL connection lost: |\[Better Auth\]:/;
+    expect(lines.filter((line) => !named.test(line) || /\n\s+at /.test(line))).toEqual([]);
     return lines;
   };
 }
@@ -144,9 +151,12 @@ async function expectOnlySuccessesAndEnvelopes(load: Load) {
   expect(load.statuses.get(200) ?? 0).toBeGreaterThan(0);
 }
 
-async function mealsKept(service: Service): Promise<number> {
+/** Every acknowledged meal is kept; one whose reply was lost with its connection may be too. */
+async function expectMealsKept(service: Service, load: Load) {
   const journal = await service.call('GET', '/api/velmo/journal?days=1', service.token);
-  return journal.body.data.items.filter((i: { kind: string }) => i.kind === 'meal').length;
+  const kept = journal.body.data.items.filter((i: { kind: string }) => i.kind === 'meal').length;
+  expect(kept).toBeGreaterThanOrEqual(load.acknowledgedMeals);
+  expect(kept).toBeLessThanOrEqual(load.acknowledgedMeals + load.unansweredMeals);
 }
 
 describe.skipIf(!process.env.TEST_DATABASE_URL)('PostgreSQL faults under load (PostgreSQL only)', () => {
@@ -177,7 +187,7 @@ describe.skipIf(!process.env.TEST_DATABASE_URL)('PostgreSQL faults under load (P
     // A lost connection costs at most the request that was on it.
     expect(load.statuses.get(503) ?? 0).toBeLessThanOrEqual(terminated);
     await servesAgain(service, 5000);
-    expect(await mealsKept(service)).toBe(load.acknowledgedMeals);
+    await expectMealsKept(service, load);
   });
 
   test.skipIf(!drillUrl || !pgCtl)('the server restarted under load: it serves again without a restart of its own', { timeout: 90_000 }, async () => {
@@ -196,6 +206,6 @@ describe.skipIf(!process.env.TEST_DATABASE_URL)('PostgreSQL faults under load (P
     await expectOnlySuccessesAndEnvelopes(load);
     expect(load.statuses.get(503) ?? 0).toBeGreaterThan(0);
     await servesAgain(service, 10_000);
-    expect(await mealsKept(service)).toBe(load.acknowledgedMeals);
+    await expectMealsKept(service, load);
   });
 });
