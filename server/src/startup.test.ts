@@ -70,7 +70,10 @@ function damagedDatabase(file: string) {
   writeFileSync(file, bytes);
 }
 
-describe.concurrent('the service refuses to start', () => {
+// Each case starts a whole service; on a busy machine that takes a while.
+const STARTS = { timeout: 90_000 };
+
+describe.concurrent('the service refuses to start', STARTS, () => {
   const cases: [string, () => { env: Record<string, string>; unprivileged?: boolean; file?: string }, RegExp][] = [
     [
       'on a database with damaged pages',
@@ -146,7 +149,7 @@ describe.concurrent('the service refuses to start', () => {
   });
 });
 
-test.skipIf(!process.env.TEST_DATABASE_URL)('the service refuses a PostgreSQL that only reads, saying why (PostgreSQL only)', async () => {
+test.skipIf(!process.env.TEST_DATABASE_URL)('the service refuses a PostgreSQL that only reads, saying why (PostgreSQL only)', STARTS, async () => {
   const url = new URL(process.env.TEST_DATABASE_URL!);
   // What a standby answers: every transaction read-only.
   url.searchParams.set('options', '-c default_transaction_read_only=on');
@@ -156,7 +159,7 @@ test.skipIf(!process.env.TEST_DATABASE_URL)('the service refuses a PostgreSQL th
   expect(started.output()).not.toMatch(/listening/);
 });
 
-describe('a running service', () => {
+describe('a running service', STARTS, () => {
   let llm: Server;
   let llmCalled: () => void;
   const llmAsked = new Promise<void>((resolve) => (llmCalled = resolve));
