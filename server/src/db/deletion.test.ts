@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { createCompanion, type Companion } from '../care/companion.js';
 import { everyRow, startTestService, type TestService } from '../test/harness.js';
 
 let service: TestService;
@@ -124,5 +125,37 @@ describe('account deletion with writes in flight', () => {
         for (const needle of needles) expect({ file, needle, found: bytes.includes(needle) }).toEqual({ file, needle, found: false });
       }
     }
+  });
+});
+
+describe('a write that finishes after its account was deleted', () => {
+  let slow: TestService;
+  let companionAsked: () => void;
+  let answer: () => void;
+  const builtIn = createCompanion({});
+  // Sage's reply is held until the account is gone; the exchange is written after it.
+  const held: Companion = {
+    reply: async (input) => {
+      companionAsked();
+      await new Promise<void>((resolve) => (answer = resolve));
+      return builtIn.reply(input);
+    },
+  };
+  beforeAll(async () => {
+    slow = await startTestService({ companion: held });
+  });
+  afterAll(() => slow.close());
+
+  test('is answered 401 and leaves nothing', async () => {
+    const user = await slow.onboardedUser();
+    const asked = new Promise<void>((resolve) => (companionAsked = resolve));
+    const sending = slow.call('POST', '/api/velmo/sage', { token: user.token, body: { text: 'written just before leaving' } });
+    await asked;
+    expect((await slow.call('DELETE', '/api/velmo/account?confirm=DELETE', { token: user.token })).status).toBe(200);
+    answer();
+    const reply = await sending;
+    expect(reply.status).toBe(401);
+    expect(reply.body).toEqual({ code: 401, message: 'Please sign in again' });
+    expect(holding(await everyRow(slow), [user.userId, 'written just before leaving'])).toEqual([]);
   });
 });
