@@ -1,3 +1,5 @@
+import { sify } from 'chinese-conv';
+
 // The forms in which the care modules read what a user wrote. Full-width letters, odd
 // apostrophes, capitals, traditional characters and runs of spaces or line breaks must not hide
 // a phrase.
@@ -6,31 +8,9 @@ function folded(text: string): string {
   return text.normalize('NFKC').toLowerCase().replace(/[\u2018\u2019\u02bc`´]/g, "'");
 }
 
-// Traditional characters that appear in the words the care modules look for, with their
-// simplified forms. Only these need mapping: every pattern is written in simplified Chinese.
-const TRADITIONAL =
-  '殺杀沒没義义傷伤殘残結结藥药瀉泻樓楼燙烫劃划麼么麽么輕轻尋寻盡尽頭头來来過过還还這这個个嗎吗們们會会讓让說说餓饿飯饭東东' +
-  '摳抠嘔呕暈晕絕绝無无戀恋厭厌負负擔担別别對对錯错廢废學学頂顶橋桥繩绳邊边見见離离開开媽妈罵骂關关裡里裏里幾几熱热減减節节' +
-  '體体斷断醜丑噁恶為为樣样點点兒儿後后時时間间現现實实聽听寫写電电話话愛爱應应該该覺觉發发決决準准備备計计畫画遺遗書书囑嘱' +
-  '撐撑堅坚棄弃難难煩烦亂乱脫脱從从醫医將将歲岁燒烧煙烟撞撞牆墙搥捶錘锤虐虐強强姦奸嚇吓兇凶滅灭瀕濒臨临禮礼爾尔著着' +
-  '麵面卡卡腕腕淚泪痛痛藏藏掛挂脖脖農农鬧闹毀毁囤囤攢攒喫吃庫库車车軌轨煤煤氣气跳跳嗎吗喉喉嚨咙嗓嗓裝装處处殘残' +
-  '壓压憂忧鬱郁慮虑緊紧張张孤孤獨独寂寂寞寞傷伤心心難难過过焦焦躁躁氣气惱恼憤愤怒怒恐恐懼惧空空虛虚麻麻木木疲疲憊惫' +
-  '聊聊興兴靜静鬆松驕骄傲傲內内疚疚羞羞愧愧責责丟丢討讨飽饱吐吐撐撑飢饥餵喂頓顿營营養养瘦瘦胖胖肥肥變变醒醒睡睡夢梦' +
-  '鐘钟聯联繫系線线熱热協协會会護护專专輔辅導导諮咨詢询療疗師师險险緒绪穩稳續续愈愈惡恶報报紙纸劇剧視视說说歌歌詞词' +
-  '總总終终於于歡欢喜喜謝谢幫帮助助願愿許许讀读書书閱阅雜杂誌志網网絡络遊游戲戏節节';
-
-const TO_SIMPLIFIED: Map<string, string> = (() => {
-  const map = new Map<string, string>();
-  const chars = [...TRADITIONAL];
-  for (let i = 0; i + 1 < chars.length; i += 2) if (chars[i] !== chars[i + 1]) map.set(chars[i], chars[i + 1]);
-  return map;
-})();
-
-/** Simplified characters in place of the traditional ones the care modules read. */
+/** Simplified characters in place of traditional ones: every Chinese pattern is written simplified. */
 export function simplified(text: string): string {
-  let out = '';
-  for (const char of text) out += TO_SIMPLIFIED.get(char) ?? char;
-  return out;
+  return /\p{Script=Han}/u.test(text) ? sify(text) : text;
 }
 
 /** Lower-case words separated by single spaces; punctuation becomes a space. */
