@@ -105,6 +105,16 @@ export type Auth = ReturnType<typeof createAuth>;
 
 /** Creates or updates better-auth's own tables through its migration API, on the same database. */
 export async function migrateAuthTables(o: AuthOptions): Promise<void> {
-  const { runMigrations } = await getMigrations(authOptions(o));
-  await runMigrations();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const { runMigrations } = await getMigrations(authOptions(o));
+      await runMigrations();
+      return;
+    } catch (error) {
+      // Its look at the catalogue reads every schema, and one dropped meanwhile (another database
+      // on the same server) fails it; what is still missing is worked out again.
+      if (attempt < 3 && (error as { code?: unknown }).code === '3F000') continue;
+      throw error;
+    }
+  }
 }
