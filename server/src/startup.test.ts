@@ -1,6 +1,6 @@
 // The real entry point, started as a child process on a prepared data folder: what it refuses to
 // start on, how it answers a body that is too large, and how it stops.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { chmodSync, chownSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -16,6 +16,14 @@ const tsxCli = createRequire(import.meta.url).resolve('tsx/cli');
 // Root writes through any mode bits: read-only cases run the service as an unprivileged user.
 const asRoot = process.getuid?.() === 0;
 const NOBODY = 65534;
+
+/** Why the unprivileged user cannot run this Node, if it cannot (a Node kept in a folder only root may enter). */
+function unprivilegedCannotRun(): string | undefined {
+  if (!asRoot) return undefined;
+  const probe = spawnSync(process.execPath, ['-e', ''], { uid: NOBODY, gid: NOBODY });
+  if (probe.status === 0) return undefined;
+  return `${process.execPath} cannot be run by uid ${NOBODY} (${probe.error?.message ?? `exit ${probe.status}`}): its folders must be open to other users (0755)`;
+}
 
 const folders: string[] = [];
 afterAll(() => folders.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -35,6 +43,8 @@ interface Started {
 }
 
 function startService(env: Record<string, string>, { unprivileged = false } = {}): Started {
+  const cannot = unprivileged ? unprivilegedCannotRun() : undefined;
+  if (cannot) throw new Error(cannot);
   const child = spawn(process.execPath, [tsxCli, 'src/index.ts'], {
     cwd: serverDir,
     env: { PATH: process.env.PATH, HOME: tmpdir(), HOST: '127.0.0.1', PORT: '0', AUTH_RATE_LIMIT: 'off', ...env },
