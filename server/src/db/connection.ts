@@ -61,8 +61,8 @@ const isWritable = (path: string) => {
 };
 
 /**
- * Opens the SQLite file, refusing storage that would fail later, one user at a time: a folder
- * or file that cannot be written, a file that is not a database, damaged pages.
+ * Opens the SQLite file, refusing at once what would otherwise fail later, request by request:
+ * a folder or file that cannot be written, a file that is not a database, damaged pages.
  */
 function openSqliteFile(file: string): SQLite.Database {
   const folder = dirname(file);
