@@ -48,7 +48,7 @@ export function parseWith<S extends z.ZodType>(schema: S, input: unknown): z.inf
 }
 
 /** What a database error means for the request it failed, when it is not a fault of the service. */
-export type DatabaseTrouble = 'unavailable' | 'busy' | 'read-only' | 'user-gone' | 'bad-text';
+export type DatabaseTrouble = 'unavailable' | 'busy' | 'read-only' | 'storage' | 'user-gone' | 'bad-text';
 
 const UNAVAILABLE_CODES = new Set([
   'ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EPIPE', 'EHOSTUNREACH', 'ENETUNREACH', 'ENOTFOUND', 'EAI_AGAIN',
@@ -67,7 +67,7 @@ export function databaseTrouble(error: unknown): DatabaseTrouble | undefined {
     if (UNAVAILABLE_CODES.has(code) || code.startsWith('08')) return 'unavailable';
     if (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED') || code === '40001' || code === '40P01') return 'busy';
     if (code.startsWith('SQLITE_READONLY')) return 'read-only';
-    if (code.startsWith('SQLITE_IOERR') || code === 'SQLITE_FULL' || code.startsWith('SQLITE_CANTOPEN')) return 'unavailable';
+    if (code.startsWith('SQLITE_IOERR') || code === 'SQLITE_FULL' || code.startsWith('SQLITE_CANTOPEN')) return 'storage';
   }
   return typeof message === 'string' && LOST_CONNECTION.test(message) ? 'unavailable' : undefined;
 }
@@ -76,6 +76,7 @@ const TROUBLE_LOG: Record<Exclude<DatabaseTrouble, 'user-gone' | 'bad-text'>, st
   unavailable: 'the database cannot be reached',
   busy: 'the database stayed busy past its timeout',
   'read-only': 'the database is read-only (check the file\'s and folder\'s owner and permissions)',
+  storage: 'the database file could not be read or written (disk full or failing?)',
 };
 
 const UNAVAILABLE: Record<Lang, string> = {
