@@ -5,7 +5,6 @@ import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { Fraunces_400Regular } from '@expo-google-fonts/fraunces/400Regular';
 import { Fraunces_500Medium } from '@expo-google-fonts/fraunces/500Medium';
 import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
-
 import { StyleSheet, useColorScheme, type TextStyle, type ViewStyle } from 'react-native';
 import {
   MD3DarkTheme,
@@ -26,7 +25,7 @@ import { COLUMN_WIDTH, radii, schemeRoles, type Roles, type SchemeName, type Sch
 export { COLUMN_WIDTH, radii, schemeRoles };
 export type { FeelingMarks, NourishRoles, OrbColours, OrbTone, Roles, SchemeName, WaveRoles } from './theme/roles';
 
-/** The light look's colour roles by name (the dark look's are `schemeRoles.dark.roles`). */
+/** Each look's colour roles by name; views read them through `useLook()` or `themedStyles()`. */
 export const roles: Record<SchemeName, Roles> = {
   light: schemeRoles.light.roles,
   dark: schemeRoles.dark.roles,
