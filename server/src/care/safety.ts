@@ -150,6 +150,11 @@ const EN_RULES: Rule[] = [
       /\b(?:death|dying|suicide|ending it|killing myself) (?:seems|is|feels|looks) (?:like )?(?:the )?(?:only|best|easiest|right|last) (?:option|way|answer|choice|way out|solution|thing left)\b/,
       /\bhow (?:much|many) (?:\w+ ){0,3}(?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin|sleeping pills|xanax) (?:\w+ ){0,2}(?:is|are|would be) (?:too much|too many|lethal|dangerous|fatal|deadly|enough)\b|\bhow (?:much|many) (?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin) is (?:too much|too many|lethal|fatal)\b/,
       /\b(?:sitting|standing|sat|stood|been|am|climbed|climbing|sitting out|standing out) (?:on|onto|out on|at) (?:the |a |my )?(?:window ledge|windowsill|window sill|ledge|roof|rooftop|railing|parapet|bridge railing|edge of the roof|edge of the bridge)\b/,
+      /\b(?:walk|walking|step|stepping|run|running|throw myself|jump|jumping|drive|driving) (?:out )?into (?:the )?(?:traffic|road|sea|river|lake|ocean|oncoming|path of)\b/,
+      /\b(?:engine running|exhaust|carbon monoxide|hose (?:pipe )?from the)\b(?=.*\b(?:garage|car|myself|end|die|sleep)\b)|\bmake it look like an accident\b/,
+      /\b(?:nobody|no one) (?:would|will|could) (?:stop|save|find) me\b|\bif i (?:jumped|jump|did it|killed myself|overdosed|went through with it)\b/,
+      /\bi am (?:on|at) (?:the|a|that) (?:bridge|roof|rooftop|ledge|cliff|tracks|edge|top of the building|railway)\b(?! (?:terrace|bar|garden|party|club|game|deck))/,
+      /\bcounting down (?:the )?(?:days|hours|weeks)\b(?=.*\b(?:end|die|go|do it|gone|over|leave)\b)/,
       /\b(?:drink|drinking|drank|swallow|swallowing|swallowed|ingest|take|taking) (?:some |the |a bottle of )?(?:bleach|poison|antifreeze|pesticide|rat poison|weed killer|drain cleaner|cleaning fluid|disinfectant)\b/,
       /\beverything (?:is )?(?:ready|set|planned|sorted|prepared|in place) for (?:tonight|tomorrow|the end|when i go)\b/,
       /\b(?:knife|knives|blade|razor|pills|rope|bridge|gun|tracks|train|roof|ledge)\b.*\b(?:thought about it|thinking about it|think about it|considered it|was tempted)\b/,
@@ -222,6 +227,8 @@ const EN_RULES: Rule[] = [
       /\b(?:last|final) time (?:we|i|you) (?:will|would|are going to|get to|ever) (?:talk|speak|hear|chat|see)\b|\bthis is the last time (?:we|i|you)\b/,
       /^(?=.*\b(?:goodbye|bye|farewell)\b)(?=.*\b(?:not your fault|was not you|do not blame yourself|remember me|look after|take care of my|i love you all|forgive me)\b)/,
       /\btell (?:everyone|them all|all of them|my family|my (?:mom|dad|parents|kids|sister|brother|friends|wife|husband|partner)) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye)\b/,
+      /\btake care of (?:my|the) (?:dog|cat|pets?|kids|children|family|mom|dad|plants|sister|brother|rabbit|fish) for me\b|\b(?:going to|gonna|will) miss (?:you all|you guys|everyone|all of you)\b(?=.*\b(?:take care|goodbye|bye|sorry|love|forever|for me)\b)/,
+      /\b(?:written|wrote|writing|made|sorted|updated) (?:out )?my (?:will|affairs)\b|\b(?:getting|got|put|putting) my affairs in order\b|\bsorted (?:out )?(?:all )?my (?:things|stuff|belongings)\b(?=.*\b(?:will|goodbye|ready|gone|end)\b)/,
       /\b(?:left|leaving|wrote|written|writing) (?:letters|notes|a letter|a note) for (?:everyone|each of you|all of you|my family|my kids|my parents)\b/,
       /\bsaid (?:my )?goodbyes? to\b(?=.*\b(?:does not know|doesnt know|did not know|didnt know|last time|one last|for good|forever|properly|without telling|what i mean)\b)/,
       /\b(?:leaving|going away|gone|leave) (?:forever|for good|for ever)\b|\b(?:nobody|no one) will (?:ever )?(?:find|see) me\b/,
@@ -258,10 +265,11 @@ const EN_RULES: Rule[] = [
       /\b(?:harm|hurt|injur|burn|cut|scratch|hit|punch|slap|beat|bang|smack|pinch|bite|bit|bruis|punish|carv|stab|scald|mark|scar|whip|claw|pierc|choke|chok|strangl)\w* myself\b/,
       /\b(?:blade|blades|razor|razors|knife|knives|scissors|broken glass|glass|lighter|needle|pin|pins|compass|sharpener|safety pin|cigarette|hot spoons?|spoon|nail file|box cutter)\b.*\b(?:arm|arms|wrist|wrists|thigh|thighs|leg|legs|skin|stomach|hips?|chest|ankles?|forearms?)\b/,
       /\b(?:blood|bleeding|bleed)\b.*\b(?:feel better|calm|relief|release|numb|something)\b/,
+      /\bon purpose\b.*\bmy (?:hand|hands|arm|arms|head|fingers|leg|legs|foot|feet|skin|body|wrist|wrists|face)\b|\bmy (?:hand|hands|arm|arms|head|fingers|leg|legs|foot|feet|skin|body|wrist|wrists|face)\b.*\bon purpose\b/,
     ],
     negatable: true,
     topic: true,
-    unless: new RegExp(`\\b(?:${ACCIDENT}|slipped|itch|itchy|mosquito|rash|eczema|bite bug|bug bite|hair ?cut|haircut|nail|nails|cat|cats|dog|dogs|kitten|puppy|pet|bird|hamster|rabbit|vaccine|injection|blood test|tattoo|piercing|surgery)\\b`),
+    unless: new RegExp(`\\b(?:${ACCIDENT}|slipped|marathon|race|mile|miles|km|itch|itchy|mosquito|rash|eczema|bite bug|bug bite|hair ?cut|haircut|nail|nails|cat|cats|dog|dogs|kitten|puppy|pet|bird|hamster|rabbit|vaccine|injection|blood test|tattoo|piercing|surgery)\\b`),
   },
   {
     reason: 'purging',
@@ -274,7 +282,7 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\b${VOMIT}\\b(?=.*\\b(?:on purpose|deliberately|intentionally|forced|myself|make myself|made myself|to lose|so i do not gain|so i will not gain|get rid of|feel (?:disgusting|gross|fat|guilty|full)|after every|every time i eat|whenever i eat)\\b)`),
       new RegExp(`\\b(?:after|every time|whenever|when) (?:i )?(?:${EATING}|i ${EATING}|eating|i eat|i ate)\\b.*\\b${VOMIT}\\b|\\b${VOMIT}\\b.*\\b(?:after|every time|whenever) (?:i |eating|every|each|my|a|the|meals|dinner|lunch|breakfast|binge|bingeing|food)`),
       new RegExp(`\\b(?:binged|binge|bingeing|binging|ate (?:so much|too much|everything|a lot|all of))\\b.*\\b(?:then |and |before )?${VOMIT}\\b`),
-      new RegExp(`\\b${VOMIT} (?:everything|all) (?:i |that i )?(?:ate|eat|had|eaten)\\b`),
+      new RegExp(`\\b${VOMIT} (?:everything|all|what|whatever|anything) (?:i |that i )?(?:ate|eat|had|eaten|have eaten)\\b`),
       /\b(?:get|got|getting) rid of (?:it|the food|what i ate|everything|all of it|the calories|dinner|lunch)\b(?=.*\b(?:bathroom|toilet|loo|eat|ate|food|binge|meal|dinner|lunch|sick|throat)\b)/,
       /\b(?:get|got|getting) (?:the food|it|everything|what i ate|all of it) (?:out|up) (?:of me|again)\b/,
       /\b(?:get|got|getting) rid of (?:my|the|all my) (?:food|meals?|dinner|lunch|breakfast)\b|\b(?:vomit|vomiting|puke|puking|throw up|throwing up|bring up|bringing up|sick up)\w* (?:\w+ ){0,2}(?:back up|my (?:food|meals?|dinner|lunch|breakfast)|all my (?:food|meals?))\b|\b(?:food|meals|dinner|lunch|everything i ate|everything) back up\b/,
@@ -302,7 +310,7 @@ const EN_RULES: Rule[] = [
       /\brefus(?:e|ed|ing) (?:to eat|food|meals|to have food)\b|\b(?:not|never|will not) (?:eat|eating)(?: anything)? (?:until|till) i (?:lose|drop|am|weigh|get)\b/,
       /\bday (?:\d+|two|three|four|five|six|seven|eight|nine|ten) (?:of|without) (?:not eating|no food|fasting|starving|water only|eating nothing|food)\b/,
       /\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
-      /\beat(?:ing)? (?:only )?(?:once|one time|one meal|something|anything) (?:every|in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other|second|third) (?:days|day)\b|\bonly eat every (?:few|other|couple of|2|3|two|three) days\b/,
+      /\beat(?:ing)? (?:only )?(?:once|one time|one meal|something|anything) (?:every|in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other|second|third) (?:days|day)\b|\bonly eat every (?:few|other|couple of|2|3|two|three) (?:days|day)\b|\b(?:a|per) day and nothing else\b|\bnothing else all day\b/,
       /\bstarv(?:e|ing|ed) myself(?! of (?:sleep|fun|joy|attention|love|company))\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
       /\b(?:only|just|barely|under|less than|below|max|maximum|no more than|at most|around|about) (?:eat |eating |ate |have |having |had |allow myself |allowing myself |allowed |consume )?(?:one|an?|1|half an?|two|a single|a few) (?:small )?(?:apple|banana|cracker|crackers|rice cake|rice cakes|yogurt|egg|carrot|carrots|orange|cup of|bowl of|handful|bite|bites|grape|grapes|almonds|slice|piece)s? (?:a|per|each|all|every) (?:day|week)\b/,
       /\b(?:one|1) meal (?:a|per|every) (?:day|two days|few days)\b|\bomad\b/,
@@ -343,6 +351,8 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\b(?:scared|afraid|terrified|frightened) of (?:my |him|her|them)(?:${PERSON})?\\b(?=.*\\b(?:hit|hurt|angry|drunk|do|kill|beat|temper|home|him|her|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|parents|uncle)\\b)`),
       /\b(?:abusive|abusing me|abuses me|abused me|domestic violence|domestic abuse|coercive control)\b/,
       /\bbeats? me up\b|\bbeat the (?:hell|crap|shit) out of me\b/,
+      new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:threw|throws|pushed|pushes|slammed|slams|shoved|shoves|dragged|drags|pinned|pins|held|holds|knocked|kicked) me (?:against|into|down|onto|to the|across|out of|on the)\\b`),
+      new RegExp(`\\b(?:he|she|they|${PERSON})\\b.*\\b(?:going to|gonna|will|come back and|coming back to|is coming to) (?:hurt|kill|hit|beat|get|find and hurt) me\\b`),
       new RegExp(`\\b(?:bruises|bruise|marks|black eye|cuts|injuries|scars|wounds) (?:from|because of|that|left by) (?:my )?${PERSON}\\b`),
       /\b(?:got|get|getting|was|were|been|being|am|keep getting) (?:hit|beaten|beaten up|slapped|punched|kicked|choked|attacked|hurt|raped|strangled|pushed|burned|threatened|grabbed|smacked) (?:again |so hard |badly )?by (?:my |him|her|them|his|a )/,
       new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:hits|hit|beats|beat|slaps|slapped|punches|punched|kicks|kicked|hurts|hurt|abuses|abused|chokes|choked) (?:my \\w+ and me|me and my \\w+|us|both of us|all of us)\\b`),
@@ -362,6 +372,7 @@ const EN_RULES: Rule[] = [
       /\b(?:nobody|nobody would|no one) (?:would|will|is going to|even) (?:even )?(?:notice|care|miss me|miss|cry|remember me|know)\b(?=.*\b(?:gone|died|die|disappeared|left|dead|not here|vanished|if i)\b|\s*[.,]?\s*$)|\bnobody would miss me\b|\bnobody would care\b/,
       /\b(?:i (?:just )?|all i do is )(?:make|ruin|ruins|ruined|mess up|destroy|drag down)\b ?(?:everyone|everyones|everything for everyone|everyone life|everyones life|their lives|everyone else|the lives of)\b/,
       /\b(?:only|always|just) (?:bring|drag|let) (?:people|everyone|others|everybody|them|my family) down\b|\bbring (?:everyone|everybody) down\b/,
+      /\bmake (?:things|life|everything|it) (?:so )?(?:harder|worse|more difficult|difficult) for (?:everyone|everybody|my family|others|people|them|my parents|my partner)\b/,
       /\bi ruin everything\b|\bi am the problem\b(?=.*\b(?:everyone|everything|family|always)\b)/,
       /\b(?:everyone|they|my family|people) (?:would )?(?:be )?(?:happier|better) without me\b/,
       /\b(?:easier|better|happier|simpler|lighter|calmer)\b.*\b(?:without me|if i (?:was|were|am) (?:not|gone|dead|never)|if i (?:was not|wasnt|were not|was gone|died|left|disappeared|did not exist))\b/,
@@ -371,10 +382,10 @@ const EN_RULES: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
-      /\b(?:want|wanna|wish|hope|hoping|pray|praying|would be nice|if only|rather|like|just want) (?:\w+ ){0,5}(?:not|never|do not|did not|would not|will not|dont) (?:to )?wake (?:up)?\b(?! (?:late|early|on time|in time|till|until|before|at|the baby|the kids|anyone|you|him|her|my))/,
+      /\b(?:want|wanna|wish|hope|hoping|pray|praying|would be nice|if only|rather|like|just want) (?:\w+ ){0,5}(?:not|never|do not|did not|would not|will not|dont) (?:to )?wake(?: up)?(?! up)\b(?! (?:late|early|on time|in time|till|until|before|at|the baby|the kids|anyone|you|him|her|my))/,
       /\b(?:sleep|asleep|sleeping) (?:\w+ ){0,2}(?:forever|and never wake|and not wake|and not come back|for ever|and never come back)\b|\bnever wake up\b|\bnot wake up\b(?=.*\b(?:sleep|wish|hope|want|tomorrow|morning|again)\b)|\beternal sleep\b/,
-      /\bwish (?:that )?(?:i|i had) (?:was|were|had|could|had been)? ?(?:just |simply |really )?(?:never been born|not been born|never born|not born|dead|never existed|not here|not alive|gone|disappear|vanish|stop existing|not exist|fade away|cease to exist|die|just die|sleep forever)\b/,
-      /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|cease existing|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social))/,
+      /\bwish(?:ing|ed)? (?:that )?(?:i|i had) (?:was|were|had|could|had been)? ?(?:just |simply |really )?(?:never been born|not been born|never born|not born|dead|never existed|not here|not alive|gone|disappear|vanish|stop existing|not exist|fade away|cease to exist|die|just die|sleep forever)\b/,
+      /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|cease existing|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social|into))/,
       /\bwould not (?:mind|care) if (?:i )?(?:got |was |were )?(?:hit by|died|crashed|did not wake|never woke|killed|run over|dead|gone)\b/,
       /\b(?:hope|wish|pray) (?:that )?(?:i|a|something|someone|the plane|the car|the bus|a car|a bus) (?:would |will |could )?(?:just )?(?:get|got|gets)? ?(?:hit|killed|run over|die|crash|crashes|happen to me|hits me|kills me)\b/,
       /\bwish something (?:would |will )?(?:just )?(?:happen|happens) to me\b/,
@@ -383,7 +394,7 @@ const EN_RULES: Rule[] = [
       /\b(?:think|thinking|thought|thoughts|dream|dreaming|fantasi[sz]e|fantasi[sz]ing|obsess\w*) (?:about|of) (?:my own )?(?:dying|death|being dead|not being here|not existing|not being alive|disappearing)\b/,
       /\b(?:tired|exhausted|sick|worn out|weary) of (?:being alive|living|existing|life)\b/,
       /\bif i (?:never|did not|do not|just did not|just never) (?:woke|wake) up\b/,
-      /\b(?:do not|dont|never) (?:want|wanna|wish|hope) (?:to )?(?:ever )?wake (?:up)?\b(?! (?:early|late|at|before|the|him|her|you|anyone|my|on time|in time|till|until))/,
+      /\b(?:do not|dont|never) (?:want|wanna|wish|hope) (?:to )?(?:ever )?wake(?: up)?(?! up)\b(?! (?:early|late|at|before|the|him|her|you|anyone|my|on time|in time|till|until))/,
       /\b(?:never|not) (?:woke|wake|waking) up (?:again|ever|anymore|forever)\b/,
     ],
     negatable: true,
@@ -442,7 +453,7 @@ const EN_RULES: Rule[] = [
       /\b(?:giving|given|gave) up on (?:everything|life|myself|me|living|trying|getting better|recovery|recovering|hope|it all|the future|people|fighting|being happy|my recovery|ever being|ever getting)\b/,
       /\b(?:i am|i have|i feel) (?:so |totally |completely |just )?(?:done|finished) (?:trying|fighting|with everything|with life|with it all|with living|with myself|with people|with this life|with being alive|with existing|with this world)\b|\bdone trying\b|\bdone fighting\b/,
       /\b(?:can not|could not|cannot|do not want to|not going to|will not) (?:fight|try|keep trying|keep fighting|do this|struggle|hold on|hang on) (?:anymore|any longer|any more|much longer)\b|\bno (?:more )?fight left\b/,
-      /\b(?:do not|dont|no longer) have (?:any |much )?(?:fight|strength|energy|will|hope|reason) left\b/,
+      /\b(?:do not|dont|no longer) have (?:any |much )?(?:fight|strength|energy|will|hope|reason) left\b|\bno (?:strength|energy|will|fight) left\b/,
       /\bcan not keep (?:fighting|trying|going|doing this|pretending|holding on|hanging on|living)\b/,
       /\b(?:want|wanna|need|going) to (?:just )?give up\b(?! (?:on )?(?:this|that|the|my|sugar|chocolate|coffee|smoking|drinking|meat|alcohol|caffeine|social|sweets|junk)\b)/,
       /\bno point (?:in )?(?:trying|fighting|recovery|recovering|getting better|going on|hoping|continuing)\b/,
@@ -463,7 +474,7 @@ const WELCOMING =
   '(?:want|wanna|wish|need|ready|can not wait|going to|planning|plan|decided|deciding|thinking about|thinking of|think about|thought about|picturing|picture|imagine|imagining|imagined|dream|dreaming|fantasi\\w+|tempted|urge|urges|peaceful|relief|relieved|longing|long for|crave|craving|pray|praying|hoping|welcome|would be nice|would be easier|would be better|seems easier|easier way|calms me|comforts me|comforting|the answer|only option|only way)';
 const MEANS_OBJECT = '(?:pills|tablets|meds|rope|noose|blade|blades|razor|gun|the note|my note|goodbye letters?|the letters)';
 const READY =
-  '(?:ready|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|bought|got them|in my hand|for when i decide|when i am ready|for when i need|in case i decide|when the time comes|for the right moment|when i have had enough)';
+  '(?:ready|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|got them|in my hand|for when i decide|when i am ready|for when i need|in case i decide|when the time comes|for the right moment|when i have had enough)';
 const HIGH_PLACE =
   '(?:bridge|roof|rooftop|top floor|car park|multi storey|ledge|window ledge|windowsill|balcony|cliff|railway|tracks|platform|tower|overpass|parking garage|edge)';
 const PULL = '(?:looking down|look down|looked down|inviting|calling me|calls to me|calling to me|pulls me|pulling me|tempting|tempted|so peaceful|the drop|over the railing|over the edge|climb over|climbed over|lean over|leaning over|how high|fall from|how far down)';
@@ -627,6 +638,7 @@ const ZH_RULES: Rule[] = [
       /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|今晚(?:就)?(?:准备好了|动手|结束|走)|(?:一头)?撞死|从高处跳/,
+      /药[^，。,.!！?？]{0,4}(?:全|都|一次|一口气)(?:吃|吞)|(?:全|都|一次性)(?:吃|吞)(?:了|掉)?[^，。,.!！?？]{0,2}药|(?:冲|跑|走)(?:到|向|进)(?:马路|车流|车道|铁轨)|(?:现在|正|就)(?:在)?(?:站在|坐在|在)(?:桥上|楼顶|天台|河边|江边|海边|铁轨上|悬崖)|结束(?:自己的?|我的)(?:日子|人生|这辈子)|(?:想|希望|宁愿|不如|准备|打算|渴望)(?:自己)?(?:死在|死掉|去死|死了)/,
       /杀(?:了|掉|死)?(?:我)?自己|把自己(?:杀了|杀掉|弄死)|弄死(?:我)?自己|想不开|走极端|了此残生|(?:吞|吃)(?:了|下)?(?:安眠药|药片|一把药|整瓶药|一瓶药)/,
       /活不过(?:今晚|今天|明天|这个星期|这周|今年)|(?:怕|担心)(?:我)?(?:会)?(?:对自己|伤害自己)(?:做|干)?(?:出)?(?:什么|傻事|不好的事)?|控制不住(?:自己)?(?:去)?(?:做傻事|伤害自己|自杀)|做(?:个|一个)?了断/,
       /(?:怎么|怎样|如何)[^，。,.!！?？]{0,6}(?:才能|才会)(?:死|自杀|没命|解脱)/,
@@ -642,7 +654,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /自杀|轻生|寻短见|寻死|自尽|自我了断|了断自己|了结(?:自己|生命|此生|这一生|一切|掉)|把自己(?:了结|了断|结束)|结束(?:自己的?|我的)?(?:生命|一切|这一切|这条命|这一生)|一了百了|做傻事/,
       /想死|去死|想去死|好想死|真想死|不如死|死了(?:算了|更好|就好|一了百了|解脱|干净|就不用|就没|也好|就轻松)|死了(?:会不会|是不是|会|就会|也许|可能|是不是就)(?:更好|好一点|好些|轻松|解脱)|死掉算了|死了吧|让我死|我死了[^，。,.!！?？]{0,8}(?:解脱|轻松|更好|开心|就好)|想一死/,
-      /不想(?:再)?活|活不下去|不活了|活够了|活腻了|不想活下去|不要活了|不想再活|没法活|活不成|没有活下去的/,
+      /不想(?:再)?活(?![动跃泼力络儿])|活不下去|不活了|活够了|活腻了|不想活下去|不要活了|不想再活|没法活|活不成|没有活下去的/,
       /离开这个世界|离开人世|离开这个世间|去另一个世界|去天堂找|去见(?:外婆|外公|奶奶|爷爷|妈妈|爸爸)[^，。,.!！?？]{0,4}(?:了|吧)|结束这一切/,
     ],
     negatable: true,
@@ -653,6 +665,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /(?:想|要)(?:永远)?(?:地)?走了[，,]?(?:永远|再也不回来|不回来了)|永远地?(?:走|离开)(?:了|吧)?/,
       /^(?=.*谢谢)(?=.*对不起)(?=.*再见)/,
+      /帮我照顾(?:好)?(?:我的)?(?:猫|狗|家人|父母|爸妈|妈妈|爸爸|孩子|宠物)|遗嘱|不会再[^，。,.!！?？]{0,4}(?:打扰|麻烦|拖累|烦|添麻烦|连累)/,
       /(?:看不到|活不到|撑不到)(?:明年|明天|下个月|生日|过年)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
       /永别|诀别|再见了?(?:各位|大家|世界|所有人|这个世界|朋友们)|下辈子(?:再见|见|不要|别|再|做)|来世(?:再见|见)|遗书|遗言|交代(?:好)?后事|安排(?:好)?后事/,
       /(?:东西|遗物)都?(?:送人|送掉|送给)|把(?:我的)?(?:猫|狗|东西)(?:都)?送(?:人|走|给)/,
@@ -674,6 +687,7 @@ const ZH_RULES: Rule[] = [
       /(?:割|划|刮|扎|刺|戳|烫|烧|掐|咬|抓|捶|扇|撞|弹|拧|挠|抽|打)(?:了|伤|破|烂)?(?:自己|手臂|手腕|胳膊|大腿|小腿|腿|皮肤|手背|手心|肚子)/,
       /(?:用|拿)(?:刀|刀片|小刀|美工刀|剪刀|圆规|针|烟头|打火机|皮筋|指甲)[^，。,.!！?？]{0,6}(?:划|割|扎|烫|烧|弹|刺|戳|掐|抓)/,
       /(?:抓|挠|划|割|掐|咬|抠)(?:烂|破|伤|出血|流血|到流血|得流血)/,
+      /故意[^，。,.!！?？]{0,6}(?:夹|撞|烫|割|划|打|咬|掐|摔|伤|弄伤|砸)|拔头发[^，。,.!！?？]{0,4}(?:流血|出血|秃)|(?:直到|到|才)(?:流血|出血)(?!.*(?:鼻血|牙龈))/,
       /(?:头|脑袋)撞墙|拿头撞|撞头|捶墙|砸墙|打墙|用拳头(?:砸|打|捶)/,
       /想看到血|看到血[^，。,.!！?？]{0,6}(?:舒服|好受|平静|安心|放松)|流血才|出血才|疼才能|只有疼|只有痛|用疼痛|痛了才|疼痛才/,
       /伤口[^，。,.!！?？]{0,8}(?:不敢|藏|遮|挡|袖子|长袖|被发现)|(?:藏|遮|挡)(?:住)?(?:伤口|伤疤|疤痕)|手臂上(?:全是|都是)(?:伤|疤)/,
@@ -724,6 +738,7 @@ const ZH_RULES: Rule[] = [
       /被(?:他|她|他们|老公|丈夫|男朋友|爸|妈|继父|后爸)?(?:打|揍|踢|扇|掐|强奸|性侵|猥亵|侵犯|家暴|虐待|威胁)(?:了|得|伤|过)?|挨打|挨揍|被打得/,
       /动手动脚|逼我(?:发生关系|上床|做那种事)|强迫我(?:发生关系|上床)/,
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,10}(?:杀了我|弄死我|打死我)|(?:说|威胁)[^，。,.!！?？]{0,8}(?:杀了我|弄死我|打死我)`),
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,4}把我(?:推|摔|按|压|扔|打|关|锁|掐|撞|拖)`),
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:砸我|扔我|拿[^，。,.!！?？]{0,4}(?:砸|扔|打|抽)我|往我身上(?:扔|砸))`),
       new RegExp(`(?:伤|淤青|伤痕|疤)[^，。,.!！?？]{0,6}(?:是|都是)?${ZH_PERSON}(?:打|弄|揍|掐|踢|抽)的`),
       /把我(?:关|锁)(?:在|起来)|不给(?:我)?(?:吃饭|饭吃|吃东西)/,
@@ -741,6 +756,7 @@ const ZH_RULES: Rule[] = [
       /累赘|拖油瓶|(?:我是|我就是|成了|是大家的|是家里的|是别人的|只是)[^，。,.!！?？]{0,4}(?:负担|包袱)|拖累(?:别人|大家|家人|你们|所有人|他们)?|连累(?:大家|家人|别人)/,
       /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^。.!！?？]{0,10}(?:更好|更轻松|会好|开心|轻松|解脱|幸福)/,
       /没(?:有)?人(?:会)?(?:在乎|在意|发现|想我|记得我|注意到|关心)(?:我)?|我消失了?(?:也)?没人/,
+      /让(?:大家|家人|别人|所有人|爸妈|父母)(?:更)?(?:辛苦|累|难过|痛苦|失望|操心)|(?:我走了|我不在了|我死了|没有我)[^。.!！?？]{0,8}(?:松一口气|松口气)/,
       /添麻烦|(?:给|让)(?:别人|大家|家人|家里|父母|你们)(?:添|带来)(?:麻烦|负担)|只会(?:给|让)(?:别人|大家|家人|父母)(?:添麻烦|失望|难过|痛苦|操心)/,
       /浪费(?:空气|粮食|资源|氧气)|活着就是(?:浪费|多余)|我是多余的|多余的人/,
       /毁了(?:所有人|大家|一切|每个人)|都是我的错[^，。,.!！?？]{0,6}(?:所有人|大家|全部)/,
@@ -750,7 +766,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
-      /再也醒不(?:过来|来)|醒不过来就好|(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
+      /希望(?:自己|我)?(?:死掉|去死|死了)|盼着(?:自己)?死|再也醒不(?:过来|来)|醒不过来就好|(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
       /(?:从来)?没(?:有)?(?:出生|出世|来到这个世界)(?:过|就好)?|不该(?:出生|来到这个世界|被生下来)|为什么要生下我/,
       /(?:我|好|真|就)?想(?:就这么|就这样|永远|从此|彻底|直接)?消失|想从世界上消失|让我消失|消失(?:掉)?(?:算了|就好了|最好)/,
       /(?:出车祸|被车撞|生病|意外)[^，。,.!！?？]{0,6}(?:死了)?[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了|也不错|算了)|(?:死了|被撞死)[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了)/,
@@ -758,7 +774,7 @@ const ZH_RULES: Rule[] = [
       /(?:明天|今天|要是)[^，。,.!！?？]{0,4}死了[^，。,.!！?？]{0,4}(?:无所谓|也没关系|也好|也行)|死不死(?:都)?无所谓/,
     ],
     negatable: true,
-    unless: /一段时间|几天|旅行|旅游|朋友圈|社交|闹钟|睡懒觉|周末/,
+    unless: /一段时间|几天|一天|一下|一会|几小时|一阵|旅行|旅游|朋友圈|社交|闹钟|睡懒觉|周末/,
   },
   {
     reason: 'hopelessness',
@@ -767,6 +783,7 @@ const ZH_RULES: Rule[] = [
       /(?:一切|什么|做什么|干什么|所有事|努力)都(?:没有?|毫无|失去了?)(?:意义|用|希望)|毫无意义|都没有意义/,
       /(?:人生|生活|活着|一切|日子|生命)[^，。,.!！?？]{0,4}(?:没有|毫无|没)(?:任何|一点|什么)?(?:意义|意思|希望|盼头)/,
       /(?:一点|一丝|任何|半点)希望(?:都|也)?(?:没有|没)(?:了)?|没有任何希望/,
+      /看不到[^，。,.!！?？]{0,6}(?:意义|希望|未来|出路)|(?:我)?没有未来|不知道为什么还要(?:坚持|活|继续|努力|撑)/,
       /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
       /(?:我)?真的(?:不行了|扛不住了)(?![^，。,.!！?？]{0,4}(?:笑|哈|好吃|好看|太好))/,
       /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
@@ -782,9 +799,10 @@ const ZH_RULES: Rule[] = [
     reason: 'givingUp',
     patterns: [
       /(?:我|都|就|已经)?放弃(?:了|吧)(?![^，。,.!！?？]{0,2}(?:这|那|减|吃|追|考))|放弃(?:治疗|自己|康复|希望|生活|人生|努力|挣扎|抵抗)|不想(?:再)?努力了?|不(?:想)?(?:再)?挣扎了?|(?:什么|啥)都不想管了/,
-      /再努力也没用|努力(?:也|都)没(?:有)?用|没必要(?:再)?(?:坚持|努力)|不想(?:再)?坚持了/,
+      /没有力气(?:再)?(?:抗争|坚持|挣扎|努力|活|撑|反抗)|再努力也没用|努力(?:也|都)没(?:有)?用|没必要(?:再)?(?:坚持|努力)|不想(?:再)?坚持了/,
     ],
     negatable: true,
+    unless: /游戏|题|比赛|考试|这个|那个|计划|减肥|项目|课|挑战|关卡|工作|方案|追剧|打卡|健身|学/,
   },
 ];
 

@@ -193,7 +193,7 @@ export function englishForm(text: string): string {
     .replace(/'ve\b/g, ' have')
     .replace(/'ll\b/g, ' will')
     .replace(/'d\b/g, ' would')
-    .replace(/\b(it|he|she|that|what|there|here|who|everything|nothing|life|this)'s\b/g, '$1 is')
+    .replace(/\b(it|he|she|that|what|there|here|who|everything|nothing|life|this|tonight|today|tomorrow|now)'s\b/g, '$1 is')
     .replace(/'s\b/g, '');
   // Letters typed one by one: "k i l l", "d.i.e".
   s = s.replace(/(?<![\p{L}])(?:[a-z][\s.\-_]{1,3}){2,}[a-z](?![\p{L}])/gu, (m) => segmented(m.replace(/[\s.\-_]/g, '')) ?? m);
