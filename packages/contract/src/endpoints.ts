@@ -20,6 +20,7 @@ import { parseIsoDateTime } from '@quillane/clock';
 import { z } from 'zod';
 
 import {
+  checkinEditSchema,
   checkinSchema,
   deleteAccountQuerySchema,
   helpLineSchema,
@@ -31,14 +32,17 @@ import {
   lessonDoneSchema,
   lessonSchema,
   letterSchema,
+  mealEditSchema,
   mealRecordSchema,
   onboardingSchema,
   profileChangeSchema,
   profileSchema,
   programSchema,
+  recordIdReplySchema,
   sageSendSchema,
   sosCreateReplySchema,
   sosCreateSchema,
+  sosRatingSchema,
   sosUpdateSchema,
   todaySchema,
 } from './payloads';
@@ -142,24 +146,36 @@ export type ShownChatMessage = z.infer<typeof chatMessageRead>;
 const at = z.string().refine((text) => parseIsoDateTime(text) !== null, 'not an ISO date and time');
 
 // Journal values are read as text: an unknown verdict or kind still shows, with its fallback look.
+// An entry without an id is shown but cannot be opened.
+const entryId = z.string().optional();
 const journalCheckinRead = z.object({
   kind: z.literal('checkin'),
+  id: entryId,
   at,
-  data: z.object({ emotion: z.string(), verdict: z.string(), hunger: z.number().int(), foodFeeling: z.string() }),
+  data: z.object({
+    emotion: z.string(),
+    verdict: z.string(),
+    hunger: z.number().int(),
+    foodFeeling: z.string(),
+    note: z.string().optional(),
+  }),
 });
 const journalMealRead = z.object({
   kind: z.literal('meal'),
+  id: entryId,
   at,
-  data: z.object({ mealType: z.string(), status: z.string(), note: z.string().optional() }),
+  data: z.object({ mealType: z.string(), status: z.string(), hungerBefore: z.number().int().optional(), note: z.string().optional() }),
 });
 /** Any kind but the other two is an SOS exercise. */
 const journalSosRead = z.object({
   kind: z.string().refine((kind) => kind !== 'checkin' && kind !== 'meal'),
+  id: entryId,
   at,
-  data: z.object({ kind: z.string(), outcome: z.string().optional() }),
+  data: z.object({ kind: z.string(), outcome: z.string().optional(), intensityAfter: z.number().int().optional() }),
 });
 export type JournalCheckinRead = z.infer<typeof journalCheckinRead>;
 export type JournalMealRead = z.infer<typeof journalMealRead>;
+export type JournalSosRead = z.infer<typeof journalSosRead>;
 const journalRead = z.object({ items: z.array(z.union([journalCheckinRead, journalMealRead, journalSosRead])) });
 
 /** A reply the app does not read. */
@@ -181,6 +197,8 @@ export const endpoints = {
   }),
   today: endpoint({ method: 'GET', path: '/api/velmo/today', reply: todaySchema }),
   logMeal: endpoint({ method: 'POST', path: '/api/velmo/meals', body: mealRecordSchema, reply: unread }),
+  editMeal: endpoint({ method: 'PATCH', path: '/api/velmo/meals/:id', body: mealEditSchema, reply: recordIdReplySchema }),
+  deleteMeal: endpoint({ method: 'DELETE', path: '/api/velmo/meals/:id', reply: recordIdReplySchema }),
   journal: endpoint({ method: 'GET', path: '/api/velmo/journal', query: journalQuerySchema, reply: journalRead }),
   insights: endpoint({
     method: 'GET',
@@ -193,8 +211,12 @@ export const endpoints = {
   programs: endpoint({ method: 'GET', path: '/api/velmo/programs', reply: programsRead }),
   lessonDone: endpoint({ method: 'POST', path: '/api/velmo/programs', body: lessonDoneSchema, reply: unread }),
   checkin: endpoint({ method: 'POST', path: '/api/velmo/checkins', body: checkinSchema, reply: checkinRead }),
+  editCheckin: endpoint({ method: 'PATCH', path: '/api/velmo/checkins/:id', body: checkinEditSchema, reply: checkinRead }),
+  deleteCheckin: endpoint({ method: 'DELETE', path: '/api/velmo/checkins/:id', reply: recordIdReplySchema }),
   openEpisode: endpoint({ method: 'POST', path: '/api/velmo/sos', body: sosCreateSchema, reply: sosCreateReplySchema }),
   closeEpisode: endpoint({ method: 'PATCH', path: '/api/velmo/sos/:id', body: sosUpdateSchema, reply: unread }),
+  rateEpisode: endpoint({ method: 'PATCH', path: '/api/velmo/sos/:id/rating', body: sosRatingSchema, reply: recordIdReplySchema }),
+  deleteEpisode: endpoint({ method: 'DELETE', path: '/api/velmo/sos/:id', reply: recordIdReplySchema }),
   sageHistory: endpoint({
     method: 'GET',
     path: '/api/velmo/sage',
@@ -234,6 +256,26 @@ export const authEndpoints = {
     reply: unread,
   }),
   signOut: endpoint({ method: 'POST', path: '/api/auth/sign-out', body: z.object({}), reply: unread }),
+  /** Signs every other device out; the reply carries this device's new token. */
+  changePassword: endpoint({
+    method: 'POST',
+    path: '/api/auth/change-password',
+    body: z.object({ currentPassword: z.string(), newPassword: z.string(), revokeOtherSessions: z.literal(true) }),
+    reply: unread,
+  }),
+  /** Sends a reset letter, if the address has an account; the answer is the same either way. */
+  requestPasswordReset: endpoint({
+    method: 'POST',
+    path: '/api/auth/request-password-reset',
+    body: z.object({ email: z.string() }),
+    reply: unread,
+  }),
+  resetPassword: endpoint({
+    method: 'POST',
+    path: '/api/auth/reset-password',
+    body: z.object({ token: z.string(), newPassword: z.string() }),
+    reply: unread,
+  }),
 } as const;
 
 /**

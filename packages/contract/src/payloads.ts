@@ -103,8 +103,10 @@ export const profileChangeSchema = z
     remindersEnabled: z.boolean().optional(),
     /** Whose help lines the user is shown. */
     region: z.enum(REGIONS).optional(),
+    /** The whole plan, replacing the old one: its times and the number of meals. */
+    mealPlan: z.array(mealPlanEntrySchema).min(1).max(LIMITS.mealPlanEntries).optional(),
   })
-  .refine((c) => c.appetitePattern !== undefined || c.remindersEnabled !== undefined || c.region !== undefined, {
+  .refine((c) => Object.values(c).some((value) => value !== undefined), {
     message: 'nothing to change',
   });
 export type ProfileChange = z.infer<typeof profileChangeSchema>;
@@ -133,13 +135,26 @@ export type HelpReply = z.infer<typeof helpReplySchema>;
 
 // ---- Meals --------------------------------------------------------------------------------
 
+/**
+ * When a meal was eaten, when that was not just now: a date and time with its zone ("Z" or an
+ * offset). The service takes today and yesterday in the user's zone, never the future.
+ */
+export const eatenAtSchema = z.iso.datetime({ offset: true });
+
 export const mealRecordSchema = z.strictObject({
   mealType: z.enum(MEAL_TYPES),
   status: z.enum(MEAL_STATUSES),
   hungerBefore: z.number().int().min(1).max(10).optional(),
   note: z.string().max(LIMITS.mealNote).optional(),
+  eatenAt: eatenAtSchema.optional(),
 });
 export type MealRecord = z.infer<typeof mealRecordSchema>;
+
+/** PATCH /api/velmo/meals/:id: the members that change; a hunger once given is changed, not cleared. */
+export const mealEditSchema = mealRecordSchema
+  .partial()
+  .refine((edit) => Object.values(edit).some((value) => value !== undefined), { message: 'nothing to change' });
+export type MealEdit = z.infer<typeof mealEditSchema>;
 
 // ---- Check-ins ----------------------------------------------------------------------------
 
@@ -150,6 +165,12 @@ export const checkinSchema = z.strictObject({
   note: z.string().max(LIMITS.checkinNote),
 });
 export type CheckinRequest = z.infer<typeof checkinSchema>;
+
+/** PATCH /api/velmo/checkins/:id: the answers that change; the verdict is decided again from all of them. */
+export const checkinEditSchema = checkinSchema
+  .partial()
+  .refine((edit) => Object.values(edit).some((value) => value !== undefined), { message: 'nothing to change' });
+export type CheckinEdit = z.infer<typeof checkinEditSchema>;
 
 export const checkinReplySchema = z.object({
   id: z.string(),
@@ -168,6 +189,13 @@ export const sosUpdateSchema = z.strictObject({
   intensityAfter: z.number().int().min(1).max(10).optional(),
 });
 export type SosUpdate = z.infer<typeof sosUpdateSchema>;
+
+/** PATCH /api/velmo/sos/:id/rating: a new score for how strong the urge was afterwards. */
+export const sosRatingSchema = z.strictObject({ intensityAfter: z.number().int().min(1).max(10) });
+export type SosRating = z.infer<typeof sosRatingSchema>;
+
+/** What a change or removal of one record answers: the record's id. */
+export const recordIdReplySchema = z.object({ id: z.string() });
 
 // ---- Today --------------------------------------------------------------------------------
 
@@ -191,7 +219,8 @@ export type ProgramSummary = z.infer<typeof programSummarySchema>;
 
 export const todaySchema = z.object({
   user: z.object({ name: z.string().optional() }).optional(),
-  lastCheckin: z.object({ verdict: z.string(), at: z.string().optional() }).optional(),
+  /** The last check-in while it still says how the day feels (it is left out once it has passed). */
+  lastCheckin: z.object({ verdict: z.string(), at: z.string().optional(), emotion: z.string().optional() }).optional(),
   rhythm: z.array(rhythmEntrySchema),
   program: programSummarySchema.optional(),
 });
@@ -207,6 +236,8 @@ export const journalQuerySchema = z.object({
 export const journalEntrySchema = z.discriminatedUnion('kind', [
   z.object({
     kind: z.literal('checkin'),
+    /** The record's id, for opening, changing and removing it. */
+    id: z.string(),
     at: z.string(),
     data: z.object({
       emotion: z.enum(EMOTIONS),
@@ -218,6 +249,7 @@ export const journalEntrySchema = z.discriminatedUnion('kind', [
   }),
   z.object({
     kind: z.literal('meal'),
+    id: z.string(),
     at: z.string(),
     data: z.object({
       mealType: z.enum(MEAL_TYPES),
@@ -228,6 +260,7 @@ export const journalEntrySchema = z.discriminatedUnion('kind', [
   }),
   z.object({
     kind: z.literal('sos'),
+    id: z.string(),
     at: z.string(),
     data: z.object({
       kind: z.enum(SOS_KINDS),

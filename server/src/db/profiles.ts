@@ -56,13 +56,14 @@ export async function changeProfile(db: Kysely<Database>, userId: string, change
   if (change.appetitePattern !== undefined) set.appetite_pattern = change.appetitePattern;
   if (change.remindersEnabled !== undefined) set.reminders_enabled = change.remindersEnabled ? 1 : 0;
   if (change.region !== undefined) set.region = change.region;
+  if (change.mealPlan !== undefined) set.meal_plan = JSON.stringify(change.mealPlan);
   await db
     .insertInto('profile')
     .values({
       user_id: userId,
       onboarded: 0,
       appetite_pattern: set.appetite_pattern ?? NEW_PROFILE.appetitePattern,
-      meal_plan: '[]',
+      meal_plan: set.meal_plan ?? '[]',
       reminders_enabled: set.reminders_enabled ?? 0,
       region: set.region ?? NEW_PROFILE.region,
       timezone: NEW_PROFILE.timezone,

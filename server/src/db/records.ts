@@ -1,7 +1,7 @@
 // What the user records through the day: check-ins, meals and SOS episodes.
 import { randomUUID } from 'node:crypto';
 import { sql, type Kysely } from 'kysely';
-import type { CheckinRequest, MealRecord, SosKind, SosUpdate, Verdict } from '@quillane/contract';
+import type { CheckinRequest, MealEdit, MealRecord, SosKind, SosUpdate, Verdict } from '@quillane/contract';
 import { fixedQuery } from './fixedQuery.js';
 import type { Database } from './schema.js';
 
@@ -51,6 +51,72 @@ export async function addMeal(db: Kysely<Database>, userId: string, meal: MealRe
   return id;
 }
 
+// ---- Changing and removing one record: each only where the record is the user's own ----------
+
+/** The tables whose rows the user may change or remove one by one. */
+export type RecordTable = 'checkin' | 'meal' | 'sos_episode';
+
+/** Removes one of the user's records; false when the user has no such record. */
+export async function deleteRecord(db: Kysely<Database>, table: RecordTable, userId: string, id: string): Promise<boolean> {
+  const result = await db.deleteFrom(table).where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+  return result.numDeletedRows > 0n;
+}
+
+export async function findCheckin(db: Kysely<Database>, userId: string, id: string) {
+  return db
+    .selectFrom('checkin')
+    .select(['id', 'emotion', 'hunger', 'food_feeling', 'note', 'verdict'])
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+}
+
+/** Writes a check-in's answers and verdict anew; false when the user has no such check-in. */
+export async function replaceCheckin(
+  db: Kysely<Database>,
+  userId: string,
+  id: string,
+  checkin: CheckinRequest,
+  verdict: Verdict,
+): Promise<boolean> {
+  const result = await db
+    .updateTable('checkin')
+    .set({ emotion: checkin.emotion, hunger: checkin.hunger, food_feeling: checkin.foodFeeling, note: checkin.note, verdict })
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
+}
+
+/** Changes the given members of a meal; false when the user has no such meal. */
+export async function editMeal(db: Kysely<Database>, userId: string, id: string, edit: MealEdit, eatenAt?: Date): Promise<boolean> {
+  const result = await db
+    .updateTable('meal')
+    .set({
+      ...(edit.mealType !== undefined ? { meal_type: edit.mealType } : {}),
+      ...(edit.status !== undefined ? { status: edit.status } : {}),
+      ...(edit.hungerBefore !== undefined ? { hunger_before: edit.hungerBefore } : {}),
+      ...(edit.note !== undefined ? { note: edit.note } : {}),
+      ...(eatenAt ? { at: eatenAt.toISOString() } : {}),
+    })
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
+}
+
+/** Gives a closed episode a new score; false when the user has no such closed episode. */
+export async function rateEpisode(db: Kysely<Database>, userId: string, id: string, intensityAfter: number): Promise<boolean> {
+  const result = await db
+    .updateTable('sos_episode')
+    .set({ intensity_after: intensityAfter })
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .where('outcome', 'is not', null)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
+}
+
 export async function createEpisode(db: Kysely<Database>, userId: string, kind: SosKind, at = new Date()): Promise<string> {
   const id = randomUUID();
   await db.insertInto('sos_episode').values({ id, user_id: userId, at: at.toISOString(), kind }).execute();
@@ -80,12 +146,28 @@ export async function closeEpisode(db: Kysely<Database>, userId: string, id: str
 
 // A bound LIMIT leaves SQLite to plan for any count; written into the text, it plans for one row.
 const lastCheckinQuery = fixedQuery((db, a: { userId: string }) =>
-  db.selectFrom('checkin').select(['verdict', 'at']).where('user_id', '=', a.userId).orderBy('at', 'desc').limit(sql.lit(1)),
+  db.selectFrom('checkin').select(['verdict', 'at', 'emotion']).where('user_id', '=', a.userId).orderBy('at', 'desc').limit(sql.lit(1)),
 );
 
 export async function lastCheckin(db: Kysely<Database>, userId: string) {
   const [row] = await lastCheckinQuery(db, { userId });
   return row;
+}
+
+const exerciseEndedQuery = fixedQuery((db, a: { userId: string; since: string }) =>
+  db
+    .selectFrom('sos_episode')
+    .select(['id'])
+    .where('user_id', '=', a.userId)
+    .where('at', '>=', a.since)
+    .where('outcome', 'is not', null)
+    .limit(sql.lit(1)),
+);
+
+/** Whether an exercise begun at or after `since` has ended. */
+export async function exerciseEndedSince(db: Kysely<Database>, userId: string, since: string): Promise<boolean> {
+  const rows = await exerciseEndedQuery(db, { userId, since });
+  return rows.length > 0;
 }
 
 type WindowArgs = { userId: string; from: string; to: string };
@@ -94,7 +176,7 @@ const windowArgs = (userId: string, w: Window): WindowArgs => ({ userId, from: w
 const checkinsQuery = fixedQuery((db, a: WindowArgs) =>
   db
     .selectFrom('checkin')
-    .select(['at', 'emotion', 'hunger', 'food_feeling', 'note', 'verdict'])
+    .select(['id', 'at', 'emotion', 'hunger', 'food_feeling', 'note', 'verdict'])
     .where('user_id', '=', a.userId)
     .where('at', '>=', a.from)
     .where('at', '<', a.to)
@@ -108,7 +190,7 @@ export async function checkinsIn(db: Kysely<Database>, userId: string, w: Window
 const mealsQuery = fixedQuery((db, a: WindowArgs) =>
   db
     .selectFrom('meal')
-    .select(['at', 'meal_type', 'status', 'hunger_before', 'note'])
+    .select(['id', 'at', 'meal_type', 'status', 'hunger_before', 'note'])
     .where('user_id', '=', a.userId)
     .where('at', '>=', a.from)
     .where('at', '<', a.to)
@@ -122,7 +204,7 @@ export async function mealsIn(db: Kysely<Database>, userId: string, w: Window) {
 const episodesQuery = fixedQuery((db, a: WindowArgs) =>
   db
     .selectFrom('sos_episode')
-    .select(['at', 'kind', 'outcome', 'intensity_after'])
+    .select(['id', 'at', 'kind', 'outcome', 'intensity_after'])
     .where('user_id', '=', a.userId)
     .where('at', '>=', a.from)
     .where('at', '<', a.to)

@@ -42,6 +42,14 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
+const newMeal = async (account: string): Promise<string> =>
+  (await service.call('POST', '/api/velmo/meals', { token: account, body: { mealType: 'lunch', status: 'ate' } })).body.data.id;
+const newCheckin = async (account: string): Promise<string> =>
+  (await service.call('POST', '/api/velmo/checkins', { token: account, body: { emotion: 'sad', hunger: 5, foodFeeling: 'some', note: '' } }))
+    .body.data.id;
+const newEpisode = async (account: string): Promise<string> =>
+  (await service.call('POST', '/api/velmo/sos', { token: account, body: { kind: 'wave' } })).body.data.id;
+
 type Endpoints = typeof endpoints;
 interface Case<E extends Endpoint> {
   /** The requests to make, each typed by the table. */
@@ -55,7 +63,13 @@ interface Case<E extends Endpoint> {
 /** One case per endpoint: a new entry in the table does not compile until it has one here. */
 const cases: { [Name in keyof Endpoints]: Case<Endpoints[Name]> } = {
   profile: { requests: () => [{}], exact: profileSchema },
-  saveProfile: { requests: () => [{ body: { remindersEnabled: true } }], exact: profileSchema },
+  saveProfile: {
+    requests: () => [
+      { body: { remindersEnabled: true } },
+      { body: { mealPlan: [{ type: 'breakfast', time: '07:30' }, { type: 'dinner', time: '19:00' }] } },
+    ],
+    exact: profileSchema,
+  },
   deleteAccount: { requests: () => [{ query: { confirm: 'DELETE' } }], ownAccount: true },
   help: { requests: () => [{ query: { region: 'CN' } }, { query: { region: 'OTHER' } }], exact: helpReplySchema },
   onboarding: {
@@ -74,7 +88,35 @@ const cases: { [Name in keyof Endpoints]: Case<Endpoints[Name]> } = {
     exact: onboardingReplySchema,
   },
   today: { requests: () => [{}], exact: todaySchema },
-  logMeal: { requests: () => [{ body: { mealType: 'dinner', status: 'skipped' } }] },
+  logMeal: {
+    requests: () => [
+      { body: { mealType: 'dinner', status: 'skipped' } },
+      { body: { mealType: 'breakfast', status: 'ate', eatenAt: new Date(Date.now() - 60_000).toISOString() } },
+    ],
+  },
+  editMeal: {
+    requests: async (account) => [
+      { params: { id: await newMeal(account) }, body: { status: 'partial', hungerBefore: 4 } },
+      { params: { id: await newMeal(account) }, body: { eatenAt: new Date(Date.now() - 3_600_000).toISOString() } },
+    ],
+  },
+  deleteMeal: { requests: async (account) => [{ params: { id: await newMeal(account) } }] },
+  editCheckin: {
+    requests: async (account) => [
+      { params: { id: await newCheckin(account) }, body: { note: 'I want to die' } },
+      { params: { id: await newCheckin(account) }, body: { emotion: 'happy', hunger: 5, foodFeeling: 'neutral' } },
+    ],
+    exact: checkinReplySchema,
+  },
+  deleteCheckin: { requests: async (account) => [{ params: { id: await newCheckin(account) } }] },
+  rateEpisode: {
+    requests: async (account) => {
+      const id = await newEpisode(account);
+      await service.call('PATCH', `/api/velmo/sos/${id}`, { token: account, body: { outcome: 'passed', intensityAfter: 6 } });
+      return [{ params: { id }, body: { intensityAfter: 2 } }];
+    },
+  },
+  deleteEpisode: { requests: async (account) => [{ params: { id: await newEpisode(account) } }] },
   journal: { requests: () => [{ query: { days: 30 } }], exact: journalSchema },
   insights: { requests: () => [{ query: { range: 'week' } }, { query: { range: 'month' } }], exact: insightsSchema },
   letter: { requests: () => [{}], exact: letterSchema },

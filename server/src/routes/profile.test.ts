@@ -103,11 +103,29 @@ describe('profile', () => {
     expect(checkin.body.data.help.map((l: { contact: string }) => l.contact)).toContain('call or text 988 (24/7)');
   });
 
+  test("the meal plan is replaced whole, and today's rhythm follows it", async () => {
+    const { token } = await service.signUp();
+    await service.call('POST', '/api/velmo/onboarding', { token, body: answers });
+    const mealPlan = [
+      { type: 'breakfast', time: '09:15' },
+      { type: 'dinner', time: '18:45' },
+    ];
+    const changed = await service.call('PUT', '/api/velmo/profile', { token, body: { mealPlan } });
+    expect(changed.status).toBe(200);
+    expect(changed.body.data).toMatchObject({ mealPlan, appetitePattern: 'both', remindersEnabled: true });
+    const rhythm = (await service.call('GET', '/api/velmo/today', { token })).body.data.rhythm;
+    expect(rhythm).toEqual(mealPlan);
+  });
+
   test.each([
     [{ onboarded: true }],
     [{ region: 'FR' }],
     [{}],
     [{ appetitePattern: 'sometimes' }],
+    [{ mealPlan: [] }],
+    [{ mealPlan: [{ type: 'lunch', time: '24:00' }] }],
+    [{ mealPlan: [{ type: 'lunch', time: '7:5' }] }],
+    [{ mealPlan: Array.from({ length: 13 }, () => ({ type: 'snack', time: '10:00' })) }],
   ])('PUT %j is refused', async (body) => {
     const { token } = await service.signUp();
     const reply = await service.call('PUT', '/api/velmo/profile', { token, body });

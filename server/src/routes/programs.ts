@@ -34,16 +34,26 @@ export async function programsWithProgress(db: Kysely<Database>, userId: string,
   });
 }
 
-/** The program the user is in: the first one begun and unfinished, else the first unfinished. */
-export async function currentProgram(db: Kysely<Database>, userId: string, lang: Lang): Promise<ProgramSummary | undefined> {
+/**
+ * The program the user is in: the first one begun and unfinished, else the first unfinished.
+ * `first` names the program that comes first in that order (the one that suits the user best).
+ */
+export async function currentProgram(
+  db: Kysely<Database>,
+  userId: string,
+  lang: Lang,
+  first?: string,
+): Promise<ProgramSummary | undefined> {
   const done = await doneLessons(db, userId);
   // Read straight off the catalogue: Today asks on every open, and copying every lesson shows.
   const catalogue = catalogueIn(lang);
   const completed = catalogue.map((p) => p.lessons.filter((l) => done.has(lessonKey(p.slug, l.day))).length);
   const unfinished = (i: number) => completed[i] < catalogue[i].lessons.length;
-  let index = catalogue.findIndex((_, i) => completed[i] > 0 && unfinished(i));
-  if (index === -1) index = catalogue.findIndex((_, i) => unfinished(i));
-  if (index === -1) index = 0;
+  const order = catalogue.map((_, i) => i);
+  const preferred = catalogue.findIndex((p) => p.slug === first);
+  if (preferred > 0) order.unshift(...order.splice(preferred, 1));
+  let index = order.find((i) => completed[i] > 0 && unfinished(i)) ?? order.find(unfinished) ?? -1;
+  if (index === -1) index = order[0] ?? 0;
   const program = catalogue[index];
   if (!program) return undefined;
   const next = program.lessons.find((l) => !done.has(lessonKey(program.slug, l.day)));

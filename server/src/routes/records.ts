@@ -1,13 +1,17 @@
 // Writing the day's records (meals, check-ins, SOS episodes) and reading them back as the journal.
-import { Hono } from 'hono';
-import { lastLocalDays } from '@quillane/clock';
+import { Hono, type Context } from 'hono';
+import { addLocalDays, lastLocalDays, startOfLocalDay } from '@quillane/clock';
 import {
+  checkinEditSchema,
   checkinSchema,
   journalQuerySchema,
+  mealEditSchema,
   mealRecordSchema,
   OUTCOMES_BY_KIND,
   sosCreateSchema,
+  sosRatingSchema,
   sosUpdateSchema,
+  type CheckinRequest,
   type JournalEntry,
 } from '@quillane/contract';
 import { z } from 'zod';
@@ -19,30 +23,104 @@ import {
   checkinsIn,
   closeEpisode,
   createEpisode,
+  deleteRecord,
+  editMeal,
   episodesIn,
+  findCheckin,
   findEpisode,
   mealsIn,
+  rateEpisode,
+  replaceCheckin,
+  type RecordTable,
 } from '../db/records.js';
 import { badRequest, notFound, ok, parseWith, ServiceError } from '../errors.js';
 import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
 
-const episodeIdSchema = z.uuid();
+const recordIdSchema = z.uuid();
+
+/** The id in the path when it can name a record; any other text names none. */
+function recordId(c: Context<VelmoEnv>): string | undefined {
+  const id = c.req.param('id');
+  return id !== undefined && recordIdSchema.safeParse(id).success ? id : undefined;
+}
+
+/**
+ * When a meal given a time was eaten: not in the future (a minute's grace for clocks a little
+ * apart) and not before the start of yesterday in the user's zone.
+ */
+function eatenAtFrom(text: string | undefined, timezone: string, now = new Date()): Date | undefined {
+  if (text === undefined) return undefined;
+  const at = new Date(text);
+  if (at.getTime() > now.getTime() + 60_000) throw badRequest('eatenAt: a meal cannot be eaten in the future');
+  const yesterday = addLocalDays(startOfLocalDay(now, timezone), -1, timezone);
+  if (at < yesterday) throw badRequest('eatenAt: only a meal of today or yesterday can be given its time');
+  return at > now ? now : at;
+}
 
 export function recordRoutes({ db }: RouteDeps) {
   const routes = new Hono<VelmoEnv>();
 
+  // Another user's record answers exactly like one that does not exist.
+  const noSuch = (what: string) => notFound(`No such ${what}`);
+
+  const removable: [path: string, table: RecordTable, what: string][] = [
+    ['/meals/:id', 'meal', 'meal'],
+    ['/checkins/:id', 'checkin', 'check-in'],
+    ['/sos/:id', 'sos_episode', 'episode'],
+  ];
+  for (const [path, table, what] of removable) {
+    routes.delete(path, async (c) => {
+      const id = recordId(c);
+      if (!id || !(await deleteRecord(db, table, c.get('userId'), id))) throw noSuch(what);
+      return ok(c, { id });
+    });
+  }
+
   routes.post('/meals', async (c) => {
     const meal = parseWith(mealRecordSchema, await jsonBody(c));
-    const id = await addMeal(db, c.get('userId'), meal);
+    const eatenAt = eatenAtFrom(meal.eatenAt, c.get('user').profile.timezone);
+    const id = await addMeal(db, c.get('userId'), meal, eatenAt);
     return ok(c, { id });
   });
 
+  routes.patch('/meals/:id', async (c) => {
+    const edit = parseWith(mealEditSchema, await jsonBody(c));
+    const id = recordId(c);
+    const eatenAt = eatenAtFrom(edit.eatenAt, c.get('user').profile.timezone);
+    if (!id || !(await editMeal(db, c.get('userId'), id, edit, eatenAt))) throw noSuch('meal');
+    return ok(c, { id });
+  });
+
+  /** The verdict of a check-in and the help lines it calls for, as a new one is answered. */
+  const answer = (c: Context<VelmoEnv>, checkin: CheckinRequest) => {
+    const { verdict, safety } = decideVerdict(checkin);
+    const help = safety.level !== 'none' ? helpLinesFor(c.get('user').profile.region, c.get('lang')) : undefined;
+    return { verdict, help };
+  };
+
   routes.post('/checkins', async (c) => {
     const checkin = parseWith(checkinSchema, await jsonBody(c));
+    const { verdict, help } = answer(c, checkin);
+    const id = await addCheckin(db, c.get('userId'), checkin, verdict);
+    return ok(c, { id, verdict, ...(help ? { help } : {}) });
+  });
+
+  // An edited check-in is read again as a whole, its note by the safety reader like a new one:
+  // the verdict is decided anew from the answers as they now stand.
+  routes.patch('/checkins/:id', async (c) => {
+    const edit = parseWith(checkinEditSchema, await jsonBody(c));
     const userId = c.get('userId');
-    const { verdict, safety } = decideVerdict(checkin);
-    const id = await addCheckin(db, userId, checkin, verdict);
-    const help = safety.level !== 'none' ? helpLinesFor(c.get('user').profile.region, c.get('lang')) : undefined;
+    const id = recordId(c);
+    const stored = id ? await findCheckin(db, userId, id) : undefined;
+    if (!id || !stored) throw noSuch('check-in');
+    const checkin: CheckinRequest = {
+      emotion: edit.emotion ?? stored.emotion,
+      hunger: edit.hunger ?? stored.hunger,
+      foodFeeling: edit.foodFeeling ?? stored.food_feeling,
+      note: edit.note ?? stored.note,
+    };
+    const { verdict, help } = answer(c, checkin);
+    if (!(await replaceCheckin(db, userId, id, checkin, verdict))) throw noSuch('check-in');
     return ok(c, { id, verdict, ...(help ? { help } : {}) });
   });
 
@@ -54,10 +132,9 @@ export function recordRoutes({ db }: RouteDeps) {
   routes.patch('/sos/:id', async (c) => {
     const userId = c.get('userId');
     const update = parseWith(sosUpdateSchema, await jsonBody(c));
-    const id = c.req.param('id');
-    // Another user's episode answers exactly like one that does not exist.
-    const episode = episodeIdSchema.safeParse(id).success ? await findEpisode(db, userId, id) : undefined;
-    if (!episode) throw notFound('No such episode');
+    const id = recordId(c);
+    const episode = id ? await findEpisode(db, userId, id) : undefined;
+    if (!id || !episode) throw noSuch('episode');
     if (!OUTCOMES_BY_KIND[episode.kind].includes(update.outcome)) {
       throw badRequest(`outcome: ${update.outcome} does not close a ${episode.kind} episode`);
     }
@@ -65,6 +142,17 @@ export function recordRoutes({ db }: RouteDeps) {
       throw new ServiceError(409, 'This episode already has its outcome');
     }
     return ok(c, { id, outcome: update.outcome });
+  });
+
+  // Only a finished exercise has a score to change.
+  routes.patch('/sos/:id/rating', async (c) => {
+    const { intensityAfter } = parseWith(sosRatingSchema, await jsonBody(c));
+    const userId = c.get('userId');
+    const id = recordId(c);
+    const episode = id ? await findEpisode(db, userId, id) : undefined;
+    if (!id || !episode) throw noSuch('episode');
+    if (!(await rateEpisode(db, userId, id, intensityAfter))) throw new ServiceError(409, 'This exercise has not ended yet');
+    return ok(c, { id });
   });
 
   routes.get('/journal', async (c) => {
@@ -80,6 +168,7 @@ export function recordRoutes({ db }: RouteDeps) {
     const items: JournalEntry[] = [
       ...checkins.map((r): JournalEntry => ({
         kind: 'checkin',
+        id: r.id,
         at: r.at,
         data: {
           emotion: r.emotion,
@@ -91,6 +180,7 @@ export function recordRoutes({ db }: RouteDeps) {
       })),
       ...meals.map((r): JournalEntry => ({
         kind: 'meal',
+        id: r.id,
         at: r.at,
         data: {
           mealType: r.meal_type,
@@ -101,6 +191,7 @@ export function recordRoutes({ db }: RouteDeps) {
       })),
       ...episodes.map((r): JournalEntry => ({
         kind: 'sos',
+        id: r.id,
         at: r.at,
         data: {
           kind: r.kind,

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { addCheckin, closeEpisode, createEpisode } from '../db/records.js';
 import { startTestService, type TestService } from '../test/harness.js';
 
 let service: TestService;
@@ -50,5 +51,64 @@ describe("today's program", () => {
     await markDone(token, first.slug, [2]);
     const { program } = (await service.call('GET', '/api/velmo/today', { token })).body.data;
     expect(program).toMatchObject({ slug: first.slug, completed: 1, nextDay: 1, nextTitle: first.lessons[0].title });
+  });
+});
+
+describe('the program offered first', () => {
+  test.each([
+    ['under', 'steady-meals'],
+    ['over', 'ride-the-wave'],
+    ['both', 'ride-the-wave'],
+  ])('for an appetite pattern of "%s" is %s, until another one is begun', async (appetitePattern, slug) => {
+    const { token } = await service.onboardedUser({ appetitePattern });
+    expect((await service.call('GET', '/api/velmo/today', { token })).body.data.program.slug).toBe(slug);
+    await markDone(token, 'kind-voice', [1]);
+    expect((await service.call('GET', '/api/velmo/today', { token })).body.data.program.slug).toBe('kind-voice');
+  });
+
+  test('follows a change of the pattern in the settings', async () => {
+    const { token } = await service.onboardedUser({ appetitePattern: 'over' });
+    await service.call('PUT', '/api/velmo/profile', { token, body: { appetitePattern: 'under' } });
+    expect((await service.call('GET', '/api/velmo/today', { token })).body.data.program.slug).toBe('steady-meals');
+  });
+});
+
+describe('the inner weather', () => {
+  const ZONE = 'Asia/Shanghai';
+  // Local times in Shanghai (UTC+8), on a fixed day.
+  const local = (time: string, day = '2026-03-10') => new Date(`${day}T${time}:00+08:00`);
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function weatherAt(
+    now: Date,
+    checkinAt: Date,
+    episode?: { at: Date; closed: boolean },
+  ): Promise<{ verdict: string; emotion?: string } | undefined> {
+    const { token, userId } = await service.onboardedUser({ timezone: ZONE });
+    await addCheckin(service.db, userId, { emotion: 'anxious', hunger: 3, foodFeeling: 'strong', note: '' }, 'wave', checkinAt);
+    if (episode) {
+      const id = await createEpisode(service.db, userId, 'wave', episode.at);
+      if (episode.closed) await closeEpisode(service.db, userId, id, { outcome: 'passed', intensityAfter: 3 });
+    }
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    return (await service.call('GET', '/api/velmo/today', { token })).body.data.lastCheckin;
+  }
+
+  test.each([
+    ['an hour later it still holds', local('11:00'), local('10:00'), undefined, true],
+    ['after a gap of four hours it has passed', local('14:00'), local('10:00'), undefined, false],
+    ['just before the gap it holds', local('13:59'), local('10:00'), undefined, true],
+    ['at local midnight it has passed, though only minutes went by', local('00:10', '2026-03-11'), local('23:50'), undefined, false],
+    ['an exercise begun after it and ended ends it', local('10:30'), local('10:00'), { at: local('10:05'), closed: true }, false],
+    ['an exercise still running leaves it', local('10:30'), local('10:00'), { at: local('10:05'), closed: false }, true],
+    ['an exercise ended before it does not end it', local('10:30'), local('10:00'), { at: local('09:00'), closed: true }, true],
+  ])('%s', async (_, now, checkinAt, episode, shown) => {
+    const weather = await weatherAt(now, checkinAt, episode);
+    if (shown) expect(weather).toEqual({ verdict: 'wave', at: checkinAt.toISOString(), emotion: 'anxious' });
+    else expect(weather).toBeUndefined();
   });
 });
