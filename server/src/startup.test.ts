@@ -39,7 +39,10 @@ interface Started {
   output: () => string;
   port: Promise<number>;
   exited: Promise<number | null>;
+  /** To the entry point, which passes it on to the service. */
   signal: (name: NodeJS.Signals) => void;
+  /** Ends the entry point and the service it runs, whatever state they are in. */
+  kill: () => void;
 }
 
 function startService(env: Record<string, string>, { unprivileged = false } = {}): Started {
@@ -49,6 +52,8 @@ function startService(env: Record<string, string>, { unprivileged = false } = {}
     cwd: serverDir,
     env: { PATH: process.env.PATH, HOME: tmpdir(), HOST: '127.0.0.1', PORT: '0', AUTH_RATE_LIMIT: 'off', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // A group of its own: tsx runs the service in a child process, which must end with it.
+    detached: true,
     ...(unprivileged && asRoot ? { uid: NOBODY, gid: NOBODY } : {}),
   });
   let output = '';
@@ -62,7 +67,12 @@ function startService(env: Record<string, string>, { unprivileged = false } = {}
   child.stdout.on('data', read);
   child.stderr.on('data', read);
   const exited = new Promise<number | null>((resolve) => child.on('close', (code) => resolve(code)));
-  return { output: () => output, port, exited, signal: (name) => child.kill(name) };
+  let ended = false;
+  exited.then(() => (ended = true));
+  const kill = () => {
+    if (!ended && child.pid) process.kill(-child.pid, 'SIGKILL');
+  };
+  return { output: () => output, port, exited, signal: (name) => child.kill(name), kill };
 }
 
 const secret = () => randomBytes(32).toString('base64url');
@@ -188,7 +198,7 @@ describe('a running service', STARTS, () => {
     return { service, port: await service.port };
   })();
   afterAll(async () => {
-    (await started).service.signal('SIGKILL');
+    (await started).service.kill();
     llm.close();
   });
 
