@@ -203,6 +203,11 @@ export const rhythmEntrySchema = z.object({
   type: z.enum(MEAL_TYPES),
   time: z.string(),
   status: z.enum(MEAL_STATUSES).optional(),
+  /** The logged meal that gives the status, so that it can be opened and changed. */
+  mealId: z.string().optional(),
+  hungerBefore: z.number().int().optional(),
+  /** When that meal was eaten. */
+  at: z.string().optional(),
 });
 export type RhythmEntry = z.infer<typeof rhythmEntrySchema>;
 

@@ -112,3 +112,21 @@ describe('the inner weather', () => {
     else expect(weather).toBeUndefined();
   });
 });
+
+describe("today's rhythm", () => {
+  test('names the meal that gives each status, so that it can be opened again', async () => {
+    const { token } = await service.onboardedUser();
+    const post = async (body: unknown) => (await service.call('POST', '/api/velmo/meals', { token, body })).body.data.id as string;
+    const lunch = await post({ mealType: 'lunch', status: 'partial', hungerBefore: 6 });
+    const breakfast = await post({ mealType: 'breakfast', status: 'skipped' });
+    const rhythm = (await service.call('GET', '/api/velmo/today', { token })).body.data.rhythm;
+    expect(rhythm).toEqual([
+      { type: 'breakfast', time: '08:00', status: 'skipped', mealId: breakfast, at: expect.any(String) },
+      { type: 'lunch', time: '12:30', status: 'partial', mealId: lunch, hungerBefore: 6, at: expect.any(String) },
+      { type: 'dinner', time: '19:00' },
+    ]);
+    // Removed, it leaves its place open again.
+    await service.call('DELETE', `/api/velmo/meals/${lunch}`, { token });
+    expect((await service.call('GET', '/api/velmo/today', { token })).body.data.rhythm[1]).toEqual({ type: 'lunch', time: '12:30' });
+  });
+});

@@ -4,7 +4,7 @@ import { lastLocalDays } from '@quillane/clock';
 import type { AppetitePattern, Today } from '@quillane/contract';
 import type { Kysely } from 'kysely';
 import { buildRhythm } from '../care/rhythm.js';
-import { exerciseEndedSince, lastCheckin, mealStatusesIn } from '../db/records.js';
+import { exerciseEndedSince, lastCheckin, mealsIn } from '../db/records.js';
 import type { Database } from '../db/schema.js';
 import { ok } from '../errors.js';
 import { type RouteDeps, type VelmoEnv } from './context.js';
@@ -37,10 +37,15 @@ export function todayRoutes({ db }: RouteDeps) {
     const day = lastLocalDays(now, profile.timezone, 1);
     const [last, meals, program] = await Promise.all([
       currentWeather(db, userId, day.from, now),
-      mealStatusesIn(db, userId, day),
+      mealsIn(db, userId, day),
       currentProgram(db, userId, c.get('lang'), FIRST_PROGRAM[profile.appetitePattern]),
     ]);
-    const mealsToday = meals.map((m) => ({ mealType: m.meal_type, status: m.status }));
+    // The day's meals, oldest first, each with what its sheet shows when it is opened again.
+    const mealsToday = [...meals].reverse().map((m) => ({
+      mealType: m.meal_type,
+      status: m.status,
+      opened: { mealId: m.id, at: m.at, ...(m.hunger_before !== null ? { hungerBefore: m.hunger_before } : {}) },
+    }));
     const today: Today = {
       user: name ? { name } : {},
       ...(last ? { lastCheckin: { verdict: last.verdict, at: last.at, emotion: last.emotion } } : {}),
