@@ -70,7 +70,12 @@ function startService(env: Record<string, string>, { unprivileged = false } = {}
   let ended = false;
   exited.then(() => (ended = true));
   const kill = () => {
-    if (!ended && child.pid) process.kill(-child.pid, 'SIGKILL');
+    if (ended || !child.pid) return;
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // the group has ended meanwhile
+    }
   };
   return { output: () => output, port, exited, signal: (name) => child.kill(name), kill };
 }
@@ -160,7 +165,13 @@ describe.concurrent('the service refuses to start', STARTS, () => {
     const { env, unprivileged, file } = prepare();
     const before = file ? readFileSync(file) : undefined;
     const started = startService(env, { unprivileged });
-    const code = await started.exited;
+    // One that starts after all is ended here rather than left listening.
+    const code = await Promise.race([
+      started.exited,
+      new Promise<string>((resolve) => setTimeout(() => resolve('still running'), 60_000)),
+    ]);
+    started.kill();
+    expect(code).toEqual(expect.any(Number));
     expect(code).not.toBe(0);
     expect(started.output()).toMatch(message);
     expect(started.output()).not.toMatch(/listening/);
