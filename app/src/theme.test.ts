@@ -227,6 +227,16 @@ describe.each<SchemeName>(['light', 'dark'])('the %s look', (scheme) => {
   });
 });
 
+test("the web page shows each look's page colour before the app's script has run", () => {
+  const html = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
+  const [light, dark] = html.split(/@media \(prefers-color-scheme: dark\)/);
+  const background = (css: string) => /background-color:\s*(#[0-9a-f]{6})/i.exec(css)?.[1];
+  expect([background(light), background(dark)]).toEqual([roles.light.page, roles.dark.page]);
+  const themeColour = (scheme: SchemeName) =>
+    new RegExp(`name="theme-color" media="\\(prefers-color-scheme: ${scheme}\\)" content="(#[0-9a-f]{6})"`, 'i').exec(html)?.[1];
+  expect([themeColour('light'), themeColour('dark')]).toEqual([roles.light.page, roles.dark.page]);
+});
+
 test('the two looks differ in every role a page is drawn with', () => {
   const [light, dark] = [lookFor('light').roles, lookFor('dark').roles];
   for (const role of ['page', 'card', 'ink', 'muted', 'line', 'accentSoft'] as const) {
