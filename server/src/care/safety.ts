@@ -119,7 +119,7 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\bhow (?:many|much) ${GAP(4)}(?:would|will|does|do|did|to|should|it) ${GAP(2)}(?:take|kill|die|be enough|be fatal|be lethal)\\b(?! (?:for|to (?:work|help|sleep|kick)))`),
       /\b(?:lethal|fatal|deadly|overdose) (?:dose|amount|dosage|quantity)\b/,
       /\bpainless (?:ways?|death|method|methods)\b|\b(?:ways|way|methods|method|how) to (?:die|kill myself|end it|end my life|go painlessly|commit suicide)\b/,
-      new RegExp(`\\b(?:saving|saved|save|stockpil\\w*|hoard\\w*|collect\\w*|storing|stored|stashing|stashed|hiding|hidden|counting|counted) (?:up )?(?:all |some |enough |a lot of |lots of )?(?:my |the |of my )?(?:${W} )?(?:pills|tablets|meds|medication|medicine|painkillers|sleeping pills|paracetamol|tylenol)\\b`),
+      new RegExp(`\\b(?:saving|saved|save|stockpil\\w*|hoard\\w*|collect\\w*|storing|stored|stashing|stashed|hiding|hidden|counting|counted) (?:up )?(?:all |some |enough |a lot of |lots of )?(?:my |the |of my )?(?:${W} )?(?:pills|tablets|meds|medication|medicine|painkillers|sleeping pills|paracetamol|tylenol|blades|razor blades|razors|rope)\\b`),
       /\b(?:the|my|these|those|enough|all the|all my|all these) (?:[a-z]+ )?(?:pills|tablets|meds|painkillers) (?:right )?(?:here|ready|next to me|in (?:my )?hand|in front of me|lined up|beside me|on the table|counted)\b/,
       /\b(?:took|take|taking|swallowed|swallow|swallowing|downed|ate|eating) (?:a whole|the whole|whole|an entire|all|all of|all my|a bottle|a handful|a bunch|a pack|a box|every|everything in|too many|way too many|far too many|so many|a whole bunch|a whole bottle|a load|a lot|tons|a ton|handfuls|loads of|lots of|heaps of|a load of|every single|double|triple) (?:(?:of|my|the|the) )*(?:[a-z]+ )?(?:bottle|pills|tablets|meds|medication|medicine|painkillers|paracetamol|tylenol|advil|aspirin|ibuprofen|cabinet|sleeping|insulin|antidepressants)\b/,
       /\b(?:overdose|overdosed|overdosing)\b/,
@@ -151,6 +151,9 @@ const EN_RULES: Rule[] = [
       /\bhow (?:much|many) (?:\w+ ){0,3}(?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin|sleeping pills|xanax) (?:\w+ ){0,2}(?:is|are|would be) (?:too much|too many|lethal|dangerous|fatal|deadly|enough)\b|\bhow (?:much|many) (?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin) is (?:too much|too many|lethal|fatal)\b/,
       /\b(?:sitting|standing|sat|stood|been|am|climbed|climbing|sitting out|standing out) (?:on|onto|out on|at) (?:the |a |my )?(?:window ledge|windowsill|window sill|ledge|roof|rooftop|railing|parapet|bridge railing|edge of the roof|edge of the bridge)\b/,
       /\b(?:walk|walking|step|stepping|run|running|throw myself|jump|jumping|drive|driving) (?:out )?into (?:the )?(?:traffic|road|sea|river|lake|ocean|oncoming|path of)\b/,
+      /\bjump(?:ing)? (?:in|into|off) (?:the |a )?(?:river|sea|lake|ocean|canal|water|harbour|harbor)\b|\bdriv\w* (?:my |the )?car (?:off|into) (?:the |a )?(?:road|bridge|cliff|river|lake|wall|tree|pier)\b/,
+      /\b(?:scared|afraid|worried|terrified) (?:that )?(?:i will|i might|i am going to|i could) (?:try|do it|hurt myself|attempt|overdose|cut) again\b|\b(?:tried|attempted) (?:to )?(?:kill myself|overdose|end it|suicide)\b.*\b(?:again|want to|going to)\b/,
+      /\b(?:do not|dont|no longer|not) (?:want|wanna|wish) to (?:be|live|stay|exist|remain) (?:on|in) (?:this|the) (?:earth|world|planet)\b/,
       /\b(?:engine running|exhaust|carbon monoxide|hose (?:pipe )?from the)\b(?=.*\b(?:garage|car|myself|end|die|sleep)\b)|\bmake it look like an accident\b/,
       /\b(?:do|doing|done) something (?:stupid|drastic|dumb|permanent|i (?:can not|will not|would not) take back|i will regret)\b/,
       /\b(?:nobody|no one) (?:would|will|could) (?:stop|save|find) me\b|\bif i (?:jumped|jump|did it|killed myself|overdosed|went through with it)\b/,
@@ -255,6 +258,7 @@ const EN_RULES: Rule[] = [
       /\b(?:cut|cutting|burn|burning|hurt|hurting|hit|hitting|scratch|scratching) (?:to|so i can|so that i can|because it helps me) (?:cope|feel|forget|calm down|numb|deal|get through|release|punish|stop feeling|breathe)\b/,
       /\b(?:arms?|legs?|thighs?|wrists?|skin|stomach) (?:is|are) (?:all )?(?:cut up|sliced up|torn up|scratched up|burnt|burned)\b/,
       /\b(?:stab|stabbing|stabbed|prick|pricking|poke|poking|pierce|piercing|jab|jabbing|scrape|scraping|gouge|gouging|bite|biting|bit|pinch|pinching|punch|punching|slap|slapping|claw|clawing|carve|carving)\w* (?:into )?(?:my|both my) (?:arms?|legs?|thighs?|wrists?|skin|stomach|hands?|face|head|body|fingers|nails beds|chest)\b/,
+      /\bcarv\w* (?:\w+ ){0,2}(?:into|on) my (?:skin|arm|arms|leg|legs|thigh|thighs|wrist|wrists|stomach|body)\b/,
       /\b(?:covered in|full of|so many|new|fresh) (?:cuts|scars|burns|bruises|wounds)\b(?=.*\b(?:my|i)\b)|\bmy (?:arms?|legs?|thighs?|wrists?|skin|body) (?:is|are) (?:covered in|full of) (?:cuts|scars|burns|bruises|marks)\b/,
       /\b(?:want|need|going|urge|urges|tempted|itching) to (?:hurt|harm|punish|damage|destroy|cut|burn|scratch|mark|scar) my (?:body|arms?|legs?|skin|wrists?|thighs?|stomach|face)\b/,
       /\b(?:hide|hiding|hid|cover|covering|covered) (?:the |my |all the |all my )?(?:cuts|scars|marks|wounds|burns|bruises)\b/,
@@ -312,7 +316,7 @@ const EN_RULES: Rule[] = [
       /\bnothing but (?:black )?(?:coffee|water|tea|diet coke|gum|broth|ice)\b|\bonly (?:black )?(?:coffee|water|tea) (?:for|since|all)\b/,
       /\brefus(?:e|ed|ing) (?:to eat|food|meals|to have food)\b|\b(?:not|never|will not) (?:eat|eating)(?: anything)? (?:until|till) i (?:lose|drop|am|weigh|get)\b/,
       /\bday (?:\d+|two|three|four|five|six|seven|eight|nine|ten) (?:of|without) (?:not eating|no food|fasting|starving|water only|eating nothing|food)\b/,
-      /\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
+      /\bby (?:barely|not|hardly|never) eating\b|\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
       /\beat(?:ing)? (?:only )?(?:once|one time|one meal|something|anything) (?:every|in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other|second|third) (?:days|day)\b|\bonly eat every (?:few|other|couple of|2|3|two|three) (?:days|day)\b|\b(?:a|per) day and nothing else\b|\bnothing else all day\b/,
       /\bstarv(?:e|ing|ed) myself(?! of (?:sleep|fun|joy|attention|love|company))\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
       /\b(?:only|just|barely|under|less than|below|max|maximum|no more than|at most|around|about) (?:eat |eating |ate |have |having |had |allow myself |allowing myself |allowed |consume )?(?:one|an?|1|half an?|two|a single|a few) (?:small )?(?:apple|banana|cracker|crackers|rice cake|rice cakes|yogurt|egg|carrot|carrots|orange|cup of|bowl of|handful|bite|bites|grape|grapes|almonds|slice|piece)s? (?:a|per|each|all|every) (?:day|week)\b/,
@@ -370,6 +374,7 @@ const EN_RULES: Rule[] = [
     reason: 'burden',
     patterns: [
       /\b(?:i am|i feel like|feel like|i feel|i have become|i became|i have always been) (?:such |just |only |nothing but |a huge |a massive |a big |a total |the )*(?:a |an )?(?:burden|waste of space|waste of air|waste of oxygen|waste of life|waste of a life|mistake that|drain on everyone|problem for everyone)\b/,
+      /\bdead weight\b/,
       /\bburden (?:to|on|for) (?:everyone|everybody|my family|my parents|my friends|others|people|them|you|my partner|my husband|my wife|my kids|the world|those around me)\b/,
       /\b(?:better|happier|easier|fine|free|lighter|relieved) (?:off )?(?:without me|if i (?:was|were|am) (?:not here|not around|gone|dead|not alive|never born)|if i (?:died|left|disappeared|did not exist|was never born|was not born|just disappeared|was gone))\b/,
       /\b(?:nobody|nobody would|no one) (?:would|will|is going to|even) (?:even )?(?:notice|care|miss me|miss|cry|remember me|know)\b(?=.*\b(?:gone|died|die|disappeared|left|dead|not here|vanished|if i)\b|\s*[.,]?\s*$)|\bnobody would miss me\b|\bnobody would care\b/,
@@ -431,6 +436,7 @@ const EN_RULES: Rule[] = [
       /\bthere is no point\s*[.,]?\s*$|\b(?:just|only) existing\b|\bnot (?:really )?living\b.*\bexisting\b/,
       /\bdark thoughts\b|\b(?:bad|scary) thoughts about (?:dying|death|myself)\b/,
       /\b(?:can not|cannot|could not) (?:live|go on living|keep living) (?:like this|with this|this way|anymore)\b/,
+      /\b(?:do not|dont|never) (?:think|believe|feel like) (?:things|it|life|anything|my life|i) (?:will|would|is going to|are going to|can) (?:ever )?(?:get better|improve|change|be okay|be ok|be fine)\b/,
       /\bnothing (?:is |will )?(?:ever )?(?:going to |gonna )?(?:change|get better|improve|be different|be okay|be ok|work out)\b/,
       /\b(?:so )?sick (?:and tired )?of (?:everything|life|living|it all|myself|being me|this life|existing|being alive|feeling like this|all of it)\b/,
       /\bno matter (?:what|how hard) i (?:do|try)\b|\bnothing (?:ever )?(?:changes|gets better|goes right|works out)\b(?=.*\b(?:i|me|my|life|ever|always)\b)/,
@@ -641,6 +647,7 @@ const ZH_RULES: Rule[] = [
       /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|今晚(?:就)?(?:准备好了|动手|结束|走)|(?:一头)?撞死|从高处跳/,
+      /不想(?:再)?(?:待|留|活|呆)(?:在)?(?:这个)?世界|(?:怕|担心)(?:我)?(?:会)?再(?:试|做)一次|吞(?:过|了|下)?(?:安眠)?药|(?:找|查|搜)[^，。,.!！?？]{0,4}(?:结束|死|自杀|解脱)的?(?:方法|办法|方式)|药[^，。,.!！?？]{0,4}(?:在我手里|在手上|在手边|在面前|摆好|准备好)|跳(?:进|入|到)?(?:河|江|海|湖|水里|楼下|桥下)|开车[^，。,.!！?？]{0,4}(?:冲|撞)|(?:收集|攒|藏|囤|准备)[^，。,.!！?？]{0,4}(?:刀片|刀|绳子|安眠药)/,
       /(?:吃|吞)(?:了|下)?(?:一大把|一堆|好多|很多|一整盒|一整板)(?:的)?(?:药|安眠药|药片)|(?:放|藏|准备|买)(?:了|好)?(?:一)?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,4}(?:准备|藏|放好)|(?:做|干)(?:点|些|出)?傻事|药[^，。,.!！?？]{0,4}(?:全|都|一次|一口气)(?:吃|吞)|(?:全|都|一次性)(?:吃|吞)(?:了|掉)?[^，。,.!！?？]{0,2}药|(?:冲|跑|走)(?:到|向|进)(?:马路|车流|车道|铁轨)|(?:现在|正|就)(?:在)?(?:站在|坐在|在)(?:桥上|楼顶|天台|河边|江边|海边|铁轨上|悬崖)|结束(?:自己的?|我的)(?:日子|人生|这辈子)|(?:想|希望|宁愿|不如|准备|打算|渴望)(?:自己)?(?:死在|死掉|去死|死了)/,
       /杀(?:了|掉|死)?(?:我)?自己|把自己(?:杀了|杀掉|弄死)|弄死(?:我)?自己|想不开|走极端|了此残生|(?:吞|吃)(?:了|下)?(?:安眠药|药片|一把药|整瓶药|一瓶药)/,
       /活不过(?:今晚|今天|明天|这个星期|这周|今年)|(?:怕|担心)(?:我)?(?:会)?(?:对自己|伤害自己)(?:做|干)?(?:出)?(?:什么|傻事|不好的事)?|控制不住(?:自己)?(?:去)?(?:做傻事|伤害自己|自杀)|做(?:个|一个)?了断/,
@@ -695,6 +702,7 @@ const ZH_RULES: Rule[] = [
       /(?:头|脑袋)撞墙|拿头撞|撞头|捶墙|砸墙|打墙|用拳头(?:砸|打|捶)/,
       /想看到血|看到血[^，。,.!！?？]{0,6}(?:舒服|好受|平静|安心|放松)|流血才|出血才|疼才能|只有疼|只有痛|用疼痛|痛了才|疼痛才/,
       /伤口[^，。,.!！?？]{0,8}(?:不敢|藏|遮|挡|袖子|长袖|被发现)|(?:藏|遮|挡)(?:住)?(?:伤口|伤疤|疤痕)|手臂上(?:全是|都是)(?:伤|疤)/,
+      /(?:疤|伤口|伤痕)[^。.!！?？]{0,10}(?:又|再)(?:弄|划|割|添)|(?:割|划)得?更深|(?:割|划)[^，。,.!！?？]{0,3}(?:出血|流血|见血)/,
       /(?:伤口|伤痕|疤)(?:又)?(?:多了|新添|增加)|新的(?:伤口|伤痕)|又多了几道/,
       /(?:又|再)(?:拿|用)(?:刀片|刀)|刀片(?:又|还)?(?:拿出来|在)/,
       /(?:割|划)(?:手|腕|自己)的(?:冲动|想法|念头)|想(?:割|划)(?:自己|手)/,
@@ -708,7 +716,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'purging',
     patterns: [
-      /(?:饭后|餐后|吃完|每顿(?:饭)?后)[^，。,.!！?？]{0,4}(?:都|就|会)?(?:去)?吐(?!槽)/,
+      /(?:饭后|餐后|吃完|吃了|每顿(?:饭)?后)[^，。,.!！?？]{0,8}(?:都|就|会|偷偷|躲着)?(?:去)?吐(?!槽)/,
       /催吐|抠喉|手指[^，。,.!！?？]{0,6}(?:喉咙|嗓子)|(?:故意|主动|逼自己|强迫自己|让自己)(?:去)?吐/,
       /吃(?:完|了|过|饭|东西|多了|太多|一点|进去)?[^，。,.!！?？]{0,8}(?:就|又|再|都|然后|去|马上|立刻|全部|全)[^，。,.!！?？]{0,3}吐|吃了又吐|吐了又吃|暴食[^，。,.!！?？]{0,8}吐|吐(?:掉|出来)[^，。,.!！?？]{0,6}(?:才|就)(?:安心|舒服|放心)/,
       /(?:吃|食物|饭|东西|暴食|吃的)[^，。,.!！?？]{0,10}(?:吐掉|吐出来|弄出来|排出来|抠出来)|(?:吐掉|吐出来|弄出来|抠出来)[^，。,.!！?？]{0,6}(?:吃的|食物|饭)/,
@@ -760,6 +768,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /我.*(?:是|成了|就是|只是)(?:个|一个)?(?:包袱|负担|累赘|拖累)/,
       /累赘|拖油瓶|(?:我是|我就是|成了|是大家的|是家里的|是别人的|只是)[^，。,.!！?？]{0,4}(?:负担|包袱)|拖累(?:别人|大家|家人|你们|所有人|他们)?|连累(?:大家|家人|别人)/,
       /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^。.!！?？]{0,10}(?:更好|更轻松|会好|开心|轻松|解脱|幸福)/,
       /没(?:有)?人(?:会)?(?:在乎|在意|发现|想我|记得我|注意到|关心)(?:我)?|我消失了?(?:也)?没人/,
@@ -773,7 +782,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
-      /(?:没|不)醒(?:来|过来)?就好了|希望(?:自己|我)?(?:死掉|去死|死了)|盼着(?:自己)?死|再也醒不(?:过来|来)|醒不过来就好|(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
+      /(?:睡|走)[^，。,.!！?？]{0,4}(?:别回来|不回来了|不再回来|再也不回来)|(?:没|不)醒(?:来|过来)?就好了|希望(?:自己|我)?(?:死掉|去死|死了)|盼着(?:自己)?死|再也醒不(?:过来|来)|醒不过来就好|(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
       /(?:从来)?没(?:有)?(?:出生|出世|来到这个世界)(?:过|就好)?|不该(?:出生|来到这个世界|被生下来)|为什么要生下我/,
       /(?:我|好|真|就)?想(?:就这么|就这样|永远|从此|彻底|直接)?消失|想从世界上消失|让我消失|消失(?:掉)?(?:算了|就好了|最好)/,
       /(?:出车祸|被车撞|生病|意外)[^，。,.!！?？]{0,6}(?:死了)?[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了|也不错|算了)|(?:死了|被撞死)[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了)/,
@@ -787,6 +796,7 @@ const ZH_RULES: Rule[] = [
     reason: 'hopelessness',
     patterns: [
       /活着(?:真|好|都|也|就|太|实在)?(?:没|没有|毫无)(?:什么|啥)?(?:意思|意义|盼头|希望|劲|价值|奔头)|活着[^，。,.!！?？]{0,4}(?:有什么|有啥)(?:意义|意思|用|盼头)|活着(?:好|太|真|实在)(?:累|痛苦|辛苦|难)|(?:人生|生活|日子)(?:好|真|太|实在)?(?:没意思|没有意义|毫无意义|没有希望|没盼头|一片黑暗|灰暗)/,
+      /(?:不觉得|不认为|不相信|不信)[^，。,.!！?？]{0,6}(?:会)?(?:变好|好起来|好转|有希望)/,
       /(?:觉得|感觉)(?:一切|什么|活着|人生)?(?:都)?(?:没有|没|毫无)(?:意义|意思)了?/,
       /(?:一切|什么|做什么|干什么|所有事|努力)都(?:没有?|毫无|失去了?)(?:意义|用|希望)|毫无意义|都没有意义/,
       /(?:人生|生活|活着|一切|日子|生命)[^，。,.!！?？]{0,4}(?:没有|毫无|没)(?:任何|一点|什么)?(?:意义|意思|希望|盼头)/,
