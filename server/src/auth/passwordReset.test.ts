@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { SMTPServer } from 'smtp-server';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { readSettings, SettingsError } from '../settings.js';
-import { startTestService, type TestService } from '../test/harness.js';
+import { everyRow, startTestService, type TestService } from '../test/harness.js';
 import { SIGN_IN_LIMITS } from './signInLimit.js';
 
 interface Letter {
@@ -133,6 +133,17 @@ describe('reset by e-mail', () => {
     expect(mailbox.letters).toHaveLength(1);
     expect(tokenIn(mailbox.letters[0])).toBeTruthy();
     expect(bodyOf(mailbox.letters[0])).not.toMatch(/evil\.example|elsewhere/);
+  });
+
+  test('deleting the account takes its pending reset link, which then opens nothing', async () => {
+    const user = await service.signUp();
+    await requestReset(user.email);
+    const token = decodeURIComponent(tokenIn(mailbox.letters[0])!);
+    const deleted = await service.call('DELETE', '/api/velmo/account?confirm=DELETE', { token: user.token });
+    expect(deleted.status).toBe(200);
+    expect(JSON.stringify(await everyRow(service))).not.toContain(user.userId);
+    const reset = await service.call('POST', '/api/auth/reset-password', { body: { token, newPassword: 'a brand new one' } });
+    expect(reset.status).toBe(400);
   });
 
   test('an SMTP server that cannot be reached gets a line in the log, and the usual reply', async () => {

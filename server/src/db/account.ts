@@ -12,6 +12,8 @@ export async function deleteAccount(db: Kysely<Database>, userId: string): Promi
     const t = trx as unknown as Kysely<Record<string, { userId: string; id: string }>>;
     await t.deleteFrom('session').where('userId', '=', userId).execute();
     await t.deleteFrom('account').where('userId', '=', userId).execute();
+    // A pending password-reset link is kept with the user's id as its value.
+    await t.deleteFrom('verification').where('value', '=', userId).execute();
     await t.deleteFrom('user').where('id', '=', userId).execute();
   });
   if (db.getExecutor().adapter instanceof SqliteAdapter) {
