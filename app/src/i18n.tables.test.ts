@@ -118,6 +118,11 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'app.plan.line': ['n'],
   'app.plan.call': ['name'],
   'app.report.weeks': ['n'],
+  'app.meal.time': ['time'],
+  'app.journal.open': ['entry', 'time'],
+  'app.me.meal_time': ['meal', 'time'],
+  'app.me.meal_type': ['meal'],
+  'app.me.remove_meal': ['meal', 'time'],
 };
 
 function placeholdersOf(text: string): string[] {
