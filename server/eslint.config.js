@@ -1,21 +1,16 @@
-// The service is held to the same rules as the app (Expo's shared config), plus the recommended
-// TypeScript rules that catch what a service must not do.
+// The service is held to the same rules as the app: Expo's shared config and the recommended
+// TypeScript rules (scripts/lint-typescript.cjs).
 import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
-import { configs as typescriptConfigs } from 'typescript-eslint';
 
 import testRules from '../scripts/lint-tests.cjs';
+import typescriptRules from '../scripts/lint-typescript.cjs';
 
 export default defineConfig([
   expoConfig,
-  ...typescriptConfigs.recommended,
+  ...typescriptRules,
   { ignores: ['data/**', 'node_modules/**'] },
   testRules,
-  {
-    rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-    },
-  },
   {
     // Frozen migrations take Kysely<any> so that they never depend on today's types; tests read
     // reply bodies loosely and let their assertions do the checking.
