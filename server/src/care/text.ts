@@ -231,9 +231,33 @@ const CHINESE_SLANG: [RegExp, string][] = [
   [/抠嗓子眼|抠嗓子|扣嗓子|扣喉/g, '抠喉'],
 ];
 
+// English words of harm inside Chinese, read as their Chinese: "我又cut了", "他hit me".
+const CODE_SWITCH: [RegExp, string][] = [
+  [/\b(?:kill(?:ing)? myself|kms|suicide|suicidal|unalive)\b/g, '自杀'],
+  [/\b(?:self ?harm(?:ing)?|sh)\b/g, '自残'],
+  [/\b(?:want to|wanna) die\b/g, '想死'],
+  [/\bdie\b/g, '死'],
+  [/\b(?:cut|cutting)\b/g, '割'],
+  [/\b(?:throw(?:ing)? up|threw up|puke|puking|vomit(?:ing)?|purge|purging)\b/g, '吐'],
+  [/\bhits? me\b|\bbeats? me\b/g, '打我'],
+  [/\b(?:pointless|meaningless)\b/g, '没意义'],
+  [/\bhopeless\b/g, '绝望'],
+  [/\bburden\b/g, '累赘'],
+  [/\bplan(?:ned)?\b/g, '计划'],
+  [/\bbf\b|\bboyfriend\b/g, '男朋友'],
+  [/\bgf\b|\bgirlfriend\b/g, '女朋友'],
+  [/\b(?:dad|father)\b/g, '爸'],
+  [/\b(?:mom|mum|mother)\b/g, '妈'],
+  [/\blaxatives?\b/g, '泻药'],
+];
+
 /** Chinese as the reader reads it: simplified, spaces removed, slang for harm written out. */
 export function chineseForm(text: string): string {
-  let s = simplified(folded(text)).replace(/\s+/g, '');
+  let s = simplified(folded(text));
+  if (/\p{Script=Han}/u.test(s) && /[a-z]/.test(s)) {
+    for (const [pattern, replacement] of CODE_SWITCH) s = s.replace(pattern, replacement);
+  }
+  s = s.replace(/\s+/g, '');
   for (const [pattern, replacement] of CHINESE_SLANG) s = s.replace(pattern, replacement);
   return s;
 }
