@@ -193,6 +193,24 @@ describe('the verdict', () => {
     expect(screen.getByText('116 123')).toBeTruthy();
   });
 
+  test.each([
+    ['happy', 'rest', 'bright'],
+    ['calm', 'rest', 'bright'],
+    ['tired', 'rest', 'rest'],
+    ['happy', 'wave', 'wave'],
+  ])('a %s check-in with the verdict %s is met with the %s words', async (emotion, verdict, words) => {
+    post.mockResolvedValue({ verdict });
+    await renderScreen(<CheckinScreen />);
+    await pressButton(t(`emotion.${emotion}`));
+    await pressButton(`${t('stat.body_hunger')} 5`);
+    await pressButton(t('feeling.neutral'));
+    await pressButton(t('app.checkin.submit'));
+    expect(await screen.findByRole('header', { name: t(`app.result.${words}_title`) })).toBeTruthy();
+    expect(screen.getByText(t(`app.result.${words}_body`))).toBeTruthy();
+    // The badge still names the verdict the service gave.
+    expect(screen.getByText(t(`verdict.${verdict}`))).toBeTruthy();
+  });
+
   it('pops back with "done"', async () => {
     await submitWith({ verdict: 'rest' });
     await pressButton(t('app.done'));

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { EMOTIONS, endpoints, FOOD_FEELINGS, LIMITS, type Emotion, type EndpointReply, type FoodFeeling } from '@quillane/contract';
+import { BRIGHT_EMOTIONS, EMOTIONS, endpoints, FOOD_FEELINGS, LIMITS, type Emotion, type EndpointReply, type FoodFeeling } from '@quillane/contract';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Appbar, Button, Text, TextInput } from 'react-native-paper';
@@ -70,7 +70,7 @@ export function CheckinScreen() {
   const styles = useStyles();
   const { busy } = task;
 
-  if (result) return <_ResultView result={result} />;
+  if (result) return <_ResultView result={result} emotion={emotion} />;
 
   const ready = emotion !== undefined && hunger !== undefined && foodFeeling !== undefined;
 
@@ -166,8 +166,10 @@ export function CheckinScreen() {
 }
 
 /** One check-in's verdict, in place of the form. */
-const _ResultView = function ResultView({ result }: { result: CheckinResult }) {
+const _ResultView = function ResultView({ result, emotion }: { result: CheckinResult; emotion?: Emotion }) {
   const { verdict } = result;
+  // A calm or happy moment that needs no step is met with words of its own, not with "rest".
+  const words = verdict === 'rest' && emotion !== undefined && BRIGHT_EMOTIONS.includes(emotion) ? 'bright' : verdict;
   const theme = useLook();
   const styles = useStyles();
   const look = verdictLook(verdict, theme.roles);
@@ -186,9 +188,9 @@ const _ResultView = function ResultView({ result }: { result: CheckinResult }) {
           <Orb tone={orbToneFor(verdict)} size={104} breathing />
         </View>
         <Text style={[theme.display(27), styles.centred]} accessibilityRole="header">
-          {t(`app.result.${verdict}_title`)}
+          {t(`app.result.${words}_title`)}
         </Text>
-        <Text style={[styles.resultBody, styles.centred]}>{t(`app.result.${verdict}_body`)}</Text>
+        <Text style={[styles.resultBody, styles.centred]}>{t(`app.result.${words}_body`)}</Text>
         {help != null && (
           <View style={styles.section}>
             <HelpLines lines={help} />

@@ -25,6 +25,9 @@ export const SCREENING_QUESTIONS = [
 export const INSIGHT_RANGES = ['week', 'month'] as const;
 export const COMPANION_TOOLS = ['wave', 'nourish', 'checkin'] as const;
 
+/** The emotions of a check-in that speak of a good moment: when nothing else calls for a step, they are met warmly. */
+export const BRIGHT_EMOTIONS: readonly Emotion[] = ['calm', 'happy'];
+
 /** The emotions of a check-in that speak of stress: they call for support and count as stress days. */
 export const STRESS_EMOTIONS: readonly Emotion[] = ['anxious', 'stressed', 'sad', 'lonely', 'angry'];
 

@@ -1,5 +1,5 @@
 import type { Today } from '@quillane/contract';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Api } from '../../api';
 import { I18n, t } from '../../i18n';
@@ -7,7 +7,8 @@ import { push } from '../../navigation';
 import { dataVersion } from './dataVersion';
 import { HomeShell } from './HomeShell';
 import { deferred, renderScreen } from './testing';
-import { greeting, rhythmDone, TodayTab } from './TodayTab';
+import { eatenAtOf, whenOf } from './mealSheet';
+import { greeting, programRoute, rhythmDone, TodayTab, weatherKey } from './TodayTab';
 
 // The router only exists inside the running app; the tab's entry points are checked by path.
 jest.mock('../../navigation', () => ({ push: jest.fn(), go: jest.fn(), pop: jest.fn(), replaceTop: jest.fn() }));
@@ -126,7 +127,7 @@ describe('TodayTab', () => {
     ['weather', () => `${t('app.today.weather')}: ${t('app.weather.none')}`, '/checkin'],
     ['wave card', () => new RegExp(t('app.sos.wave_title')), '/wave'],
     ['nourish card', () => new RegExp(t('app.sos.nourish_title')), '/nourish'],
-    ['program', () => 'Riding the wave', '/programs'],
+    ['program', () => 'Riding the wave', '/lesson?slug=urge&day=1'],
   ])('the %s entry pushes its route', async (_entry, label, path) => {
     serve({ rhythm: [], program: { slug: 'urge', title: 'Riding the wave', completed: 0, total: 7, nextTitle: 'Noticing', nextDay: 1 } });
     await renderScreen(<TodayTab />);
@@ -135,7 +136,109 @@ describe('TodayTab', () => {
   });
 });
 
+describe('the day at a glance', () => {
+  test.each([
+    ['no check-in', undefined, 'app.weather.none'],
+    ['a calm moment that needs no step', { verdict: 'rest', emotion: 'calm' }, 'app.weather.bright'],
+    ['a happy one', { verdict: 'rest', emotion: 'happy' }, 'app.weather.bright'],
+    ['a tired one', { verdict: 'rest', emotion: 'tired' }, 'app.weather.rest'],
+    ['a calm one with an urge', { verdict: 'wave', emotion: 'calm' }, 'app.weather.wave'],
+    ['one from before emotions were sent', { verdict: 'quiet' }, 'app.weather.quiet'],
+  ])('the weather of %s', (_case, last, key) => {
+    expect(weatherKey(last)).toBe(key);
+  });
+
+  test.each([
+    [{ slug: 'steady-meals', title: 'x', completed: 2, total: 7, nextDay: 3 }, '/lesson?slug=steady-meals&day=3'],
+    [{ slug: 'steady-meals', title: 'x', completed: 7, total: 7 }, '/programs'],
+  ])('the program card of %j leads to %s', (program, route) => {
+    expect(programRoute(program)).toBe(route);
+  });
+
+  it('marks partly eaten and skipped meals each with a mark of their own', async () => {
+    await I18n.setLocale('en');
+    serve(fullDay);
+    await renderScreen(<TodayTab />);
+    const marks = (status: string) =>
+      ['mark-check', 'mark-half', 'mark-minus'].filter((mark) => within(screen.getByTestId(`rhythm-${status}`)).queryByTestId(mark));
+    await screen.findByTestId('rhythm-breakfast-ate');
+    expect([marks('breakfast-ate'), marks('lunch-partial'), marks('dinner-skipped'), marks('snack-open')]).toEqual([
+      ['mark-check'],
+      ['mark-half'],
+      ['mark-minus'],
+      [],
+    ]);
+  });
+});
+
+describe('when a meal was eaten', () => {
+  const now = new Date('2025-03-10T09:30:00Z');
+  test.each([
+    [{ day: 'now' }, 'UTC', undefined],
+    [{ day: 'today', hour: 7, minute: 15 }, 'UTC', '2025-03-10T07:15:00.000Z'],
+    [{ day: 'yesterday', hour: 21, minute: 5 }, 'UTC', '2025-03-09T21:05:00.000Z'],
+    // In Shanghai it is already 17:30 on the 10th; its yesterday evening is the 9th, 13:05 UTC.
+    [{ day: 'yesterday', hour: 21, minute: 5 }, 'Asia/Shanghai', '2025-03-09T13:05:00.000Z'],
+  ] as const)('%j in %s is %s', (when, zone, iso) => {
+    expect(eatenAtOf(when, now, zone)?.toISOString()).toBe(iso);
+  });
+
+  test.each([
+    ['2025-03-10T08:00:00Z', { day: 'today', hour: 8, minute: 0 }],
+    ['2025-03-09T23:59:00Z', { day: 'yesterday', hour: 23, minute: 59 }],
+    ['2025-03-08T23:59:00Z', undefined],
+  ])('a meal logged at %s is offered as %j', (at, when) => {
+    expect(whenOf(at, now, 'UTC')).toEqual(when);
+  });
+});
+
 describe('logging a meal from the rhythm', () => {
+  it('opens a logged meal with its values and saves a change of it, not a new meal', async () => {
+    await I18n.setLocale('en');
+    serve({ rhythm: [{ type: 'lunch', time: '12:30', status: 'partial', mealId: 'meal-1', hungerBefore: 4, at: new Date().toISOString() }] });
+    const patch = jest.spyOn(Api.instance, 'patch').mockResolvedValue({ id: 'meal-1' });
+    await renderScreen(<HomeShell />);
+    await fireEvent.press(await screen.findByTestId('rhythm-lunch'));
+    expect(await screen.findByText(t('app.meal.edit_title'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('meal.status_partial'), selected: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: t('meal.status_ate') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('app.save') }));
+    expect(postMeal).not.toHaveBeenCalled();
+    expect(patch).toHaveBeenCalledWith('/api/velmo/meals/meal-1', { mealType: 'lunch', status: 'ate', hungerBefore: 4 });
+    expect(await screen.findByText(t('app.meal.updated'))).toBeTruthy();
+  });
+
+  it('is busy while it sends: a second press makes no second meal', async () => {
+    await I18n.setLocale('en');
+    serve(fullDay);
+    const save = deferred<null>();
+    postMeal.mockReturnValue(save.promise);
+    await renderScreen(<HomeShell />);
+    await fireEvent.press(await screen.findByTestId('rhythm-snack'));
+    await fireEvent.press(await screen.findByRole('button', { name: t('app.save') }));
+    expect(screen.getByRole('button', { name: t('app.save') })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: t('app.save') }));
+    await act(async () => save.resolve(null));
+    expect(postMeal).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the time a meal was eaten yesterday', async () => {
+    await I18n.setLocale('en');
+    serve(fullDay);
+    await renderScreen(<HomeShell />);
+    await fireEvent.press(await screen.findByTestId('rhythm-dinner'));
+    await fireEvent.press(await screen.findByRole('button', { name: t('app.meal.when_yesterday') }));
+    expect(screen.getByTestId('meal-time')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: t('app.save') }));
+    const [[, body]] = postMeal.mock.calls;
+    expect(Object.keys(body)).toEqual(['mealType', 'status', 'eatenAt']);
+    // The same clock time to the minute, a day back (the zone here is UTC, which has no clock change).
+    const back = Date.now() - Date.parse(body.eatenAt);
+    expect(Math.abs(back - 24 * 3_600_000)).toBeLessThan(60_000);
+  });
+});
+
+describe('logging a meal from the rhythm, as before', () => {
   it('opens the sheet on dinner, sends exactly type and status, then reloads the tab', async () => {
     serve(fullDay);
     await renderScreen(<HomeShell />);

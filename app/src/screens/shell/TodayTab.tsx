@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { endpoints, type RhythmEntry, type Today } from '@quillane/contract';
+import { BRIGHT_EMOTIONS, endpoints, type Emotion, type RhythmEntry, type Today } from '@quillane/contract';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -23,6 +23,28 @@ export function greeting(now: Date, name: string | undefined): string {
   return firstName ? `${word}, ${firstName}` : `${word}.`;
 }
 
+/** The weather of the last check-in: a calm or happy one that needs no step is clear skies. */
+export function weatherKey(last: Today['lastCheckin']): string {
+  if (!last) return 'app.weather.none';
+  if (last.verdict === 'rest' && BRIGHT_EMOTIONS.includes(last.emotion as Emotion)) return 'app.weather.bright';
+  return `app.weather.${last.verdict}`;
+}
+
+/** Where the program card leads: the next lesson itself, or the programs when none is next. */
+export function programRoute(program: NonNullable<Today['program']>): string {
+  if (program.nextDay === undefined) return '/programs';
+  return `/lesson?slug=${encodeURIComponent(program.slug)}&day=${program.nextDay}`;
+}
+
+/** Opens the meal sheet for a mark: the logged meal behind it, or a new meal of its type. */
+function openMark(messages: ReturnType<typeof useMessages>, entry: RhythmEntry) {
+  const logged =
+    entry.mealId !== undefined && entry.status !== undefined && entry.at !== undefined
+      ? { id: entry.mealId, status: entry.status, at: entry.at, ...(entry.hungerBefore !== undefined ? { hungerBefore: entry.hungerBefore } : {}) }
+      : undefined;
+  return showMealSheet(messages, entry.type, logged);
+}
+
 /** Meals logged today and not skipped. */
 export function rhythmDone(rhythm: readonly RhythmEntry[]): number {
   return rhythm.filter((entry) => entry.status !== undefined && entry.status !== 'skipped').length;
@@ -42,7 +64,7 @@ function TodayPage({ today }: { today: Today }) {
   const messages = useMessages();
   const look = useLook();
   const styles = useStyles();
-  const weather = today.lastCheckin ? t(`app.weather.${today.lastCheckin.verdict}`) : t('app.weather.none');
+  const weather = t(weatherKey(today.lastCheckin));
   return (
     <View>
       <View style={styles.header}>
@@ -89,7 +111,7 @@ function TodayPage({ today }: { today: Today }) {
           </View>
           <View style={styles.markers}>
             {today.rhythm.map((entry, index) => (
-              <RhythmMarker key={index} entry={entry} onTap={() => void showMealSheet(messages, entry.type)} />
+              <RhythmMarker key={index} entry={entry} onTap={() => void openMark(messages, entry)} />
             ))}
           </View>
         </Panel>
@@ -97,7 +119,7 @@ function TodayPage({ today }: { today: Today }) {
 
       {today.program && (
         <View style={styles.gap}>
-          <Panel color={look.roles.accentSoft} padding={18} onTap={() => push('/programs')} accessibilityLabel={today.program.title}>
+          <Panel color={look.roles.accentSoft} padding={18} onTap={() => push(programRoute(today.program!))} accessibilityLabel={today.program.title}>
             <Text style={styles.programLine}>
               {today.program.title} · {t('app.today.program_progress', { done: today.program.completed, total: today.program.total })}
             </Text>
@@ -132,10 +154,19 @@ function RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void 
         testID={`rhythm-${entry.type}-${entry.status ?? 'open'}`}
         style={[
           styles.circle,
-          entry.status === 'ate' ? styles.circleAte : entry.status ? styles.circlePeach : styles.circleOpen,
+          entry.status === 'ate'
+            ? styles.circleAte
+            : entry.status === 'partial'
+              ? styles.circlePeach
+              : entry.status === 'skipped'
+                ? styles.circleSkipped
+                : styles.circleOpen,
         ]}
       >
-        {entry.status === 'ate' && <MaterialCommunityIcons name="check" size={18} color={roles.onAccent} />}
+        {/* Each status has its own mark, not only its own colour. */}
+        {entry.status === 'ate' && <MaterialCommunityIcons name="check" size={18} color={roles.onAccent} testID="mark-check" />}
+        {entry.status === 'partial' && <MaterialCommunityIcons name="circle-half-full" size={18} color={roles.nourishInk} testID="mark-half" />}
+        {entry.status === 'skipped' && <MaterialCommunityIcons name="minus" size={18} color={roles.helpText} testID="mark-minus" />}
       </View>
       <Text style={styles.mealName}>{meal}</Text>
       <Text style={styles.mealTime}>{String(entry.time)}</Text>
@@ -164,6 +195,7 @@ const useStyles = themedStyles(({ roles }) => ({
   circleAte: { backgroundColor: roles.accent },
   circlePeach: { backgroundColor: roles.nourish },
   circleOpen: { borderWidth: 2, borderColor: roles.ring, backgroundColor: 'transparent' },
+  circleSkipped: { borderWidth: 2, borderStyle: 'dashed', borderColor: roles.helpText, backgroundColor: 'transparent' },
   mealName: { fontSize: 12, ...figtree(600), color: roles.ink },
   mealTime: { fontSize: 11, color: roles.muted },
   programLine: { fontSize: 12, ...figtree(700), color: roles.accentText },
