@@ -15,6 +15,7 @@ import {
   Pill,
   ScaleBar,
   showError,
+  showAfterLeaving,
   showInfo,
   SosCard,
   useMessages,
@@ -316,6 +317,62 @@ describe('messages', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'sheet' }));
     expect(screen.getByText('From the screen')).toBeTruthy();
     expect(screen.getByText('From the sheet')).toBeTruthy();
+  });
+
+  test('a message goes when the view that showed it goes, and only that view\'s message', async () => {
+    function Stack({ upper }: { upper: boolean }) {
+      return (
+        <MessageHost>
+          {upper && <Screen failure={new Error('Wrong password')} label="upper" />}
+        </MessageHost>
+      );
+    }
+    const view = await render(withHost(<Stack upper />));
+    await fireEvent.press(screen.getByRole('button', { name: 'upper' }));
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+    await view.rerender(withHost(<Stack upper={false} />));
+    expect(screen.queryByText('Wrong password')).toBeNull();
+
+    // A view that stays keeps its message when another view of the same host goes.
+    function Pair({ both }: { both: boolean }) {
+      return (
+        <>
+          <Screen failure={new Error('Kept')} label="stays" />
+          {both && <Screen failure={new Error('Gone')} label="leaves" />}
+        </>
+      );
+    }
+    await view.rerender(withHost(<Pair both />));
+    await fireEvent.press(screen.getByRole('button', { name: 'stays' }));
+    await view.rerender(withHost(<Pair both={false} />));
+    expect(screen.getByText('Kept')).toBeTruthy();
+  });
+
+  test('clear takes the view\'s own message away', async () => {
+    function Retry() {
+      const messages = useMessages();
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="fail" onPress={() => showError(messages, new Error('Offline'))} />
+          <Pressable accessibilityRole="button" accessibilityLabel="retry" onPress={() => messages.clear()} />
+        </>
+      );
+    }
+    await render(withHost(<Retry />));
+    await fireEvent.press(screen.getByRole('button', { name: 'fail' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(screen.queryByText('Offline')).toBeNull();
+  });
+
+  test('a text left by a closing screen is shown by the receiving host, also one that comes later', async () => {
+    const view = await render(withHost(<Text>exercise</Text>));
+    showAfterLeaving('Well done');
+    expect(screen.queryByText('Well done')).toBeNull();
+    await view.rerender(withHost(<MessageHost receivesHandover><Text>home</Text></MessageHost>));
+    expect(screen.getByText('Well done')).toBeTruthy();
+    // Taken once: another receiving host does not show it again.
+    await view.rerender(withHost(<MessageHost key="another" receivesHandover><Text>home again</Text></MessageHost>));
+    expect(screen.queryByText('Well done')).toBeNull();
   });
 
   test('a screen outside any host is told so', async () => {

@@ -15,6 +15,7 @@ import { Snackbar, Switch, Text as PaperText } from 'react-native-paper';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { t } from './i18n';
+import { Notifier } from './notifier';
 import { COLUMN_WIDTH, figtree, isCardColour, radii, schemeRoles, themedStyles, useLook, type OrbTone } from './theme';
 
 export type { OrbTone } from './theme';
@@ -287,28 +288,69 @@ export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; br
   );
 }
 
-/** What `useMessages()` gives a screen: the message bar of the nearest host. */
-export type Messages = { show: (text: string) => void };
+/**
+ * What `useMessages()` gives a view: the message bar of the nearest host, owned by that view.
+ * `clear` takes the view's own message away (a retry has begun, so the old failure is stale).
+ */
+export type Messages = { show: (text: string) => void; clear: () => void };
 
-const MessagesContext = createContext<Messages | null>(null);
+type Owner = object;
+type Bar = { id: number; text: string; owner: Owner };
+type HostControls = { show: (text: string, owner: Owner) => void; clear: (owner: Owner) => void };
 
-/** Holds the message bar for everything inside it: one at the app root, one in each sheet. */
-export function MessageHost({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState<{ id: number; text: string } | null>(null);
+const MessagesContext = createContext<HostControls | null>(null);
+
+/** Texts handed from a screen that has just closed to the host of the screen it returned to. */
+const handedOver = new Notifier<readonly string[]>([]);
+
+/**
+ * Shows `text` on the home once the current screen has gone, above its tab bar: for the word that
+ * closes an exercise, which would otherwise leave with the exercise's screen.
+ */
+export function showAfterLeaving(text: string): void {
+  handedOver.value = [...handedOver.value, text];
+}
+
+/**
+ * Holds the message bar for everything inside it: one at the app root, one above the home's tabs,
+ * one in each sheet. The bar takes its own room below the content instead of lying over it, so it
+ * never covers a button at the bottom of a screen or sheet. A bar belongs to the view that showed
+ * it and goes when that view goes. `receivesHandover` marks the host that takes the texts of
+ * `showAfterLeaving`.
+ */
+export function MessageHost({ children, receivesHandover = false }: { children: ReactNode; receivesHandover?: boolean }) {
+  const [message, setMessage] = useState<Bar | null>(null);
   const nextId = useRef(0);
-  const show = useCallback((text: string) => {
+  const [hostOwner] = useState<Owner>(() => ({}));
+  const show = useCallback((text: string, owner: Owner) => {
     nextId.current += 1;
-    setMessage({ id: nextId.current, text });
+    setMessage({ id: nextId.current, text, owner });
   }, []);
-  const messages = useMemo(() => ({ show }), [show]);
+  const clear = useCallback((owner: Owner) => {
+    setMessage((current) => (current?.owner === owner ? null : current));
+  }, []);
+  const controls = useMemo(() => ({ show, clear }), [show, clear]);
+
+  useEffect(() => {
+    if (!receivesHandover) return;
+    const take = () => {
+      const texts = handedOver.value;
+      if (texts.length === 0) return;
+      handedOver.value = [];
+      show(texts[texts.length - 1], hostOwner);
+    };
+    take();
+    return handedOver.subscribe(take);
+  }, [receivesHandover, show, hostOwner]);
+
   const styles = useStyles();
   return (
-    <MessagesContext.Provider value={messages}>
+    <MessagesContext.Provider value={controls}>
       <View style={styles.host}>
-        {children}
+        <View style={styles.host}>{children}</View>
         {message && (
           // A new message replaces the one on screen and gets its full display time.
-          // It can be closed at once, so it never has to cover a button for its whole display time.
+          // It can be closed at once too.
           <Snackbar
             key={message.id}
             visible
@@ -325,10 +367,13 @@ export function MessageHost({ children }: { children: ReactNode }) {
   );
 }
 
+/** The message bar of the nearest host, for this view: its message goes when the view goes. */
 export function useMessages(): Messages {
-  const messages = useContext(MessagesContext);
-  if (!messages) throw new Error('useMessages() needs a MessageHost around the screen');
-  return messages;
+  const host = useContext(MessagesContext);
+  if (!host) throw new Error('useMessages() needs a MessageHost around the screen');
+  const [owner] = useState<Owner>(() => ({}));
+  useEffect(() => () => host.clear(owner), [host, owner]);
+  return useMemo(() => ({ show: (text: string) => host.show(text, owner), clear: () => host.clear(owner) }), [host, owner]);
 }
 
 /** Shows a failure: the service's own message, or the error's text. */
@@ -351,7 +396,7 @@ const useStyles = themedStyles(({ roles }) => ({
   switchText: { flex: 1 },
   switchTitle: { fontSize: 16, color: roles.ink, ...figtree(700) },
   switchSubtitle: { fontSize: 14, lineHeight: 20, color: roles.muted },
-  messageBar: { maxWidth: COLUMN_WIDTH, width: '100%', alignSelf: 'center' },
+  messageBar: { position: 'relative', maxWidth: COLUMN_WIDTH, width: '100%', alignSelf: 'center' },
   panelBorder: { borderWidth: 1, borderColor: roles.line },
   pillTouch: { borderRadius: radii.stadium, overflow: 'hidden' },
   pill: {

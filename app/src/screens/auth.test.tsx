@@ -88,6 +88,23 @@ describe('AuthScreen', () => {
     expect(signIn).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the refusal away as soon as the user tries again, and with the screen when it goes', async () => {
+    signIn.mockRejectedValueOnce(new ApiException('Invalid email or password', 401));
+    const view = await renderScreen(<AuthScreen signUpMode={false} />);
+    await fillAndSubmit({ 'mobile.email': 'mei@example.com', 'mobile.password': 'wrong password' });
+    expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: t('mobile.sign_in') }));
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Invalid email or password')).toBeNull();
+
+    signIn.mockRejectedValueOnce(new ApiException('Invalid email or password', 401));
+    await fillAndSubmit({ 'mobile.password': 'wrong again' });
+    expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    // Signed in, the app replaces this screen with the home: nothing of it stays behind.
+    await view.rerender(<></>);
+    expect(screen.queryByText('Invalid email or password')).toBeNull();
+  });
+
   it('goes back to the welcome screen and switches mode by going, never by popping', async () => {
     await renderScreen(<AuthScreen signUpMode />);
     await fireEvent.press(screen.getByLabelText(t('app.back')));

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import zh from '../../assets/i18n/zh.json';
 import { Api, ApiException } from '../api';
@@ -7,6 +8,7 @@ import { pop } from '../navigation';
 import { badgeTime, cueIndex, NourishScreen } from './nourish';
 import { dataVersion } from './shell';
 import { advanceSeconds, deferred, pressButton, renderScreen } from './shell/testing';
+import { MessageHost } from '../widgets';
 
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
 jest.mock('../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));
@@ -137,8 +139,10 @@ describe('eating and closing', () => {
     ]);
     expect(patch).toHaveBeenCalledWith('/api/velmo/sos/ep-9', { outcome: 'nourished' });
     expect(dataVersion.value).toBe(version + 1);
-    expect(screen.getByText(zh['qv.app.nourish.well_done'])).toBeTruthy();
     expect(pop).toHaveBeenCalledTimes(1);
+    // The screen leaves; its word is said by the home it returns to, above the tabs.
+    await renderScreen(<MessageHost receivesHandover><Text>home</Text></MessageHost>);
+    expect(screen.getByText(zh['qv.app.nourish.well_done'])).toBeTruthy();
   });
 
   it('closes the episode only after the meal was logged', async () => {

@@ -7,7 +7,7 @@ import { Api } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
 import { figtree, radii, themedStyles, useLook } from '../theme';
-import { Panel, showInfo } from '../widgets';
+import { Panel, showAfterLeaving } from '../widgets';
 import { closeEpisode, useExerciseRun } from './episode';
 import { markDirty } from './shell';
 import { useScreenTask } from './task';
@@ -60,7 +60,8 @@ export function NourishScreen() {
         markDirty();
       }
       ifShown(() => {
-        showInfo(task.messages, t('app.nourish.well_done'));
+        // Said on the home, above its tabs: this screen is leaving.
+        showAfterLeaving(t('app.nourish.well_done'));
         pop();
       });
     });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '../api';
 import { I18n, t } from '../i18n';
 import { Reminders } from '../notifications';
+import { isClockText } from '../clockPicker';
 import { clockText, OnboardingScreen, regionFor } from './onboarding';
 import { renderScreen } from './shell/testing';
 
@@ -167,6 +168,49 @@ describe('OnboardingScreen', () => {
 
     await press(t('onb.finish'));
     expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  test.each(['en', 'zh'] as const)('refuses an impossible typed time at Done and keeps the picker open (%s)', async (locale) => {
+    await I18n.setLocale(locale);
+    try {
+      await renderScreen(<OnboardingScreen />);
+      await continueTo(1);
+      await press(`${t('meal.dinner')} 18:30`);
+      await fireEvent.press(screen.getByLabelText('toggle keyboard'));
+      // The picker's own fields let through 24 and turn 99 into 24, a minute above 59 into 59.
+      for (const [hours, minutes] of [['24', '00'], ['99', '99']]) {
+        await fireEvent.changeText(screen.getAllByDisplayValue(/^\d\d$/)[0], hours);
+        await fireEvent.changeText(screen.getAllByDisplayValue(/^\d\d$/)[1], minutes);
+        await press(t('app.done'));
+        expect(screen.getByText(t('app.time.impossible'))).toBeTruthy();
+        expect(screen.getByRole('button', { name: `${t('meal.dinner')} 18:30` })).toBeTruthy();
+      }
+      await fireEvent.changeText(screen.getAllByDisplayValue(/^\d\d$/)[0], '23');
+      await fireEvent.changeText(screen.getAllByDisplayValue(/^\d\d$/)[1], '59');
+      await press(t('app.done'));
+      expect(screen.getByRole('button', { name: `${t('meal.dinner')} 23:59` })).toBeTruthy();
+      expect(screen.queryByText(t('app.time.impossible'))).toBeNull();
+
+      await continueTo(2);
+      await press(t('onb.finish'));
+      expect(post.mock.calls[0][1].mealPlan[4]).toEqual({ type: 'dinner', time: '23:59' });
+    } finally {
+      await act(() => I18n.setLocale('en'));
+    }
+  });
+
+  test.each([
+    ['07:05', true],
+    ['00:00', true],
+    ['23:59', true],
+    ['24:00', false],
+    ['24:59', false],
+    ['99:99', false],
+    ['12:60', false],
+    ['7:05', false],
+    ['', false],
+  ])('the stored time %p is a time of day: %p', (text, valid) => {
+    expect(isClockText(text)).toBe(valid);
   });
 
   it('writes picked times with two digits each', () => {

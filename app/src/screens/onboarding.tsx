@@ -12,10 +12,10 @@ import {
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../api';
+import { ClockPicker, clockText, isClockText } from '../clockPicker';
 import { I18n, t, type Locale } from '../i18n';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
@@ -52,10 +52,7 @@ export function regionFor(zoneName: string, locale: Locale): Region {
   return 'OTHER';
 }
 
-/** A picked hour and minute as the plan stores them: "07:05". */
-export function clockText(hours: number, minutes: number): string {
-  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
-}
+export { clockText } from '../clockPicker';
 
 export function onboardingRequest(answers: {
   appetitePattern: AppetitePattern;
@@ -92,6 +89,9 @@ export function OnboardingScreen() {
   const finish = () =>
     task.run(
       async (ifShown) => {
+        // Refused here, in the user's language and naming the meal, rather than by the service.
+        const wrong = mealPlan.find((entry) => !isClockText(entry.time));
+        if (wrong) throw new Error(t('onb.time_invalid', { meal: t(`meal.${wrong.type}`), time: wrong.time }));
         if (remindersEnabled) await Reminders.requestPermission();
         const request = onboardingRequest({
           appetitePattern: pattern,
@@ -194,17 +194,13 @@ export function OnboardingScreen() {
         </View>
       </View>
 
-      <TimePickerModal
+      <ClockPicker
         visible={pickingEntry !== undefined}
         hours={pickHours}
         minutes={pickMinutes}
-        use24HourClock
-        locale={I18n.locale.value}
         label={pickingEntry ? t(`meal.${pickingEntry.type}`) : ''}
-        cancelLabel={t('app.close')}
-        confirmLabel={t('app.done')}
         onDismiss={() => setPicking(null)}
-        onConfirm={({ hours, minutes }) => pickedTime(hours, minutes)}
+        onPicked={pickedTime}
       />
     </SafeAreaView>
   );

@@ -57,6 +57,8 @@ export function useScreenTask() {
         held.current = true;
         setBusy(true);
       }
+      // A new attempt takes the view's last message away: a failure must not outlive a retry.
+      latestMessages.current.clear();
       try {
         await step(ifShown);
         if (options.writes) markDirty();

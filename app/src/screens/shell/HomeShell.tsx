@@ -55,7 +55,7 @@ export function HomeShell() {
     <View style={styles.root}>
       <SafeAreaView edges={['top']} style={styles.column}>
         {/* The tabs' messages show above the bar, so a message never covers the tabs themselves. */}
-        <MessageHost>
+        <MessageHost receivesHandover>
           {/* Every tab is built at once and kept alive, so each keeps its data and scroll position. */}
           {ENTRIES.map((entry, index) => (
             <View key={index} style={[styles.fill, index !== selected && styles.hidden]} testID={`home-tab-${index}`}>
