@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { en as datesEn, registerTranslation, zh as datesZh } from 'react-native-paper-dates';
 
+import { deviceLanguage } from './deviceLanguage';
 import { Notifier } from './notifier';
 
 export type Locale = 'en' | 'zh';
@@ -53,7 +53,7 @@ async function savedLocale(): Promise<Locale | null> {
 
 /** Chinese in any script or region starts in "zh"; every other language in "en". */
 function deviceLocale(): Locale {
-  return getLocales()[0]?.languageCode === 'zh' ? 'zh' : 'en';
+  return deviceLanguage() === 'zh' ? 'zh' : 'en';
 }
 
 export const I18n = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, useColorScheme, type ColorSchemeName, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContext } from 'expo-router/build/react-navigation/core';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from './api';
@@ -235,6 +236,42 @@ describe('Orb', () => {
     await settle();
     expect(started).not.toHaveBeenCalled();
     expect(scaleNow()).toBe(1);
+  });
+
+  test('stops breathing while another screen lies above its own and starts again when it returns', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const stopped = jest.fn();
+    const loop = Animated.loop;
+    const started = jest.fn();
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const composite = loop(animation, config);
+      return { ...composite, start: (callback) => (started(), composite.start(callback)), stop: () => (stopped(), composite.stop()) };
+    });
+    // The screen's navigation object, as a navigator hands it to the views of a screen.
+    const listeners = new Map<string, () => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners.set(type, listener);
+        return () => listeners.delete(type);
+      },
+    };
+    const turn = async (to: 'focus' | 'blur') => {
+      focused = to === 'focus';
+      await act(async () => listeners.get(to)!());
+    };
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Orb tone="steady" size={120} breathing />
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    expect([started.mock.calls.length, stopped.mock.calls.length]).toEqual([1, 0]);
+    await turn('blur');
+    expect([started.mock.calls.length, stopped.mock.calls.length]).toEqual([1, 1]);
+    await turn('focus');
+    expect([started.mock.calls.length, stopped.mock.calls.length]).toEqual([2, 1]);
   });
 
   test('is a circle of its size filled with its tone', async () => {

@@ -10,11 +10,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AccessibilityInfo, Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import { Snackbar, Switch, Text as PaperText } from 'react-native-paper';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { t } from './i18n';
+import { onWeb, useOnTop, useReduceMotion, webBreathStyles } from './motion';
 import { Notifier } from './notifier';
 import { COLUMN_WIDTH, figtree, isCardColour, radii, schemeRoles, themedStyles, useLook, type OrbTone } from './theme';
 
@@ -23,6 +24,7 @@ export type { OrbTone } from './theme';
 const PILL_FADE_MS = 150;
 const BREATH_MS = 2500;
 const BREATH_SCALE = 1.06;
+const webOrbBreath = webBreathStyles(BREATH_SCALE, BREATH_MS);
 export const SCALE_MAX = 10;
 
 
@@ -224,15 +226,21 @@ export function orbToneFor(verdict?: unknown): OrbTone {
   return 'steady';
 }
 
-/** The breathing orb. Whether it breathes is settled when it appears. */
+/**
+ * The breathing orb. Whether it breathes is settled when it appears; it holds still when the device
+ * asks for reduced motion, and pauses while another screen lies above its own.
+ */
 export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; breathing: boolean }) {
   const gradientId = `orb-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [scale] = useState(() => new Animated.Value(1));
   const [breathesFromStart] = useState(breathing);
+  const reduced = useReduceMotion();
+  const onTop = useOnTop();
+  const breathes = breathesFromStart && reduced === false;
+  const moving = breathes && onTop;
 
   useEffect(() => {
-    if (!breathesFromStart) return;
-    let gone = false;
+    if (onWeb || !moving) return;
     const breath = Animated.loop(
       Animated.sequence(
         [BREATH_SCALE, 1].map((toValue) =>
@@ -245,32 +253,20 @@ export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; br
         ),
       ),
     );
-    const holdStill = () => {
-      breath.stop();
-      scale.setValue(1);
-    };
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (reduced) => {
-        if (!gone && !reduced) breath.start();
-      },
-      () => undefined,
-    );
-    const motionSetting = AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => {
-      if (reduced) holdStill();
-      else if (!gone) breath.start();
-    });
-    return () => {
-      gone = true;
-      motionSetting.remove();
-      breath.stop();
-    };
-  }, [breathesFromStart, scale]);
+    breath.start();
+    return () => breath.stop();
+  }, [moving, scale]);
 
+  useEffect(() => {
+    if (!breathes) scale.setValue(1);
+  }, [breathes, scale]);
+
+  const motion = onWeb ? breathes && [webOrbBreath!.breathing, !onTop && webOrbBreath!.paused] : { transform: [{ scale }] };
   const { light, dark } = useLook().orb[tone];
   return (
     <Animated.View
       testID="orb"
-      style={{ width: size, height: size, borderRadius: size, transform: [{ scale }] }}
+      style={[{ width: size, height: size, borderRadius: size }, motion]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { BreathCircle, markerCentre, WAVE_HEIGHT, WavePainter, wavePaths, waveY } from './drawing';
 
@@ -86,7 +86,15 @@ describe('BreathCircle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const diameter = () => StyleSheet.flatten(screen.getByTestId('breath-circle').props.style).width as number;
+  // The circle is drawn at its in-breath size and scaled: its diameter on screen is 120 × scale.
+  const diameter = () => {
+    const { width, transform } = StyleSheet.flatten(screen.getByTestId('breath-circle').props.style) as {
+      width?: number;
+      transform: { scale: number }[];
+    };
+    expect(width).toBeUndefined();
+    return Math.round(120 * transform[0].scale * 1000) / 1000;
+  };
   const wait = async (ms: number) => {
     await act(async () => {
       jest.advanceTimersByTime(ms);
@@ -98,24 +106,19 @@ describe('BreathCircle', () => {
     expect(diameter()).toBe(120);
   });
 
-  it('shrinks over six seconds, ignores rebuilds with the same target, and grows back over four', async () => {
+  it('shrinks over six seconds and grows back over four on the native driver, ignoring rebuilds with the same target', async () => {
+    // The scale runs on the native driver, out of the test's sight: watch what is asked of it.
+    const timing = jest.spyOn(Animated, 'timing');
     await render(<BreathCircle inhale />);
     await screen.rerender(<BreathCircle inhale={false} />);
-    await wait(3000);
-    const halfway = diameter();
-    expect(halfway).toBeLessThan(120);
-    expect(halfway).toBeGreaterThan(86);
-
     await screen.rerender(<BreathCircle inhale={false} />);
-    await wait(3100);
-    expect(diameter()).toBe(86);
-
+    await wait(6100);
     await screen.rerender(<BreathCircle inhale />);
-    await wait(2000);
-    expect(diameter()).toBeGreaterThan(86);
-    expect(diameter()).toBeLessThan(120);
-    await wait(2100);
-    expect(diameter()).toBe(120);
+    expect(timing.mock.calls.map(([, config]) => [Math.round(120 * (config.toValue as number)), config.duration, config.useNativeDriver])).toEqual([
+      [86, 6000, true],
+      [120, 4000, true],
+    ]);
+    timing.mockRestore();
   });
 
   it('steps between its sizes at once when the device asks for reduced motion', async () => {

@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { radii, themedStyles, useLook } from '../../theme';
+import { onWeb, useReduceMotion, webTransition } from '../../motion';
+import { themedStyles, useLook } from '../../theme';
 
 export const WAVE_HEIGHT = 170;
 const CURVE_SEGMENTS = 60;
@@ -74,60 +75,39 @@ const EXHALE_MS = 6000;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
 /**
- * A soft circle that grows over the in-breath and shrinks over the out-breath. It starts at its
- * target size and only animates when the target changes, so rebuilds leave a running breath alone.
- * When the device asks for reduced motion it changes size without animating.
+ * A soft circle that grows over the in-breath and shrinks over the out-breath around a still core.
+ * It starts at its target size and only animates when the target changes, so rebuilds leave a
+ * running breath alone. Only its scale moves (on the native driver on a phone, as a CSS transition
+ * on the web), so the page is never laid out again as it breathes. When the device asks for
+ * reduced motion it changes size without animating.
  */
 export function BreathCircle({ inhale }: { inhale: boolean }) {
-  const target = inhale ? BREATH_IN_DIAMETER : BREATH_OUT_DIAMETER;
-  const [diameter] = useState(() => new Animated.Value(target));
+  const target = (inhale ? BREATH_IN_DIAMETER : BREATH_OUT_DIAMETER) / BREATH_IN_DIAMETER;
+  const duration = inhale ? INHALE_MS : EXHALE_MS;
+  const [scale] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
-  const reduceMotion = useRef(false);
+  const reduced = useReduceMotion() === true;
   const styles = useStyles();
 
   useEffect(() => {
-    let gone = false;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (reduced) => {
-        if (!gone) reduceMotion.current = reduced;
-      },
-      () => undefined,
-    );
-    const setting = AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => {
-      reduceMotion.current = reduced;
-    });
-    return () => {
-      gone = true;
-      setting.remove();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (shown.current === target) return;
+    if (onWeb || shown.current === target) return;
     shown.current = target;
-    if (reduceMotion.current) {
+    if (reduced) {
       // With animations turned off the circle steps between its two sizes.
-      diameter.setValue(target);
+      scale.setValue(target);
       return;
     }
-    const animation = Animated.timing(diameter, {
-      toValue: target,
-      duration: inhale ? INHALE_MS : EXHALE_MS,
-      easing: EASE_IN_OUT,
-      // Width and height are layout properties, which the native driver cannot animate.
-      useNativeDriver: false,
-    });
+    const animation = Animated.timing(scale, { toValue: target, duration, easing: EASE_IN_OUT, useNativeDriver: true });
     animation.start();
     return () => animation.stop();
-  }, [diameter, inhale, target]);
+  }, [scale, target, duration, reduced]);
 
+  const breath = onWeb ? [{ transform: [{ scale: target }] }, webTransition(reduced ? 0 : duration)] : { transform: [{ scale }] };
   return (
-    <Animated.View
-      testID="breath-circle"
-      style={[styles.breathOuter, { width: diameter, height: diameter }]}
-    >
+    <View style={styles.breathBox}>
+      <Animated.View testID="breath-circle" style={[styles.breathOuter, breath]} />
       <View style={styles.breathInner} />
-    </Animated.View>
+    </View>
   );
 }
 
@@ -135,8 +115,8 @@ const useStyles = themedStyles(({ wave: colors }) => ({
   wave: { width: '100%', height: WAVE_HEIGHT },
   // The marker's halo reaches past both ends of the wave at the start and the end of the ride.
   unclipped: { overflow: 'visible' },
-  // A radius beyond half the side keeps the box a circle at every size along the way.
-  breathOuter: { borderRadius: radii.stadium, backgroundColor: colors.breathOuter, alignItems: 'center', justifyContent: 'center' },
+  breathBox: { width: BREATH_IN_DIAMETER, height: BREATH_IN_DIAMETER, alignItems: 'center', justifyContent: 'center' },
+  breathOuter: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: BREATH_IN_DIAMETER / 2, backgroundColor: colors.breathOuter },
   breathInner: {
     width: BREATH_CORE_DIAMETER,
     height: BREATH_CORE_DIAMETER,
