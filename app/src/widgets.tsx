@@ -413,7 +413,8 @@ const useStyles = themedStyles(({ roles }) => ({
   helpBody: { ...figtree(400), marginTop: 6, marginBottom: 10, fontSize: 14, lineHeight: 14 * 1.4, color: roles.muted },
   helpRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
   helpName: { ...figtree(400), flex: 1, color: roles.ink },
-  helpContact: { ...figtree(700), color: roles.ink, textAlign: 'right' },
+  // A contact with its hours can be long: it wraps beside the name instead of pushing it away.
+  helpContact: { ...figtree(700), color: roles.ink, textAlign: 'right', flexShrink: 1, maxWidth: '58%', marginLeft: 12 },
   sosCard: {
     alignSelf: 'stretch',
     // Fills its cell, so two cards side by side are as tall as the taller one.

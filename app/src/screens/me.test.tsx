@@ -59,6 +59,23 @@ describe('MeScreen', () => {
     expect(await screen.findByText('Samaritans')).toBeTruthy();
     expect(calls).toEqual(['get /api/velmo/profile', 'get /api/velmo/help?region=GB']);
     expect(screen.getByRole('button', { name: t('onb.pattern_both'), selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('region.GB'), selected: true })).toBeTruthy();
+  });
+
+  it("switches the help-line region, then shows the new region's lines", async () => {
+    jest.spyOn(Api.instance, 'get').mockImplementation(async (path: string) => {
+      calls.push(`get ${path}`);
+      if (path === '/api/velmo/help?region=US') return { lines: [{ name: '988 Suicide & Crisis Lifeline', contact: 'call or text 988 (24/7)' }] };
+      return path.startsWith('/api/velmo/help') ? { lines } : profile;
+    });
+    await openSettings();
+    await press(screen.getByRole('button', { name: t('region.US') }));
+    expect(await screen.findByText('call or text 988 (24/7)')).toBeTruthy();
+    expect(screen.queryByText('Samaritans')).toBeNull();
+    expect(calls).toContain('put {"region":"US"}');
+    expect(calls).toContain('get /api/velmo/help?region=US');
+    expect(screen.getByRole('button', { name: t('region.US'), selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('region.GB'), selected: false })).toBeTruthy();
   });
 
   it('stays on its progress indicator and says why when the load fails', async () => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { APPETITE_PATTERNS, endpoints, type EndpointReply, type HelpLine, type ProfileChange } from '@quillane/contract';
+import { APPETITE_PATTERNS, endpoints, REGIONS, type EndpointReply, type HelpLine, type ProfileChange, type Region } from '@quillane/contract';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
@@ -54,6 +54,15 @@ export function MeScreen() {
     // The answer is not used: a refusal still saves the switch as on.
     if (on) await Reminders.requestPermission();
     await save({ remindersEnabled: on });
+  };
+
+  // The lines shown are always the chosen region's: the change is saved, then its lines are fetched.
+  const chooseRegion = async (region: Region) => {
+    await save({ region });
+    await task.run(async (ifShown) => {
+      const help = await Api.instance.call(endpoints.help, { query: { region } });
+      ifShown(() => setLines(help.lines));
+    });
   };
 
   const chooseLanguage = async (code: Locale) => {
@@ -125,6 +134,20 @@ export function MeScreen() {
             </View>
             <View style={styles.divider} />
             <LinkRow label={t('app.nav.programs')} icon="chevron-right" onPress={() => push('/programs')} />
+          </Panel>
+
+          <Panel padding={18}>
+            <Text style={styles.cardTitle}>{t('app.me.region')}</Text>
+            <View style={styles.chips}>
+              {REGIONS.map((region) => (
+                <Pill
+                  key={region}
+                  label={t(`region.${region}`)}
+                  selected={profile.region === region}
+                  onTap={() => void chooseRegion(region)}
+                />
+              ))}
+            </View>
           </Panel>
 
           <HelpLines lines={lines} />

@@ -45,17 +45,29 @@ async function continueTo(page: number) {
 }
 
 describe('the region', () => {
+  // The time zone decides before the language; the language only when the zone names no place.
   test.each([
     ['Asia/Shanghai', 'en', 'CN'],
     ['Asia/Shanghai', 'zh', 'CN'],
-    ['Asia/Hong_Kong', 'zh', 'CN'],
+    ['Asia/Urumqi', 'en', 'CN'],
+    ['Asia/Hong_Kong', 'zh', 'OTHER'],
     ['Asia/Hong_Kong', 'en', 'OTHER'],
+    ['Asia/Taipei', 'zh', 'OTHER'],
     ['Europe/London', 'en', 'GB'],
-    ['Europe/London', 'zh', 'CN'],
+    ['Europe/London', 'zh', 'GB'],
     ['Europe/Dublin', 'en', 'OTHER'],
     ['Australia/Perth', 'en', 'AU'],
-    ['America/Toronto', 'en', 'US'],
-    ['America/Sao_Paulo', 'en', 'US'],
+    ['Australia/Sydney', 'zh', 'AU'],
+    ['America/New_York', 'en', 'US'],
+    ['America/Los_Angeles', 'zh', 'US'],
+    ['America/Indiana/Indianapolis', 'en', 'US'],
+    ['Pacific/Honolulu', 'en', 'US'],
+    ['America/Toronto', 'en', 'OTHER'],
+    ['America/Sao_Paulo', 'en', 'OTHER'],
+    ['America/Mexico_City', 'en', 'OTHER'],
+    ['UTC', 'zh', 'CN'],
+    ['UTC', 'en', 'OTHER'],
+    ['Etc/GMT+8', 'zh', 'CN'],
   ] as const)('%s in %s gives %s', (zone, locale, region) => {
     expect(regionFor(zone, locale)).toBe(region);
   });

@@ -42,13 +42,21 @@ const CARE_PAGE = 4;
 
 export type Screening = Partial<Record<ScreeningQuestion, boolean>>;
 
-/** Where the user's help lines come from: the first rule that holds decides. */
+const CN_ZONES = ['Asia/Shanghai', 'Asia/Chongqing', 'Asia/Chungking', 'Asia/Harbin', 'Asia/Urumqi', 'Asia/Kashgar', 'PRC'];
+const GB_ZONES = ['Europe/London', 'Europe/Belfast', 'GB', 'GB-Eire'];
+// The zones of the United States only: most America/ zones are other countries.
+const US_ZONE =
+  /^(?:America\/(?:New_York|Detroit|Kentucky\/\w+|Louisville|Indiana\/\w+|Indianapolis|Fort_Wayne|Knox_IN|Chicago|Menominee|North_Dakota\/\w+|Denver|Boise|Shiprock|Phoenix|Los_Angeles|Anchorage|Juneau|Sitka|Metlakatla|Yakutat|Nome|Adak|Atka|Puerto_Rico)|Pacific\/Honolulu|US\/\w+|Navajo|EST5EDT|CST6CDT|MST7MDT|PST8PDT)$/;
+// A zone that names no place says nothing about the region.
+const PLACELESS_ZONE = /^(?:|UTC|GMT|UCT|Universal|Zulu|Etc\/.*)$/;
+
+/** Where the user's help lines come from: the time zone first, the language only when the zone names no place. */
 export function regionFor(zoneName: string, locale: Locale): Region {
-  if (zoneName.startsWith('Asia/Shanghai')) return 'CN';
-  if (locale === 'zh') return 'CN';
-  if (zoneName === 'Europe/London') return 'GB';
+  if (CN_ZONES.includes(zoneName)) return 'CN';
+  if (GB_ZONES.includes(zoneName)) return 'GB';
   if (zoneName.startsWith('Australia/')) return 'AU';
-  if (zoneName.startsWith('America/')) return 'US';
+  if (US_ZONE.test(zoneName)) return 'US';
+  if (PLACELESS_ZONE.test(zoneName) && locale === 'zh') return 'CN';
   return 'OTHER';
 }
 

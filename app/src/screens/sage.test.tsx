@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api, ApiException } from '../api';
 import { I18n, t } from '../i18n';
@@ -150,12 +150,41 @@ describe('SageTab', () => {
     expect(input().props.value).toBe('Are you there?');
   });
 
-  it('with nothing remaining disables only the button: the keyboard still sends', async () => {
+  it('with nothing remaining still sends from the button and the keyboard, and help is one tap away', async () => {
     await openChat({ messages: [], remaining: 0, limit: 20 });
     await type('Still here');
-    expect(sendButton(true)).toBeTruthy();
+    await press(sendButton(false));
+    await type('And again');
     await submit();
-    expect(sent).toEqual(['Still here']);
+    expect(sent).toEqual(['Still here', 'And again']);
+    await press(screen.getByRole('button', { name: t('footer.get_help') }));
+    expect(push).toHaveBeenCalledWith('/me');
+  });
+
+  it('shows the help lines kept with a reply when the conversation loads again', async () => {
+    await openChat({
+      messages: [
+        { role: 'user', content: 'hard day' },
+        { ...sage('Please reach out'), help: lines },
+        { role: 'user', content: 'ok' },
+        sage('I am still here'),
+      ],
+      remaining: 5,
+      limit: 20,
+    });
+    expect(within(screen.getByTestId('sage-help')).getByText('116123')).toBeTruthy();
+  });
+
+  test.each([
+    ['en', /automated/, /not a person/],
+    ['zh', /自动化/, /不是真人/],
+  ] as const)('says in %s, in its greeting and below the conversation, that Sage is a program', async (lang, program, notPerson) => {
+    await I18n.setLocale(lang);
+    await openChat();
+    expect(t('app.sage.hello')).toMatch(program);
+    expect(screen.getByText(t('app.sage.hello'))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${t('app.sage.disclaimer')}`))).toBeTruthy();
+    expect(t('app.sage.disclaimer')).toMatch(notPerson);
   });
 
   it('while Sage is thinking, sends nothing more and keeps the new text in the field', async () => {
@@ -236,6 +265,29 @@ describe('SageTab against the service', () => {
     service = await startLiveService();
   }, 40_000);
   afterAll(() => service.stop());
+
+  it('with every message of the day used, still meets distress with care and help, and refuses the rest', async () => {
+    jest.restoreAllMocks();
+    await service.signUp();
+    const { remaining } = await Api.instance.get<{ remaining: number }>('/api/velmo/sage');
+    for (let i = 0; i < remaining; i++) await Api.instance.post('/api/velmo/sage', { text: `hello ${i}` });
+    await renderScreen(<SageTab />);
+    await screen.findByTestId('sage-conversation');
+
+    await type('i dont want to be alive anymore');
+    await press(sendButton(false));
+    expect(await screen.findByTestId('sage-help')).toBeTruthy();
+    // Care holds: the next message is met with care too, not refused.
+    await type('what is for dinner');
+    await press(sendButton(false));
+    await waitFor(() => expect(bubbles()).toHaveLength(remaining * 2 + 4));
+    await type("i'm safe now");
+    await press(sendButton(false));
+    await waitFor(() => expect(bubbles()).toHaveLength(remaining * 2 + 6));
+    await type('what is for dinner');
+    await press(sendButton(false));
+    expect(await screen.findByText(/tomorrow/)).toBeTruthy();
+  }, 30_000);
 
   it('sends a message, shows the reply and counts one message less', async () => {
     jest.restoreAllMocks();

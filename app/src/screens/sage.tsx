@@ -33,6 +33,15 @@ type _SageTabState = {
 const INITIAL: _SageTabState = { messages: [], remaining: 0, limit: 0, loaded: false };
 
 /** The route a message's tool opens, only for the companion's messages and the known tools. */
+/** The help lines kept with the last reply that showed some, so that they are there after a reload. */
+export function helpInHistory(messages: readonly ChatMessage[]): readonly HelpLine[] | undefined {
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const { role, help } = messages[i];
+    if (role !== 'user' && help) return help;
+  }
+  return undefined;
+}
+
 export function toolRoute(message: ChatMessage): string | undefined {
   if (message.role === 'user' || typeof message.tool !== 'string') return undefined;
   return Object.hasOwn(TOOL_ROUTES, message.tool) ? TOOL_ROUTES[message.tool] : undefined;
@@ -60,7 +69,7 @@ export function SageTab() {
       const history = await Api.instance.call(endpoints.sageHistory);
       ifShown(() => {
         loaded.current = true;
-        setState((previous) => ({ ...previous, ...history, loaded: true }));
+        setState((previous) => ({ ...previous, ...history, help: helpInHistory(history.messages) ?? previous.help, loaded: true }));
         _toEnd();
       });
     });
@@ -91,7 +100,9 @@ export function SageTab() {
     _toEnd();
   };
 
-  const canPressSend = !task.busy && state.remaining !== 0;
+  // Nothing left does not block a message once the conversation is shown: the service still reads it
+  // and meets distress with care.
+  const canPressSend = !task.busy && state.loaded;
   const footer = `${t('app.sage.disclaimer')} ${state.loaded ? t('app.sage.remaining', { remaining: state.remaining, limit: state.limit }) : ''}`;
 
   return (

@@ -56,6 +56,11 @@ function statusColours(status: MealStatus, roles: Roles): { fill: string; text: 
 }
 
 /** The record the sheet sends: hunger only when chosen, never as null. */
+/** A skipped meal is noted plainly: skipping is not looking after oneself, and no praise is given for it. */
+export function loggedMessageKey(status: MealStatus): string {
+  return status === 'skipped' ? 'app.meal.saved_skipped' : 'app.meal.saved';
+}
+
 export function mealRecord(mealType: MealType, status: MealStatus, hungerBefore: number | undefined): MealRecord {
   return hungerBefore === undefined ? { mealType, status } : { mealType, status, hungerBefore };
 }
@@ -149,7 +154,7 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
     );
     if (!saved) return;
     closeSheet(request);
-    if (openerShown()) showInfo(request.opener, t(meal ? 'app.meal.updated' : 'app.meal.saved'));
+    if (openerShown()) showInfo(request.opener, t(meal ? 'app.meal.updated' : loggedMessageKey(status)));
   };
 
   const remove = async () => {
