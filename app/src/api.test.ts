@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { endpoints } from '@quillane/contract';
 
-import { Api, ApiException, UnreadableReply } from './api';
-import { I18n } from './i18n';
+import { Api, ApiException, Unreachable, UnreadableReply } from './api';
+import { I18n, t } from './i18n';
 
 // The phone's secure store is native; an in-memory map stands in for it.
 const mockSecureEntries = new Map<string, string>();
@@ -100,7 +100,9 @@ describe('reply envelope', () => {
     ['a non-zero code without message', json(200, { code: 7 }), 'Something went wrong', 200],
     ['a non-zero code with message', json(200, { code: 7, message: 'Not allowed' }), 'Not allowed', 200],
     ['a numeric message', json(409, { code: 7, message: 42 }), '42', 409],
-    ['a text page', text(502, '<h1>Bad gateway</h1>', 'text/html'), 'Something went wrong', 502],
+    ['a text page', text(500, '<h1>Server error</h1>', 'text/html'), 'Something went wrong', 500],
+    // The service's own answer, even with a gateway's status, is its answer.
+    ['an envelope with a gateway status', json(503, { code: 503, message: 'Sage is resting' }), 'Sage is resting', 503],
     ['an envelope sent as plain text', text(200, '{"code":0,"data":1}'), 'Something went wrong', 200],
     ['broken JSON', text(200, '{"code":0,', 'application/json'), 'Something went wrong', 200],
     ['a JSON list', json(200, [{ code: 0 }]), 'Something went wrong', 200],
@@ -274,16 +276,33 @@ describe('endpoint calls', () => {
 });
 
 describe('transport failures', () => {
-  test('no connection gives the client its own error and leaves the session alone', async () => {
+  test('no connection fails in the app\'s own words, in its language, and leaves the session alone', async () => {
     const api = new Api({ baseUrl: await deadBaseUrl() });
     api.token = 'tok';
     api.signedIn.value = true;
-    const failure = await api.get('/api/velmo/today').catch((error: unknown) => error);
-    // fetch's own error (it comes from Node's realm, so it is matched by shape).
-    expect(failure).not.toBeInstanceOf(ApiException);
-    expect(failure).toMatchObject({ name: 'TypeError', message: expect.stringMatching(/\w/) });
+    await I18n.load();
+    const texts = new Set<string>();
+    for (const locale of ['en', 'zh'] as const) {
+      I18n.locale.value = locale;
+      const failure = await api.get('/api/velmo/today').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Unreachable);
+      expect(failure).not.toBeInstanceOf(ApiException);
+      expect(String(failure)).toBe(t('app.offline.unreachable'));
+      texts.add(String(failure));
+      // fetch's own error is kept as the reason (it comes from Node's realm, so it is matched by shape).
+      expect((failure as Unreachable).reason).toMatchObject({ name: 'TypeError' });
+    }
+    I18n.locale.value = 'en';
+    expect(texts.size).toBe(2);
     expect(api.token).toBe('tok');
     expect(api.signedIn.value).toBe(true);
+  });
+
+  test.each([502, 503, 504])('a gateway page with status %i means the service cannot be reached', async (status) => {
+    routes['/api/velmo/today'] = text(status, '<h1>Gateway</h1>', 'text/html');
+    const failure = await freshApi().get('/api/velmo/today').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Unreachable);
+    expect((failure as Unreachable).reason).toBe(status);
   });
 
   test.each([
@@ -300,8 +319,8 @@ describe('transport failures', () => {
     routes['/api/velmo/today'] = handler;
     const api = new Api({ baseUrl, connectTimeoutMs: 150, receiveTimeoutMs: 150 });
     const failure = await api.get('/api/velmo/today').catch((error: unknown) => error);
-    expect(failure).not.toBeInstanceOf(ApiException);
-    expect(failure).toMatchObject({ message });
+    expect(failure).toBeInstanceOf(Unreachable);
+    expect((failure as Unreachable).reason).toMatchObject({ message });
   });
 
   test('an answer slower than the connect timeout but within the receive timeout arrives', async () => {
@@ -350,7 +369,7 @@ describe('transport failures', () => {
       expect(failure()).toBeUndefined();
       await settle(1);
       await request;
-      expect(failure()).toMatchObject({ message: 'The service did not answer in time' });
+      expect(failure()).toMatchObject({ reason: { message: 'The service did not answer in time' } });
     });
 
     test('an answer that stops halfway is given 60 s more once its headers are in', async () => {
@@ -365,7 +384,7 @@ describe('transport failures', () => {
       expect(failure()).toBeUndefined();
       await settle(1);
       await request;
-      expect(failure()).toMatchObject({ message: 'The service stopped answering' });
+      expect(failure()).toMatchObject({ reason: { message: 'The service stopped answering' } });
     });
   });
 });

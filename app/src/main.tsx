@@ -11,6 +11,9 @@ import { I18n } from './i18n';
 import { go, redirectFor } from './navigation';
 import { Reminders } from './notifications';
 import { useNotifier } from './notifier';
+import { registerOfflineShell } from './offlineShell';
+import { startOutbox } from './outbox';
+import { OutboxNotices } from './outboxNotices';
 import { buildTheme, fonts, navigationColours, radii, roles, themedStyles, useSystemScheme, type SchemeName } from './theme';
 import { MessageHost } from './widgets';
 
@@ -27,6 +30,9 @@ export async function startUp(): Promise<void> {
   await I18n.load();
   await Reminders.init();
   await Api.instance.restore();
+  // Writes kept on the device from an earlier run go out now, behind nothing.
+  startOutbox();
+  registerOfflineShell();
 }
 
 /** The location a route of the flat route table stands for. */
@@ -90,6 +96,7 @@ export function VelmoApp() {
       <PaperProvider theme={buildTheme(scheme)}>
         <NavigationThemeProvider value={navigationTheme(scheme)}>
           <MessageHost>
+            <OutboxNotices />
             <RouteGuard />
           </MessageHost>
         </NavigationThemeProvider>

@@ -1,26 +1,28 @@
-import { endpoints, type SosKind, type SosUpdate } from '@quillane/contract';
+import type { SosKind, SosUpdate } from '@quillane/contract';
 
 import { useEffect, useRef } from 'react';
 
-import { Api } from '../api';
+import { queueWrite, type WriteOutcome } from '../outbox';
 
 const TICK_MS = 1000;
 
 /**
- * Records the start of one run of an exercise. Never fails: without a string id from the
- * service the run simply has no episode, and its outcome is never sent.
+ * Records the start of one run of an exercise. Never fails: the id is the service's, or the
+ * device's while the record waits to be sent (an outcome given to it follows it in order). Only a
+ * run the service refused has none, and its outcome is never sent.
  */
 export async function openEpisode(kind: SosKind): Promise<string | undefined> {
   try {
-    return (await Api.instance.call(endpoints.openEpisode, { body: { kind } })).id;
+    const outcome = await queueWrite('openEpisode', { body: { kind } });
+    return outcome.sent ? outcome.reply.id : outcome.local;
   } catch {
     return undefined;
   }
 }
 
-/** Closes the episode with its outcome; the id is the service's, escaped so it stays one path segment. */
-export function closeEpisode(id: string, update: SosUpdate): Promise<unknown> {
-  return Api.instance.call(endpoints.closeEpisode, { params: { id }, body: update });
+/** Closes the episode with its outcome; sent after its opening when both wait on the device. */
+export function closeEpisode(id: string, update: SosUpdate): Promise<WriteOutcome<'closeEpisode'>> {
+  return queueWrite('closeEpisode', { params: { id }, body: update });
 }
 
 /**

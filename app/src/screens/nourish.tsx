@@ -1,11 +1,10 @@
-import { endpoints } from '@quillane/contract';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Appbar, Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
-import { Api } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
+import { queueWrite } from '../outbox';
 import { figtree, radii, themedStyles, useLook } from '../theme';
 import { Panel, showAfterLeaving } from '../widgets';
 import { closeEpisode, useExerciseRun } from './episode';
@@ -49,19 +48,20 @@ export function NourishScreen() {
 
   const _ate = () =>
     task.run(async (ifShown) => {
-      await Api.instance.call(endpoints.logMeal, {
+      const snack = await queueWrite('logMeal', {
         body: { mealType: 'snack', status: 'partial', note: t(`app.nourish.bite_${food}`) },
       });
       const id = episodeId.current;
+      let keptOnPhone = !snack.sent;
       try {
-        if (id !== undefined) await closeEpisode(id, { outcome: 'nourished' });
+        if (id !== undefined) keptOnPhone = !(await closeEpisode(id, { outcome: 'nourished' })).sent || keptOnPhone;
       } finally {
         // The snack is logged whatever the episode's answer, and once it has one the home shows both.
         markDirty();
       }
       ifShown(() => {
         // Said on the home, above its tabs: this screen is leaving.
-        showAfterLeaving(t('app.nourish.well_done'));
+        showAfterLeaving(keptOnPhone ? `${t('app.nourish.well_done')} ${t('app.offline.saved')}` : t('app.nourish.well_done'));
         pop();
       });
     });

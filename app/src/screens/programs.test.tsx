@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Api } from '../api';
 import { I18n, t } from '../i18n';
+import { clearOutbox, flush, waiting } from '../outbox';
 import { startLiveService } from './liveService.testing';
 import { ProgramsScreen } from './programs';
 import { dataVersion } from './shell';
@@ -82,7 +83,7 @@ describe('ProgramsScreen with a given list', () => {
     serve([{ ...sevenDays, lessons: [{ ...lesson(1), day: undefined }] }]);
     await renderScreen(<ProgramsScreen />);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByRole('button', { name: t('app.continue') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('app.retry') })).toBeTruthy();
   });
 });
 
@@ -93,6 +94,7 @@ describe('ProgramsScreen against the service', () => {
   }, 40_000);
   afterAll(() => service.stop());
   beforeEach(() => I18n.setLocale('en'));
+  afterEach(() => clearOutbox());
 
   it('marks day 3 done with exactly its slug and day, then reloads this list and the home', async () => {
     const api = await service.signUp();
@@ -108,7 +110,7 @@ describe('ProgramsScreen against the service', () => {
     await press(screen.getByRole('button', { name: t('app.programs.mark_done') }));
 
     expect(await screen.findByText(`1/${first.total}`)).toBeTruthy();
-    expect(sent.mock.calls).toEqual([['/api/velmo/programs', { slug: first.slug, day: 3 }]]);
+    expect(sent.mock.calls).toEqual([['/api/velmo/programs', { slug: first.slug, day: 3 }, { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/) }]]);
     expect(Object.keys(sent.mock.calls[0][1])).toEqual(['slug', 'day']);
     expect(dataVersion.value).toBe(versionBefore + 1);
     // The lesson stays open, now with its check mark and without the button.
@@ -124,17 +126,25 @@ describe('ProgramsScreen against the service', () => {
     expect(screen.getAllByText(/[\u4e00-\u9fff]/).length).toBeGreaterThan(3);
   });
 
-  it('shows the error and keeps the lesson as it was when the service cannot be reached', async () => {
+  it('keeps the lesson on the phone when the service cannot be reached, and sends it once it can', async () => {
     const api = await service.signUp();
     await renderScreen(<ProgramsScreen />);
     await press((await screen.findAllByRole('button', { name: /^1\. / }))[0]);
     const unreachable = new Api({ baseUrl: 'http://127.0.0.1:9' });
     unreachable.token = api.token;
-    jest.spyOn(api, 'post').mockImplementation((path, body) => unreachable.post(path, body));
+    const cut = jest.spyOn(api, 'post').mockImplementation((path, body, headers) => unreachable.post(path, body, headers));
 
     await press(screen.getByRole('button', { name: t('app.programs.mark_done') }));
-    expect(await screen.findByText(/fetch failed|Network|ECONNREFUSED/i)).toBeTruthy();
-    expect(screen.getByRole('button', { name: t('app.programs.mark_done') })).toBeTruthy();
+    // Told once, and said on the list while it waits.
+    expect(await within(await screen.findByTestId('offline-line')).findByText(t('app.offline.saved'))).toBeTruthy();
+    expect(screen.getAllByText(t('app.offline.saved'))).toHaveLength(2);
     expect(within(screen.getAllByTestId('marker-1')[0]).getByText('1')).toBeTruthy();
+
+    cut.mockRestore();
+    await act(() => flush());
+    const programs = await api.get<{ items: { completed: number }[] }>('/api/velmo/programs');
+    expect(programs.items[0].completed).toBe(1);
+    expect(waiting.value).toEqual([]);
+    expect(screen.queryByTestId('offline-line')).toBeNull();
   });
 });

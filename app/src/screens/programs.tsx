@@ -7,8 +7,9 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { Api } from '../api';
 import { t } from '../i18n';
 import { pop } from '../navigation';
+import { queueWrite } from '../outbox';
 import { figtree, themedStyles, useLook } from '../theme';
-import { Panel } from '../widgets';
+import { Panel, showInfo } from '../widgets';
 import { Loader } from './shell';
 import { useScreenTask } from './task';
 
@@ -35,7 +36,7 @@ export function ProgramsScreen() {
         <Appbar.BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.programs')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
-      <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} />
+      <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} keep="programs" />
     </View>
   );
 }
@@ -47,8 +48,15 @@ function ProgramList({ programs, reload }: { programs: Programs; reload: () => P
 
   // No busy flag: each press sends its own request, and marking a lesson twice is harmless.
   const markDone = async (slug: string, day: number) => {
-    const done = await task.run(() => Api.instance.call(endpoints.lessonDone, { body: { slug, day } }), { writes: true });
-    if (done) await reload();
+    let keptOnPhone = false;
+    const done = await task.run(
+      async () => {
+        keptOnPhone = !(await queueWrite('lessonDone', { body: { slug, day } })).sent;
+      },
+      { writes: true },
+    );
+    if (keptOnPhone) showInfo(task.messages, t('app.offline.saved'));
+    else if (done) await reload();
   };
 
   return (

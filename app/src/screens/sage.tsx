@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, IconButton, Text, Tooltip } from 'react-native-paper';
 
-import { Api } from '../api';
+import { Api, Unreachable } from '../api';
+import { keepReply, keptReply } from '../deviceCache';
 import { t } from '../i18n';
 import { push } from '../navigation';
 import { figtree, themedStyles, useLook } from '../theme';
-import { HelpLines, Orb } from '../widgets';
+import { HelpLines, Orb, showInfo } from '../widgets';
 import { useScreenTask } from './task';
 
 const INPUT_LINE_HEIGHT = 21;
@@ -47,6 +48,16 @@ export function toolRoute(message: ChatMessage): string | undefined {
   return Object.hasOwn(TOOL_ROUTES, message.tool) ? TOOL_ROUTES[message.tool] : undefined;
 }
 
+const HISTORY_KEPT = 'sage';
+
+function loadHistory() {
+  return Api.instance.call(endpoints.sageHistory);
+}
+
+function sendToSage(text: string) {
+  return Api.instance.call(endpoints.sageSend, { body: { text } });
+}
+
 export function SageTab() {
   // Its busy flag is the companion thinking: one message at a time.
   const task = useScreenTask();
@@ -66,7 +77,17 @@ export function SageTab() {
   // Once per home: the history is not tied to the data version.
   useEffect(() => {
     void task.run(async (ifShown) => {
-      const history = await Api.instance.call(endpoints.sageHistory);
+      let history: Awaited<ReturnType<typeof loadHistory>>;
+      try {
+        history = await loadHistory();
+        void keepReply(HISTORY_KEPT, history);
+      } catch (error) {
+        // Away from the service, the conversation and its help lines as last loaded stay in view.
+        const kept = error instanceof Unreachable ? await keptReply<typeof history>(HISTORY_KEPT) : undefined;
+        if (!kept) throw error;
+        history = kept.value;
+        ifShown(() => showInfo(task.messages, t('app.offline.sage')));
+      }
       ifShown(() => {
         loaded.current = true;
         setState((previous) => ({ ...previous, ...history, help: helpInHistory(history.messages) ?? previous.help, loaded: true }));
@@ -85,7 +106,19 @@ export function SageTab() {
         setState((previous) => ({ ...previous, messages: [...previous.messages, { role: 'user', content: trimmed }] }));
         setText('');
         _toEnd();
-        const reply = await Api.instance.call(endpoints.sageSend, { body: { text: trimmed } });
+        let reply: Awaited<ReturnType<typeof sendToSage>>;
+        try {
+          reply = await sendToSage(trimmed);
+        } catch (error) {
+          if (!(error instanceof Unreachable)) throw error;
+          // Sage answers only through the service: the words go back into the box, and Sage says why.
+          ifShown(() => {
+            setState((previous) => ({ ...previous, messages: previous.messages.slice(0, -1) }));
+            setText((current) => current || trimmed);
+            showInfo(task.messages, t('app.offline.sage'));
+          });
+          return;
+        }
         ifShown(() =>
           setState((previous) => ({
             ...previous,

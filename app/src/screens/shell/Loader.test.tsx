@@ -39,7 +39,7 @@ describe('Loader', () => {
     await settle(() => calls[0].reject(new Error('Network request failed')));
     expect(screen.getByText('Network request failed')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: t('app.continue') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('app.retry') }));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Network request failed')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -47,7 +47,7 @@ describe('Loader', () => {
     await settle(() => calls[1].reject(new Error('Still unreachable')));
     expect(screen.getByText('Still unreachable')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: t('app.continue') }));
+    await fireEvent.press(screen.getByRole('button', { name: t('app.retry') }));
     await settle(() => calls[2].resolve('back'));
     expect(screen.getByText('shows back')).toBeTruthy();
     expect(screen.queryByText('Still unreachable')).toBeNull();

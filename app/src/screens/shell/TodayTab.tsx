@@ -9,6 +9,7 @@ import { t } from '../../i18n';
 import { push } from '../../navigation';
 import { figtree, radii, themedStyles, useLook } from '../../theme';
 import { Orb, orbToneFor, Panel, SosCard, useMessages } from '../../widgets';
+import { todayWithWaiting } from '../../outboxViews';
 import { Loader } from './Loader';
 import { showMealSheet } from './mealSheet';
 
@@ -57,7 +58,7 @@ async function loadToday(): Promise<Today> {
 export function TodayTab() {
   const builder = useCallback((today: Today) => <TodayPage today={today} />, []);
   const styles = useStyles();
-  return <Loader load={loadToday} builder={builder} contentStyle={styles.page} />;
+  return <Loader load={loadToday} builder={builder} contentStyle={styles.page} keep="today" withWaiting={todayWithWaiting} />;
 }
 
 function TodayPage({ today }: { today: Today }) {

@@ -130,7 +130,7 @@ describe('InsightsTab', () => {
     const calls: Calls = [];
     serve(calls, { insights });
     await renderScreen(<InsightsTab />);
-    expect(await screen.findByRole('button', { name: t('app.continue') })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: t('app.retry') })).toBeTruthy();
     expect(calls).toEqual(expected);
   });
 });

@@ -42,7 +42,7 @@ export function InsightsTab() {
   );
   const styles = useStyles();
   // Keyed by the range: another range starts from the spinner with a fresh load.
-  return <Loader key={range} load={load} builder={builder} contentStyle={styles.page} />;
+  return <Loader key={range} load={load} builder={builder} contentStyle={styles.page} keep={`insights.${range}`} />;
 }
 
 function InsightsPage({ page, range, onRange }: { page: Page; range: InsightRange; onRange: (range: InsightRange) => void }) {

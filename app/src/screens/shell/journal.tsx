@@ -24,6 +24,7 @@ import { HelpLines, Orb, orbToneFor, Panel, Pill, ScaleBar, showInfo, useMessage
 import { useScreenTask } from '../task';
 import { BottomSheet } from './BottomSheet';
 import { DeleteEntry } from './DeleteEntry';
+import { isWaiting, journalWithWaiting } from '../../outboxViews';
 import { Loader } from './Loader';
 import { showMealSheet } from './mealSheet';
 
@@ -131,7 +132,7 @@ async function loadJournal(): Promise<Journal> {
 export function JournalTab() {
   const builder = useCallback((journal: Journal) => <JournalPage journal={journal} />, []);
   const styles = useStyles();
-  return <Loader load={loadJournal} builder={builder} contentStyle={styles.page} />;
+  return <Loader load={loadJournal} builder={builder} contentStyle={styles.page} keep="journal" withWaiting={journalWithWaiting} />;
 }
 
 function JournalPage({ journal }: { journal: Journal }) {
@@ -141,7 +142,8 @@ function JournalPage({ journal }: { journal: Journal }) {
   const [opened, setOpened] = useState<CheckinEntry | SosEntry | undefined>(undefined);
   const today = localParts(new Date(), Reminders.zoneName);
   const open = (entry: JournalEntry) => {
-    if (entry.id === undefined) return;
+    // An entry still on the phone opens once the service has it.
+    if (entry.id === undefined || isWaiting(entry)) return;
     if (isMeal(entry)) {
       const { mealType, status, hungerBefore } = entry.data;
       void showMealSheet(messages, mealType as MealType, {
@@ -192,7 +194,8 @@ export const _JournalItem = function JournalItem({ entry, onOpen }: { entry: Jou
   const wall = wallOf(entry.at);
   const time = wall ? clockLabel(wall) : entry.at;
   const styles = useStyles();
-  const canOpen = entry.id !== undefined && onOpen !== undefined;
+  const waitingToSync = isWaiting(entry);
+  const canOpen = entry.id !== undefined && !waitingToSync && onOpen !== undefined;
   const content = (
     <View style={styles.row}>
       <_Symbol entry={entry} />
@@ -204,6 +207,7 @@ export const _JournalItem = function JournalItem({ entry, onOpen }: { entry: Jou
             {words}
           </Text>
         )}
+        {waitingToSync && <Text style={styles.detail}>{t('app.offline.waiting')}</Text>}
       </View>
       <Text style={styles.time}>{time}</Text>
     </View>

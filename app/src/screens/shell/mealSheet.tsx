@@ -9,6 +9,7 @@ import { Api } from '../../api';
 import { I18n, t } from '../../i18n';
 import { Reminders } from '../../notifications';
 import { Notifier, useNotifier } from '../../notifier';
+import { queueWrite } from '../../outbox';
 import { themedStyles, useLook, type Roles } from '../../theme';
 import { Pill, ScaleBar, showError, showInfo, useMessages } from '../../widgets';
 import { useScreenTask, useShown } from '../task';
@@ -141,20 +142,22 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
     const time = eatenAt();
     if (!time) return;
     const eaten = time.at ? { eatenAt: time.at.toISOString() } : {};
+    let keptOnPhone = false;
     const saved = await task.run(
       async () => {
         if (meal) {
           const edit: MealEdit = { mealType, status, ...(hunger !== undefined ? { hungerBefore: hunger } : {}), ...eaten };
           await Api.instance.call(endpoints.editMeal, { params: { id: meal.id }, body: edit });
         } else {
-          await Api.instance.call(endpoints.logMeal, { body: { ...mealRecord(mealType, status, hunger), ...eaten } });
+          const outcome = await queueWrite('logMeal', { body: { ...mealRecord(mealType, status, hunger), ...eaten } });
+          keptOnPhone = !outcome.sent;
         }
       },
       { busy: true, writes: true },
     );
     if (!saved) return;
     closeSheet(request);
-    if (openerShown()) showInfo(request.opener, t(meal ? 'app.meal.updated' : loggedMessageKey(status)));
+    if (openerShown()) showInfo(request.opener, t(keptOnPhone ? 'app.offline.saved' : meal ? 'app.meal.updated' : loggedMessageKey(status)));
   };
 
   const remove = async () => {
