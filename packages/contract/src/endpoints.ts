@@ -138,8 +138,16 @@ const checkinRead = z.object({
 const lessonRead = lessonSchema.extend({ done: z.unknown().optional().transform((done) => done === true) });
 const programsRead = z.object({ items: z.array(programSchema.extend({ lessons: z.array(lessonRead) })) });
 
-/** Any role but "user" is the companion's, and an unknown tool only means no link. */
-const chatMessageRead = z.object({ role: z.string(), content: z.string(), tool: z.unknown().optional() });
+/**
+ * Any role but "user" is the companion's, and an unknown tool only means no link. A reply of Sage's
+ * may carry the help lines shown with it, so that they are there again after a reload.
+ */
+const chatMessageRead = z.object({
+  role: z.string(),
+  content: z.string(),
+  tool: z.unknown().optional(),
+  help: z.array(shownHelpLine).nullish(),
+});
 export type ShownChatMessage = z.infer<typeof chatMessageRead>;
 
 /** A time the journal can label: an ISO 8601 date and time. */
