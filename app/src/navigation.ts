@@ -6,7 +6,10 @@ export const ONBOARDING = '/onboarding';
 export const SAFETY_PLAN = '/safety-plan';
 
 /** The routes a signed-out user may see; every other route needs a session. */
-export const PUBLIC_ROUTES: ReadonlySet<string> = new Set(['/welcome', '/sign-in', '/sign-up']);
+export const PUBLIC_ROUTES: ReadonlySet<string> = new Set(['/welcome', '/sign-in', '/sign-up', '/forgot-password']);
+
+/** The page a password-reset letter links to: it opens whether or not this device is signed in. */
+export const RESET_PASSWORD = '/reset-password';
 
 /**
  * Where the app must go instead of `location`, or null to show it. Applied again to its own
@@ -19,6 +22,7 @@ export function redirectFor(
 ): string | null {
   const path = location.split('?')[0];
   if (path === '' || path === '/') return HOME;
+  if (path === RESET_PASSWORD) return null;
   const isPublic = PUBLIC_ROUTES.has(path);
   if (signedIn !== true) return isPublic ? null : WELCOME;
   if (isPublic) return HOME;

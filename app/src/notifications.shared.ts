@@ -25,6 +25,13 @@ export const CHANNEL = {
 export const FIRST_REMINDER_ID = 100;
 export const DEFAULT_ZONE = 'UTC';
 
+/**
+ * What the platform allows: "granted"; "denied" (the user or the browser blocked it: only the
+ * system or site settings can change that); "undetermined" (not asked yet); "unsupported" (no
+ * notifications at all here).
+ */
+export type NotifyPermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
+
 /** The device's zone when the platform reports one the database knows, else none. */
 export function deviceZone(): string | null {
   try {

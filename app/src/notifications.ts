@@ -1,9 +1,9 @@
 import { firstFireTime, localParts } from '@quillane/clock';
 import * as Notifications from 'expo-notifications';
 
-import { CHANNEL, DEFAULT_ZONE, deviceZone, remindersFor, type PlanEntry } from './notifications.shared';
+import { CHANNEL, DEFAULT_ZONE, deviceZone, remindersFor, type NotifyPermission, type PlanEntry } from './notifications.shared';
 
-export { type PlanEntry } from './notifications.shared';
+export { type NotifyPermission, type PlanEntry } from './notifications.shared';
 
 /** Zone the reminders are computed in: UTC until `init` finds the device's own. */
 let localZone = DEFAULT_ZONE;
@@ -62,5 +62,13 @@ export const Reminders = {
     if (!Reminders.ready) return false;
     const answer = await Notifications.requestPermissionsAsync();
     return answer?.granted === true;
+  },
+
+  /** What the phone allows now, without asking. */
+  async permission(): Promise<NotifyPermission> {
+    if (!Reminders.ready) return 'undetermined';
+    const answer = await Notifications.getPermissionsAsync();
+    if (answer?.granted === true) return 'granted';
+    return answer?.status === 'denied' ? 'denied' : 'undetermined';
   },
 };

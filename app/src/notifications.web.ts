@@ -1,6 +1,13 @@
 import { firstFireTime } from '@quillane/clock';
 
-import { DEFAULT_ZONE, deviceZone, remindersFor, type PlanEntry, type PlannedReminder } from './notifications.shared';
+import {
+  DEFAULT_ZONE,
+  deviceZone,
+  remindersFor,
+  type NotifyPermission,
+  type PlanEntry,
+  type PlannedReminder,
+} from './notifications.shared';
 
 export { type PlanEntry } from './notifications.shared';
 
@@ -105,5 +112,12 @@ export const Reminders = {
   async requestPermission(): Promise<boolean> {
     if (!Reminders.ready || typeof Notification === 'undefined') return false;
     return (await Notification.requestPermission()) === 'granted';
+  },
+
+  /** What the browser allows now, without asking. */
+  async permission(): Promise<NotifyPermission> {
+    if (typeof Notification === 'undefined') return 'unsupported';
+    const { permission } = Notification;
+    return permission === 'granted' ? 'granted' : permission === 'denied' ? 'denied' : 'undetermined';
   },
 };

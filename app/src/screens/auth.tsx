@@ -175,6 +175,16 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
           >
             {busy ? <ActivityIndicator size={22} color={look.roles.onAccent} /> : primaryLabel}
           </Button>
+          {!signUpMode && (
+            <Button
+              {...look.buttons.text}
+              onPress={() => go('/forgot-password')}
+              accessibilityRole="link"
+              accessibilityLabel={t('auth.forgot')}
+            >
+              {t('auth.forgot')}
+            </Button>
+          )}
           <Button
             {...look.buttons.text}
             onPress={() => go(signUpMode ? '/sign-in' : '/sign-up')}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { APPETITE_PATTERNS, endpoints, REGIONS, type EndpointReply, type HelpLine, type ProfileChange, type Region } from '@quillane/contract';
+import { APPETITE_PATTERNS, endpoints, type EndpointReply, type HelpLine, type ProfileChange } from '@quillane/contract';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
@@ -10,7 +10,8 @@ import { pop, push } from '../navigation';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
 import { figtree, themedStyles, useLook } from '../theme';
-import { HelpLines, Panel, Pill, SwitchRow } from '../widgets';
+import { HelpLines, Panel, Pill } from '../widgets';
+import { MealTimesPanel, PasswordPanel, ReminderSwitch } from './settings';
 import { useScreenTask } from './task';
 
 type SettingsProfile = EndpointReply<typeof endpoints.profile>;
@@ -50,20 +51,6 @@ export function MeScreen() {
       { writes: true },
     );
 
-  const setReminders = async (on: boolean) => {
-    // The answer is not used: a refusal still saves the switch as on.
-    if (on) await Reminders.requestPermission();
-    await save({ remindersEnabled: on });
-  };
-
-  // The lines shown are always the chosen region's: the change is saved, then its lines are fetched.
-  const chooseRegion = async (region: Region) => {
-    await save({ region });
-    await task.run(async (ifShown) => {
-      const help = await Api.instance.call(endpoints.help, { query: { region } });
-      ifShown(() => setLines(help.lines));
-    });
-  };
 
   const chooseLanguage = async (code: Locale) => {
     if (code === I18n.locale.value) return;
@@ -113,12 +100,8 @@ export function MeScreen() {
           </Panel>
 
           <Panel padding={18}>
-            <SwitchRow
-              title={t('onb.reminders')}
-              subtitle={t('onb.reminders_sub')}
-              value={profile.remindersEnabled === true}
-              onChange={(on) => void setReminders(on)}
-            />
+            {/* It asks the platform itself; a refusal still saves the choice, shown off with the reason. */}
+            <ReminderSwitch enabled={profile.remindersEnabled === true} onChange={(on) => save({ remindersEnabled: on })} />
             <View style={styles.divider} />
             <View style={styles.row}>
               <Text style={[styles.rowText, styles.grow]}>{t('app.me.language')}</Text>
@@ -136,21 +119,11 @@ export function MeScreen() {
             <LinkRow label={t('app.nav.programs')} icon="chevron-right" onPress={() => push('/programs')} />
           </Panel>
 
-          <Panel padding={18}>
-            <Text style={styles.cardTitle}>{t('app.me.region')}</Text>
-            <View style={styles.chips}>
-              {REGIONS.map((region) => (
-                <Pill
-                  key={region}
-                  label={t(`region.${region}`)}
-                  selected={profile.region === region}
-                  onTap={() => void chooseRegion(region)}
-                />
-              ))}
-            </View>
-          </Panel>
+          <MealTimesPanel plan={profile.mealPlan} onSave={(mealPlan) => save({ mealPlan })} />
 
           <HelpLines lines={lines} />
+
+          <PasswordPanel />
 
           <Panel padding={18}>
             <LinkRow label={t('footer.privacy')} icon="open-in-new" onPress={() => openPage(PAGES.privacy)} />
