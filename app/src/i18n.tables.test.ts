@@ -95,6 +95,7 @@ const JOINED_KEYS = [
   ...each(SOS_OUTCOMES, (outcome) => `app.journal.outcome_${outcome}`),
   ...each(INSIGHT_RANGES, (range) => `app.insights.${range}`),
   ...each(WEEKDAYS, (day) => `weekday.${day}`),
+  ...[0, 1, 2, 3, 4, 5].map((slot) => `app.insights.slot_${slot}`),
   ...each(WAVE_PHASES, (phase) => [`app.wave.phase_${phase}`, `app.wave.guide_${phase}`]),
   ...each(MINDFUL_STEPS, (step) => `app.wave.mindful_${step}`),
   ...each(NOURISH_FOODS, (food) => [`app.nourish.bite_${food}`, `app.nourish.bite_${food}_sub`]),
@@ -125,6 +126,11 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'app.me.meal_time': ['meal', 'time'],
   'app.me.meal_type': ['meal'],
   'app.me.remove_meal': ['meal', 'time'],
+  'onb.time_invalid': ['meal', 'time'],
+  'app.today.greet_named': ['name', 'word'],
+  'app.today.greet_plain': ['word'],
+  'app.wave.phase_line': ['breath', 'phase'],
+  'app.insights.cell': ['count', 'day', 'slot'],
 };
 
 function placeholdersOf(text: string): string[] {
@@ -206,6 +212,8 @@ describe('translation tables', () => {
 
   test('every Chinese text is written in Chinese, not left in English', () => {
     const untranslated = Object.entries(tables.zh)
+      // A text that only arranges placeholders (with Chinese punctuation) has nothing to translate.
+      .filter(([, text]) => /[A-Za-z]/.test(String(text).replace(/\{\w+\}/g, '')) || String(text).replace(/\{\w+\}/g, '') === String(text))
       .filter(([, text]) => !/[\u4e00-\u9fff]/.test(String(text)))
       .map(([key]) => key);
     expect(untranslated).toEqual([]);

@@ -62,6 +62,22 @@ describe('the greeting', () => {
   ])('at %s for %p is the %s word and %p', (now, name, word, rest) => {
     expect(greeting(now, name)).toBe(t(`app.today.${word}`) + rest);
   });
+
+  // Chinese greets with the whole name, after a full-width comma, and without a closing stop.
+  test.each([
+    [at(8, 0), '王 小明', '早上好，王 小明'],
+    [at(13, 0), 'Mei Lin', '下午好，Mei Lin'],
+    [at(20, 0), '  小明 ', '晚上好，小明'],
+    [at(8, 0), undefined, '早上好'],
+    [at(20, 0), '   ', '晚上好'],
+  ])('in Chinese at %s for %p is %p', (now, name, expected) => {
+    I18n.locale.value = 'zh';
+    try {
+      expect(greeting(now, name)).toBe(expected);
+    } finally {
+      I18n.locale.value = 'en';
+    }
+  });
 });
 
 describe('TodayTab', () => {

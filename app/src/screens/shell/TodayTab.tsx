@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { Api } from '../../api';
-import { t } from '../../i18n';
+import { I18n, t } from '../../i18n';
 import { push } from '../../navigation';
 import { figtree, radii, themedStyles, useLook } from '../../theme';
 import { Orb, orbToneFor, Panel, SosCard, useMessages } from '../../widgets';
@@ -16,12 +16,15 @@ import { showMealSheet } from './mealSheet';
 const MARKER_SIZE = 40;
 const DEFAULT_LESSON_MINUTES = 5;
 
-/** The greeting word by the hour of `now`, then the first word of the name, or a full stop. */
+/**
+ * The greeting word by the hour of `now`, then the name, with the language's own punctuation.
+ * English greets with the first word of the name; Chinese with the whole name ("王 小明").
+ */
 export function greeting(now: Date, name: string | undefined): string {
   const hour = now.getHours();
   const word = t(hour < 12 ? 'app.today.morning' : hour < 18 ? 'app.today.afternoon' : 'app.today.evening');
-  const firstName = (name ?? '').split(' ')[0];
-  return firstName ? `${word}, ${firstName}` : `${word}.`;
+  const shown = I18n.locale.value === 'zh' ? (name ?? '').trim() : (name ?? '').split(' ')[0];
+  return shown ? t('app.today.greet_named', { word, name: shown }) : t('app.today.greet_plain', { word });
 }
 
 /** The weather of the last check-in: a calm or happy one that needs no step is clear skies. */

@@ -10,7 +10,9 @@ import { Panel } from '../../widgets';
 import { Loader } from './Loader';
 
 const WEEKDAYS = 7;
-const SLOT_LABELS = ['6a', '9a', '12p', '3p', '6p', '9p'] as const;
+/** The six three-hour slots of the heat map, from 6 in the morning; their labels are in the tables. */
+const SLOTS = [0, 1, 2, 3, 4, 5] as const;
+const slotLabel = (slot: number) => (slot < SLOTS.length ? t(`app.insights.slot_${slot}`) : '');
 const ROW_LABEL_WIDTH = 36;
 
 type Page = { i: EndpointReply<typeof endpoints.insights>; l: Letter };
@@ -82,16 +84,17 @@ function InsightsPage({ page, range, onRange }: { page: Page; range: InsightRang
                   testID={`tide-${r}-${slot}`}
                   style={[styles.cell, { backgroundColor: cellColour(value, max, roles) }]}
                   accessible
-                  accessibilityLabel={`${t(`weekday.${r}`)} ${SLOT_LABELS[slot] ?? ''} ${value}`.replace(/ +/g, ' ')}
+                  accessibilityRole="image"
+                  accessibilityLabel={t('app.insights.cell', { day: t(`weekday.${r}`), slot: slotLabel(slot), count: value })}
                 />
               ))}
             </View>
           ))}
           <View style={styles.tideRow}>
             <View style={styles.rowLabelSpace} />
-            {SLOT_LABELS.map((label) => (
-              <Text key={label} style={styles.slotLabel}>
-                {label}
+            {SLOTS.map((slot) => (
+              <Text key={slot} style={styles.slotLabel}>
+                {slotLabel(slot)}
               </Text>
             ))}
           </View>

@@ -36,7 +36,8 @@ async function open() {
 
 const remainingText = () => screen.getByTestId('wave-remaining').props.children;
 const phaseLine = () => screen.getByTestId('wave-phase').props.children;
-const line = (phase: string, breath: 'in' | 'out') => `${t(`app.wave.phase_${phase}`)} ${t(`app.wave.breathe_${breath}`)}`;
+const line = (phase: string, breath: 'in' | 'out') =>
+  t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(`app.wave.breathe_${breath}`) });
 
 describe('the ride', () => {
   it('opens at 03:00, rising, breathing in, with the marker at the left end, and opens an episode', async () => {

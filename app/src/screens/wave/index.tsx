@@ -168,7 +168,7 @@ const _RidePage = function RidePage({
         <BreathCircle inhale={inhale} />
       </View>
       <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
-        {`${t(`app.wave.phase_${phase}`)} ${t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out')}`}
+        {t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out') })}
       </Text>
       <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
       <View style={styles.grow} />
