@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const testRules = require('../scripts/lint-tests.cjs');
+const typescriptRules = require('../scripts/lint-typescript.cjs');
 
 // Colours live in the theme (src/theme.ts, src/theme/): everywhere else a view names a role.
 const COLOUR_LITERAL = '/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\\(.*|white|black)\\s*$/i';
@@ -38,9 +39,12 @@ const paletteRules = {
 
 module.exports = defineConfig([
   expoConfig,
+  ...typescriptRules,
   {
     ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*'],
   },
+  // The tools' own settings files are CommonJS.
+  { files: ['*.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   testRules,
   colourRules,
   paletteRules,

@@ -56,7 +56,7 @@ describe('SafetyPlanScreen against the service', () => {
     expect(planPresence.value).toBe(true);
 
     // Opened again, the service's copy shows; the blank second line was never sent.
-    screen.unmount();
+    await screen.unmount();
     await renderScreen(<SafetyPlanScreen />);
     expect(await screen.findByText('My sister')).toBeTruthy();
     expect(stepCard('reasons').queryAllByText('•')).toHaveLength(1);

@@ -95,7 +95,7 @@ describe('a screen task', () => {
     await act(async () => pending.resolve());
     expect(applied).not.toHaveBeenCalled();
     expect(messageBar()).toBeNull();
-    view.unmount();
+    await view.unmount();
 
     const version = dataVersion.value;
     const write = deferred<void>();

@@ -116,7 +116,7 @@ describe('Loader', () => {
     const { load, calls } = scriptedLoad();
     const builder = jest.fn(show);
     const view = await renderScreen(<Loader load={load} builder={builder} />);
-    view.unmount();
+    await view.unmount();
     await settle(() => calls[0].resolve('late'));
     expect(builder).not.toHaveBeenCalled();
 

@@ -97,7 +97,7 @@ describe('TodayTab', () => {
     const first = await renderScreen(<TodayTab />);
     expect(await screen.findByText(t('app.weather.none'))).toBeTruthy();
     expect(screen.getByText(t('app.today.rhythm_count', { done: 0, total: 0 }))).toBeTruthy();
-    first.unmount();
+    await first.unmount();
 
     serve({ rhythm: [], lastCheckin: { verdict: 'support' } });
     await renderScreen(<TodayTab />);
