@@ -41,6 +41,10 @@ describe.skipIf(!serviceUrl)('addresses that match no screen, in the browser', (
     expect(await page.locator('html').getAttribute('lang')).toBe(lang);
     expect(await page.getByText(/Unmatched Route|Sitemap|Expo SDK/).count()).toBe(0);
     await screenshot(page, `not-found-${lang}`);
+    for (const width of [320, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      await screenshot(page, `not-found-${lang}-${width}`);
+    }
 
     await page.getByRole('button', { name: text(lang, 'home'), exact: true }).click();
     expect(await waitForPath(page, '/home')).toBe('/home');
