@@ -10,7 +10,7 @@ import {
 import { Platform } from 'react-native';
 import type { z } from 'zod';
 
-import { I18n } from './i18n';
+import { I18n, t } from './i18n';
 import { Notifier } from './notifier';
 import { tokenStore } from './tokenStore';
 
@@ -48,6 +48,25 @@ export class ApiException extends Error {
     return this.message;
   }
 }
+
+/**
+ * The service could not be reached: no answer at all, no answer in time, or a gateway saying the
+ * service behind it is down. Nothing is known to have happened there, so a write may be kept and
+ * sent again later with the same idempotency key.
+ */
+export class Unreachable extends Error {
+  constructor(readonly reason?: unknown) {
+    super(t('app.offline.unreachable'));
+    this.name = 'Unreachable';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** Gateway answers that mean the service itself did not answer, when they are not its own reply. */
+const GATEWAY_DOWN = new Set([502, 503, 504]);
 
 /**
  * A reply in the service's success envelope whose payload does not fit what the app reads. It
@@ -118,6 +137,10 @@ export class Api {
   token: string | null = null;
   readonly signedIn = new Notifier<boolean | undefined>(undefined);
   readonly onboarded = new Notifier<boolean | undefined>(undefined);
+  /** Told after every reply the service gives (any status): it can be reached again. */
+  readonly answered = new Notifier<number>(0);
+  /** Told when the user signs out on this device (deleting the account signs out too). */
+  readonly signedOut = new Notifier<number>(0);
 
   constructor(options: ApiOptions = {}) {
     this.baseUrl = options.baseUrl ?? apiBaseUrl();
@@ -132,27 +155,35 @@ export class Api {
    * must fit the entry, or nothing is sent; what it reads must fit the entry's reply, or the step
    * fails like a service error.
    */
-  async call<E extends Endpoint>(endpoint: E, ...[request]: CallArgs<E>): Promise<EndpointReply<E>> {
-    const parts: RequestParts = request ?? {};
+  call<E extends Endpoint>(endpoint: E, ...[request]: CallArgs<E>): Promise<EndpointReply<E>> {
+    return this.callOnce(endpoint, request ?? {});
+  }
+
+  /**
+   * As `call`, with an idempotency key for a write that may be sent more than once: every attempt
+   * with the same key gets the first attempt's answer, so a retry never makes a second record.
+   */
+  async callOnce<E extends Endpoint>(endpoint: E, parts: RequestParts, idempotencyKey?: string): Promise<EndpointReply<E>> {
     if (!fits(endpoint.query, parts.query) || !fits(endpoint.body, parts.body)) {
       throw new ApiException(SOMETHING_WENT_WRONG, NOT_SENT);
     }
     const path = endpointPath(endpoint, parts);
     const body = (parts.body ?? {}) as Body;
-    const data = await this._verb(endpoint.method, path, body);
+    const extra = idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey };
+    const data = await this._verb(endpoint.method, path, body, extra);
     return readReply<E['reply']>(endpoint.reply, data);
   }
 
-  private _verb(method: Method, path: string, body: Body): Promise<unknown> {
+  private _verb(method: Method, path: string, body: Body, extra?: Record<string, string>): Promise<unknown> {
     switch (method) {
       case 'GET':
         return this.get(path);
       case 'POST':
-        return this.post(path, body);
+        return extra ? this.post(path, body, extra) : this.post(path, body);
       case 'PUT':
-        return this.put(path, body);
+        return extra ? this.put(path, body, extra) : this.put(path, body);
       case 'PATCH':
-        return this.patch(path, body);
+        return extra ? this.patch(path, body, extra) : this.patch(path, body);
       case 'DELETE':
         return this.delete(path);
     }
@@ -184,16 +215,17 @@ export class Api {
     return this._unwrap<T>(await this._send('GET', this._withLang(path)));
   }
 
-  async post<T = unknown>(path: string, body: Body): Promise<T> {
-    return this._unwrap<T>(await this._send('POST', this._withLang(path), body));
+  /** `headers` are added to the session's own (an idempotency key, say). */
+  async post<T = unknown>(path: string, body: Body, headers?: Record<string, string>): Promise<T> {
+    return this._unwrap<T>(await this._send('POST', this._withLang(path), body, headers));
   }
 
-  async put<T = unknown>(path: string, body: Body): Promise<T> {
-    return this._unwrap<T>(await this._send('PUT', path, body));
+  async put<T = unknown>(path: string, body: Body, headers?: Record<string, string>): Promise<T> {
+    return this._unwrap<T>(await this._send('PUT', path, body, headers));
   }
 
-  async patch<T = unknown>(path: string, body: Body): Promise<T> {
-    return this._unwrap<T>(await this._send('PATCH', path, body));
+  async patch<T = unknown>(path: string, body: Body, headers?: Record<string, string>): Promise<T> {
+    return this._unwrap<T>(await this._send('PATCH', path, body, headers));
   }
 
   /** Without a path this deletes the account; it leaves ending the session to the caller. */
@@ -255,6 +287,8 @@ export class Api {
       // Offline or refused: the token is forgotten here all the same.
     }
     await this._clear();
+    // What the device kept for this user goes before anyone else can sign in.
+    this.signedOut.value = this.signedOut.value + 1;
     this.onboarded.value = undefined;
     this.signedIn.value = false;
   }
@@ -309,7 +343,7 @@ export class Api {
    * the answer, so the reply's headers get both allowances (a slow answer, such as Sage's, is
    * waiting and not connecting) and the receive timeout then covers reading the body.
    */
-  private async _send(method: Method, path: string, body?: Body): Promise<Reply> {
+  private async _send(method: Method, path: string, body?: Body, extra?: Record<string, string>): Promise<Reply> {
     const controller = new AbortController();
     let timeout = new Error('The service did not answer in time');
     let timer = setTimeout(
@@ -319,7 +353,7 @@ export class Api {
     try {
       const response = await fetch(`${this.baseUrl}${path}`, {
         method,
-        headers: this._headers(),
+        headers: { ...this._headers(), ...extra },
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller.signal,
       });
@@ -327,14 +361,19 @@ export class Api {
       timeout = new Error('The service stopped answering');
       timer = setTimeout(() => controller.abort(timeout), this.receiveTimeoutMs);
       const text = await response.text();
-      return {
+      const reply = {
         status: response.status,
         headers: response.headers,
         body: decodeBody(response.headers.get('content-type'), text),
       };
+      if (GATEWAY_DOWN.has(reply.status) && !(isObject(reply.body) && 'code' in reply.body)) throw new Unreachable(reply.status);
+      this.answered.value = this.answered.value + 1;
+      return reply;
     } catch (error) {
-      // Some fetch implementations drop the abort reason; the timeout keeps its own text.
-      throw controller.signal.aborted ? timeout : error;
+      if (error instanceof Unreachable) throw error;
+      // A failed fetch (no network, refused, reset) and our own timeouts alike: nothing was answered.
+      // Some fetch implementations drop the abort reason; the timeout is kept as the reason.
+      throw new Unreachable(controller.signal.aborted ? timeout : error);
     } finally {
       clearTimeout(timer);
     }

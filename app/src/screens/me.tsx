@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { APPETITE_PATTERNS, endpoints, type EndpointReply, type HelpLine, type ProfileChange } from '@quillane/contract';
+import { APPETITE_PATTERNS, endpoints, REGIONS, type EndpointReply, type HelpLine, type ProfileChange, type Region } from '@quillane/contract';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
@@ -51,6 +51,15 @@ export function MeScreen() {
       { writes: true },
     );
 
+
+  // The lines shown are always the chosen region's: the change is saved, then its lines are fetched.
+  const chooseRegion = async (region: Region) => {
+    await save({ region });
+    await task.run(async (ifShown) => {
+      const help = await Api.instance.call(endpoints.help, { query: { region } });
+      ifShown(() => setLines(help.lines));
+    });
+  };
 
   const chooseLanguage = async (code: Locale) => {
     if (code === I18n.locale.value) return;
@@ -120,6 +129,20 @@ export function MeScreen() {
           </Panel>
 
           <MealTimesPanel plan={profile.mealPlan} onSave={(mealPlan) => save({ mealPlan })} />
+
+          <Panel padding={18}>
+            <Text style={styles.cardTitle}>{t('app.me.region')}</Text>
+            <View style={styles.chips}>
+              {REGIONS.map((region) => (
+                <Pill
+                  key={region}
+                  label={t(`region.${region}`)}
+                  selected={profile.region === region}
+                  onTap={() => void chooseRegion(region)}
+                />
+              ))}
+            </View>
+          </Panel>
 
           <HelpLines lines={lines} />
 
