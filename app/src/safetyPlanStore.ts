@@ -66,8 +66,9 @@ export function usePlanPresence(): boolean | undefined {
   const present = useNotifier(planPresence);
   useEffect(() => {
     presenceRead ??= keptPlan().then((kept) => {
-      // A load or a save since then knows better.
-      if (planPresence.value === undefined) planPresence.value = kept ? planHasContent(kept.plan) : false;
+      // A load or a save since then knows better. Nothing kept reads as no plan already, so only
+      // a written one needs telling (and the views redrawing).
+      if (planPresence.value === undefined && kept && planHasContent(kept.plan)) planPresence.value = true;
     });
   }, []);
   return present;

@@ -138,7 +138,7 @@ describe('ScaleBar', () => {
 });
 
 describe('HelpLines', () => {
-  test('shows each line as text, a number contact included, with nothing to tap', async () => {
+  test('shows each line as text, a number contact included; the one thing to tap is the way to the safety plan', async () => {
     await render(
       <HelpLines
         lines={[
@@ -150,13 +150,14 @@ describe('HelpLines', () => {
     for (const text of ['Get help', 'People who listen.', 'Samaritans', '116 123', 'Lifeline', '988']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([t('app.plan.make')]);
   });
 
-  test('an empty list shows only the title and the text', async () => {
+  test('an empty list shows only the title, the text and the way to the safety plan', async () => {
     await render(<HelpLines lines={[]} />);
     expect(screen.getByText('Get help')).toBeTruthy();
-    expect(screen.getByText('People who listen.').parent!.children).toHaveLength(2);
+    expect(screen.getByText('People who listen.').parent!.children).toHaveLength(3);
+    expect(screen.getByRole('button', { name: t('app.plan.make') })).toBeTruthy();
   });
 });
 

@@ -15,6 +15,8 @@ import { Snackbar, Switch, Text as PaperText } from 'react-native-paper';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { t } from './i18n';
+import { push } from './navigation';
+import { usePlanPresence } from './safetyPlanStore';
 import { onWeb, useOnTop, useReduceMotion, webBreathStyles } from './motion';
 import { Notifier } from './notifier';
 import { COLUMN_WIDTH, figtree, isCardColour, radii, schemeRoles, themedStyles, useLook, type OrbTone } from './theme';
@@ -157,17 +159,49 @@ export type HelpLine = { name: unknown; contact: unknown };
 export function HelpLines({ lines }: { lines: readonly HelpLine[] }) {
   const { roles } = useLook();
   const styles = useStyles();
+  // A written plan comes first: it is the user's own next step for exactly this moment.
+  const hasPlan = usePlanPresence();
   return (
     <Panel color={roles.help} padding={18}>
       <Text style={styles.helpTitle}>{t('footer.get_help')}</Text>
       <Text style={styles.helpBody}>{t('help.card_body')}</Text>
+      {hasPlan === true && <SafetyPlanLink />}
       {lines.map((line, index) => (
         <View key={index} style={styles.helpRow}>
           <Text style={styles.helpName}>{String(line.name)}</Text>
           <Text style={styles.helpContact}>{String(line.contact)}</Text>
         </View>
       ))}
+      {hasPlan !== true && <SafetyPlanLink />}
     </Panel>
+  );
+}
+
+/**
+ * The way to the user's safety plan, from a help card or the SOS sheet: "Open my safety plan"
+ * once one is written, "Make my safety plan" before. `onOpen` runs first (a sheet closes itself).
+ */
+export function SafetyPlanLink({ onOpen }: { onOpen?: () => void }) {
+  const { roles } = useLook();
+  const styles = useStyles();
+  const hasPlan = usePlanPresence() === true;
+  const label = hasPlan ? t('app.plan.open') : t('app.plan.make');
+  return (
+    <Pressable
+      onPress={() => {
+        onOpen?.();
+        push('/safety-plan');
+      }}
+      style={({ pressed }) => [styles.planLink, hasPlan && styles.planLinkStrong, pressed && styles.planLinkPressed]}
+      android_ripple={{ color: roles.line }}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="safety-plan-link"
+    >
+      <MaterialCommunityIcons name="lifebuoy" size={20} color={hasPlan ? roles.onAccent : roles.accentText} />
+      <Text style={[styles.planLinkText, hasPlan && styles.planLinkTextStrong]}>{label}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={20} color={hasPlan ? roles.onAccent : roles.accentText} />
+    </Pressable>
   );
 }
 
@@ -412,6 +446,21 @@ const useStyles = themedStyles(({ roles }) => ({
   helpTitle: { ...figtree(700), fontSize: 16, color: roles.ink },
   helpBody: { ...figtree(400), marginTop: 6, marginBottom: 10, fontSize: 14, lineHeight: 14 * 1.4, color: roles.muted },
   helpRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  planLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    marginVertical: 8,
+    borderRadius: radii.stadium,
+    borderWidth: 1.5,
+    borderColor: roles.accentText,
+  },
+  planLinkStrong: { backgroundColor: roles.accent, borderColor: roles.accent },
+  planLinkPressed: { opacity: 0.7 },
+  planLinkText: { ...figtree(700), flex: 1, fontSize: 15, color: roles.accentText },
+  planLinkTextStrong: { color: roles.onAccent },
   helpName: { ...figtree(400), flex: 1, color: roles.ink },
   // A contact with its hours can be long: it wraps beside the name instead of pushing it away.
   helpContact: { ...figtree(700), color: roles.ink, textAlign: 'right', flexShrink: 1, maxWidth: '58%', marginLeft: 12 },

@@ -13,6 +13,7 @@ import { figtree, themedStyles, useLook } from '../theme';
 import { HelpLines, Panel, Pill } from '../widgets';
 import { MealTimesPanel, PasswordPanel, ReminderSwitch } from './settings';
 import { useScreenTask } from './task';
+import { ShareReportDialog, useDataDownload } from './takeaway';
 
 type SettingsProfile = EndpointReply<typeof endpoints.profile>;
 
@@ -27,6 +28,8 @@ export function MeScreen() {
   const [profile, setProfile] = useState<SettingsProfile | undefined>(undefined);
   const [lines, setLines] = useState<HelpLine[]>([]);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [sharingReport, setSharingReport] = useState(false);
+  const data = useDataDownload();
 
   useEffect(() => {
     void task.run(async (ifShown) => {
@@ -146,6 +149,14 @@ export function MeScreen() {
 
           <HelpLines lines={lines} />
 
+          <Panel padding={18}>
+            <LinkRow label={t('app.plan.title')} icon="chevron-right" onPress={() => push('/safety-plan')} />
+            <View style={styles.divider} />
+            <LinkRow label={t('app.report.title')} icon="chevron-right" onPress={() => setSharingReport(true)} />
+            <View style={styles.divider} />
+            <LinkRow label={t('app.me.download_data')} icon="download" onPress={() => void data.download()} />
+          </Panel>
+
           <PasswordPanel />
 
           <Panel padding={18}>
@@ -166,6 +177,8 @@ export function MeScreen() {
           </Button>
         </ScrollView>
       )}
+
+      <ShareReportDialog visible={sharingReport} onDismiss={() => setSharingReport(false)} />
 
       <Portal>
         <Dialog visible={confirmingDelete} onDismiss={() => setConfirmingDelete(false)} style={styles.dialog} testID="delete-dialog">
@@ -199,7 +212,7 @@ export function MeScreen() {
 
 function LinkRow(props: {
   label: string;
-  icon?: 'chevron-right' | 'open-in-new';
+  icon?: 'chevron-right' | 'open-in-new' | 'download';
   color?: string;
   onPress: () => void;
 }) {
