@@ -91,12 +91,18 @@ describe('SageTab', () => {
   test.each([
     ['a service error', () => Promise.reject(new ApiException('Service busy', 503)), 'Service busy'],
     ['a reply without the limit', async () => ({ messages: [], remaining: 3 }), 'Something went wrong'],
-  ])('keeps the spinner and shows the message after %s', async (_case, reply, message) => {
+  ])('after %s says so, offers to try again, and loads on a retry', async (_case, reply, message) => {
     get.mockImplementation(reply);
     await renderScreen(<SageTab />);
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText(t('app.sage.load_failed'))).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(sendButton(true)).toBeTruthy();
+    history({ messages: [sage('Welcome back')], remaining: 4, limit: 20 });
+    await press(screen.getByRole('button', { name: t('app.retry') }));
+    expect(await screen.findByTestId('sage-conversation')).toBeTruthy();
+    expect(bubbles()).toEqual(['Welcome back']);
+    expect(sendButton(false)).toBeTruthy();
   });
 
   it('greets with three openers that send their text as shown, and are gone after the first send', async () => {
@@ -157,8 +163,7 @@ describe('SageTab', () => {
     await type('And again');
     await submit();
     expect(sent).toEqual(['Still here', 'And again']);
-    await press(screen.getByRole('button', { name: t('footer.get_help') }));
-    expect(push).toHaveBeenCalledWith('/me');
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('shows the help lines kept with a reply when the conversation loads again', async () => {
@@ -206,16 +211,21 @@ describe('SageTab', () => {
     expect(sendButton(false)).toBeTruthy();
   });
 
-  it('keeps an unanswered message and does not put its text back after a failed send', async () => {
+  it('after a failed send shows nothing as sent, puts the words back and sends them again on a retry', async () => {
     answers(() => Promise.reject(new ApiException('Daily limit reached', 429)));
-    await openChat({ messages: [], remaining: 3, limit: 20 });
+    await openChat({ messages: [sage('Hello')], remaining: 3, limit: 20 });
     await type('Are you there?');
     await submit();
     expect(await screen.findByText('Daily limit reached')).toBeTruthy();
-    expect(bubbles()).toEqual(['Are you there?']);
-    expect(input().props.value).toBe('');
+    expect(bubbles()).toEqual(['Hello']);
+    expect(input().props.value).toBe('Are you there?');
+    expect(screen.getByText(t('app.sage.not_sent'))).toBeTruthy();
     expect(screen.getByText(`${t('app.sage.disclaimer')} ${t('app.sage.remaining', { remaining: 3, limit: 20 })}`)).toBeTruthy();
-    expect(sendButton(false)).toBeTruthy();
+    await press(screen.getByRole('button', { name: t('app.retry') }));
+    expect(sent).toEqual(['Are you there?', 'Are you there?']);
+    expect(bubbles()).toEqual(['Hello', 'Are you there?', 'You said Are you there?']);
+    expect(screen.queryByText(t('app.sage.not_sent'))).toBeNull();
+    expect(input().props.value).toBe('');
   });
 
   it('adds the help card at the end and keeps it last below later replies', async () => {
@@ -252,10 +262,25 @@ describe('SageTab', () => {
     expect((push as jest.Mock).mock.calls).toEqual([['/checkin'], ['/wave']]);
   });
 
-  it('opens the profile for help from the header', async () => {
+  it("opens the help lines of the user's region straight from the header", async () => {
     await openChat();
+    get.mockImplementation(async (path: string) => {
+      if (path.startsWith('/api/velmo/profile')) return { onboarded: true, appetitePattern: 'over', mealPlan: [], remindersEnabled: false, region: 'GB' };
+      if (path.startsWith('/api/velmo/help?region=GB')) return { lines: [{ name: 'Samaritans', contact: '116 123' }] };
+      throw new Error(`unexpected ${path}`);
+    });
     await press(screen.getByRole('button', { name: t('footer.get_help') }));
-    expect(push).toHaveBeenCalledWith('/me');
+    const sheet = await screen.findByTestId('sage-help-sheet');
+    expect(await within(sheet).findByText('Samaritans')).toBeTruthy();
+    expect(push).not.toHaveBeenCalledWith('/me');
+  });
+
+  it('opens with the help lines Sage last showed, without asking again', async () => {
+    await openChat({ messages: [{ ...sage('Please reach out'), help: lines }], remaining: 5, limit: 20 });
+    get.mockClear();
+    await press(screen.getByRole('button', { name: t('footer.get_help') }));
+    expect(within(screen.getByTestId('sage-help-sheet')).getByText('116123')).toBeTruthy();
+    expect(get).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { t } from '../i18n';
 import { push } from '../navigation';
 import { figtree, themedStyles, useLook } from '../theme';
 import { HelpLines, Orb, showInfo } from '../widgets';
+import { BottomSheet } from './shell/BottomSheet';
 import { useScreenTask } from './task';
 
 const INPUT_LINE_HEIGHT = 21;
@@ -69,14 +70,19 @@ export function SageTab() {
   const styles = useStyles();
   // Until the history is shown, a message would go out unseen, and the history would overwrite it.
   const loaded = useRef(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // The words of a message the service did not take: they are back in the box, with a way to retry.
+  const [unsent, setUnsent] = useState<string | undefined>(undefined);
+  const [helpOpen, setHelpOpen] = useState(false);
 
   const _toEnd = useCallback(() => {
     requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
   }, []);
 
-  // Once per home: the history is not tied to the data version.
-  useEffect(() => {
-    void task.run(async (ifShown) => {
+  // Once per home (and again when the user retries a failed load): the history is not tied to the data version.
+  const load = () =>
+    task.run(async (ifShown) => {
+      ifShown(() => setLoadFailed(false));
       let history: Awaited<ReturnType<typeof loadHistory>>;
       try {
         history = await loadHistory();
@@ -93,7 +99,12 @@ export function SageTab() {
         setState((previous) => ({ ...previous, ...history, help: helpInHistory(history.messages) ?? previous.help, loaded: true }));
         _toEnd();
       });
+    }).then((done) => {
+      if (!done) task.ifShown(() => setLoadFailed(true));
     });
+
+  useEffect(() => {
+    void load();
     // Once per home, with the message host it first had: a new host must not fetch the chat again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,6 +114,7 @@ export function SageTab() {
     if (trimmed === '' || !loaded.current) return;
     await task.run(
       async (ifShown) => {
+        setUnsent(undefined);
         setState((previous) => ({ ...previous, messages: [...previous.messages, { role: 'user', content: trimmed }] }));
         setText('');
         _toEnd();
@@ -110,13 +122,15 @@ export function SageTab() {
         try {
           reply = await sendToSage(trimmed);
         } catch (error) {
-          if (!(error instanceof Unreachable)) throw error;
-          // Sage answers only through the service: the words go back into the box, and Sage says why.
+          // A message the service did not take is not shown as sent: the words go back into the box.
           ifShown(() => {
             setState((previous) => ({ ...previous, messages: previous.messages.slice(0, -1) }));
             setText((current) => current || trimmed);
-            showInfo(task.messages, t('app.offline.sage'));
+            setUnsent(trimmed);
           });
+          if (!(error instanceof Unreachable)) throw error;
+          // Sage answers only through the service, and says why.
+          ifShown(() => showInfo(task.messages, t('app.offline.sage')));
           return;
         }
         ifShown(() =>
@@ -148,13 +162,20 @@ export function SageTab() {
           </Text>
           <Text style={styles.subtitle}>{t('app.sage.subtitle')}</Text>
         </View>
-        <Button {...look.buttons.text} onPress={() => push('/me')} accessibilityRole="button" accessibilityLabel={t('footer.get_help')}>
+        <Button {...look.buttons.text} onPress={() => setHelpOpen(true)} accessibilityRole="button" accessibilityLabel={t('footer.get_help')}>
           {t('footer.get_help')}
         </Button>
       </View>
 
       {state.loaded ? (
-        <ScrollView ref={list} style={styles.grow} contentContainerStyle={styles.conversation} testID="sage-conversation">
+        <ScrollView
+          ref={list}
+          style={styles.grow}
+          contentContainerStyle={styles.conversation}
+          // It opens at the latest message, and stays there as messages come.
+          onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+          testID="sage-conversation"
+        >
           {state.messages.length === 0 && (
             <View>
               <Text style={look.display(22)}>{t('app.sage.hello')}</Text>
@@ -177,9 +198,25 @@ export function SageTab() {
             </View>
           )}
         </ScrollView>
+      ) : loadFailed ? (
+        <View style={styles.centre}>
+          <Text style={styles.failed}>{t('app.sage.load_failed')}</Text>
+          <Button {...look.buttons.text} onPress={() => void load()} accessibilityRole="button" accessibilityLabel={t('app.retry')}>
+            {t('app.retry')}
+          </Button>
+        </View>
       ) : (
         <View style={styles.centre}>
           <ActivityIndicator color={look.roles.accent} />
+        </View>
+      )}
+
+      {unsent !== undefined && !task.busy && (
+        <View style={styles.unsent} accessibilityLiveRegion="polite">
+          <Text style={[styles.unsentText, styles.grow]}>{t('app.sage.not_sent')}</Text>
+          <Button {...look.buttons.text} onPress={() => void _send(text || unsent)} accessibilityRole="button" accessibilityLabel={t('app.retry')}>
+            {t('app.retry')}
+          </Button>
         </View>
       )}
 
@@ -222,9 +259,37 @@ export function SageTab() {
         </Tooltip>
       </View>
       <Text style={styles.footer}>{footer}</Text>
+      {helpOpen && (
+        <BottomSheet visible onClose={() => setHelpOpen(false)}>
+          <_HelpSheet shown={state.help} />
+        </BottomSheet>
+      )}
     </KeyboardAvoidingView>
   );
 }
+
+/** The help lines at once: those Sage last showed, else the ones of the user's region. */
+const _HelpSheet = function HelpSheet({ shown }: { shown?: readonly HelpLine[] }) {
+  const task = useScreenTask();
+  const [lines, setLines] = useState<readonly HelpLine[] | undefined>(shown);
+  const look = useLook();
+  const styles = useStyles();
+  useEffect(() => {
+    if (shown) return;
+    void task.run(async (ifShown) => {
+      const { region } = await Api.instance.call(endpoints.profile);
+      const { lines: regional } = await Api.instance.call(endpoints.help, { query: { region } });
+      ifShown(() => setLines(regional));
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.helpSheet} testID="sage-help-sheet">
+      {lines ? <HelpLines lines={lines} /> : <ActivityIndicator color={look.roles.accent} />}
+    </View>
+  );
+};
 
 /**
  * Phones grow a multi-line field by themselves between its minimum and maximum height; a browser's
@@ -306,5 +371,9 @@ const useStyles = themedStyles(({ roles }) => ({
     maxHeight: INPUT_MAX_HEIGHT,
     marginBottom: 6,
   },
+  failed: { ...figtree(400), color: roles.ink, fontSize: 15, textAlign: 'center' },
+  unsent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 6 },
+  unsentText: { ...figtree(400), color: roles.helpText, fontSize: 14 },
+  helpSheet: { paddingBottom: 8, minHeight: 120, justifyContent: 'center' },
   footer: { ...figtree(400), fontSize: 11, color: roles.muted, textAlign: 'center', paddingHorizontal: 20, paddingTop: 2, paddingBottom: 8 },
 }));
