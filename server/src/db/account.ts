@@ -9,7 +9,7 @@ export async function deleteAccount(db: Kysely<Database>, userId: string): Promi
     }
     // Every row of the user references the user with ON DELETE CASCADE: this also takes any row a
     // request in flight wrote meanwhile, and one it writes afterwards fails on the missing user.
-    const t = trx as unknown as Kysely<Record<string, { userId: string; id: string }>>;
+    const t = trx as unknown as Kysely<Record<string, { userId: string; id: string; value: string }>>;
     await t.deleteFrom('session').where('userId', '=', userId).execute();
     await t.deleteFrom('account').where('userId', '=', userId).execute();
     // A pending password-reset link is kept with the user's id as its value.
