@@ -1,5 +1,5 @@
 import type { SosOutcome } from '@quillane/contract';
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,6 +30,19 @@ function tick(state: WaveState): WaveState {
   return state.stage === 'ride' && state.elapsed < state.total ? { ...state, elapsed: state.elapsed + 1 } : state;
 }
 
+/** Sends a run's one outcome, if the episode exists yet; failures pass without a word. */
+async function finishRun(episodeId: RefObject<string | undefined>, outcomeSent: RefObject<boolean>, outcome: SosOutcome, intensityAfter?: number) {
+  const id = episodeId.current;
+  if (id === undefined || outcomeSent.current) return;
+  outcomeSent.current = true;
+  try {
+    await closeEpisode(id, intensityAfter === undefined ? { outcome } : { outcome, intensityAfter });
+    markDirty();
+  } catch {
+    // The exercise goes on as if the service had heard.
+  }
+}
+
 export function WaveScreen() {
   const [state, setState] = useState<WaveState>(START);
   const { episodeId } = useExerciseRun('wave', () => setState(tick));
@@ -38,58 +51,39 @@ export function WaveScreen() {
   const look = useLook();
   const styles = useStyles();
 
-  /** Sends this run's one outcome, if the episode exists yet; failures pass without a word. */
-  const _finish = async (outcome: SosOutcome, intensityAfter?: number) => {
-    const id = episodeId.current;
-    if (id === undefined || outcomeSent.current) return;
-    outcomeSent.current = true;
-    try {
-      await closeEpisode(id, intensityAfter === undefined ? { outcome } : { outcome, intensityAfter });
-      markDirty();
-    } catch {
-      // The exercise goes on as if the service had heard.
-    }
-  };
+  const _finish = useCallback(
+    (outcome: SosOutcome, intensityAfter?: number) => finishRun(episodeId, outcomeSent, outcome, intensityAfter),
+    [episodeId],
+  );
 
-  const close = () => {
+  // The ride's clock rebuilds this screen every second: the parts that stay the same (the header,
+  // the buttons) get callbacks that stay the same too, so they are left out of that rebuild.
+  const close = useCallback(() => {
     if (state.stage === 'ride') void _finish('abandoned');
     pop();
-  };
+  }, [state.stage, _finish]);
 
   const save = async () => {
     await _finish('passed', state.intensityAfter);
     if (shown()) setState((current) => ({ ...current, stage: 'done' }));
   };
 
-  const eatMindfully = () => {
+  const eatMindfully = useCallback(() => {
     void _finish('mindful');
     setState((current) => ({ ...current, stage: 'mindful' }));
-  };
+  }, [_finish]);
+  const passing = useCallback(() => setState((current) => ({ ...current, stage: 'after' })), []);
+  const keepGoing = useCallback(() => setState((current) => ({ ...current, total: current.total + KEEP_GOING_SECONDS })), []);
 
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('app.wave.title')}
-          </Text>
-          <Tooltip title={t('app.close')}>
-            <IconButton
-              icon="close"
-              iconColor={look.wave.text}
-              containerColor={look.wave.faint}
-              mode="contained"
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={t('app.close')}
-            />
-          </Tooltip>
-        </View>
+        <_Header onClose={close} />
         {state.stage === 'ride' && (
           <_RidePage
             state={state}
-            onPassing={() => setState((current) => ({ ...current, stage: 'after' }))}
-            onKeepGoing={() => setState((current) => ({ ...current, total: current.total + KEEP_GOING_SECONDS }))}
+            onPassing={passing}
+            onKeepGoing={keepGoing}
             onEatMindfully={eatMindfully}
           />
         )}
@@ -168,32 +162,71 @@ const _RidePage = function RidePage({
         <BreathCircle inhale={inhale} />
       </View>
       <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
-        {t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out') })}
+        {`${t(`app.wave.phase_${phase}`)} ${t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out')}`}
       </Text>
       <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
       <View style={styles.grow} />
-      <View style={styles.actions}>
-        <_PrimaryButton label={t('app.wave.passing')} onPress={onPassing} />
-        <Button
-          {...look.buttons.waveTonal}
-          onPress={onKeepGoing}
-          accessibilityRole="button"
-          accessibilityLabel={t('app.wave.keep_going')}
-        >
-          {t('app.wave.keep_going')}
-        </Button>
-        <Button
-          {...look.buttons.waveText}
-          onPress={onEatMindfully}
-          accessibilityRole="button"
-          accessibilityLabel={t('app.wave.eat_mindfully')}
-        >
-          {t('app.wave.eat_mindfully')}
-        </Button>
-      </View>
+      <_RideActions onPassing={onPassing} onKeepGoing={onKeepGoing} onEatMindfully={onEatMindfully} />
     </ScrollView>
   );
 };
+
+const _Header = memo(function Header({ onClose }: { onClose: () => void }) {
+  const look = useLook();
+  const styles = useStyles();
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('app.wave.title')}
+      </Text>
+      <Tooltip title={t('app.close')}>
+        <IconButton
+          icon="close"
+          iconColor={look.wave.text}
+          containerColor={look.wave.faint}
+          mode="contained"
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('app.close')}
+        />
+      </Tooltip>
+    </View>
+  );
+});
+
+const _RideActions = memo(function RideActions({
+  onPassing,
+  onKeepGoing,
+  onEatMindfully,
+}: {
+  onPassing: () => void;
+  onKeepGoing: () => void;
+  onEatMindfully: () => void;
+}) {
+  const look = useLook();
+  const styles = useStyles();
+  return (
+    <View style={styles.actions}>
+      <_PrimaryButton label={t('app.wave.passing')} onPress={onPassing} />
+      <Button
+        {...look.buttons.waveTonal}
+        onPress={onKeepGoing}
+        accessibilityRole="button"
+        accessibilityLabel={t('app.wave.keep_going')}
+      >
+        {t('app.wave.keep_going')}
+      </Button>
+      <Button
+        {...look.buttons.waveText}
+        onPress={onEatMindfully}
+        accessibilityRole="button"
+        accessibilityLabel={t('app.wave.eat_mindfully')}
+      >
+        {t('app.wave.eat_mindfully')}
+      </Button>
+    </View>
+  );
+});
 
 /** A page after the ride: its title, its content, free space, and one primary button at the foot. */
 const _Page = function Page({
