@@ -15,7 +15,7 @@ import { registerOfflineShell } from './offlineShell';
 import { startOutbox } from './outbox';
 import { OutboxNotices } from './outboxNotices';
 import { buildTheme, fonts, navigationColours, radii, roles, themedStyles, useSystemScheme, type SchemeName } from './theme';
-import { MessageHost } from './widgets';
+import { MessageHost, PaperIcon } from './widgets';
 
 const APP_TITLE = 'Quillane';
 // Literal on purpose: the translation tables may be what failed to load.
@@ -93,7 +93,7 @@ export function VelmoApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <PaperProvider theme={buildTheme(scheme)}>
+      <PaperProvider theme={buildTheme(scheme)} settings={{ icon: PaperIcon }}>
         <NavigationThemeProvider value={navigationTheme(scheme)}>
           <MessageHost>
             <OutboxNotices />

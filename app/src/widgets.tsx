@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   createContext,
+  type ComponentProps,
   useCallback,
   useContext,
   useEffect,
@@ -10,7 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
 import { Snackbar, Switch, Text as PaperText } from 'react-native-paper';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
@@ -22,6 +23,46 @@ import { Notifier } from './notifier';
 import { COLUMN_WIDTH, figtree, isCardColour, radii, schemeRoles, themedStyles, useLook, type OrbTone } from './theme';
 
 export type { OrbTone } from './theme';
+
+const ON_WEB = Platform.OS === 'web';
+
+/**
+ * How a control says it is the chosen one. A web button may not carry a selected state (that is
+ * for tabs and options), so there it says "pressed"; the phones' readers announce "selected".
+ */
+export function chosenState(chosen: boolean): { 'aria-selected'?: boolean; 'aria-pressed'?: boolean } {
+  return ON_WEB ? { 'aria-pressed': chosen } : { 'aria-selected': chosen };
+}
+
+/**
+ * The bar entry that shows the current tab. On the web the bar is a navigation landmark of buttons,
+ * the shown one marked as the current page (its SOS entry is no tab); phones keep tabs.
+ */
+export function currentTabState(current: boolean): { role?: 'button'; 'aria-current'?: 'page'; 'aria-selected'?: boolean } {
+  return ON_WEB ? { role: 'button', 'aria-current': current ? 'page' : undefined } : { 'aria-selected': current };
+}
+
+/**
+ * The name of a control that shows its own text. On the web that text names it, so what a screen
+ * reader speaks, and what a voice command must say, is what a sighted user reads; the phones'
+ * readers get `label`, read as one phrase.
+ */
+export function namedByText(label: string): { accessibilityLabel?: string } {
+  return ON_WEB ? {} : { accessibilityLabel: label };
+}
+
+/** The icons of the paper controls, hidden from screen readers: each sits in a control named already. */
+export function PaperIcon({ name, color, size, testID }: { name: string; color?: string; size: number; testID?: string }) {
+  return (
+    <MaterialCommunityIcons
+      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      color={color}
+      size={size}
+      testID={testID}
+      aria-hidden
+    />
+  );
+}
 
 const PILL_FADE_MS = 150;
 const BREATH_MS = 2500;
@@ -54,7 +95,7 @@ export function Panel({ children, color, padding = 18, onTap, accessibilityLabel
       onPress={onTap}
       android_ripple={{ color: roles.line, foreground: true }}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...namedByText(accessibilityLabel)}
     >
       {children}
     </Pressable>
@@ -100,7 +141,7 @@ export function Pill({
       style={styles.pillTouch}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...chosenState(selected)}
     >
       <Animated.View
         style={[
@@ -145,7 +186,7 @@ export function ScaleBar({ label, value, onChanged }: ScaleBarProps) {
             style={[styles.scaleSegment, { backgroundColor: value != null && step <= value ? look.roles.accent : look.roles.line }]}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${step}`}
-            aria-selected={step === value}
+            {...chosenState(step === value)}
           />
         ))}
       </View>
@@ -218,9 +259,9 @@ export function SosCard({ wave, onTap }: { wave: boolean; onTap: () => void }) {
       style={[styles.sosCard, { backgroundColor: background }]}
       android_ripple={{ color: roles.rippleOnColour, foreground: true }}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
+      {...namedByText(`${title}. ${subtitle}`)}
     >
-      <MaterialCommunityIcons name={wave ? 'waves' : 'pot-steam-outline'} size={26} color={foreground} />
+      <MaterialCommunityIcons name={wave ? 'waves' : 'pot-steam-outline'} size={26} color={foreground} aria-hidden />
       <View>
         <Text style={[styles.sosTitle, { color: foreground }]}>{title}</Text>
         <Text style={[styles.sosSubtitle, { color: foreground }]}>{subtitle}</Text>

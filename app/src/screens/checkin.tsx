@@ -8,7 +8,7 @@ import { Api } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { figtree, radii, themedStyles, useLook, type Roles } from '../theme';
-import { HelpLines, Orb, orbToneFor, Pill, ScaleBar } from '../widgets';
+import { chosenState, HelpLines, namedByText, Orb, orbToneFor, Pill, ScaleBar } from '../widgets';
 import { useScreenTask } from './task';
 
 const NOTE_LINE_HEIGHT = 22;
@@ -126,7 +126,7 @@ export function CheckinScreen() {
                 android_ripple={{ color: theme.roles.line, foreground: true }}
                 accessibilityRole="button"
                 accessibilityLabel={t(`feeling.${value}`)}
-                aria-selected={chosen}
+                {...chosenState(chosen)}
               >
                 <Text style={styles.feelingLabel}>{t(`feeling.${value}`)}</Text>
                 <View style={[styles.dot, { backgroundColor: theme.feelings[value] }]} />
@@ -244,14 +244,14 @@ const _Primary = function Primary({
       style={[styles.primary, { backgroundColor: background }]}
       android_ripple={{ color: roles.rippleOnColour, foreground: true }}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
+      {...namedByText(`${title}. ${subtitle}`)}
     >
       <View style={styles.primaryTexts}>
         <Text style={[styles.primaryLabel, { color: foreground }]}>{t('app.result.recommended')}</Text>
         <Text style={[styles.primaryTitle, { color: foreground }]}>{title}</Text>
         <Text style={[styles.primarySubtitle, { color: foreground }]}>{subtitle}</Text>
       </View>
-      <MaterialCommunityIcons name="arrow-right" size={24} color={foreground} />
+      <MaterialCommunityIcons name="arrow-right" size={24} color={foreground} aria-hidden />
     </Pressable>
   );
 };

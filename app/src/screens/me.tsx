@@ -226,7 +226,7 @@ function LinkRow(props: {
       accessibilityLabel={props.label}
     >
       <Text style={[styles.rowText, styles.grow, props.color ? { color: props.color } : null]}>{props.label}</Text>
-      {props.icon && <MaterialCommunityIcons name={props.icon} size={20} color={roles.muted} />}
+      {props.icon && <MaterialCommunityIcons name={props.icon} size={20} color={roles.muted} aria-hidden />}
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { pop } from '../navigation';
 import { queueWrite } from '../outbox';
 import { figtree, radii, themedStyles, useLook } from '../theme';
-import { Panel, showAfterLeaving } from '../widgets';
+import { chosenState, namedByText, Panel, showAfterLeaving } from '../widgets';
 import { closeEpisode, useExerciseRun } from './episode';
 import { markDirty } from './shell';
 import { useScreenTask } from './task';
@@ -161,8 +161,8 @@ const _FoodTile = function FoodTile({ food, chosen, onTap }: { food: Food; chose
       style={[styles.tile, chosen ? styles.tileChosen : styles.tilePale]}
       android_ripple={{ color: look.nourish.paleBorder, foreground: true }}
       accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={chosen}
+      {...namedByText(name)}
+      {...chosenState(chosen)}
     >
       <Text style={styles.tileName} numberOfLines={1}>
         {name}

@@ -137,7 +137,7 @@ export function OnboardingScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
-        <View style={styles.progress} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: QUESTION_PAGES, now: Math.min(step + 1, QUESTION_PAGES) }}>
+        <View style={styles.progress} accessibilityRole="progressbar" accessibilityLabel={t('onb.progress')} accessibilityValue={{ min: 1, max: QUESTION_PAGES, now: Math.min(step + 1, QUESTION_PAGES) }}>
           {Array.from({ length: QUESTION_PAGES }, (_, index) => (
             <View key={index} style={[styles.segment, { backgroundColor: index <= step ? look.roles.accent : look.roles.line }]} />
           ))}

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { endpoints, type EndpointReply } from '@quillane/contract';
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { Api } from '../api';
@@ -9,7 +9,7 @@ import { t } from '../i18n';
 import { pop } from '../navigation';
 import { queueWrite } from '../outbox';
 import { figtree, themedStyles, useLook } from '../theme';
-import { Panel, showInfo } from '../widgets';
+import { namedByText, Panel, showInfo } from '../widgets';
 import { Loader } from './shell';
 import { useScreenTask } from './task';
 
@@ -93,13 +93,13 @@ function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => v
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={({ pressed }) => [styles.lessonRow, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`${lesson.day}. ${lesson.title}, ${minutes}`}
+        {...namedByText(`${lesson.day}. ${lesson.title}, ${minutes}`)}
         aria-expanded={open}
-        aria-checked={lesson.done === true}
+        {...(Platform.OS === 'web' ? {} : { 'aria-checked': lesson.done === true })}
       >
         <View style={[styles.marker, lesson.done ? styles.markerDone : styles.markerOpen]} testID={`marker-${lesson.day}`}>
           {lesson.done ? (
-            <MaterialCommunityIcons name="check" size={16} color={look.roles.onAccent} testID="lesson-done" />
+            <MaterialCommunityIcons name="check" size={16} color={look.roles.onAccent} testID="lesson-done" role="img" aria-label={t('app.done')} />
           ) : (
             <Text style={styles.markerDay}>{String(lesson.day)}</Text>
           )}
@@ -108,7 +108,7 @@ function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => v
           <Text style={styles.lessonTitle}>{lesson.title}</Text>
           <Text style={styles.minutes}>{minutes}</Text>
         </View>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={look.roles.muted} />
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={look.roles.muted} aria-hidden />
       </Pressable>
       {open && (
         <View style={styles.opened}>

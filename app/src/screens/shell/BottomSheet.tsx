@@ -11,7 +11,7 @@ import { MessageHost } from '../../widgets';
  * the system back closes it. It has a message host of its own: a bar at the app root would sit
  * under the sheet's backdrop.
  */
-export function BottomSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+export function BottomSheet({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label?: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   return (
@@ -30,6 +30,7 @@ export function BottomSheet({ visible, onClose, children }: { visible: boolean; 
             style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
             accessibilityViewIsModal
             onAccessibilityEscape={onClose}
+            ref={(node) => nameDialog(node, label)}
             testID="bottom-sheet"
           >
             <View style={styles.handle} />
@@ -39,6 +40,16 @@ export function BottomSheet({ visible, onClose, children }: { visible: boolean; 
       </MessageHost>
     </Modal>
   );
+}
+
+/**
+ * Names the dialog the web's modal wraps the sheet in (it takes no label of its own), so a screen
+ * reader says what opened. That modal already holds the focus inside, closes on Escape and gives
+ * the focus back.
+ */
+function nameDialog(node: View | null, label: string | undefined) {
+  if (Platform.OS !== 'web' || !node || !label) return;
+  (node as unknown as HTMLElement).closest('[role="dialog"]')?.setAttribute('aria-label', label);
 }
 
 const useStyles = themedStyles(({ roles, column }: Look) => ({

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { I18n, t } from '../../i18n';
 import { push } from '../../navigation';
 import { useNotifier } from '../../notifier';
 import { figtree, radii, themedStyles, useLook } from '../../theme';
-import { MessageHost, SafetyPlanLink, SosCard } from '../../widgets';
+import { currentTabState, MessageHost, SafetyPlanLink, SosCard } from '../../widgets';
 import { BottomSheet } from './BottomSheet';
 import { MealSheetHost } from './mealSheet';
 import { SageTab } from '../sage';
@@ -65,7 +65,7 @@ export function HomeShell() {
         </MessageHost>
       </SafeAreaView>
 
-      <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} accessibilityRole="tablist" role={Platform.OS === 'web' ? 'navigation' : undefined}>
         <View style={styles.barRow}>
           {ENTRIES.map((entry, index) =>
             index === SOS_INDEX ? (
@@ -77,7 +77,7 @@ export function HomeShell() {
                 accessibilityLabel="SOS"
               >
                 <View style={styles.sosBadge}>
-                  <MaterialCommunityIcons name={entry.icon} size={26} color={roles.page} />
+                  <MaterialCommunityIcons name={entry.icon} size={26} color={roles.page} aria-hidden />
                 </View>
                 <Text style={[styles.label, styles.sosLabel]}>SOS</Text>
               </Pressable>
@@ -88,10 +88,10 @@ export function HomeShell() {
                 onPress={() => choose(index)}
                 accessibilityRole="tab"
                 accessibilityLabel={entry.label()}
-                aria-selected={index === selected}
+                {...currentTabState(index === selected)}
               >
                 <View style={[styles.indicator, index === selected && styles.indicatorOn]}>
-                  <MaterialCommunityIcons name={entry.icon} size={24} color={index === selected ? roles.ink : roles.muted} />
+                  <MaterialCommunityIcons name={entry.icon} size={24} color={index === selected ? roles.ink : roles.muted} aria-hidden />
                 </View>
                 <Text style={[styles.label, index === selected && styles.labelOn]} numberOfLines={1}>
                   {entry.label()}
@@ -102,7 +102,7 @@ export function HomeShell() {
         </View>
       </View>
 
-      <BottomSheet visible={sosOpen} onClose={() => setSosOpen(false)}>
+      <BottomSheet visible={sosOpen} onClose={() => setSosOpen(false)} label="SOS">
         <SosCard wave onTap={() => openExercise('/wave')} />
         <View style={styles.sheetGap} />
         <SosCard wave={false} onTap={() => openExercise('/nourish')} />

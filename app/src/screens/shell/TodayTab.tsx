@@ -92,7 +92,7 @@ function TodayPage({ today }: { today: Today }) {
             <Text style={look.display(21)}>{weather}</Text>
             <Text style={styles.muted}>{t('app.today.check_again')}</Text>
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={24} color={look.roles.muted} />
+          <MaterialCommunityIcons name="chevron-right" size={24} color={look.roles.muted} aria-hidden />
         </View>
       </Panel>
 
@@ -151,7 +151,8 @@ function RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void 
       android_ripple={{ borderless: false, radius: 40 }}
       style={({ pressed }) => [styles.marker, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={[meal, String(entry.time), statusLabel].filter(Boolean).join(', ')}
+      // The visible meal and time come first, as they read, so the name holds the visible text.
+      accessibilityLabel={[`${meal} ${String(entry.time)}`, statusLabel].filter(Boolean).join(', ')}
       testID={`rhythm-${entry.type}`}
     >
       <View

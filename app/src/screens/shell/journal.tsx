@@ -181,7 +181,7 @@ function JournalPage({ journal }: { journal: Journal }) {
         </View>
       ))}
       {opened && (
-        <BottomSheet visible onClose={() => setOpened(undefined)}>
+        <BottomSheet visible onClose={() => setOpened(undefined)} label={t('app.nav.journal')}>
           <_EntrySheet key={opened.id} entry={opened} opener={messages} close={() => setOpened(undefined)} />
         </BottomSheet>
       )}

@@ -96,7 +96,7 @@ export function MealSheetHost() {
   );
   if (!request) return null;
   return (
-    <BottomSheet visible onClose={() => closeSheet(request)}>
+    <BottomSheet visible onClose={() => closeSheet(request)} label={t('app.meal.title')}>
       {/* A new opening is a new sheet: what a save of the old one ends with is not shown in it. */}
       <MealSheet key={request.id} request={request} openerShown={hostShown} />
     </BottomSheet>
