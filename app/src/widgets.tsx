@@ -15,6 +15,7 @@ import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native'
 import { Snackbar, Switch, Text as PaperText } from 'react-native-paper';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { ContactLinks } from './ContactLinks';
 import { t } from './i18n';
 import { push } from './navigation';
 import { usePlanPresence } from './safetyPlanStore';
@@ -211,6 +212,7 @@ export function HelpLines({ lines }: { lines: readonly HelpLine[] }) {
         <View key={index} style={styles.helpRow}>
           <Text style={styles.helpName}>{String(line.name)}</Text>
           <Text style={styles.helpContact}>{String(line.contact)}</Text>
+          <ContactLinks contact={String(line.contact)} name={String(line.name)} />
         </View>
       ))}
       {hasPlan !== true && <SafetyPlanLink />}
