@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import en from '../../assets/i18n/en.json';
 import { Api, ApiException } from '../api';
 import { I18n, t } from '../i18n';
 import { Reminders } from '../notifications';
@@ -126,15 +127,36 @@ describe('MeScreen', () => {
     expect(dataVersion.value).toBe(version);
   });
 
-  it('switches the language and reloads the home, keeping the help lines it has', async () => {
+  it('switches the language, reloads the home, and sets the help lines and the reminders in it at once', async () => {
     await openSettings();
     const version = dataVersion.value;
+    const chinese = [{ name: '撒玛利亚会', contact: '116 123' }];
+    const help = jest.spyOn(Api.instance, 'get').mockImplementation(async (path: string) => {
+      calls.push(`get ${path}`);
+      return path.startsWith('/api/velmo/help') ? { lines: I18n.locale.value === 'zh' ? chinese : lines } : profile;
+    });
+    const wordsScheduled: string[] = [];
+    (Reminders.schedule as jest.Mock).mockImplementation(async (entries, on) => {
+      calls.push(`schedule ${entries.length} ${on}`);
+      wordsScheduled.push(t('app.nourish.reminder_text'));
+    });
     await press(screen.getByRole('button', { name: '中文' }));
     expect(I18n.locale.value).toBe('zh');
     expect(dataVersion.value).toBe(version + 1);
     expect(screen.getByText(t('app.me.language'))).toBeTruthy();
-    expect(screen.getByText('Samaritans')).toBeTruthy();
-    expect(calls).toEqual([]);
+    expect(await screen.findByText('撒玛利亚会')).toBeTruthy();
+    expect(calls).toEqual(['get /api/velmo/help?region=GB', `schedule ${plan.length} true`]);
+    expect(wordsScheduled).toEqual([t('app.nourish.reminder_text')]);
+    expect(wordsScheduled[0]).not.toBe(en['qv.app.nourish.reminder_text']);
+
+    // Away from the service, the lines shown stay and the reminders are still set in the new words.
+    help.mockRejectedValue(new TypeError('Network request failed'));
+    calls = [];
+    await press(screen.getByRole('button', { name: 'EN' }));
+    expect(I18n.locale.value).toBe('en');
+    expect(calls).toEqual([`schedule ${plan.length} true`]);
+    expect(screen.getByText('撒玛利亚会')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
   });
 
   it('says so when the language cannot be stored, and leaves the home as it was', async () => {

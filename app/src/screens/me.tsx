@@ -67,7 +67,18 @@ export function MeScreen() {
   const chooseLanguage = async (code: Locale) => {
     if (code === I18n.locale.value) return;
     // The home's tabs fetch their data again in the new language.
-    await task.run(() => I18n.setLocale(code), { writes: true });
+    const changed = await task.run(() => I18n.setLocale(code), { writes: true });
+    if (!changed || !profile) return;
+    // The help lines and the reminders' words follow the new language at once, not at the next start.
+    await task.run(async (ifShown) => {
+      const relines = Api.instance
+        .call(endpoints.help, { query: { region: profile.region } })
+        .then((help) => ifShown(() => setLines(help.lines)))
+        // Away from the service the lines already shown stay: they still reach help.
+        .catch(() => undefined);
+      await Reminders.schedule(profile.mealPlan, profile.remindersEnabled === true);
+      await relines;
+    });
   };
 
   const deleteAccount = async () => {
