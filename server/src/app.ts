@@ -25,6 +25,7 @@ import { recordRoutes } from './routes/records.js';
 import { apiReplies } from './routes/replies.js';
 import { safetyPlanRoutes } from './routes/safetyPlan.js';
 import { sageRoutes } from './routes/sage.js';
+import { ReplyCache, replyCache } from './routes/replyCache.js';
 import { refuseUnstorableText } from './routes/textCheck.js';
 import { todayRoutes } from './routes/today.js';
 import { securityHeaders, webRoutes } from './routes/web.js';
@@ -38,6 +39,8 @@ export interface AppDeps {
   settings: AppSettings;
   /** Sage's responder (the built-in one, or a model behind SAGE_LLM_URL). */
   companion: Companion;
+  /** Where this instance keeps its heavy replies; a new one of the default size unless given. */
+  replyCache?: ReplyCache;
 }
 
 function authOptionsOf({ database, settings }: AppDeps): AuthOptions {
@@ -102,6 +105,7 @@ export function createApp(deps: AppDeps): Hono {
     c.set('lang', pickLang(c.req.query('lang'), c.req.header('x-locale')));
     await next();
   });
+  velmo.use(replyCache(deps.replyCache ?? new ReplyCache(), ['/api/velmo/journal', '/api/velmo/insights']));
   velmo.use(idempotency(database.db));
   velmo.route('/', profileRoutes(routeDeps));
   velmo.route('/', accountRoutes(routeDeps));

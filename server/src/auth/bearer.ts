@@ -1,5 +1,6 @@
 // The check behind every /api/velmo request: the signed bearer token is verified here with the
-// same HMAC better-auth signs it with, then its session is found by one indexed query. Nothing is
+// same HMAC better-auth signs it with, then its session is found by one indexed query, which also
+// reads the user's data version (what the reply cache checks its replies against). No session is
 // cached, so a token revoked by sign-out or deletion is refused on its next request.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Kysely } from 'kysely';
@@ -43,7 +44,7 @@ const sessionQuery = fixedQuery((db, a: { token: string }) =>
     .innerJoin('user', 'user.id', 'session.userId')
     .leftJoin('profile', 'profile.user_id', 'session.userId')
     .select(['session.id', 'session.userId', 'session.expiresAt', 'session.updatedAt', 'user.name'])
-    .select(['profile.onboarded', 'profile.appetite_pattern', 'profile.meal_plan', 'profile.reminders_enabled', 'profile.region', 'profile.timezone'])
+    .select(['profile.onboarded', 'profile.appetite_pattern', 'profile.meal_plan', 'profile.reminders_enabled', 'profile.region', 'profile.timezone', 'profile.data_version'])
     .where('session.token', '=', a.token),
 );
 
@@ -73,6 +74,8 @@ export function createBearerCheck(db: Kysely<Database>, secret: string) {
       id: session.userId,
       name: session.name,
       profile: session.onboarded === null ? NEW_PROFILE : profileFromRow(session as ProfileColumns),
+      // A user without a profile row has no version yet: nothing of theirs is kept.
+      dataVersion: session.data_version ?? undefined,
     };
   };
 }

@@ -214,6 +214,40 @@ export const migrations: Record<string, Migration> = {
       }
     },
   },
+  // A number per user that every change of their check-ins, meals and episodes raises in the same
+  // transaction, so that a reply kept by any instance is known stale by the version read with the
+  // session. Triggers, so that no write path (nor a bulk one) can forget it.
+  '0070_data_version': {
+    async up(db: Kysely<any>) {
+      await db.schema.alterTable('profile').addColumn('data_version', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+      const tables = ['checkin', 'meal', 'sos_episode'];
+      if (isPostgres(db)) {
+        // Once per statement, over the rows it changed, so a bulk load raises each user's number once.
+        await sql`
+          CREATE FUNCTION quillane_raise_data_version() RETURNS trigger LANGUAGE plpgsql
+          SET search_path FROM CURRENT AS $$
+          BEGIN
+            UPDATE profile SET data_version = data_version + 1 WHERE user_id IN (SELECT DISTINCT user_id FROM changed);
+            RETURN NULL;
+          END $$`.execute(db);
+        for (const table of tables) {
+          for (const [event, rows] of [['INSERT', 'NEW'], ['UPDATE', 'NEW'], ['DELETE', 'OLD']]) {
+            await sql`
+              CREATE TRIGGER ${sql.id(`${table}_${event.toLowerCase()}_data_version`)} AFTER ${sql.raw(event)} ON ${sql.id(table)}
+              REFERENCING ${sql.raw(rows)} TABLE AS changed FOR EACH STATEMENT EXECUTE FUNCTION quillane_raise_data_version()`.execute(db);
+          }
+        }
+        return;
+      }
+      for (const table of tables) {
+        for (const [event, users] of [['INSERT', 'NEW.user_id'], ['UPDATE', 'OLD.user_id, NEW.user_id'], ['DELETE', 'OLD.user_id']]) {
+          await sql`
+            CREATE TRIGGER ${sql.id(`${table}_${event.toLowerCase()}_data_version`)} AFTER ${sql.raw(event)} ON ${sql.id(table)}
+            BEGIN UPDATE profile SET data_version = data_version + 1 WHERE user_id IN (${sql.raw(users)}); END`.execute(db);
+        }
+      }
+    },
+  },
 };
 
 /** Brings the service's own tables up to date; fails loudly if any step fails. */

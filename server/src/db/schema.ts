@@ -13,6 +13,8 @@ export interface ProfileTable {
   timezone: string;
   screening: string;
   updated_at: string;
+  /** Raised by the database with every change of the user's records (see migration 0070); defaults to 0. */
+  data_version?: number;
 }
 
 export interface CheckinTable {

@@ -20,6 +20,8 @@ export interface SignedInUser {
   id: string;
   name: string;
   profile: Profile;
+  /** Raised with every change of the user's records; absent until the user has a profile. */
+  dataVersion?: number;
 }
 
 /** The request's JSON body; anything that is not JSON is refused before a schema sees it. */

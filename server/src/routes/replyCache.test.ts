@@ -1,0 +1,188 @@
+// The kept replies of the journal and the insights: whatever was kept, every read answers exactly
+// what an instance that keeps nothing answers, across writes, instances, users, days and deletion.
+import { randomUUID } from 'node:crypto';
+import type { Hono } from 'hono';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { createApp } from '../app.js';
+import { createCompanion } from '../care/companion.js';
+import type { DatabaseHandle } from '../db/connection.js';
+import { startTestService, type TestService } from '../test/harness.js';
+import { sameDatabase } from '../test/secondInstance.js';
+import { ReplyCache } from './replyCache.js';
+
+const READS = [
+  '/api/velmo/journal?days=30',
+  '/api/velmo/journal?days=7&lang=zh',
+  '/api/velmo/insights?range=week',
+  '/api/velmo/insights?range=month&lang=zh',
+];
+
+let service: TestService;
+let otherDatabase: DatabaseHandle;
+let keptOne: ReplyCache;
+let one: Hono;
+let two: Hono;
+let uncached: Hono;
+
+beforeAll(async () => {
+  keptOne = new ReplyCache();
+  service = await startTestService();
+  otherDatabase = await sameDatabase(service);
+  const make = (database: DatabaseHandle, replyCache: ReplyCache) =>
+    createApp({ database, settings: service.settings, companion: createCompanion({}), replyCache });
+  one = make({ db: service.db, kind: service.kind, close: async () => {} }, keptOne);
+  two = make(otherDatabase, new ReplyCache());
+  // Keeps nothing: a reply of its own is the truth the others are held to.
+  uncached = make(otherDatabase, new ReplyCache(0));
+});
+afterAll(async () => {
+  await otherDatabase.close();
+  await service.close();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function call(app: Hono, method: string, path: string, token: string, body?: unknown) {
+  const res = await app.request(path, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
+}
+
+/** Reads everything on the given instances, twice each, and holds each reply to the uncached one. */
+async function expectFresh(token: string, apps: Hono[] = [one, two]) {
+  for (const path of READS) {
+    const truth = await call(uncached, 'GET', path, token);
+    expect(truth.status).toBe(200);
+    for (const app of apps) {
+      for (let i = 0; i < 2; i++) expect(await call(app, 'GET', path, token), `${path}, read ${i + 1}`).toEqual(truth);
+    }
+  }
+}
+
+async function post(token: string, path: string, body: unknown) {
+  const reply = await call(two, 'POST', path, token, body);
+  expect(reply.status).toBe(200);
+  return JSON.parse(reply.text).data.id as string;
+}
+
+const checkin = { emotion: 'anxious', hunger: 6, foodFeeling: 'strong', note: 'before the meeting' };
+const meal = { mealType: 'lunch', status: 'ate', hungerBefore: 4 };
+
+describe('kept replies of the journal and the insights', () => {
+  test('every write, through any route or straight into the tables, is seen by the next read on either instance', async () => {
+    const { token, userId } = await service.onboardedUser();
+    await expectFresh(token);
+    const mealId = await post(token, '/api/velmo/meals', meal);
+    const checkinId = await post(token, '/api/velmo/checkins', checkin);
+    const waveId = await post(token, '/api/velmo/sos', { kind: 'wave' });
+    const nourishId = await post(token, '/api/velmo/sos', { kind: 'nourish' });
+    await expectFresh(token);
+
+    const writes: [what: string, write: () => Promise<unknown>][] = [
+      ['a meal', () => post(token, '/api/velmo/meals', { mealType: 'snack', status: 'skipped' })],
+      ['a check-in', () => post(token, '/api/velmo/checkins', { ...checkin, emotion: 'lonely' })],
+      ['an episode', () => post(token, '/api/velmo/sos', { kind: 'wave' })],
+      ['an episode closed', () => call(two, 'PATCH', `/api/velmo/sos/${waveId}`, token, { outcome: 'passed', intensityAfter: 3 })],
+      ['an episode rated', () => call(two, 'PATCH', `/api/velmo/sos/${waveId}/rating`, token, { intensityAfter: 2 })],
+      ['a meal edited', () => call(two, 'PATCH', `/api/velmo/meals/${mealId}`, token, { status: 'skipped' })],
+      ['a check-in edited', () => call(two, 'PATCH', `/api/velmo/checkins/${checkinId}`, token, { emotion: 'sad' })],
+      ['a meal removed', () => call(two, 'DELETE', `/api/velmo/meals/${mealId}`, token)],
+      ['a check-in removed', () => call(two, 'DELETE', `/api/velmo/checkins/${checkinId}`, token)],
+      ['an episode removed', () => call(two, 'DELETE', `/api/velmo/sos/${nourishId}`, token)],
+      [
+        'rows written outside the routes',
+        () =>
+          service.db
+            .insertInto('checkin')
+            .values([1, 2].map((hours) => ({
+              id: randomUUID(), user_id: userId, at: new Date(Date.now() - hours * 3_600_000).toISOString(),
+              emotion: 'bored', hunger: 3, food_feeling: 'some', note: '', verdict: 'rest',
+            })) as never)
+            .execute(),
+      ],
+    ];
+    for (const [what, write] of writes) {
+      const before = await call(one, 'GET', READS[0], token);
+      const result = (await write()) as { status?: number } | undefined;
+      if (result?.status !== undefined) expect(result.status, what).toBe(200);
+      // Written through instance two (or past both), read on instance one, which kept the old reply.
+      expect((await call(one, 'GET', READS[0], token)).text, what).not.toBe(before.text);
+      await expectFresh(token);
+    }
+  });
+
+  test('a reply kept for one user is never given to another', async () => {
+    const ada = await service.onboardedUser();
+    const bea = await service.onboardedUser({ timezone: 'Asia/Shanghai' });
+    await post(ada.token, '/api/velmo/checkins', checkin);
+    await post(bea.token, '/api/velmo/meals', meal);
+    for (const path of READS) {
+      const first = await call(one, 'GET', path, ada.token);
+      const second = await call(one, 'GET', path, bea.token);
+      expect(second.text).not.toBe(first.text);
+    }
+    await expectFresh(ada.token);
+    await expectFresh(bea.token);
+  });
+
+  test('a new day in the user’s zone moves the windows, kept replies or not', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T22:00:00Z'));
+    const { token } = await service.onboardedUser({ timezone: 'Europe/London' });
+    await post(token, '/api/velmo/checkins', checkin);
+    await expectFresh(token, [one]);
+    // Six days on, the check-in is still in the week; eight days on it has left it.
+    for (const days of [6, 8]) {
+      vi.setSystemTime(new Date(Date.parse('2026-03-02T22:00:00Z') + days * 86_400_000));
+      await expectFresh(token, [one]);
+    }
+  });
+
+  test('deleting the account drops what was kept for it, and its token reads nothing', async () => {
+    const { token } = await service.onboardedUser();
+    await post(token, '/api/velmo/checkins', checkin);
+    const sizeBefore = keptOne.size;
+    for (const path of READS) await call(one, 'GET', path, token);
+    expect(keptOne.size).toBe(sizeBefore + READS.length);
+    expect((await call(one, 'DELETE', '/api/velmo/account?confirm=DELETE', token)).status).toBe(200);
+    expect(keptOne.size).toBe(sizeBefore);
+    for (const path of READS) expect((await call(one, 'GET', path, token)).status).toBe(401);
+  });
+
+  test('a user without a profile yet reads afresh every time', async () => {
+    const { token } = await service.signUp();
+    const sizeBefore = keptOne.size;
+    await post(token, '/api/velmo/checkins', checkin);
+    await expectFresh(token, [one]);
+    expect(keptOne.size).toBe(sizeBefore);
+  });
+});
+
+describe('ReplyCache', () => {
+  test('stays within its bytes, dropping the least recently read first', () => {
+    const cache = new ReplyCache(800);
+    const body = 'x'.repeat(40); // 80 bytes as kept: ten fill it
+    for (let i = 0; i < 10; i++) cache.set('u1', 1, `k${i}`, body);
+    expect(cache.get('k0')).toBe(body);
+    cache.set('u2', 1, 'new', body);
+    expect(cache.size).toBe(10);
+    expect(cache.get('k1')).toBeUndefined();
+    expect([cache.get('k0'), cache.get('k2'), cache.get('new')]).toEqual([body, body, body]);
+  });
+
+  test('keeps nothing too large for it, and drops a user’s older versions as a newer one comes', () => {
+    const cache = new ReplyCache(800);
+    cache.set('u1', 1, 'big', 'x'.repeat(60));
+    expect(cache.get('big')).toBeUndefined();
+    cache.set('u1', 1, 'a', 'one');
+    cache.set('u2', 1, 'b', 'two');
+    cache.set('u1', 2, 'c', 'three');
+    expect([cache.get('a'), cache.get('b'), cache.get('c')]).toEqual([undefined, 'two', 'three']);
+    cache.forget('u1');
+    expect([cache.get('b'), cache.get('c')]).toEqual(['two', undefined]);
+  });
+});

@@ -1,0 +1,100 @@
+// Kept replies of the heavy reads (the journal, the insights): the JSON text as it was sent, kept
+// per user under the data version read with the session, the user's zone and local day, and the
+// request's path, query and language. Any change of the user's records raises the version in the
+// same transaction (the database does it, on every instance), so the next read misses and the
+// reply is made afresh; a day that turns over in the user's zone misses too, as the windows move.
+// Bounded in bytes, least recently used first out; never shared between users.
+import { lastLocalDays } from '@quillane/clock';
+import type { MiddlewareHandler } from 'hono';
+import type { VelmoEnv } from './context.js';
+
+export const REPLY_CACHE_BYTES = 32 * 1024 * 1024;
+
+interface Kept {
+  userId: string;
+  version: number;
+  body: string;
+}
+
+export class ReplyCache {
+  private entries = new Map<string, Kept>();
+  private keysOf = new Map<string, Set<string>>();
+  private bytes = 0;
+
+  constructor(readonly maxBytes = REPLY_CACHE_BYTES) {}
+
+  get size() {
+    return this.entries.size;
+  }
+
+  get(key: string): string | undefined {
+    const kept = this.entries.get(key);
+    if (!kept) return undefined;
+    // Map order is the eviction order: a read moves the entry to the back.
+    this.entries.delete(key);
+    this.entries.set(key, kept);
+    return kept.body;
+  }
+
+  set(userId: string, version: number, key: string, body: string) {
+    const size = body.length * 2;
+    if (size > this.maxBytes / 8) return;
+    this.remove(key);
+    let keys = this.keysOf.get(userId);
+    // What was kept under an older version can never be served again.
+    for (const old of keys ?? []) if (this.entries.get(old)!.version !== version) this.remove(old);
+    keys = this.keysOf.get(userId);
+    this.entries.set(key, { userId, version, body });
+    if (!keys) this.keysOf.set(userId, (keys = new Set()));
+    keys.add(key);
+    this.bytes += size;
+    for (const [oldest] of this.entries) {
+      if (this.bytes <= this.maxBytes) break;
+      this.remove(oldest);
+    }
+  }
+
+  /** Drops every reply kept for the user (their version moved on, or the account is gone). */
+  forget(userId: string) {
+    for (const key of this.keysOf.get(userId) ?? []) this.remove(key);
+  }
+
+  private remove(key: string) {
+    const kept = this.entries.get(key);
+    if (!kept) return;
+    this.entries.delete(key);
+    this.bytes -= kept.body.length * 2;
+    const keys = this.keysOf.get(kept.userId)!;
+    keys.delete(key);
+    if (keys.size === 0) this.keysOf.delete(kept.userId);
+  }
+}
+
+/**
+ * Serves a kept reply to a GET of one of `paths`, or keeps the one just made; any other
+ * successful request of the user (a write, the account's deletion) drops what was kept for them,
+ * as its change makes it stale anyway.
+ */
+export function replyCache(cache: ReplyCache, paths: string[]): MiddlewareHandler<VelmoEnv> {
+  const cached = new Set(paths);
+  return async (c, next) => {
+    const { id: userId, dataVersion, profile } = c.get('user');
+    if (c.req.method !== 'GET') {
+      await next();
+      if (c.res.status < 400) cache.forget(userId);
+      return;
+    }
+    if (dataVersion === undefined || !cached.has(c.req.path)) return next();
+    const day = lastLocalDays(new Date(), profile.timezone, 1).from.getTime();
+    const query = new URL(c.req.url).search;
+    const key = `${userId}\n${dataVersion}\n${profile.timezone}\n${day}\n${c.get('lang')}\n${c.req.path}\n${query}`;
+    const body = cache.get(key);
+    if (body !== undefined) return c.body(body, 200, { 'Content-Type': 'application/json' });
+    await next();
+    const res = c.res;
+    if (res.status !== 200 || !res.headers.get('content-type')?.startsWith('application/json')) return;
+    const text = await res.text();
+    c.res = new Response(text, { status: 200, headers: res.headers });
+    cache.set(userId, dataVersion, key, text);
+  };
+}
