@@ -6,9 +6,10 @@ declare module 'autocannon' {
   }
   interface Options {
     url: string;
+    headers?: Record<string, string>;
     connections?: number;
     duration?: number;
-    requests?: { setupRequest?: (request: Request) => Request }[];
+    requests?: { headers?: Record<string, string>; setupRequest?: (request: Request) => Request }[];
   }
   interface Result {
     requests: { average: number };

@@ -234,13 +234,15 @@ async function seedYear(databaseUrl: string, schema: string | undefined, heavy: 
 
 type Row = { name: string; rps: number; p99: number; p50: number; goal?: number };
 
-async function measure(name: string, url: string, tokens: string[] = [], seconds = SECONDS): Promise<Row> {
+async function measure(name: string, url: string, tokens: string[] = [], seconds = SECONDS, headers: Record<string, string> = {}): Promise<Row> {
   const result = await autocannon({
     url,
+    headers,
     connections: CONNECTIONS,
     duration: seconds,
     requests: [
       {
+        headers,
         setupRequest: (request) => {
           if (tokens.length === 0) return request;
           const token = tokens[Math.floor(Math.random() * tokens.length)];
@@ -254,7 +256,8 @@ async function measure(name: string, url: string, tokens: string[] = [], seconds
   return { name, rps: result.requests.average, p99: result.latency.p99, p50: result.latency.p50 };
 }
 
-type Case = { name: string; path: string; goal?: number };
+/** A case is asked like a browser asks when it names `encoding`: with that Accept-Encoding. */
+type Case = { name: string; path: string; goal?: number; encoding?: string };
 
 /**
  * Each case is measured right after its own hello-world run, so each ratio compares two figures
@@ -268,12 +271,13 @@ async function measureRounds(title: string, helloUrl: string, serviceUrl: string
   const rates = cases.map(() => [] as number[]);
   const helloRates: number[] = [];
   // Warm-up, not counted: the first requests compile code and fill caches.
-  for (const c of cases) await measure(c.name, `${serviceUrl}${c.path}`, tokens, 1);
+  const headersOf = (c: Case): Record<string, string> => (c.encoding ? { 'accept-encoding': c.encoding } : {});
+  for (const c of cases) await measure(c.name, `${serviceUrl}${c.path}`, tokens, 1, headersOf(c));
   for (let round = 0; round < ROUNDS; round++) {
     for (const [i, c] of cases.entries()) {
       const hello = await measure('hello-world', `${helloUrl}/`);
       helloRates.push(hello.rps);
-      const row = await measure(c.name, `${serviceUrl}${c.path}`, tokens);
+      const row = await measure(c.name, `${serviceUrl}${c.path}`, tokens, SECONDS, headersOf(c));
       ratios[i].push(row.rps / hello.rps);
       p99s[i].push(row.p99);
       p50s[i].push(row.p50);
@@ -366,6 +370,9 @@ async function yearScenario(target: Target, helloUrl: string) {
       { name: 'GET /journal?days=30 (heavy)', path: '/api/velmo/journal?days=30&lang=en', goal: 0.05 },
       { name: 'GET /insights?range=week (heavy)', path: '/api/velmo/insights?range=week&lang=en', goal: 0.05 },
       { name: 'GET /insights?range=month (heavy)', path: '/api/velmo/insights?range=month&lang=en', goal: 0.03 },
+      // What a browser sends; the reply is compressed on its way out, which the rows above skip.
+      { name: 'GET /journal?days=30, br (heavy)', path: '/api/velmo/journal?days=30&lang=en', encoding: 'gzip, deflate, br, zstd' },
+      { name: 'GET /journal?days=30, gzip (heavy)', path: '/api/velmo/journal?days=30&lang=en', encoding: 'gzip' },
     ];
     const { verdicts } = await measureRounds(`[${target.label}] ${YEAR.users} users, a year of dense data`, helloUrl, service.url, heavy.map((u) => u.token), cases);
     return verdicts;
