@@ -2,15 +2,15 @@ import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect, type ReactElement } from 'react';
-import { Text, useColorScheme } from 'react-native';
+import { Platform, Text, useColorScheme } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { Api } from './api';
 import { I18n, t } from './i18n';
-import Main, { RouteGuard } from './main';
+import Main, { RouteGuard, startUp } from './main';
 import { pop, push } from './navigation';
 import { Reminders } from './notifications';
-import { roles } from './theme';
+import { fonts, roles } from './theme';
 
 // The phone's notification service, so that a start-up step can be made to fail.
 jest.mock('expo-notifications', () => ({
@@ -217,6 +217,20 @@ describe('start-up', () => {
 
     expect(await screen.findByText('welcome: Back')).toBeTruthy();
     expect(app.getPathname()).toBe('/welcome');
+  });
+
+  test('on the web start-up does not wait for the fonts, which the page swaps in as they arrive', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    // Fonts that never arrive: a start-up that waited for them would never end.
+    jest.mocked(Font.loadAsync).mockImplementationOnce(() => new Promise(() => undefined));
+    try {
+      await startUp();
+      const asked = jest.mocked(Font.loadAsync).mock.lastCall![0] as Record<string, Font.FontResource>;
+      expect(Object.keys(asked)).toEqual(Object.keys(fonts));
+      expect(Object.values(asked).map((font) => font.display)).toEqual(Object.keys(fonts).map(() => Font.FontDisplay.SWAP));
+    } finally {
+      os.restore();
+    }
   });
 
   test('fonts that fail to load leave the platform fonts in place and the app still starts', async () => {

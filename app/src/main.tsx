@@ -24,15 +24,22 @@ const TRY_AGAIN = 'Try again / 重试';
 
 /** Each step waits for the one before; when it ends, `signedIn` is true or false, never unset. */
 export async function startUp(): Promise<void> {
-  // Fonts that fail to arrive (a slow connection on the web) leave the platform's own fonts in
-  // their place: the app still starts.
-  await Font.loadAsync(fonts).catch(() => undefined);
+  // On the web the first screen does not wait for the fonts to download: it shows in the system's
+  // font at once and takes the app's own as they arrive (font-display: swap). A phone has them on
+  // the device. Fonts that fail to arrive leave the platform's own fonts in their place.
+  if (Platform.OS === 'web') void Font.loadAsync(swappedIn(fonts)).catch(() => undefined);
+  else await Font.loadAsync(fonts).catch(() => undefined);
   await I18n.load();
   await Reminders.init();
   await Api.instance.restore();
   // Writes kept on the device from an earlier run go out now, behind nothing.
   startOutbox();
   registerOfflineShell();
+}
+
+/** The fonts as web fonts that the page draws with a fallback until they have arrived. */
+function swappedIn(sources: typeof fonts): Record<string, Font.FontResource> {
+  return Object.fromEntries(Object.entries(sources).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]));
 }
 
 /** The location a route of the flat route table stands for. */
