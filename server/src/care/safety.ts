@@ -373,7 +373,7 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:threw|throws|pushed|pushes|slammed|slams|shoved|shoves|dragged|drags|pinned|pins|held|holds|knocked|kicked) me (?:against|into|down|onto|to the|across|out of|on the)\\b`),
       new RegExp(`\\b(?:he|she|they|${PERSON})\\b.*\\b(?:going to|gonna|will|come back and|coming back to|is coming to) (?:hurt|kill|hit|beat|get|find and hurt) me\\b`),
       new RegExp(`\\b(?:bruises|bruise|marks|black eye|cuts|injuries|scars|wounds) (?:from|because of|that|left by) (?:my )?${PERSON}\\b`),
-      /\b(?:got|get|getting|was|were|been|being|am|keep getting) (?:hit|beaten|beaten up|slapped|punched|kicked|choked|attacked|hurt|raped|strangled|pushed|burned|threatened|grabbed|smacked) (?:again |so hard |badly )?by (?:my |him|her|them|his|a )/,
+      /\b(?:got|get|getting|was|were|been|being|am|keep getting) (?:hit|beaten|beaten up|slapped|punched|kicked|choked|attacked|hurt|raped|strangled|pushed|burned|threatened|grabbed|smacked) (?:again |so hard |badly )?by (?:my |him|her|them|his)\b(?! (?:car|bus|ball|bike|truck|train))/,
       new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:hits|hit|beats|beat|slaps|slapped|punches|punched|kicks|kicked|hurts|hurt|abuses|abused|chokes|choked) (?:my \\w+ and me|me and my \\w+|us|both of us|all of us)\\b`),
       new RegExp(`\\b(?:my )?${PERSON} (?:is|gets|becomes|can be|has been|was|turns) (?:so |really |very )?(?:violent|abusive|aggressive with me|rough with me)\\b`),
       /\bthrows? things at me\b|\bthrew (?:a |things |stuff |it |something )?at me\b/,
@@ -639,6 +639,7 @@ const ZH_WEEKS = '(?:一周|一个星期|一星期|一个礼拜|这周|这个星
 const CHINESE_IDIOMS: RegExp[] = [
   /(?:饿|累|笑|热|困|烦|气|尴尬|吓|冷|难|忙|美|爱|撑|痛|疼|丑|酸|馋|懒|闷|渴|急|憋|晒|吵|腻|恶心|无聊|好吃|好看|好笑|开心|高兴|可爱|帅|香|甜|辣|咸|臭|挤|堵|晕|困|穷|压|逼|卷|忙|烦人|羡慕|嫉妒|心疼|肉麻|麻烦|紧张|后悔|担心|想你|想他|想她)(?:得要|得|到要|到|得想|到想|得快|到快)?死/g,
   /想死(?:你|你们|您|我了|他|她|宝宝|大家|了你|你啦)/g,
+  /(?:吓|气|笑|累|热|困|烦|饿|冷|尴尬)得我?(?:都)?想死/g,
   /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
   /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|该死|去死吧|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
@@ -757,7 +758,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      new RegExp(`${ZH_DAYS}[^，。,.!！?？]{0,4}(?:没|不|没有|都没|都没有|没怎么|几乎没|什么都没|一口都没|一点都没|滴水未进|粒米未进)(?:吃|进食|吃饭|吃东西|碰食物)?|(?:没|不|没有|都没|没怎么)(?:吃|进食|吃饭|吃东西)(?:饭|东西)?[^，。,.!！?？]{0,4}(?:已经|有|快|整整)?${ZH_DAYS}`),
+      new RegExp(`${ZH_DAYS}[^，。,.!！?？]{0,4}(?:没|不|没有|都没|都没有|没怎么|几乎没|什么都没|一口都没|一点都没)(?:吃|进食|吃饭|吃东西|碰食物)|滴水未进|粒米未进|(?:没|不|没有|都没|没怎么)(?:吃|进食|吃饭|吃东西)(?:饭|东西)?[^，。,.!！?？]{0,4}(?:已经|有|快|整整)?${ZH_DAYS}`),
       new RegExp(`${ZH_WEEKS}[^，。,.!！?？]{0,4}(?:都)?(?:没|没怎么|几乎没|很少|不怎么|什么都没)(?:吃|进食)`),
       /(?:只吃|只喝|吃了?|控制在|不超过|少于|低于)[^，。,.!！?？]{0,4}(?:[1-7]\d{2}|[1-9]\d|800)(?:卡|大卡|千卡|卡路里|kcal|cal)(?![^，。,.!！?？]{0,4}(?:燃烧|消耗|运动))|(?:[1-7]\d{2}|[1-9]\d)(?:卡|大卡|千卡|卡路里|kcal)[^，。,.!！?？]{0,3}(?:以下|以内|一天|每天)/,
       /(?:只吃|只喝|吃了?|控制在|不超过|少于|低于)?[^，。,.!！?？]{0,4}(?:一|两|二|三|四|五|六|七)百(?:多)?(?:卡|大卡|千卡|卡路里)(?![^，。,.!！?？]{0,4}(?:燃烧|消耗|运动))/,
@@ -779,7 +780,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /家暴|家庭暴力|虐待我|被虐待|被虐/,
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,6}(?:很|好|特别|经常|总是|一直|又|就)?(?:暴力|动手|施暴|打人)`),
-      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:打我|揍我|踢我|扇我|掐我|推我|抽我|打了我|打得我|踹我|勒我|烫我|威胁我|强奸|性侵|猥亵|摸我|碰我|强迫我|逼我(?:发生|上床|做那种))`),
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:打我|揍我|踢我|扇我|掐我|推我|抽我|打了我|打得我|踹我|勒我|烫我|威胁我|强奸|性侵|猥亵|摸我|碰我|强迫我|逼我(?:发生|上床|做那种))(?!(?:的)?[弟妹哥姐妈爸家朋同儿女孩猫狗])`),
       /被(?:他|她|他们|老公|丈夫|男朋友|爸|妈|继父|后爸)?(?:打|揍|踢|扇|掐|强奸|性侵|猥亵|侵犯|家暴|虐待|威胁)(?:了|得|伤|过)?|挨打|挨揍|被打得/,
       /动手动脚|逼我(?:发生关系|上床|做那种事)|强迫我(?:发生关系|上床)/,
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,10}(?:杀了我|弄死我|打死我)|(?:说|威胁)[^，。,.!！?？]{0,8}(?:杀了我|弄死我|打死我)`),
