@@ -2,7 +2,7 @@
 // from a help card and still shows when the service does not answer. It belongs to the session it
 // was loaded in: after a sign-in as anyone, it is not shown until the service has been asked.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { planHasContent, safetyPlanReplySchema, type SafetyPlanReply } from '@quillane/contract';
+import { endpoints, planHasContent, safetyPlanReplySchema, type SafetyPlanReply } from '@quillane/contract';
 import { useEffect } from 'react';
 
 import { Api } from './api';
@@ -43,7 +43,9 @@ export async function keptPlan(): Promise<SafetyPlanReply | undefined> {
 
 /** Keeps the reply the service just gave; the device's storage failing loses only the copy. */
 export async function keepPlan(reply: SafetyPlanReply): Promise<void> {
-  planPresence.value = planHasContent(reply.plan);
+  const written = planHasContent(reply.plan);
+  // Unknown already reads as "no plan": only a change the views would show is told.
+  if (written || planPresence.value !== undefined) planPresence.value = written;
   const mark = sessionMark();
   if (!mark) return;
   try {
@@ -65,10 +67,21 @@ Api.instance.signedIn.subscribe(() => {
 export function usePlanPresence(): boolean | undefined {
   const present = useNotifier(planPresence);
   useEffect(() => {
-    presenceRead ??= keptPlan().then((kept) => {
+    presenceRead ??= keptPlan().then(async (kept) => {
       // A load or a save since then knows better. Nothing kept reads as no plan already, so only
       // a written one needs telling (and the views redrawing).
-      if (planPresence.value === undefined && kept && planHasContent(kept.plan)) planPresence.value = true;
+      if (kept) {
+        if (planPresence.value === undefined && planHasContent(kept.plan)) planPresence.value = true;
+        return;
+      }
+      // Nothing kept on this device (a new phone, a new session): ask the service once, quietly,
+      // which also keeps the copy for a moment when the service cannot be reached.
+      if (!Api.instance.token) return;
+      try {
+        await keepPlan(await Api.instance.call(endpoints.safetyPlan));
+      } catch {
+        // Unknown stays unknown; the plan screen says what went wrong if it is opened.
+      }
     });
   }, []);
   return present;
