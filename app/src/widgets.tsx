@@ -209,9 +209,12 @@ export function HelpLines({ lines }: { lines: readonly HelpLine[] }) {
       <Text style={styles.helpBody}>{t('help.card_body')}</Text>
       {hasPlan === true && <SafetyPlanLink />}
       {lines.map((line, index) => (
-        <View key={index} style={styles.helpRow}>
-          <Text style={styles.helpName}>{String(line.name)}</Text>
-          <Text style={styles.helpContact}>{String(line.contact)}</Text>
+        <View key={index} style={styles.helpLine}>
+          <View style={styles.helpRow}>
+            <Text style={styles.helpName}>{String(line.name)}</Text>
+            <Text style={styles.helpContact}>{String(line.contact)}</Text>
+          </View>
+          {/* Below the line, so the name and contact keep their width on a small phone. */}
           <ContactLinks contact={String(line.contact)} name={String(line.name)} />
         </View>
       ))}
@@ -489,6 +492,7 @@ const useStyles = themedStyles(({ roles }) => ({
   helpTitle: { ...figtree(700), fontSize: 16, color: roles.ink },
   helpBody: { ...figtree(400), marginTop: 6, marginBottom: 10, fontSize: 14, lineHeight: 14 * 1.4, color: roles.muted },
   helpRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  helpLine: { paddingVertical: 3 },
   planLink: {
     flexDirection: 'row',
     alignItems: 'center',
