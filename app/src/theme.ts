@@ -18,7 +18,7 @@ import {
   type TextInputProps,
 } from 'react-native-paper';
 
-import { fontWeightStyle } from './fontWeight';
+import { displayFace, fontWeightStyle } from './fontWeight';
 import { generatedSchemes, type GeneratedScheme } from './theme/palette.generated';
 import { COLUMN_WIDTH, radii, schemeRoles, type Roles, type SchemeName, type SchemeRoles } from './theme/roles';
 
@@ -70,8 +70,7 @@ type DisplayOptions = { color?: string; weight?: DisplayWeight };
 /** The serif display style for titles and large figures; ink of the light look unless told. */
 export function display(size: number, { color = roles.light.ink, weight = 500 }: DisplayOptions = {}): TextStyle {
   return {
-    fontFamily: family('Fraunces', weight),
-    ...fontWeightStyle(weight),
+    ...displayFace(family('Fraunces', weight), weight),
     fontSize: size,
     lineHeight: size * 1.15,
     color,

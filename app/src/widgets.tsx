@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
-import { Snackbar, Switch, Text as PaperText } from 'react-native-paper';
+import { Appbar, Snackbar, Switch, Text as PaperText } from 'react-native-paper';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { ContactLinks } from './ContactLinks';
@@ -50,6 +50,14 @@ export function currentTabState(current: boolean): { role?: 'button'; 'aria-curr
  */
 export function namedByText(label: string): { accessibilityLabel?: string } {
   return ON_WEB ? {} : { accessibilityLabel: label };
+}
+
+/**
+ * The app bar's back button. Paper's own draws its arrow as an unnamed image on the web; this one
+ * draws it as an icon of the controls (hidden, the button is named) and keeps the same look.
+ */
+export function BackAction(props: Omit<ComponentProps<typeof Appbar.Action>, 'icon'>) {
+  return <Appbar.Action icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} isLeading {...props} />;
 }
 
 /** The icons of the paper controls, hidden from screen readers: each sits in a control named already. */
@@ -432,6 +440,7 @@ export function MessageHost({ children, receivesHandover = false }: { children: 
             visible
             onDismiss={() => setMessage(null)}
             onIconPress={() => setMessage(null)}
+            icon="close"
             iconAccessibilityLabel={t('app.close')}
             wrapperStyle={styles.messageBar}
           >

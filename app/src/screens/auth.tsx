@@ -8,7 +8,7 @@ import { I18n, t } from '../i18n';
 import { go } from '../navigation';
 import { useNotifier } from '../notifier';
 import { figtree, themedStyles, useLook } from '../theme';
-import { Orb, showInfo } from '../widgets';
+import { BackAction, Orb, showInfo } from '../widgets';
 import { useScreenTask } from './task';
 
 const MIN_PASSWORD_LENGTH = 8;
@@ -106,7 +106,7 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
   return (
     <View style={styles.page}>
       <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
-        <Appbar.BackAction
+        <BackAction
           onPress={() => go('/welcome')}
           color={look.appBar.color}
           accessibilityLabel={t('app.back')}

@@ -8,7 +8,7 @@ import { Api } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { figtree, radii, themedStyles, useLook, type Roles } from '../theme';
-import { chosenState, HelpLines, namedByText, Orb, orbToneFor, Pill, ScaleBar } from '../widgets';
+import { BackAction, chosenState, HelpLines, namedByText, Orb, orbToneFor, Pill, ScaleBar } from '../widgets';
 import { useScreenTask } from './task';
 
 const NOTE_LINE_HEIGHT = 22;
@@ -88,7 +88,7 @@ export function CheckinScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header {...theme.appBar} style={[theme.appBar.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={theme.appBar.color} accessibilityLabel={t('app.back')} />
+        <BackAction onPress={pop} color={theme.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.checkin.title')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -178,7 +178,7 @@ const _ResultView = function ResultView({ result, emotion }: { result: CheckinRe
   return (
     <View style={styles.page}>
       <Appbar.Header {...theme.appBar} style={[theme.appBar.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={theme.appBar.color} accessibilityLabel={t('app.back')} />
+        <BackAction onPress={pop} color={theme.appBar.color} accessibilityLabel={t('app.back')} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={[styles.badge, { backgroundColor: look.badge }]} testID="verdict-badge">

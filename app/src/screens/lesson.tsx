@@ -8,7 +8,7 @@ import { Api } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { figtree, themedStyles, useLook } from '../theme';
-import { Panel, showInfo } from '../widgets';
+import { BackAction, Panel, showInfo } from '../widgets';
 import { Loader } from './shell';
 import { useScreenTask } from './task';
 
@@ -39,7 +39,7 @@ export function LessonScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
+        <BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.programs')} titleStyle={styles.barTitle} />
       </Appbar.Header>
       <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} />

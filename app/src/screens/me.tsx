@@ -10,7 +10,7 @@ import { pop, push } from '../navigation';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
 import { figtree, themedStyles, useLook } from '../theme';
-import { HelpLines, Panel, Pill } from '../widgets';
+import { BackAction, HelpLines, Panel, Pill } from '../widgets';
 import { MealTimesPanel, PasswordPanel, ReminderSwitch } from './settings';
 import { useScreenTask } from './task';
 import { ShareReportDialog, useDataDownload } from './takeaway';
@@ -98,7 +98,7 @@ export function MeScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
+        <BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.me')} titleStyle={styles.barTitle} />
       </Appbar.Header>
 

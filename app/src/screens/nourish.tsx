@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { pop } from '../navigation';
 import { queueWrite } from '../outbox';
 import { figtree, radii, themedStyles, useLook } from '../theme';
-import { chosenState, namedByText, Panel, showAfterLeaving } from '../widgets';
+import { BackAction, chosenState, namedByText, Panel, showAfterLeaving } from '../widgets';
 import { closeEpisode, useExerciseRun } from './episode';
 import { markDirty } from './shell';
 import { useScreenTask } from './task';
@@ -77,7 +77,7 @@ export function NourishScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header elevated={false} style={styles.bar}>
-        <Appbar.BackAction onPress={pop} color={look.nourish.title} accessibilityLabel={t('app.back')} />
+        <BackAction onPress={pop} color={look.nourish.title} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nourish.title')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>

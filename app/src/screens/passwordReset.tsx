@@ -11,7 +11,7 @@ import { I18n, t } from '../i18n';
 import { go } from '../navigation';
 import { useNotifier } from '../notifier';
 import { themedStyles, useLook } from '../theme';
-import { Panel, showError } from '../widgets';
+import { BackAction, Panel, showError } from '../widgets';
 import { useScreenTask } from './task';
 
 const MIN_PASSWORD = 8;
@@ -24,7 +24,7 @@ function Frame({ title, body, children }: { title: string; body: string; childre
   return (
     <View style={styles.page}>
       <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
-        <Appbar.BackAction onPress={() => go('/sign-in')} color={look.appBar.color} accessibilityLabel={t('app.back')} />
+        <BackAction onPress={() => go('/sign-in')} color={look.appBar.color} accessibilityLabel={t('app.back')} />
       </Appbar.Header>
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

@@ -9,7 +9,7 @@ import { t } from '../i18n';
 import { pop } from '../navigation';
 import { queueWrite } from '../outbox';
 import { figtree, themedStyles, useLook } from '../theme';
-import { namedByText, Panel, showInfo } from '../widgets';
+import { BackAction, namedByText, Panel, showInfo } from '../widgets';
 import { Loader } from './shell';
 import { useScreenTask } from './task';
 
@@ -33,7 +33,7 @@ export function ProgramsScreen() {
   return (
     <View style={styles.screen}>
       <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
+        <BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.programs')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
       <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} keep="programs" />

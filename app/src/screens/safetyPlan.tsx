@@ -18,7 +18,7 @@ import { t } from '../i18n';
 import { pop } from '../navigation';
 import { keepPlan, keptPlan } from '../safetyPlanStore';
 import { figtree, themedStyles, useLook } from '../theme';
-import { errorText, Panel, showInfo } from '../widgets';
+import { BackAction, errorText, Panel, showInfo } from '../widgets';
 import { callableNumber, PhoneLink } from './phoneLink';
 import { useScreenTask } from './task';
 
@@ -112,7 +112,7 @@ export function SafetyPlanScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header {...look.appBar} style={[look.appBar.style, styles.bar]}>
-        <Appbar.BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
+        <BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.plan.title')} titleStyle={styles.barTitle} />
       </Appbar.Header>
 

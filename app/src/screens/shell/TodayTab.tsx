@@ -8,7 +8,7 @@ import { Api } from '../../api';
 import { I18n, t } from '../../i18n';
 import { push } from '../../navigation';
 import { figtree, radii, themedStyles, useLook } from '../../theme';
-import { Orb, orbToneFor, Panel, SosCard, useMessages } from '../../widgets';
+import { namedByText, Orb, orbToneFor, Panel, SosCard, useMessages } from '../../widgets';
 import { todayWithWaiting } from '../../outboxViews';
 import { Loader } from './Loader';
 import { showMealSheet } from './mealSheet';
@@ -151,8 +151,7 @@ function RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void 
       android_ripple={{ borderless: false, radius: 40 }}
       style={({ pressed }) => [styles.marker, pressed && styles.pressed]}
       accessibilityRole="button"
-      // The visible meal and time come first, as they read, so the name holds the visible text.
-      accessibilityLabel={[`${meal} ${String(entry.time)}`, statusLabel].filter(Boolean).join(', ')}
+      {...namedByText([`${meal} ${String(entry.time)}`, statusLabel].filter(Boolean).join(', '))}
       testID={`rhythm-${entry.type}`}
     >
       <View
@@ -169,9 +168,9 @@ function RhythmMarker({ entry, onTap }: { entry: RhythmEntry; onTap: () => void 
         ]}
       >
         {/* Each status has its own mark, not only its own colour. */}
-        {entry.status === 'ate' && <MaterialCommunityIcons name="check" size={18} color={roles.onAccent} testID="mark-check" />}
-        {entry.status === 'partial' && <MaterialCommunityIcons name="circle-half-full" size={18} color={roles.nourishInk} testID="mark-half" />}
-        {entry.status === 'skipped' && <MaterialCommunityIcons name="minus" size={18} color={roles.helpText} testID="mark-minus" />}
+        {entry.status === 'ate' && <MaterialCommunityIcons name="check" size={18} color={roles.onAccent} testID="mark-check" role="img" aria-label={statusLabel} />}
+        {entry.status === 'partial' && <MaterialCommunityIcons name="circle-half-full" size={18} color={roles.nourishInk} testID="mark-half" role="img" aria-label={statusLabel} />}
+        {entry.status === 'skipped' && <MaterialCommunityIcons name="minus" size={18} color={roles.helpText} testID="mark-minus" role="img" aria-label={statusLabel} />}
       </View>
       <Text style={styles.mealName}>{meal}</Text>
       <Text style={styles.mealTime}>{String(entry.time)}</Text>
