@@ -4,6 +4,17 @@ import { USER_TABLES, type Database } from './schema.js';
 
 export async function deleteAccount(db: Kysely<Database>, userId: string): Promise<void> {
   await db.transaction().execute(async (trx) => {
+    if (!(db.getExecutor().adapter instanceof SqliteAdapter)) {
+      // Locks in the order every write of a record takes them: the user's row (a new record's
+      // reference holds its key), the records, and only then the profile, whose data version the
+      // database raises with each change of a record. In any other order a write in flight and
+      // the deletion could each wait for the other.
+      const locking = trx as unknown as Kysely<Record<string, { id: string; user_id: string }>>;
+      await locking.selectFrom('user').select('id').where('id', '=', userId).forUpdate().execute();
+      for (const table of ['checkin', 'meal', 'sos_episode']) {
+        await locking.selectFrom(table).select('id').where('user_id', '=', userId).forUpdate().execute();
+      }
+    }
     for (const [table, column] of USER_TABLES) {
       await trx.deleteFrom(table).where(column, '=', userId).execute();
     }

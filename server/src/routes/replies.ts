@@ -8,7 +8,7 @@ import type { MiddlewareHandler } from 'hono';
 
 export const COMPRESS_FROM_BYTES = 1024;
 
-type Encoding = 'br' | 'gzip';
+export type Encoding = 'br' | 'gzip';
 
 /** The encoding the client prefers among the two, by its q-values; brotli on a tie. */
 export function preferredEncoding(accept: string | undefined): Encoding | undefined {
@@ -24,7 +24,7 @@ export function preferredEncoding(accept: string | undefined): Encoding | undefi
   return of('gzip') > 0 ? 'gzip' : undefined;
 }
 
-function compressed(body: Buffer, encoding: Encoding): Uint8Array<ArrayBuffer> {
+export function compressed(body: Buffer, encoding: Encoding): Uint8Array<ArrayBuffer> {
   if (encoding === 'gzip') return new Uint8Array(gzipSync(body, { level: 4 }));
   return new Uint8Array(brotliCompressSync(body, {
     params: {

@@ -1,6 +1,7 @@
 // The kept replies of the journal and the insights: whatever was kept, every read answers exactly
 // what an instance that keeps nothing answers, across writes, instances, users, days and deletion.
 import { randomUUID } from 'node:crypto';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Hono } from 'hono';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { createApp } from '../app.js';
@@ -43,22 +44,38 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function call(app: Hono, method: string, path: string, token: string, body?: unknown) {
+async function call(app: Hono, method: string, path: string, token: string, body?: unknown, acceptEncoding?: string) {
   const res = await app.request(path, {
     method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+      ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
+  const raw = Buffer.from(await res.arrayBuffer());
+  const encoding = res.headers.get('content-encoding');
+  const text = (encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw).toString();
+  const headers = ['content-type', 'content-encoding', 'vary', 'cache-control'].map((name) => res.headers.get(name));
+  if (encoding) expect(res.headers.get('content-length')).toBe(String(raw.length));
+  return { status: res.status, headers, text };
 }
 
-/** Reads everything on the given instances, twice each, and holds each reply to the uncached one. */
+/**
+ * Reads everything on the given instances, twice each and as browsers ask too, and holds each
+ * reply to the uncached one.
+ */
 async function expectFresh(token: string, apps: Hono[] = [one, two]) {
   for (const path of READS) {
-    const truth = await call(uncached, 'GET', path, token);
-    expect(truth.status).toBe(200);
-    for (const app of apps) {
-      for (let i = 0; i < 2; i++) expect(await call(app, 'GET', path, token), `${path}, read ${i + 1}`).toEqual(truth);
+    for (const encoding of [undefined, 'gzip, deflate, br', 'gzip']) {
+      const truth = await call(uncached, 'GET', path, token, undefined, encoding);
+      expect(truth.status).toBe(200);
+      for (const app of apps) {
+        for (let i = 0; i < 2; i++) {
+          expect(await call(app, 'GET', path, token, undefined, encoding), `${path} (${encoding}), read ${i + 1}`).toEqual(truth);
+        }
+      }
     }
   }
 }
@@ -75,6 +92,15 @@ const meal = { mealType: 'lunch', status: 'ate', hungerBefore: 4 };
 describe('kept replies of the journal and the insights', () => {
   test('every write, through any route or straight into the tables, is seen by the next read on either instance', async () => {
     const { token, userId } = await service.onboardedUser();
+    // Enough for a journal that is sent compressed.
+    await service.db
+      .insertInto('checkin')
+      .values(Array.from({ length: 30 }, (_, i) => ({
+        id: randomUUID(), user_id: userId, at: new Date(Date.now() - (i + 3) * 3_600_000).toISOString(),
+        emotion: 'tired', hunger: 5, food_feeling: 'neutral', note: `a note ${i}`, verdict: 'rest',
+      })) as never)
+      .execute();
+    expect((await call(one, 'GET', READS[0], token, undefined, 'gzip')).headers[1]).toBe('gzip');
     await expectFresh(token);
     const mealId = await post(token, '/api/velmo/meals', meal);
     const checkinId = await post(token, '/api/velmo/checkins', checkin);
@@ -163,26 +189,31 @@ describe('kept replies of the journal and the insights', () => {
 });
 
 describe('ReplyCache', () => {
-  test('stays within its bytes, dropping the least recently read first', () => {
+  const text = (key: string, cache: ReplyCache) => cache.get(key)?.body.toString();
+
+  test('stays within its bytes, compressed forms included, dropping the least recently read first', () => {
     const cache = new ReplyCache(800);
-    const body = 'x'.repeat(40); // 80 bytes as kept: ten fill it
-    for (let i = 0; i < 10; i++) cache.set('u1', 1, `k${i}`, body);
-    expect(cache.get('k0')).toBe(body);
-    cache.set('u2', 1, 'new', body);
+    const body = 'x'.repeat(80); // ten fill it
+    for (let i = 0; i < 10; i++) cache.set('u1', 1, `k${i}`, Buffer.from(body));
+    expect(text('k0', cache)).toBe(body);
+    cache.set('u2', 1, 'new', Buffer.from(body));
     expect(cache.size).toBe(10);
-    expect(cache.get('k1')).toBeUndefined();
-    expect([cache.get('k0'), cache.get('k2'), cache.get('new')]).toEqual([body, body, body]);
+    expect(text('k1', cache)).toBeUndefined();
+    expect([text('k0', cache), text('k2', cache), text('new', cache)]).toEqual([body, body, body]);
+    // The bytes of k0's compressed form push out the one read longest ago, k3.
+    cache.encoded(cache.get('k0')!, 'gzip');
+    expect([text('k3', cache), text('k4', cache)]).toEqual([undefined, body]);
   });
 
   test('keeps nothing too large for it, and drops a user’s older versions as a newer one comes', () => {
     const cache = new ReplyCache(800);
-    cache.set('u1', 1, 'big', 'x'.repeat(60));
+    cache.set('u1', 1, 'big', Buffer.alloc(120));
     expect(cache.get('big')).toBeUndefined();
-    cache.set('u1', 1, 'a', 'one');
-    cache.set('u2', 1, 'b', 'two');
-    cache.set('u1', 2, 'c', 'three');
-    expect([cache.get('a'), cache.get('b'), cache.get('c')]).toEqual([undefined, 'two', 'three']);
+    cache.set('u1', 1, 'a', Buffer.from('one'));
+    cache.set('u2', 1, 'b', Buffer.from('two'));
+    cache.set('u1', 2, 'c', Buffer.from('three'));
+    expect([text('a', cache), text('b', cache), text('c', cache)]).toEqual([undefined, 'two', 'three']);
     cache.forget('u1');
-    expect([cache.get('b'), cache.get('c')]).toEqual(['two', undefined]);
+    expect([text('b', cache), text('c', cache)]).toEqual(['two', undefined]);
   });
 });

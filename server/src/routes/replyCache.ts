@@ -3,17 +3,24 @@
 // request's path, query and language. Any change of the user's records raises the version in the
 // same transaction (the database does it, on every instance), so the next read misses and the
 // reply is made afresh; a day that turns over in the user's zone misses too, as the windows move.
-// Bounded in bytes, least recently used first out; never shared between users.
+// A reply asked for compressed keeps its compressed form too: compressing 100 KB of JSON costs
+// several times what serving it from here does. Bounded in bytes, least recently used first out;
+// never shared between users.
 import { lastLocalDays } from '@quillane/clock';
 import type { MiddlewareHandler } from 'hono';
 import type { VelmoEnv } from './context.js';
+import { COMPRESS_FROM_BYTES, compressed, preferredEncoding, type Encoding } from './replies.js';
 
 export const REPLY_CACHE_BYTES = 32 * 1024 * 1024;
 
 interface Kept {
   userId: string;
   version: number;
-  body: string;
+  /** The JSON text as UTF-8. */
+  body: Buffer<ArrayBuffer>;
+  encoded: Partial<Record<Encoding, Uint8Array<ArrayBuffer>>>;
+  /** Bytes of the body and of its compressed forms. */
+  size: number;
 }
 
 export class ReplyCache {
@@ -27,27 +34,44 @@ export class ReplyCache {
     return this.entries.size;
   }
 
-  get(key: string): string | undefined {
+  get(key: string): Kept | undefined {
     const kept = this.entries.get(key);
     if (!kept) return undefined;
     // Map order is the eviction order: a read moves the entry to the back.
     this.entries.delete(key);
     this.entries.set(key, kept);
-    return kept.body;
+    return kept;
   }
 
-  set(userId: string, version: number, key: string, body: string) {
-    const size = body.length * 2;
+  /** The kept reply compressed with `encoding`: compressed on the first ask, then kept with it. */
+  encoded(kept: Kept, encoding: Encoding): Uint8Array<ArrayBuffer> {
+    let bytes = kept.encoded[encoding];
+    if (!bytes) {
+      bytes = compressed(kept.body, encoding);
+      kept.encoded[encoding] = bytes;
+      kept.size += bytes.length;
+      this.bytes += bytes.length;
+      this.evict();
+    }
+    return bytes;
+  }
+
+  set(userId: string, version: number, key: string, body: Buffer<ArrayBuffer>) {
+    const size = body.length;
     if (size > this.maxBytes / 8) return;
     this.remove(key);
     let keys = this.keysOf.get(userId);
     // What was kept under an older version can never be served again.
     for (const old of keys ?? []) if (this.entries.get(old)!.version !== version) this.remove(old);
     keys = this.keysOf.get(userId);
-    this.entries.set(key, { userId, version, body });
+    this.entries.set(key, { userId, version, body, encoded: {}, size });
     if (!keys) this.keysOf.set(userId, (keys = new Set()));
     keys.add(key);
     this.bytes += size;
+    this.evict();
+  }
+
+  private evict() {
     for (const [oldest] of this.entries) {
       if (this.bytes <= this.maxBytes) break;
       this.remove(oldest);
@@ -63,7 +87,7 @@ export class ReplyCache {
     const kept = this.entries.get(key);
     if (!kept) return;
     this.entries.delete(key);
-    this.bytes -= kept.body.length * 2;
+    this.bytes -= kept.size;
     const keys = this.keysOf.get(kept.userId)!;
     keys.delete(key);
     if (keys.size === 0) this.keysOf.delete(kept.userId);
@@ -88,13 +112,24 @@ export function replyCache(cache: ReplyCache, paths: string[]): MiddlewareHandle
     const day = lastLocalDays(new Date(), profile.timezone, 1).from.getTime();
     const query = new URL(c.req.url).search;
     const key = `${userId}\n${dataVersion}\n${profile.timezone}\n${day}\n${c.get('lang')}\n${c.req.path}\n${query}`;
-    const body = cache.get(key);
-    if (body !== undefined) return c.body(body, 200, { 'Content-Type': 'application/json' });
+    const kept = cache.get(key);
+    if (kept) {
+      const encoding = kept.body.length >= COMPRESS_FROM_BYTES ? preferredEncoding(c.req.header('accept-encoding')) : undefined;
+      if (!encoding) return c.body(kept.body, 200, { 'Content-Type': 'application/json' });
+      // Sent as the replies' middleware would send it, which leaves an encoded reply as it is.
+      const bytes = cache.encoded(kept, encoding);
+      return c.body(bytes, 200, {
+        'Content-Type': 'application/json',
+        'Content-Encoding': encoding,
+        'Content-Length': String(bytes.length),
+        Vary: 'Accept-Encoding',
+      });
+    }
     await next();
     const res = c.res;
     if (res.status !== 200 || !res.headers.get('content-type')?.startsWith('application/json')) return;
-    const text = await res.text();
-    c.res = new Response(text, { status: 200, headers: res.headers });
-    cache.set(userId, dataVersion, key, text);
+    const body = Buffer.from(await res.arrayBuffer());
+    c.res = new Response(body, { status: 200, headers: res.headers });
+    cache.set(userId, dataVersion, key, body);
   };
 }
