@@ -144,6 +144,7 @@ const _RidePage = function RidePage({
   const look = useLook();
   const styles = useStyles();
   return (
+    <View style={styles.grow}>
     <ScrollView contentContainerStyle={styles.scroll}>
       <Text
         style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
@@ -162,12 +163,15 @@ const _RidePage = function RidePage({
         <BreathCircle inhale={inhale} />
       </View>
       <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
-        {`${t(`app.wave.phase_${phase}`)} ${t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out')}`}
+        {t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out') })}
       </Text>
       <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
-      <View style={styles.grow} />
-      <_RideActions onPassing={onPassing} onKeepGoing={onKeepGoing} onEatMindfully={onEatMindfully} />
     </ScrollView>
+    {/* The actions keep to the foot, on screen on the smallest phones; the ride scrolls above them. */}
+    <View style={styles.foot}>
+      <_RideActions onPassing={onPassing} onKeepGoing={onKeepGoing} onEatMindfully={onEatMindfully} />
+    </View>
+    </View>
   );
 };
 
@@ -243,14 +247,17 @@ const _Page = function Page({
   const look = useLook();
   const styles = useStyles();
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <Text style={[look.display(30, { color: look.wave.text }), styles.pageTitle]} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-      <View style={styles.grow} />
-      <_PrimaryButton label={action} onPress={onAction} />
-    </ScrollView>
+    <View style={styles.grow}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text style={[look.display(30, { color: look.wave.text }), styles.pageTitle]} accessibilityRole="header">
+          {title}
+        </Text>
+        {children}
+      </ScrollView>
+      <View style={styles.foot}>
+        <_PrimaryButton label={action} onPress={onAction} />
+      </View>
+    </View>
   );
 };
 
@@ -284,7 +291,8 @@ const useStyles = themedStyles(({ wave, column }) => ({
   drawing: { marginTop: 20 },
   breath: { height: 132, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   guide: { lineHeight: 16 * 1.4, marginTop: 8 },
-  actions: { gap: 10, marginTop: 20 },
+  actions: { gap: 10 },
+  foot: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   pageTitle: { marginTop: 16, marginBottom: 20 },
   step: { ...figtree(400), fontSize: 17, lineHeight: 17 * 1.45, color: wave.text, marginBottom: 10 },
   note: { marginTop: 12 },
