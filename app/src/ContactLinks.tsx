@@ -28,7 +28,7 @@ export function ContactLinks({ contact, name }: { contact: string; name: string 
         const text = label(action);
         const inner = (
           <>
-            <MaterialCommunityIcons name={ICONS[action.kind]} size={16} color={roles.helpText} aria-hidden />
+            <MaterialCommunityIcons name={ICONS[action.kind]} size={16} color={roles.helpText} style={styles.icon} aria-hidden />
             <Text style={styles.text}>{text}</Text>
           </>
         );
@@ -73,5 +73,7 @@ const useStyles = themedStyles(({ roles }) => ({
     textDecorationLine: 'none',
   },
   text: { ...figtree(600), fontSize: 14, color: roles.helpText },
+  // A web link lays its parts out inline, where a gap does not apply.
+  icon: { marginRight: 6 },
   pressed: { opacity: 0.6 },
 }));
