@@ -174,6 +174,8 @@ describe.skipIf(!serviceUrl)('the safety plan, in the browser', () => {
     expect(await page.getByRole('link', { name: text('app.plan.call', { name: '妈妈' }, 'zh') }).getAttribute('href')).toBe(
       'tel:+8613800138000',
     );
+    // The sheet slides away over the plan; the picture is taken once it has gone.
+    await page.waitForTimeout(800);
     await shot(page, 'safety-plan-zh');
     expect(phone.pageErrors).toEqual([]);
   });

@@ -248,13 +248,13 @@ function weekLabel(page: ReportPage, start: Date) {
 }
 
 function drawRhythm(doc: Doc, page: ReportPage, words: ReportWords) {
-  const { rhythm, weeks, days } = page.summary;
+  const { rhythm, weeks } = page.summary;
   heading(doc, words.rhythmTitle);
   if (rhythm.planEntries === 0) {
     text(doc, words.rhythmNoPlan);
   } else {
     text(doc, words.rhythmKept(rhythm.kept, rhythm.planned), { bold: true });
-    text(doc, words.rhythmFullDays(rhythm.fullDays, days));
+    text(doc, words.rhythmFullDays(rhythm.fullDays, rhythm.daysCounted));
   }
   text(doc, words.rhythmLogged(rhythm.logged), { gap: 8 });
   if (rhythm.planEntries > 0) {

@@ -45,6 +45,12 @@ describe('the report figures', () => {
     expect(summary.weeks[0]).toMatchObject({ planned: 14, kept: 2 });
   });
 
+  test('meal rhythm: days before the first record in the range are not counted as missed', () => {
+    const summary = summarise(input({ meals: [meal('2026-03-07T00:30:00Z', 'breakfast', 'ate')] })); // Saturday
+    expect(summary.rhythm).toMatchObject({ planned: 4, kept: 1, fullDays: 0, daysCounted: 2 });
+    expect(summarise(input({})).rhythm).toMatchObject({ planned: 0, kept: 0, daysCounted: 0 });
+  });
+
   test('emotions fall in the local time of day and weekday', () => {
     const summary = summarise(
       input({

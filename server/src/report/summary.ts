@@ -56,6 +56,9 @@ export interface ReportSummary {
     kept: number;
     /** Days on which every planned meal was kept. */
     fullDays: number;
+    /** The days counted: from the first day anything was recorded in the range, so a user who began
+     * recently is not marked for the days before they began. */
+    daysCounted: number;
     logged: Record<MealStatus, number>;
   };
   urges: {
@@ -124,7 +127,11 @@ export function summarise(input: ReportInput): ReportSummary {
   let kept = 0;
   let fullDays = 0;
   const planEntries = input.mealPlan.length;
-  for (let i = 0; i < days; i++) {
+  const recordedDays = [...input.meals, ...input.checkins, ...input.episodes]
+    .map((row) => indexOf(row.at))
+    .filter((i): i is number => i !== undefined);
+  const firstDay = recordedDays.length === 0 ? days : Math.min(...recordedDays);
+  for (let i = firstDay; i < days; i++) {
     const rhythm = buildRhythm(input.mealPlan, mealsByDay.get(i) ?? []);
     const keptToday = rhythm.filter((entry) => entry.status === 'ate' || entry.status === 'partial').length;
     kept += keptToday;
@@ -191,7 +198,7 @@ export function summarise(input: ReportInput): ReportSummary {
   return {
     days,
     weeks,
-    rhythm: { planEntries, planned: planEntries * days, kept, fullDays, logged },
+    rhythm: { planEntries, planned: planEntries * (days - firstDay), kept, fullDays, daysCounted: days - firstDay, logged },
     urges: {
       urgeCheckins: input.checkins.filter((c) => URGE_FEELINGS.includes(c.foodFeeling)).length,
       wave,
