@@ -4,18 +4,22 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
-import { Api, apiBaseUrl } from '../api';
+import { Api, apiBaseUrl, Unreachable } from '../api';
+import { keepReply, keptReply } from '../deviceCache';
 import { I18n, t, type Locale } from '../i18n';
 import { pop, push } from '../navigation';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
+import { queueWrite } from '../outbox';
 import { figtree, themedStyles, useLook } from '../theme';
-import { BackAction, HelpLines, Panel, Pill } from '../widgets';
+import { BackAction, HelpLines, Panel, Pill, showInfo } from '../widgets';
 import { MealTimesPanel, PasswordPanel, ReminderSwitch } from './settings';
 import { useScreenTask } from './task';
 import { ShareReportDialog, useDataDownload } from './takeaway';
 
 type SettingsProfile = EndpointReply<typeof endpoints.profile>;
+
+const PROFILE_KEPT = 'profile';
 
 const PAGES = { privacy: '/privacy-policy', disclaimer: '/disclaimer' } as const;
 
@@ -33,11 +37,21 @@ export function MeScreen() {
 
   useEffect(() => {
     void task.run(async (ifShown) => {
-      const loaded = await Api.instance.call(endpoints.profile);
-      const help = await Api.instance.call(endpoints.help, { query: { region: loaded.region } });
+      let loaded: SettingsProfile;
+      let help: HelpLine[];
+      try {
+        loaded = await Api.instance.call(endpoints.profile);
+        help = (await Api.instance.call(endpoints.help, { query: { region: loaded.region } })).lines;
+        void keepReply(PROFILE_KEPT, { profile: loaded, help });
+      } catch (error) {
+        // Away from the service, the settings and help lines as last loaded stay in reach.
+        const kept = error instanceof Unreachable ? await keptReply<{ profile: SettingsProfile; help: HelpLine[] }>(PROFILE_KEPT) : undefined;
+        if (!kept) throw error;
+        ({ profile: loaded, help } = kept.value);
+      }
       ifShown(() => {
         setProfile(loaded);
-        setLines(help.lines);
+        setLines(help);
       });
     });
     // Loads once per opening; it does not follow the data version.
@@ -47,8 +61,14 @@ export function MeScreen() {
   const save = (change: ProfileChange) =>
     task.run(
       async (ifShown) => {
-        const saved = await Api.instance.call(endpoints.saveProfile, { body: change });
-        ifShown(() => setProfile(saved));
+        const outcome = await queueWrite('saveProfile', { body: change });
+        // A change kept on the phone is shown, and its reminders set, as the service will save it.
+        const saved = outcome.sent ? outcome.reply : profile && { ...profile, ...change };
+        if (!saved) return;
+        ifShown(() => {
+          setProfile(saved);
+          if (!outcome.sent) showInfo(task.messages, t('app.offline.saved'));
+        });
         await Reminders.schedule(saved.mealPlan, saved.remindersEnabled === true);
       },
       { writes: true },

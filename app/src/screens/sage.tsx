@@ -63,6 +63,8 @@ export function SageTab() {
   // Its busy flag is the companion thinking: one message at a time.
   const task = useScreenTask();
   const [state, setState] = useState<_SageTabState>(INITIAL);
+  // Said on the conversation while it is the copy kept on the phone, or a message could not go.
+  const [away, setAway] = useState(false);
   const [text, setText] = useState('');
   const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
   const list = useRef<ScrollView>(null);
@@ -92,7 +94,7 @@ export function SageTab() {
         const kept = error instanceof Unreachable ? await keptReply<typeof history>(HISTORY_KEPT) : undefined;
         if (!kept) throw error;
         history = kept.value;
-        ifShown(() => showInfo(task.messages, t('app.offline.sage')));
+        ifShown(() => setAway(true));
       }
       ifShown(() => {
         loaded.current = true;
@@ -130,7 +132,10 @@ export function SageTab() {
           });
           if (!(error instanceof Unreachable)) throw error;
           // Sage answers only through the service, and says why.
-          ifShown(() => showInfo(task.messages, t('app.offline.sage')));
+          ifShown(() => {
+            setAway(true);
+            showInfo(task.messages, t('app.offline.sage'));
+          });
           return;
         }
         ifShown(() =>
@@ -176,6 +181,11 @@ export function SageTab() {
           onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
           testID="sage-conversation"
         >
+          {away && (
+            <Text style={styles.thinking} testID="sage-offline">
+              {t('app.offline.sage')}
+            </Text>
+          )}
           {state.messages.length === 0 && (
             <View>
               <Text style={look.display(22)}>{t('app.sage.hello')}</Text>

@@ -21,6 +21,7 @@ const FONT = `/assets/_node_modules/fonts/Figtree_400Regular.${HASH}.ttf`;
 const INLINE_SCRIPT = 'window.__boot = 1;';
 const INDEX = `<!doctype html><title>Quillane app</title><script>${INLINE_SCRIPT}</script><script src="${ENTRY}" defer></script>`;
 const SCRIPT = 'console.log("the app");'.repeat(200);
+const WORKER = 'self.addEventListener("fetch", () => undefined);'.repeat(20);
 
 function writeWithCopies(path: string, content: string) {
   const file = join(webDir, path);
@@ -38,6 +39,7 @@ beforeAll(async () => {
   writeWithCopies('index.html', INDEX);
   writeWithCopies(ENTRY, SCRIPT);
   writeWithCopies(FONT, 'font bytes '.repeat(50));
+  writeWithCopies('sw.js', WORKER);
   mkdirSync(join(base, 'dist-secret'));
   writeFileSync(join(base, 'dist-secret', 'secret.txt'), SECRET);
   writeFileSync(join(base, 'secret.txt'), SECRET);
@@ -102,6 +104,8 @@ describe('the web build', () => {
     ['/index.html', 'no-cache'],
     ['/home', 'no-cache'],
     ['/welcome', 'no-cache'],
+    // The offline worker is checked on every visit, so a new build reaches the next one.
+    ['/sw.js', 'no-cache'],
   ])('%s is sent with Cache-Control %s', async (path, cache) => {
     const reply = await raw(path, { 'accept-encoding': 'br' });
     expect(reply.status).toBe(200);
@@ -188,6 +192,7 @@ describe('headers', () => {
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'none'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['worker-src']).toEqual(["'self'"]);
     for (const values of Object.values(policy) as string[][]) {
       // Nothing from another origin, ever.
       expect(values.filter((v) => /^(https?:|\*|\/\/)/.test(v))).toEqual([]);
