@@ -1,0 +1,35 @@
+// Metro's settings for the app: Expo's defaults, with two changes for the web bundle only.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The icon set, for the app's views and for react-native-paper, is drawn from SVG paths on the web
+// (src/icons.web.tsx) instead of an icon font of 1.3 MB with a name map of all its icons.
+const ICONS = path.join(__dirname, 'src', 'icons.web.tsx');
+// react-native-paper asks for the set under each of its three names.
+const ICON_MODULES = new Set([
+  '@expo/vector-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+// zod's core re-exports every message locale as one namespace, which Metro's tree shaking keeps
+// whole (about 270 KB of the web bundle). Nothing here asks zod for a locale: it sets up its
+// English messages itself, so on the web that namespace holds English only.
+const ENGLISH_ONLY_LOCALES = path.join(__dirname, 'src', 'zodLocales.web.js');
+const ZOD_LOCALES_IMPORTER = /[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (ICON_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: ICONS };
+    if (moduleName === '../locales/index.js' && ZOD_LOCALES_IMPORTER.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: ENGLISH_ONLY_LOCALES };
+    }
+  }
+  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
