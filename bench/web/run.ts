@@ -43,6 +43,8 @@ const EXPORT_ENV = {
 // ---- building -------------------------------------------------------------------------------
 
 function newestMtime(dir: string): number {
+  if (!existsSync(dir)) return 0;
+  if (statSync(dir).isFile()) return statSync(dir).mtimeMs;
   let newest = 0;
   for (const name of readdirSync(dir)) {
     if (name === 'node_modules' || name === 'dist' || name.startsWith('.')) continue;
@@ -72,7 +74,9 @@ function postBuild(build: string): void {
 }
 
 function buildBoth(): void {
-  if (!isFresh(OUR_BUILD, [join(APP_DIR, 'src'), join(APP_DIR, 'assets'), join(REPO_DIR, 'packages')])) {
+  // The build's settings count as sources too: a change of app.json or metro.config.js changes the bundle.
+  const settings = ['app.json', 'metro.config.js', 'package.json'].map((name) => join(APP_DIR, name));
+  if (!isFresh(OUR_BUILD, [join(APP_DIR, 'src'), join(APP_DIR, 'assets'), join(REPO_DIR, 'packages'), ...settings])) {
     console.log('building the app (npm run build:web -w app) ...');
     mustRun('npm', ['run', '--silent', 'build:web', '-w', 'app'], REPO_DIR);
   }
