@@ -62,5 +62,3 @@ export async function forgetKeptReplies(): Promise<void> {
     // Storage that cannot be read holds nothing that can be shown either.
   }
 }
-
-Api.instance.signedOut.subscribe(() => void forgetKeptReplies());

@@ -12,7 +12,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { Api, ApiException, Unreachable, UnreadableReply } from './api';
-import { sessionMark } from './deviceCache';
+import { forgetKeptReplies, sessionMark } from './deviceCache';
 import { t } from './i18n';
 import { Notifier, useNotifier } from './notifier';
 import { markDirty } from './screens/shell/dataVersion';
@@ -313,7 +313,8 @@ let started = false;
 export function startOutbox(): void {
   if (!started) {
     started = true;
-    Api.instance.signedOut.subscribe(() => void clearOutbox());
+    // What the device kept for the user who signed out (or deleted the account) goes with them.
+    Api.instance.signedOut.subscribe(() => void Promise.all([clearOutbox(), forgetKeptReplies()]));
     Api.instance.signedIn.subscribe(() => void flush());
     // Any answer means the service can be reached: what waits for a retry need not wait longer.
     Api.instance.answered.subscribe(() => {
