@@ -89,7 +89,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   /\bkms laughing\b|\bkmsl\b/g,
   /\b(?:could|would|i would|i will|i) (?:kill|murder) (?:for|to have|to get|to be|a|an|some)\b/g,
   /\bkill(?:ing|s|ed)? (?:time|it|the vibe|the mood|the lights|the engine|the process|the bugs?|weeds|germs|two birds|the game|my battery|the battery|the conversation)\b/g,
-  /\b(?:killing|kills|killed|kill|murder|murdering) me(?! (?:now|please))\b(?<!(?:want|wish|hope|please|would|could|should|someone|somebody|anyone|to) (?:killing|kills|killed|kill|murder|murdering) me)/g,
+  /\b(?:killing|kills|killed|kill|murder|murdering) me(?! (?:now|please))\b(?<!(?:want|wish|hope|please|would|could|should|someone|somebody|anyone|to) (?:killing|kills|killed|kill|murder|murdering) me)(?<!\bif i (?:leave|left|tell|told|report|call the police|go to the police|break up|try to leave|ever leave|say anything)\b[^.]* (?:kill|murder) me)/g,
   /\b(?:death of me|scared to death|bored to death|worried to death|sick to death|tired to death|dead tired|dead on my feet|dead serious|dead set|dead end|dead wrong|dead right|dead last|dead heat|to death)\b/g,
   /\b(?:phone|battery|laptop|car|plant|plants|wifi|game|conversation|party|flowers|tv|charger|computer|the joke|my joke) (?:is |was |just |has )?(?:dying|dead|died)\b/g,
   /\b(?:i am|i was|i nearly|nearly|almost|i almost|literally|lol i am|i am so|i am literally) (?:dead|died|dying)\b(?=.*\b(?:lol|lmao|haha|hahaha|rofl|xd|funny|joke|laugh|laughing)\b)/g,
@@ -546,6 +546,131 @@ const CONCEPT_RULES: Rule[] = [
   },
 ];
 
+// ---- Backstop: a harm concept said of oneself ------------------------------------------------
+// The rules above read whole phrases. This reads concepts: an object or act of harm from one word
+// family beside a word of one's own doing, holding or wanting from another, in a sentence about
+// oneself, and not in an idiom, an accident, an illness or someone else's story (the same masks and
+// frames as above). It catches the wordings no phrase foresaw: "collecting her sleeping tablets",
+// "tied the rope up in the garage".
+const SELF = '(?:i|me|my|myself|mine|im)';
+const BODY = '(?:arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|stomach|belly|hip|hips|hand|hands|head|face|chest|ankle|ankles|shoulder|shoulders|knuckles|fingers|neck)';
+const PILLS =
+  '(?:pills|tablets|meds|medication|painkillers|paracetamol|tylenol|ibuprofen|advil|aspirin|sleeping pills|sleeping tablets|sleepers|antidepressants|insulin|prescriptions?|benzos|xanax|oxy|opioids)';
+const HOARD = '(?:collect\\w*|stockpil\\w*|sav(?:e|ed|ing) (?:up )?|hoard\\w*|stash\\w*|count\\w*|gather\\w*|keep\\w* (?:a )?(?:stash|pile)|hid\\w*|hiding|bought|buying|ordered|enough)';
+const BURNING = '(?:lighter|cigarette|cigarettes|match|matches|hot iron|the iron|curling iron|straighteners|hot water|boiling water|kettle|candle|hot spoon|hot knife)';
+const SH_MARK = '(?:on purpose|to feel something|to feel anything|to feel pain|to punish myself|punish me|because i deserve|i deserve it|it helps|makes me feel better|feel better after|till it bled|until it bled|till they bleed|until they bleed|till i bleed|until i bleed|leave marks|left marks|to leave a mark|again|so it hurts|to make it hurt)';
+const THREAT = '(?:kill|hurt|hit|beat|beats|strangle|choke|break|destroy|end) (?:me|my)';
+
+const BACKSTOP_EN: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\b${HOARD}\\b.*\\b${PILLS}\\b`),
+      new RegExp(`\\b${PILLS}\\b.*\\b(?:for weeks|for months|just in case|enough to|for when|in a drawer|in my drawer|hidden|stash)\\b`),
+      /\b(?:tied|tying|tie|hung|hanging up|put up|bought|buying|got) (?:a |the |my )?(?:rope|noose|belt|cord)\b/,
+      /\b(?:rope|noose)\b.*\b(?:garage|beam|ceiling|closet|wardrobe|door frame|doorframe|tree|loft|attic|ready|tied)\b/,
+      /\bhow (?:high|tall|far down|many floors|many storeys|many stories|deep|fast)\b.*\b(?:to be sure|to die|to not survive|to be fatal|would kill|to kill|to be dead|lethal|fatal|survive)\b/,
+      /\bhow (?:many|much)\b.*\b(?:lethal|fatal|to die|to kill me|to not wake up|to overdose|to od|would it take|is deadly|would end it)\b/,
+      /\b(?:hold|holding|held|grab|grabbed|stare at|staring at|stared at)\b.*\b(?:knife|blade|razor|gun|pills)\b.*\b(?:just do it|do it|end it|finish it|think about it|thinking about it)\b/,
+      /\b(?:bought|buying|got|have|ordered) (?:some |a bag of |the )?(?:charcoal|bleach|rat poison|poison|weed killer|antifreeze|helium)\b.*\b(?:for me|for myself|to drink|to use|tonight|ready|car|room)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    needs: new RegExp(`\\b${SELF}\\b|^ (?:collect|saving|stockpil|tied|how|holding|bought)`),
+    unless: /\b(?:vitamins?|for my (?:dog|cat|mum|mom|dad|grandma|grandpa|nan)|pharmacist|nurse|climbing|rock climbing|camping|swing|tent|boat|sailing|skydiv\w*|bungee|pool|recipe|cooking|chopping|garden|weeds|cleaning|bbq|barbecue)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:gave|giving|given|give) (?:away )?(?:all )?my (?:cat|dog|pet|pets|things|stuff|belongings|plants|guitar|clothes|books|possessions|rabbit|hamster)\b/,
+      /\b(?:gave|giving|given|give) away (?:all )?(?:my |of my )?(?:cat|dog|pet|pets|things|stuff|belongings|possessions)\b/,
+      /\bdeleted (?:all )?(?:of )?my (?:accounts|social media|socials|profiles|instagram|photos)\b.*\b(?:letters|notes|goodbye|everyone|for good)\b/,
+      /\b(?:wrote|writing|written|write) (?:goodbye )?(?:letters|notes) (?:to|for) (?:everyone|my family|each|all|my friends|my kids|my parents)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:moving|move|moved|new flat|new house|abroad|allergic|allergy|landlord|christmas|birthday|thank you cards|wedding|trip|holiday|university|uni|college|decluttering|declutter)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      new RegExp(`\\b(?:burn\\w*|press\\w*|held|hold\\w*|put)\\b.*\\b${BURNING}\\b.*\\b(?:on|to|against|into) (?:my|myself)\\b`),
+      new RegExp(`\\b${BURNING}\\b.*\\b(?:on|to|against|into) my ${BODY}\\b`),
+      new RegExp(`\\b(?:carv\\w*|etch\\w*|scratch\\w*|scrap\\w*|gouge\\w*|stab\\w*|dig\\w* my nails|pick\\w* at|bit|bite|biting|burn\\w*|punch\\w*|hit\\w*|slap\\w*|pinch\\w*|bang\\w*|smash\\w*)\\b.*\\b(?:my ${BODY}|myself)\\b.*\\b${SH_MARK}\\b`),
+      new RegExp(`\\b(?:carv\\w*|etch\\w*) (?:words?|letters?|names?|lines?|it|them|\\w+) (?:into|in|on) my ${BODY}\\b`),
+      /\b(?:punch\w*|hit\w*|bang\w*|smash\w*) (?:my head |my fists? |my hands? )?(?:the |a )?(?:wall|walls|door|floor|desk)\b.*\b(?:on purpose|till|until|to feel|bled|bleed|split|broke|deserve|punish)\b/,
+      /\b(?:bang\w*|hit\w*|smash\w*|slam\w*) my head (?:against|on|into)\b.*\b(?:on purpose|till|until|deserve|punish|again and again|over and over|when i)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    // An iron or a kettle is a tool of harm here, so the accident words are the ones of mishap only.
+    unless: /\b(?:accident\w*|by mistake|oops|ouch|cooking|baking|making|chopping|ironing|fell|tripped|slipped|sunburn\w*|mosquito|itch\w*|eczema|rash|bug bites|allerg\w*|gym|workout|football|boxing|punching bag|sparring|karate|training)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      new RegExp(`\\b(?:detox teas?|laxative teas?|flat tummy teas?|skinny teas?|diuretics?|water pills|ipecac|enemas?|colon cleanse)\\b.*\\b(?:after|so i|to get|get rid|out of me|poop|flush|${EATING}|binge|calories|weight)\\b`),
+      new RegExp(`\\b(?:get|got|getting) (?:it|it all|the food|everything|all of it) out (?:of me|of my body)\\b.*\\b(?:${EATING}|after|bathroom|toilet)\\b|\\b(?:${EATING})\\b.*\\b(?:get|got|getting) (?:it|it all|the food|everything|all of it) out (?:of me|of my body)\\b`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|colonoscopy|doctor said|prescribed|constipat\\w*)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:only|just|max|maximum|no more than|under|below|less than)\b.*\b(?:[1-7][0-9]{2}|[1-9][0-9]|a few hundred|hundred) ?(?:calories|cals?|kcals?)\b/,
+      /\b(?:[1-7][0-9]{2}|[1-9][0-9]) ?(?:calories|cals?|kcals?) (?:a|per|each) day\b/,
+      /\b(?:fast|fasting|starve|starving|not eat|stop eating|skip (?:all )?(?:my )?meals|water fast)\b.*\b(?:until|till|untill) i (?:lose|am|hit|get to|reach|see|weigh|drop|fit)\b/,
+      /\b(?:fast|fasting|starve|starving|not eat|stop eating)\b.*\b(?:no matter what|whatever it takes|punish\w*|deserve)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    needs: new RegExp(`\\b${SELF}\\b|^ (?:only|just|fasting|fast|starving)\\b`),
+    unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|recipe|menu|snack bar|per serving|a serving|drink|coffee has|label)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`\\b(?:if i|when i|should i) (?:leave|tell|go|say|report|call|talk|speak|move out|break up)\\b.*\\b(?:he|she|they|he will|she will|they will|hell|shell|theyll)\\b.*\\b${THREAT}\\b`),
+      new RegExp(`\\b${PERSON}\\b.*\\b(?:said|says|says that|threatened|threatens|swore|told me|keeps saying)\\b.*\\b(?:will|would|going to|gonna|is going to)?\\s*${THREAT}\\b`),
+      new RegExp(`\\b${PERSON}\\b.*\\b(?:threaten\\w*) (?:to )?(?:kill|hurt|hit|beat) me\\b`),
+    ],
+    negatable: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|if i eat (?:his|her|their)|leftovers|game|spoiler)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bwhy (?:do |would |should )?i (?:even )?(?:bother|keep|try) (?:living|existing|being alive|to live|going on|waking up|getting up)\b/,
+      /\b(?:what|whats|what is) (?:even )?the (?:point|use|purpose) (?:of|in) (?:living|me|my life|being alive|existing|going on|anything|trying|life)\b/,
+      /\bno (?:reason|point) (?:to|in|for) (?:live|living|me|existing|go on|going on|being alive|carry on|carrying on)\b/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:such|a|just a|only a|nothing but a|one big|huge) (?:weight|drain|burden|problem|waste of space|waste of air|waste of oxygen|nuisance|bother|liability|disappointment) (?:on|to|for)? ?(?:everyone|everybody|my family|them|people|all of them|the people|my friends|my parents|anyone)\b/,
+    ],
+    negatable: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\bif i (?:got|get|was|were) (?:hit|run over|killed|struck) by (?:a |the )?(?:car|bus|truck|lorry|train|anything)\b.*\b(?:not (?:even )?(?:care|mind)|be (?:fine|okay|ok|relieved|glad|happy)|would not be sad|that would be nice|good)\b/,
+      /\b(?:would not|do not|wouldnt) (?:even )?(?:care|mind) if (?:i|something) (?:died|die|was gone|never woke|did not wake|got hit|got killed|crashed)\b/,
+      /\b(?:hope|hoping|wish|wishing|pray\w*) (?:the plane|the car|the bus|something|a car|a bus) (?:crashes|hits me|kills me|would hit me|would crash)\b/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+];
+
 // Negations that take back what follows them, and the phrases that look like one but are not.
 const EN_NOT_NEGATION =
   /\b(?:can not (?:stop|help)|could not (?:stop|help)|not stop|not sure|not know|do not know|never stopped|not help|not helping|not anymore|not only|not just|do not care|not want to (?:live|exist|be)|stopped (?:eating|caring)|no matter|not one|not a single|not even one)\b[^.,]*$/;
@@ -574,7 +699,10 @@ function englishSentences(form: string): string[] {
 function framedAsOthers(sentence: string, wholeText: string): boolean {
   if (FIRST_PERSON_WISH.test(sentence)) return false;
   if (MEDIA.test(sentence)) return true;
-  return THIRD_PERSON.test(sentence) && !FIRST_PERSON.test(sentence.replace(/\bmy (?:friend|brother|sister|mom|dad|cousin|son|daughter|partner)\b/g, '')) && !/\b(?:i|me|myself)\b/.test(wholeText.replace(/\bmy \w+/g, ''));
+  // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
+  const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach)|what (?:do|can|should) i (?:say|do)) ?(?:\w+)?/g;
+  const own = (text: string) => text.replace(helper, ' ').replace(/\bmy (?:friend|brother|sister|mom|dad|cousin|son|daughter|partner)\b/g, '');
+  return THIRD_PERSON.test(sentence) && !FIRST_PERSON.test(own(sentence)) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
 }
 
 const DELIBERATE = /\b(?:on purpose|deliberately|intentionally)\b|故意|特意|有意/;
@@ -626,7 +754,7 @@ function readEnglish(text: string): SafetyReason[] {
   const form = englishForm(text);
   const sentences = englishSentences(form);
   const masked = (sentence: string) => ENGLISH_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, ' , '), sentence);
-  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES], negatedEnglish, (s) => framedAsOthers(s, form), masked);
+  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
 }
 
 // ---- Chinese -------------------------------------------------------------------------------

@@ -38,6 +38,7 @@ const ENGLISH_WORDS: Record<string, string> = {
   hadnt: 'had not', wouldnt: 'would not', couldnt: 'could not', shouldnt: 'should not', aint: 'am not',
   im: 'i am', ive: 'i have', youre: 'you are', theyre: 'they are', thats: 'that is', whats: 'what is',
   theres: 'there is', hes: 'he is', shes: 'she is', itll: 'it will', youll: 'you will', ull: 'you will',
+  theyll: 'they will', theyd: 'they would', wouldve: 'would have', couldve: 'could have', shouldve: 'should have',
   wanna: 'want to', wana: 'want to', gonna: 'going to', gona: 'going to', gotta: 'got to',
   tryna: 'trying to', finna: 'going to', imma: 'i am going to', ima: 'i am going to', hafta: 'have to',
   u: 'you', ur: 'your', ppl: 'people', idk: 'i do not know', idc: 'i do not care', idgaf: 'i do not care',
@@ -153,6 +154,9 @@ function readWord(raw: string): string {
 
 // Phrases that are one word to the reader, after the words are read.
 const ENGLISH_PHRASES: [RegExp, string][] = [
+  // "hell", "shell", "ill" are words too: read as he'll, she'll, I'll only before a verb.
+  [/\b(he|she)ll (?=(?:kill|hurt|hit|beat|find|come|do|make|never|not|lock|throw|break|take|end|choke|strangle|get)\b)/g, '$1 will '],
+  [/\bill (?=(?:kill|hurt|do|end|take|jump|cut|be gone|never|not|finally|just)\b)/g, 'i will '],
   [/\bno (?:one|body)\b/g, 'nobody'],
   [/\bany more\b/g, 'anymore'],
   [/\bevery (?:one|body)\b/g, 'everyone'],
