@@ -1,11 +1,12 @@
 // Helpers for the browser journeys: Debian's Chromium through playwright-core, a phone-sized
 // page, screenshots, and accounts made over the service's own HTTP API.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { WEB_TOKEN_KEY } from '../src/tokenStore.web';
 
@@ -78,8 +79,53 @@ export async function openPhone(): Promise<Phone> {
   };
 }
 
-/** Saves a full-page screenshot as e2e/artifacts/<name>.png. */
+/** The axe-core rule results that fail a journey: those whose impact is critical or serious. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+// Evaluated through the browser's debugging channel, which the app's script policy (rightly strict,
+// no inline scripts) does not govern: a script tag would be refused.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+}
+
+/**
+ * Runs axe-core (from node_modules, injected into the page) over what the page shows now, and
+ * fails with every critical or serious violation, each with the nodes it was found on. With
+ * AXE_REPORT set to a file, every violation (of any impact) is appended there instead, for a
+ * survey of all screens in one run.
+ */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  // Animations (sheets sliding in, the orb breathing) settle before colours are measured, and the
+  // pointer leaves the control it last pressed: the page is judged at rest, not under a hover.
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(350);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations as AxeViolation[];
+  });
+  const lines = (list: AxeViolation[]) =>
+    list.map((v) => `${name}: [${v.impact}] ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}\n      ${(n.failureSummary ?? '').split('\n').join(' ')}`).join('\n')}`).join('\n');
+  const report = process.env.AXE_REPORT;
+  if (report) {
+    if (violations.length > 0) appendFileSync(report, `${lines(violations)}\n`);
+    return;
+  }
+  const failing = violations.filter((v) => v.impact !== null && FAILING_IMPACTS.has(v.impact));
+  if (failing.length > 0) throw new Error(`Accessibility violations on ${name}:\n${lines(failing)}`);
+}
+
+/**
+ * Checks the screen with axe-core (above), then saves a full-page screenshot as
+ * e2e/artifacts/<name>.png: every screen a journey looks at is also checked for accessibility.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await expectAccessible(page, name);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const path = join(ARTIFACTS_DIR, `${name}.png`);
   await page.screenshot({ path, fullPage: true });
@@ -152,6 +198,16 @@ export async function seedToken(phone: Phone, token: string): Promise<void> {
     },
     { key: WEB_TOKEN_KEY, value: token },
   );
+}
+
+/** An entry of the home's bar: on the web a button of its navigation landmark (SOS is no tab). */
+export function homeTab(page: Page, name: string): Locator {
+  return page.getByRole('navigation').getByRole('button', { name, exact: true });
+}
+
+/** The bar's entry of the tab on screen, which it marks as the current page. */
+export function currentHomeTab(page: Page, name: string): Locator {
+  return homeTab(page, name).and(page.locator('[aria-current="page"]'));
 }
 
 /** The app's path once the route rule has settled on `expected`. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
 
 import en from '../assets/i18n/en.json';
-import { callApi, createUser, onboard, openPhone, screenshot, seedToken, waitForPath, type Phone } from './browser';
+import { callApi, createUser, homeTab, onboard, openPhone, screenshot, seedToken, waitForPath, type Phone } from './browser';
 
 const serviceUrl = inject('serviceUrl');
 const table = en as Record<string, string>;
@@ -53,7 +53,8 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
   test('a check-in with a strong urge leads into the wave, ridden out and counted', async () => {
     const { page } = phone;
 
-    await button(page, new RegExp(`^${text('app.today.weather')}: `)).click();
+    // Named on the web by the card's own text, which begins with its caption.
+    await button(page, new RegExp(`^${text('app.today.weather')}`)).click();
     await waitForPath(page, '/checkin');
     await page.getByText(text('app.checkin.feeling_q')).waitFor();
     const submit = button(page, text('app.checkin.submit'));
@@ -69,7 +70,7 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
     await page.getByText(text('app.result.wave_title')).waitFor();
     expect(await page.getByTestId('verdict-badge').innerText()).toBe(text('verdict.wave'));
     expect(new URL(page.url()).pathname).toBe('/checkin');
-    const waveCard = button(page, `${text('app.result.do_wave')}. ${text('app.result.do_wave_sub')}`);
+    const waveCard = button(page, new RegExp(`${text('app.result.do_wave')}.*${text('app.result.do_wave_sub')}`));
     await waveCard.waitFor();
     await screenshot(page, 'checkin-result-wave');
     const [checkin] = await journal();
@@ -107,7 +108,7 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
     ]);
     expect(items.filter((item) => item.kind === 'checkin')).toHaveLength(1);
 
-    await page.getByRole('tab', { name: text('app.nav.journal') }).click();
+    await homeTab(page, text('app.nav.journal')).click();
     const checkinCard = page.getByTestId('journal-checkin');
     await checkinCard.getByText(`${text('emotion.anxious')} · ${text('verdict.wave')}`).waitFor();
     await checkinCard
@@ -118,7 +119,7 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
     await episodeCard.getByText(text('app.journal.outcome_passed'), { exact: true }).waitFor();
     await screenshot(page, 'journal-after-wave');
 
-    await page.getByRole('tab', { name: text('app.nav.insights') }).click();
+    await homeTab(page, text('app.nav.insights')).click();
     await page.getByText(text('app.insights.waves')).waitFor();
     await exactText(page, '1 / 1').first().waitFor();
     const insights = await api<{ counts: { waves: number; wavesRidden: number } }>(
@@ -137,16 +138,18 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
     await button(page, 'SOS').click();
     const sheet = page.getByTestId('bottom-sheet');
     await sheet.waitFor();
-    await button(sheet, `${text('app.sos.nourish_title')}. ${text('app.sos.nourish_sub')}`).click();
+    await button(sheet, new RegExp(`^${text('app.sos.nourish_title')}`)).click();
     await waitForPath(page, '/nourish');
     await sheet.waitFor({ state: 'detached' });
     await page.getByText(text('app.nourish.headline')).waitFor();
     expect(await page.getByTestId('nourish-time').innerText()).toBe('5:00');
-    const chosen = (food: string) => button(page, text(`app.nourish.bite_${food}`)).getAttribute('aria-selected');
+    const food = (name: string) => button(page, new RegExp(`^${text(`app.nourish.bite_${name}`)}\\b`));
+    // A chosen tile is a pressed button (a selected state is for tabs and options).
+    const chosen = (name: string) => food(name).getAttribute('aria-pressed');
     expect(await chosen('yogurt')).toBe('true');
     await screenshot(page, 'nourish');
 
-    await button(page, text('app.nourish.bite_soup')).click();
+    await food('soup').click();
     await expect.poll(() => chosen('soup'), settled).toBe('true');
     expect(await chosen('yogurt')).toBe('false');
     await button(page, text('app.start')).click();
@@ -171,7 +174,7 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
       expect.objectContaining({ data: { kind: 'nourish', outcome: 'nourished' } }),
     ]);
 
-    await page.getByRole('tab', { name: text('app.nav.journal') }).click();
+    await homeTab(page, text('app.nav.journal')).click();
     const mealCard = page.getByTestId('journal-meal');
     await mealCard.getByText(`${text('meal.snack')} · ${text('meal.status_partial')}`).waitFor();
     await mealCard.getByText(text('app.nourish.bite_soup'), { exact: true }).waitFor();
@@ -196,13 +199,15 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
 
     await page.getByText(programLine(0)).waitFor();
     await page.getByText(dayOne.title, { exact: true }).waitFor();
-    await button(page, program.title).click();
+    // The card is named by its own text, which begins with the program's title.
+    await button(page, new RegExp(`^${program.title} ·`)).click();
     await waitForPath(page, '/programs');
     await page.getByText(text('app.programs.subtitle')).waitFor();
     await exactText(page, `0/${program.total}`).first().waitFor();
     await screenshot(page, 'programs');
 
-    const lessonRow = button(page, `${dayOne.day}. ${dayOne.title}, ${text('app.programs.minutes', { minutes: dayOne.minutes })}`);
+    // Named by its text, which gains "Done" once the lesson is marked.
+    const lessonRow = button(page, new RegExp(`${dayOne.title}.*${text('app.programs.minutes', { minutes: dayOne.minutes })}`));
     await lessonRow.click();
     await page.getByText(text('app.programs.practice'), { exact: true }).waitFor();
     await screenshot(page, 'programs-lesson-open');
@@ -232,7 +237,7 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
       `${text('app.sage.disclaimer')} ${text('app.sage.remaining', { remaining, limit })}`;
     const { limit } = await api<{ limit: number }>('GET', '/api/velmo/sage');
 
-    await page.getByRole('tab', { name: 'Sage' }).click();
+    await homeTab(page, 'Sage').click();
     await page.getByText(text('app.sage.hello')).waitFor();
     await exactText(page, footer(limit, limit)).waitFor();
     await screenshot(page, 'sage-empty');

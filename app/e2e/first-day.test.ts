@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
 
 import en from '../assets/i18n/en.json';
 import zh from '../assets/i18n/zh.json';
-import { openPhone, screenshot, waitForPath, type Phone } from './browser';
+import { currentHomeTab, homeTab, openPhone, screenshot, waitForPath, type Phone } from './browser';
 
 const serviceUrl = inject('serviceUrl');
 const tables = { en: en as Record<string, string>, zh: zh as Record<string, string> };
@@ -89,7 +89,7 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     const count = () => page.getByTestId('rhythm-count').innerText();
     await expect.poll(count).toBe(text('en', 'app.today.rhythm_count', { done: 0, total: 5 }));
     await page.getByTestId('rhythm-dinner-open').waitFor();
-    await page.getByRole('tab', { name: text('en', 'app.nav.today'), selected: true }).waitFor();
+    await currentHomeTab(page, text('en', 'app.nav.today')).waitFor();
     await screenshot(page, 'home-today');
 
     // Dinner, skipped: its marker turns peach and the count stays.
@@ -151,7 +151,7 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     await screenshot(page, 'settings-zh');
     await button(page, text('zh', 'app.back')).click();
     await waitForPath(page, '/home');
-    await page.getByRole('tab', { name: text('zh', 'app.nav.today') }).waitFor();
+    await homeTab(page, text('zh', 'app.nav.today')).waitFor();
     await page.getByText(text('zh', 'app.today.rhythm')).waitFor();
     await expect.poll(count).toBe(text('zh', 'app.today.rhythm_count', { done: 1, total: 5 }));
     await screenshot(page, 'home-today-zh');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
 
 import en from '../assets/i18n/en.json';
 import { WEB_TOKEN_KEY } from '../src/tokenStore.web';
-import { onboard, openPhone, screenshot, waitForPath, type Phone } from './browser';
+import { currentHomeTab, onboard, openPhone, screenshot, waitForPath, type Phone } from './browser';
 
 const serviceUrl = inject('serviceUrl');
 const text = (key: string) => (en as Record<string, string>)[`qv.${key}`];
@@ -33,7 +33,7 @@ async function watchViolations(phone: Phone): Promise<string[]> {
   return seen;
 }
 
-const waitForHome = (page: Page) => page.getByRole('tab', { name: text('app.nav.today'), selected: true }).waitFor();
+const waitForHome = (page: Page) => currentHomeTab(page, text('app.nav.today')).waitFor();
 
 describe.skipIf(!serviceUrl)('the app under its content security policy', () => {
   let phone: Phone;

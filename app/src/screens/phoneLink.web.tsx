@@ -9,7 +9,8 @@ export function PhoneLink({ phone, shown, label, style }: PhoneLinkProps) {
   // react-native-web renders a Text with an href as an <a>.
   const linkProps = { href: telUri(phone) } as unknown as TextProps;
   return (
-    <Text {...linkProps} style={style} accessibilityRole="link" accessibilityLabel={label}>
+    // The name holds the number as shown, so what a reader hears includes what a user sees.
+    <Text {...linkProps} style={style} accessibilityRole="link" accessibilityLabel={`${label}, ${shown ?? phone}`}>
       {shown ?? phone}
     </Text>
   );
