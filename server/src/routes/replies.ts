@@ -40,10 +40,12 @@ export function apiReplies(): MiddlewareHandler {
     await next();
     c.header('Cache-Control', 'no-store');
     const res = c.res;
-    if (!res.body || !res.headers.get('content-type')?.startsWith('application/json') || res.headers.has('content-encoding')) return;
+    if (!res.headers.get('content-type')?.startsWith('application/json') || res.headers.has('content-encoding')) return;
     c.header('Vary', 'Accept-Encoding', { append: true });
     const encoding = preferredEncoding(c.req.header('accept-encoding'));
-    if (!encoding) return;
+    // Only a reply to compress is looked into: asking for its body turns the bytes Hono holds
+    // into a stream, which costs a large reply more than sending it.
+    if (!encoding || !res.body) return;
     const body = Buffer.from(await res.arrayBuffer()) as Buffer<ArrayBuffer>;
     const headers = new Headers(res.headers);
     let sent: Uint8Array<ArrayBuffer> = body;
