@@ -145,32 +145,32 @@ const _RidePage = function RidePage({
   const styles = useStyles();
   return (
     <View style={styles.grow}>
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <Text
-        style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
-        accessibilityRole="timer"
-        testID="wave-remaining"
-      >
-        {clock(remaining(state))}
-      </Text>
-      <Text style={[styles.secondary, styles.centred]}>
-        {t('app.wave.of_total', { minutes: totalMinutes(state.total) })}
-      </Text>
-      <View style={styles.drawing}>
-        <WavePainter progress={rideProgress} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text
+          style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
+          accessibilityRole="timer"
+          testID="wave-remaining"
+        >
+          {clock(remaining(state))}
+        </Text>
+        <Text style={[styles.secondary, styles.centred]}>
+          {t('app.wave.of_total', { minutes: totalMinutes(state.total) })}
+        </Text>
+        <View style={styles.drawing}>
+          <WavePainter progress={rideProgress} />
+        </View>
+        <View style={styles.breath}>
+          <BreathCircle inhale={inhale} />
+        </View>
+        <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
+          {t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out') })}
+        </Text>
+        <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
+      </ScrollView>
+      {/* The actions keep to the foot, on screen on the smallest phones; the ride scrolls above them. */}
+      <View style={styles.foot}>
+        <_RideActions onPassing={onPassing} onKeepGoing={onKeepGoing} onEatMindfully={onEatMindfully} />
       </View>
-      <View style={styles.breath}>
-        <BreathCircle inhale={inhale} />
-      </View>
-      <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
-        {t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out') })}
-      </Text>
-      <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
-    </ScrollView>
-    {/* The actions keep to the foot, on screen on the smallest phones; the ride scrolls above them. */}
-    <View style={styles.foot}>
-      <_RideActions onPassing={onPassing} onKeepGoing={onKeepGoing} onEatMindfully={onEatMindfully} />
-    </View>
     </View>
   );
 };
