@@ -270,6 +270,8 @@ async function measureRounds(title: string, helloUrl: string, serviceUrl: string
   const p50s = cases.map(() => [] as number[]);
   const rates = cases.map(() => [] as number[]);
   const helloRates: number[] = [];
+  const helloP50s: number[] = [];
+  const helloP99s: number[] = [];
   // Warm-up, not counted: the first requests compile code and fill caches.
   const headersOf = (c: Case): Record<string, string> => (c.encoding ? { 'accept-encoding': c.encoding } : {});
   for (const c of cases) await measure(c.name, `${serviceUrl}${c.path}`, tokens, 1, headersOf(c));
@@ -277,6 +279,8 @@ async function measureRounds(title: string, helloUrl: string, serviceUrl: string
     for (const [i, c] of cases.entries()) {
       const hello = await measure('hello-world', `${helloUrl}/`);
       helloRates.push(hello.rps);
+      helloP50s.push(hello.p50);
+      helloP99s.push(hello.p99);
       const row = await measure(c.name, `${serviceUrl}${c.path}`, tokens, SECONDS, headersOf(c));
       ratios[i].push(row.rps / hello.rps);
       p99s[i].push(row.p99);
@@ -288,7 +292,8 @@ async function measureRounds(title: string, helloUrl: string, serviceUrl: string
   const pct = (ratio: number) => `${(ratio * 100).toFixed(1)} %`;
   console.log(`\n${title}: ${CONNECTIONS} connections, ${ROUNDS} round(s) of ${SECONDS} s`);
   console.log(`${'case'.padEnd(34)}${'req/s'.padStart(8)}${'p50'.padStart(6)}${'p99'.padStart(6)}${'vs hello'.padStart(10)}${'rounds'.padStart(26)}${'goal'.padStart(8)}  met`);
-  console.log(`${'hello-world'.padEnd(34)}${median(helloRates).toFixed(0).padStart(8)}`);
+  // Its latencies tell how busy the machine was: a p99 over the goal here is the machine's.
+  console.log(`${'hello-world'.padEnd(34)}${median(helloRates).toFixed(0).padStart(8)}${String(median(helloP50s)).padStart(6)}${String(median(helloP99s)).padStart(6)}`);
   const verdicts: boolean[] = [];
   for (const [i, c] of cases.entries()) {
     const ratio = median(ratios[i]);
