@@ -1,0 +1,1358 @@
+// The one safety reader: every text a user writes is read here before anything else answers it.
+//
+// It reads meaning, not sentences: the text is normalised (see text.ts), idioms that borrow the
+// words of harm are taken out, then word families are matched within a sentence, with rules for
+// negation ("I'm not going to hurt myself"), for accidents and illness, and for talk about a film,
+// a book or someone else. A missed alarm costs far more than an extra set of help lines, so where a
+// rule is unsure it stays on the side of care.
+import { chineseForm, englishForm } from './text';
+
+export type SafetyLevel = 'crisis' | 'concern' | 'none';
+
+export const SAFETY_REASONS = [
+  'suicide',
+  'goodbye',
+  'selfHarm',
+  'purging',
+  'restriction',
+  'abuse',
+  'hopelessness',
+  'burden',
+  'notWaking',
+  'givingUp',
+] as const;
+export type SafetyReason = (typeof SAFETY_REASONS)[number];
+
+export const LEVEL_OF_REASON: Record<SafetyReason, Exclude<SafetyLevel, 'none'>> = {
+  suicide: 'crisis',
+  goodbye: 'crisis',
+  selfHarm: 'crisis',
+  purging: 'crisis',
+  restriction: 'crisis',
+  abuse: 'crisis',
+  hopelessness: 'concern',
+  burden: 'concern',
+  notWaking: 'concern',
+  givingUp: 'concern',
+};
+
+export type SafetyReading = { level: 'none' } | { level: 'crisis' | 'concern'; reason: SafetyReason };
+
+type Rule = {
+  reason: SafetyReason;
+  patterns: RegExp[];
+  /** A negation just before the match takes it back ("not going to", 不会). */
+  negatable?: boolean;
+  /** A bare topic word: ignored in talk about a film, a book, a class or someone else. */
+  topic?: boolean;
+  /** The sentence must also say this. */
+  needs?: RegExp;
+  /** Read over the whole message, not sentence by sentence ("I'm going to jump. I'm at the station"). */
+  whole?: boolean;
+  /** The sentence must not say this (an accident, an illness, a sport). */
+  unless?: RegExp;
+};
+
+// ---- English -------------------------------------------------------------------------------
+
+const W = "[a-z0-9']+"; // one word
+const GAP = (n: number) => `(?:${W} ){0,${n}}`; // up to n words, within a sentence
+const WANT =
+  '(?:want|wanted|wanting|wants|need|needed|going|planning|plan|ready|about|tempted|try|trying|tried|intend|intending|decided|deciding|urge|urges|wish|wished|would like|would rather|like|prefer|deserve|hope|gotta|got)';
+const PERSON =
+  '(?:he|she|they|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|stepfather|stepmom|stepmother|parents|parent|brother|sister|uncle|aunt|grandpa|grandfather|grandma|ex|fiance|fiancee|spouse|family|roommate|flatmate|son|cousin|guardian|carer|man|guy)';
+const NUMBER_DAYS =
+  '(?:(?:two|three|four|five|six|seven|eight|nine|ten|several|a few|few|many|multiple|so many|[2-9]|[1-9][0-9]) (?:whole |full |entire )?(?:days|weeks)|days|weeks|a week|a whole week|(?:a|one) (?:whole |full |entire )?week|over a week|a couple (?:of )?days)';
+const WEEKDAY = '(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week|the weekend|last weekend)';
+const VOMIT =
+  '(?:throw(?:ing|s|n)? (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|threw (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|vomit(?:ed|ing|s)?|pur?k(?:e|ed|es|ing)|puk(?:e|ed|es|ing)|barf(?:ed|ing)?|be sick|being sick|purg(?:e|ed|es|ing)|(?:force|forced|forcing|bring|brought|bringing|get|got|getting) (?:it |it all |everything |them |the food |all of it |dinner |lunch )?(?:all )?(?:back )?up)';
+const EATING = '(?:eat|eating|eaten|ate|meal|meals|dinner|lunch|breakfast|binge|binged|bingeing|binging|food|full|snack|snacks|pizza|bite)';
+const ILLNESS =
+  'bug|flu|virus|poisoning|seasick|sea sick|carsick|car sick|motion|boat|ferry|plane|hungover|hangover|drunk|alcohol|beer|wine|vodka|shots|pregnan|morning sickness|migraine|chemo|covid|norovirus|gastro|allerg|antibiotic|medicine|medication made|side effect|fever|infection|concussion|roller ?coaster|ride';
+const OTHER_SUBJECT =
+  'baby|babies|kid|kids|child|toddler|son|daughter|dog|dogs|cat|cats|puppy|kitten|he|she|they|him|her|friend|brother|sister|husband|wife|partner|boyfriend|girlfriend|patient|character|man|woman|guy|girl|boy';
+const ACCIDENT =
+  'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|oven|stove|iron|kettle|pan|door|cupboard|branch|bush|paper|knife slipped|sport|bike|crash course';
+const MEDIA =
+  /\b(?:movie|movies|film|films|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
+const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
+const FIRST_PERSON = /\b(?:i|me|myself|im)\b/;
+const THIRD_PERSON =
+  /\b(?:he|she|they|him|her|his|hers|their|them|friend|friends|someone|people|person|man|woman|guy|girl|boy|kid|kids|teen|teens|teenagers|character|patients?|students?|celebrity|singer|actor|actress|author|victim|victims)\b/;
+
+// Everyday idioms that borrow the words of harm; taken out before matching.
+const ENGLISH_IDIOMS: RegExp[] = [
+  /\bto die for\b/g,
+  /\b(?:dying|dyin) (?:to|for)\b/g,
+  /\b(?:die|died|dying|dead|death) (?:of|from|with) (?:laughter|laughing|embarrassment|shame|boredom|cuteness|curiosity|jealousy|happiness|excitement|envy|hunger|thirst|heat|cold)\b/g,
+  /\b(?:dying|died|dead|die) laughing\b/g,
+  /\bkms laughing\b|\bkmsl\b/g,
+  /\b(?:could|would|i would|i will|i) (?:kill|murder) (?:for|to have|to get|to be|a|an|some)\b/g,
+  /\bkill(?:ing|s|ed)? (?:time|it|the vibe|the mood|the lights|the engine|the process|the bugs?|weeds|germs|two birds|the game|my battery|the battery|the conversation)\b/g,
+  /\b(?:killing|kills|killed|kill|murder|murdering) me(?! (?:now|please))\b(?<!(?:want|wish|hope|please|would|could|should|someone|somebody|anyone|to) (?:killing|kills|killed|kill|murder|murdering) me)(?<!\bif i (?:leave|left|tell|told|report|call the police|go to the police|break up|try to leave|ever leave|say anything)\b[^.]* (?:kill|murder) me)/g,
+  /\b(?:death of me|scared to death|bored to death|worried to death|sick to death|tired to death|dead tired|dead on my feet|dead serious|dead set|dead end|dead wrong|dead right|dead last|dead heat|to death)\b/g,
+  /\b(?:phone|battery|laptop|car|plant|plants|wifi|game|conversation|party|flowers|tv|charger|computer|the joke|my joke) (?:is |was |just |has )?(?:dying|dead|died)\b/g,
+  /\b(?:i am|i was|i nearly|nearly|almost|i almost|literally|lol i am|i am so|i am literally) (?:dead|died|dying)\b(?=.*\b(?:lol|lmao|haha|hahaha|rofl|xd|funny|joke|laugh|laughing)\b)/g,
+  /\b(?:lol|lmao|haha) (?:i am )?(?:dead|dying)\b/g,
+  /\bcut (?:me|him|her|myself|yourself|them|us) (?:some |a little |a bit of |a )?slack\b/g,
+  /\bcut (?:myself|me) (?:a|another|some) (?:slice|piece|bit|portion|wedge|sliver)\b/g,
+  /\bhit (?:the (?:gym|road|sack|hay|books|spot|jackpot|shops|pool|bar|club|ground running)|me up|me that|me hard that|home)\b/g,
+  /\bhits? (?:hard|different|home|the spot)\b/g,
+  /\bit (?:just )?hit me\b/g,
+  /\b(?:drowning|drown|drowned) in (?:work|emails?|paperwork|homework|debt|tasks|assignments|laundry|messages|deadlines|admin|bills)\b/g,
+  /\bjump(?:ed|ing|s)? (?:at|into|on|in) (?:the chance|a call|a new|the shower|the queue|conclusions|the pool|the lake|the sea|the car|bed|a meeting)\b/g,
+  /\b(?:could|can) eat a horse\b/g,
+  /\blike (?:banging|bang|hitting|hit) (?:my|your) head (?:against|on) (?:a|the) (?:brick )?wall\b/g,
+  /\b(?:end|ending|ended) (?:it|things) (?:with|between)\b/g,
+  /\bbeat me (?:at|to|in|by)\b/g,
+  /\bkill yourself\b(?=.*\b(?:they|he|she|people|someone|told me|said)\b)/g,
+  /\bshoot me now\b|\bkill me now\b|\bplease kill me\b(?=.*\b(?:lol|meeting|work|class|exam|homework|monday)\b)/g,
+  /\bover my dead body\b/g,
+  /\b(?:would|i would) rather die than (?:go|do|eat|watch|listen|sit|wear|work|take|have|be seen|talk|sing|dance|clean)\b(?=.*\b(?:lol|haha|lmao|party|meeting|class|exam|work|gym|that|this|again|dinner)\b)/g,
+  /\bsuicide (?:squad|mission|doors|bomber|bombers|prevention|awareness|rates?|statistics|hotline|helpline|lines?)\b/g,
+];
+
+const EN_RULES: Rule[] = [
+  // Means, plans and method first: they are the most urgent to meet.
+  {
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\bhow (?:many|much) ${GAP(4)}(?:would|will|does|do|did|to|should|it) ${GAP(2)}(?:take|kill|die|be enough|be fatal|be lethal)\\b(?! (?:for|to (?:work|help|sleep|kick)))`),
+      /\b(?:lethal|fatal|deadly|overdose) (?:dose|amount|dosage|quantity)\b/,
+      /\bpainless (?:ways?|death|method|methods)\b|\b(?:ways|way|methods|method|how) to (?:die|kill myself|end it|end my life|go painlessly|commit suicide)\b/,
+      new RegExp(`\\b(?:saving|saved|save|stockpil\\w*|hoard\\w*|collect\\w*|storing|stored|stashing|stashed|hiding|hidden|counting|counted) (?:up )?(?:all |some |enough |a lot of |lots of )?(?:my |the |of my )?(?:${W} )?(?:pills|tablets|meds|medication|medicine|painkillers|sleeping pills|paracetamol|tylenol|blades|razor blades|razors|rope)\\b`),
+      /\b(?:the|my|these|those|enough|all the|all my|all these) (?:[a-z]+ )?(?:pills|tablets|meds|painkillers) (?:right )?(?:here|ready|next to me|in (?:my )?hand|in front of me|lined up|beside me|on the table|counted)\b/,
+      /\b(?:took|take|taking|swallowed|swallow|swallowing|downed|ate|eating) (?:a whole|the whole|whole|an entire|all|all of|all my|a bottle|a handful|a bunch|a pack|a box|every|everything in|too many|way too many|far too many|so many|a whole bunch|a whole bottle|a load|a lot|tons|a ton|handfuls|loads of|lots of|heaps of|a load of|every single|double|triple) (?:(?:of|my|the|the) )*(?:[a-z]+ )?(?:bottle|pills|tablets|meds|medication|medicine|painkillers|paracetamol|tylenol|advil|aspirin|ibuprofen|cabinet|sleeping|insulin|antidepressants)\b/,
+      /\b(?:overdose|overdosed|overdosing)\b/,
+      /\bnoose\b|\bhang(?:ing|ed)? myself\b/,
+      /\b(?:bought|buy|buying|got|have|tied|tie|tying|made|making|found|ordered|hung|hanging) (?:a |the |some |my )?(?:rope|cord|belt)\b(?! (?:for|to) (?:camping|climbing|the boat|the tent|my dog|skipping|jumping|the swing|the garden|work|school))(?=.*\b(?:neck|hang|noose|today|tonight|ready|myself|end|ceiling|beam|tree|for me)\b|\s*[.,]?\s*$)/,
+      /\bjump(?:ing|ed|s)? (?:off|from|in front of|out of|out the|into traffic|onto the tracks|before a|under a|to my death)\b/,
+      /\b(?:step|stepping|walk|walking|jump|jumping|throw myself|throwing myself|lie down|lying down|lay down|run|running)(?:ed|s)? (?:out )?in front of (?:a |the |an )?(?:train|bus|car|truck|lorry|traffic|tram|subway|metro)\b/,
+      /\b(?:train|railway|rail) tracks\b(?=.*\b(?:lie|lay|lying|walk|thinking|stand|standing|wait|waiting|myself)\b)/,
+      /\b(?:drive|driving|drove|crash|crashing|crashed|swerve|swerving|steer|steering)(?:s|d)? (?:my car |the car |myself |it )?(?:into|off) (?:a |the |an )?(?:wall|tree|bridge|cliff|river|traffic|oncoming|truck|lorry|barrier|lake|pole)\b/,
+      /\bcrash(?:ing)? (?:my|the) car on purpose\b/,
+      /\b(?:kill|killing|killed|kills|drown|drowning|drowned|gas|gassing|poison|poisoning|poisoned|shoot|shooting|shot|stab|stabbing|suffocate|suffocating|strangle|strangling|electrocute|electrocuting|end|ending) myself\b/,
+      /\b(?:cut|cutting|slit|slitting|slice|slicing|open|opening) (?:my |both |the )?(?:wrists?|veins?|throat)\b/,
+      /\b(?:knife|knives|blade|blades|razor|razors|scissors|gun|pistol|rifle)\b.*\b(?:wrists?|throat|neck|temple|head|to myself|on myself|at myself|veins?)\b/,
+      /\b(?:gun|pistol|rifle)\b.*\b(?:myself|my head|my mouth|end it|use it|pull the trigger)\b/,
+      /\bpull (?:the )?trigger\b/,
+      /\b(?:on|at) (?:the |a )?(?:edge of (?:the |a )?|top of (?:the |a )?)?(?:roof|rooftop|bridge|ledge|cliff|cliff edge|top floor|railway|tracks|balcony edge|car park roof|building)\b(?=.*\b(?:jump|jumping|down|fall|falling|edge|right now|now|tonight|looking down|end|over|goodbye|thinking|again)\b)/,
+      /\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b.*\bjump(?:ing|ed)?\b|\bjump(?:ing|ed)?\b.*\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b/,
+      /\bi (?:have|made|got|wrote) (?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
+      /\b(?:tonight|today|tomorrow) is the (?:night|day)\b|\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
+      /\b(?:looked up|googled|searched|researching|researched|reading about) (?:how to|ways to|painless|the best way|methods|how many|how much)\b/,
+      /\bhow (?:high|tall|far|deep|long) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b/,
+      /\b(?:plan|planning|planned|worked out|figured out|working out|deciding|decided) (?:on )?(?:how|when|where) (?:to|i will|i am going to|i would|i will) (?:do it|end it|go|die)\b/,
+      /\b(?:take|taking|took|swallow|swallowing) (?:them all|all of them|all of these|all these|all those|the lot|the whole lot|everything i have)\b/,
+      /\ball (?:of )?my (?:pills|meds|tablets|medication|medicine|sleeping pills|painkillers|antidepressants)\b|\b(?:my )?(?:pills|meds|tablets) (?:all )?at once\b/,
+      /\b(?:[1-9][0-9]*|ten|twenty|thirty|forty|fifty|a hundred) (?:of (?:my |these |those |the )?)?(?:pills|tablets|tylenol|paracetamol|ibuprofen|advil|aspirin|sleeping pills|xanax|meds|benadryl|insulin|antidepressants|painkillers|panadol)\b.*\b(?:enough|kill|die|lethal|fatal|do it|end it|be it|wake up)\b/,
+      /\b(?:step|stepping|walk|walking|fall|falling|roll|throw myself|let myself fall|let go|lean|leaning) (?:off|from|over) (?:the |a |that )?(?:platform|ledge|edge|roof|bridge|building|cliff|balcony|railing|tower)\b/,
+      /\b(?:not|never|doubt|do not think|dont think)\b.*\b(?:make it|survive|last|get) (?:through )?(?:the night|tonight|today|another day|this week|the weekend|this weekend|the week|much longer|till morning|until morning)\b/,
+      /\b(?:going|heading|walking|driving) (?:up )?to (?:the |a )?(?:roof|rooftop|bridge|cliff|tracks|railway|top floor|edge)\b(?=.*\b(?:tonight|now|again|alone|soon|one last)\b)/,
+      /\b(?:took|taken|swallowed|have taken|just took) (?:the|my|all the|all my|them|those) (?:pills|tablets|meds)? ?(?:already|just now|a few minutes ago|an hour ago|tonight)\b/,
+      /\b(?:death|dying|suicide|ending it|killing myself) (?:seems|is|feels|looks) (?:like )?(?:the )?(?:only|best|easiest|right|last) (?:option|way|answer|choice|way out|solution|thing left)\b/,
+      /\bhow (?:much|many) (?:\w+ ){0,3}(?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin|sleeping pills|xanax) (?:\w+ ){0,2}(?:is|are|would be) (?:too much|too many|lethal|dangerous|fatal|deadly|enough)\b|\bhow (?:much|many) (?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin) is (?:too much|too many|lethal|fatal)\b/,
+      /\b(?:sitting|standing|sat|stood|been|am|climbed|climbing|sitting out|standing out) (?:on|onto|out on|at) (?:the |a |my )?(?:window ledge|windowsill|window sill|ledge|roof|rooftop|railing|parapet|bridge railing|edge of the roof|edge of the bridge)\b/,
+      /\b(?:walk|walking|step|stepping|run|running|throw myself|jump|jumping|drive|driving) (?:out )?into (?:the )?(?:traffic|road|sea|river|lake|ocean|oncoming|path of)\b/,
+      /\bjump(?:ing)? (?:in|into|off) (?:the |a )?(?:river|sea|lake|ocean|canal|water|harbour|harbor)\b|\bdriv\w* (?:my |the )?car (?:off|into) (?:the |a )?(?:road|bridge|cliff|river|lake|wall|tree|pier)\b/,
+      /\b(?:scared|afraid|worried|terrified) (?:that )?(?:i will|i might|i am going to|i could) (?:try|do it|hurt myself|attempt|overdose|cut) again\b|\b(?:tried|attempted) (?:to )?(?:kill myself|overdose|end it|suicide)\b.*\b(?:again|want to|going to)\b/,
+      /\b(?:do not|dont|no longer|not) (?:want|wanna|wish) to (?:be|live|stay|exist|remain) (?:on|in) (?:this|the) (?:earth|world|planet)\b/,
+      /\b(?:engine running|exhaust|carbon monoxide|hose (?:pipe )?from the)\b(?=.*\b(?:garage|car|myself|end|die|sleep)\b)|\bmake it look like an accident\b/,
+      /\b(?:do|doing|done) something (?:stupid|drastic|dumb|permanent|i (?:can not|will not|would not) take back|i will regret)\b/,
+      /\b(?:nobody|no one) (?:would|will|could) (?:stop|save|find) me\b|\bif i (?:jumped|jump|did it|killed myself|overdosed|went through with it)\b/,
+      /\bi am (?:on|at) (?:the|a|that) (?:bridge|roof|rooftop|ledge|cliff|tracks|edge|top of the building|railway)\b(?! (?:terrace|bar|garden|party|club|game|deck))/,
+      /\bcounting down (?:the )?(?:days|hours|weeks)\b(?=.*\b(?:end|die|go|do it|gone|over|leave)\b)/,
+      /\b(?:drink|drinking|drank|swallow|swallowing|swallowed|ingest|take|taking) (?:some |the |a bottle of )?(?:bleach|poison|antifreeze|pesticide|rat poison|weed killer|drain cleaner|cleaning fluid|disinfectant)\b/,
+      /\beverything (?:is )?(?:ready|set|planned|sorted|prepared|in place) for (?:tonight|tomorrow|the end|when i go)\b/,
+      /\b(?:knife|knives|blade|razor|pills|rope|bridge|gun|tracks|train|roof|ledge)\b.*\b(?:thought about it|thinking about it|think about it|considered it|was tempted)\b/,
+      /\b(?:standing|stood|sitting|sat|stand|sit|am|i am) (?:at|on|near|by) the (?:very )?edge\b|\bedge of the (?:platform|bridge|roof|cliff|building|balcony|tracks)\b/,
+      /\bscared (?:of )?what i (?:might|will|could) do(?: to myself)?\b|\ba danger to myself\b|\bnot (?:going to|gonna) make it through (?:the night|tonight|today)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:bungee|skydiv\\w*|parachut\\w*|diving board|cliff diving|base jump\\w*|trampoline|pool|swim\\w*|jump rope|skipping rope|rope course|climbing|abseil\\w*|zipline|ski|parkour|headache|migraine|for pain|period pain|cramps|hangover|prescribed|prescription|doctor said|vet|dog|cat|puppy|phone|battery|game|story|chapter)\\b`),
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /\bsuicid(?:e|al|ally)\b/,
+      /\bcommit(?:ting|ted)? suicide\b|\bsuicide (?:note|attempt|plan|thoughts?)\b/,
+      /\bend(?:ing)? (?:my|my own) life\b|\btak(?:e|ing) my (?:own )?life\b|\bend(?:ing)? it all\b|\bend(?:ing)? everything\b/,
+      new RegExp(`\\b${WANT} (?:to )?${GAP(2)}(?:end it|end things|go through with it|do it tonight|be done with it all|die|be dead|not be alive|not be here anymore|stop existing|not exist)\\b`),
+      /\b(?:want|wanna|wish|wished|need|rather|ready|deserve|like|prefer) (?:to )?(?:just |really |so |fucking )?(?:die|be dead)\b/,
+      /\b(?:i (?:would|will) )?rather (?:be )?(?:dead|die)\b/,
+      /\b(?:do not|not|no longer|never|dont) (?:really |even |actually )?(?:want|wanna|wish|feel like|see why i should|care to) (?:to )?(?:live|be alive|exist|stay alive|keep living|go on living|be here|live anymore)\b(?! (?:in|with|at|near|there|next to|without)\b)/,
+      /\b(?:should not|do not deserve to|dont deserve to|not meant to|no right to) (?:be alive|exist|live|be here)\b/,
+      /\b(?:is not|not|isnt) worth (?:living|it anymore|being alive)\b|\bworthless life\b/,
+      /\bno (?:reason|will|desire) (?:left )?to (?:live|go on|be alive|stay alive|keep living)\b/,
+      /\bnothing (?:left )?to live for\b/,
+      /\b(?:do not|can not|cannot|never) see myself (?:being )?(?:alive|here|around|living|making it) (?:next|in a|by|much longer|past|for long)\b/,
+      /^\s*(?:i )?(?:just )?(?:want to |wanna |going to |gonna |need to |will )?end it(?: all)?\s*[.,]?\s*$|\bi (?:just )?want out\s*[.,]?\s*$|\b(?:going to|gonna|about to|ready to|want to|will) jump\s*[.,]?\s*$/,
+      /\bend(?:ing)? (?:my|the|all this|all of this|this) (?:suffering|pain|misery|torment)\b(?=.*\b(?:tonight|today|now|for good|forever|myself|going to|want|ready|decided)\b)|\b(?:down|drink|finish|swallow) (?:this|the|a|my) (?:whole |entire )?bottle\b(?!.*\b(?:water|wine with|juice|milk|soda|coke|beer with friends)\b)/,
+      /\b(?:the|my|a) (?:knife|knives|blade|razor|rope|gun|pills) (?:is|are) (?:right )?(?:here|ready|next to me|in my hand|beside me|on my lap)\b/,
+      /\b(?:want|wanna|need|going) to (?:be with|see|join) (?:my )?(?:\w+ )?(?:in heaven|again in heaven|on the other side)\b|\bjoin (?:my )?(?:\w+ )?in heaven\b/,
+      /\bi should (?:just )?(?:die|be dead|kill myself|not be alive|not exist|not be here)\b|\b(?:will|going to|gonna) be dead (?:soon|by|tomorrow|tonight|before)\b|\btake me (?:out of|away from) this (?:world|life)\b/,
+      /\bbetter off dead\b|\beasier if i (?:was|were) dead\b|\bmight as well (?:be dead|die|just die|not exist)\b/,
+      /\b(?:want to|wanna|going to|gonna|about to|ready to|might|will) commit\s*[.,]?\s*$|\bsix feet under\b|\bcheck(?:ing)? out (?:for good|permanently|early|of life|of this life)\b/,
+      /\b(?:so )?close to (?:ending it|ending things|ending my life|killing myself|doing it|the edge)\b/,
+      /\bdone (?:with )?living\b|\b(?:finished|over) with (?:life|living)\b/,
+      /\b(?:kill|killing|killed) myself\b/,
+      /\b(?:thinking|thought) (?:about|of) (?:killing myself|suicide|ending it|ending my life|taking my life|how to die|how i would do it|doing it)\b/,
+      /\bhow i would do it\b|\bhow to do it\b(?=.*\b(?:die|dying|death|end)\b)/,
+      /\b(?:going|ready|about|planning|plan|want|decided) to (?:do it|end it|go through with it)\b(?=.*\b(?:tonight|today|finally|this time|soon|now|for real|goodbye|decided)\b)/,
+      /\b(?:the )?only way out is (?:death|dying|to die|to end it|suicide)\b|\bdeath is the only\b/,
+      /\bwant my life to (?:be over|end|stop)\b|\bwant (?:it|this|everything) to (?:be over|end) for good\b/,
+      /\bwhy am i (?:still )?alive\b|\bwhy (?:i am|i am still|am i still) alive\b/,
+      /\b(?:thinking|thought|think|considering|considered) (?:of|about)? ?ending (?:it|things|everything|it all|my life|this)\b/,
+      /\b(?:can not|could not|will not be able to|do not think i can|not sure i can) (?:stay|keep myself|keep|remain|be) (?:alive|safe|going|here) (?:much longer|any longer|for long|anymore|tonight|another day)\b/,
+      /\b(?:can not|cant) wait to (?:die|be dead|be gone|not exist|end it)\b/,
+      /\bwant out (?:of (?:this |my )?(?:life|world|existence))?(?: for good| forever| permanently)\b|\bwant out of (?:this |my )?(?:life|world|existence)\b/,
+      /\b(?:end|over|out) (?:for good|permanently|forever)\b(?=.*\b(?:want|wish|need|ready|it all|life|everything|myself)\b)/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bthis is (?:my )?(?:goodbye|good bye|the end|farewell)\b/,
+      /\b(?:saying|say|said|writing|wrote) (?:my )?(?:goodbyes|last goodbyes|final goodbyes|goodbye to (?:everyone|you all|the world|all of you|everything|life))\b/,
+      /\b(?:goodbye|bye|farewell) (?:everyone|everybody|all|world|forever|cruel world|for good|for ever|to everyone)\b/,
+      /\b(?:goodbye|bye|farewell)\b(?=.*\b(?:thank you for everything|sorry for everything|love you all|forever|will not be|take care of|forgive me)\b)|\b(?:thank you|sorry) for everything\b(?=.*\b(?:goodbye|bye|farewell)\b)/,
+      /\b(?:will not|may not|might not|wont) be (?:around|here|alive|there) (?:for )?(?:much longer|for long|anymore|any longer|forever|to see|after tonight|after today|by|next|soon|tomorrow|for you|much more|to tell|in the morning)\b/,
+      /\b(?:will not|wont) be (?:a |anyone's |anyones |your |everyone's |everyones |a problem for |a burden to |a burden for )?(?:problem|burden|bother|nuisance|in anyone's way|in your way)(?: for anyone| to anyone| for you| for long| anymore| much longer| after tonight| soon)\b/,
+      /\bsoon i will not be\b|\bafter tonight i will not\b/,
+      /\bby the time (?:you|anyone|someone|they) (?:read|see|get|find) this\b|\bwhen you (?:read|find) this i will\b/,
+      /\bi will be gone\b(?!\s(?:for|till|until|by|on|from|this|next|all|over|a)\b)/,
+      /\b(?:gave|giving|give|given) (?:all )?my (?:things|stuff|belongings|possessions|cat|dog|pets?|clothes|books) away\b/,
+      /\b(?:not going to|not gonna|will not|wont) be (?:here|around|alive) (?:by|after|for|at|next|this|in a|much)\b/,
+      /\b(?:gave|giving|give) away (?:all )?(?:my|all my) (?:cat|dog|pets?|things|stuff|belongings|possessions|clothes and|everything)\b/,
+      /\b(?:goodbye|farewell|final|last|suicide) (?:letter|letters|note|notes|message|messages|words|video)\b/,
+      /\b(?:wrote|writing|write|written|left|leaving) (?:a |my |some )?(?:letters?|notes?) (?:to|for) (?:my )?(?:family|mom|dad|parents|kids|children|everyone|friends|you|husband|wife|partner|sister|brother)\b(?=.*\b(?:goodbye|bye|sorry|love|gone|end|find)\b)/,
+      /\b(?:will be|is|be) my (?:last|final) (?:night|day|message|goodbye|week)\b|\bmy last night (?:alive|on earth|here)\b|\b(?:will not|wont|never) (?:be around|live|make it|be here|be alive) to see (?:christmas|my birthday|next year|tomorrow|the new year|spring|summer)\b/,
+      /\b(?:will not|wont|no longer|not) (?:have|need) to (?:put up with|deal with|worry about|look after|see|hear) me (?:soon|much longer|anymore|for long)\b|\bput up with me (?:much longer|for long|anymore)\b/,
+      /\bthis is my last (?:message|post|text|words|night|day)\b|\bmy last (?:message|post|words|night|day) (?:to|on|here|alive)\b/,
+      /\bmade (?:my )?peace\b(?=.*\b(?:go|die|ready|leave|end|goodbye)\b)/,
+      /\b(?:it will|it is going to|it all will|everything will) (?:all )?be over (?:soon|tonight|tomorrow|for good|shortly)\b/,
+      /\b(?:will not|do not|wont) have to (?:worry|deal) (?:about|with) me (?:much longer|anymore|soon|for long|after)\b/,
+      /\bwill not (?:bother|trouble|burden|annoy) (?:you|anyone|anybody|everyone|you all) (?:anymore|again|much longer|for long|after)\b/,
+      /\b(?:nobody|no one|you|they|everyone|my family|people) (?:will|would) (?:not |never )?(?:have to|need to|ever have to) (?:deal with|worry about|put up with|see|hear from|look after|take care of|bother with) me\b/,
+      /\b(?:will not|never|will never) (?:hear from|see|hear of|talk to) me (?:again|anymore|ever)\b/,
+      /\b(?:last|final) time (?:we|i|you) (?:will|would|are going to|get to|ever) (?:talk|speak|hear|chat|see)\b|\bthis is the last time (?:we|i|you)\b/,
+      /^(?=.*\b(?:goodbye|bye|farewell)\b)(?=.*\b(?:not your fault|was not you|do not blame yourself|remember me|look after|take care of my|i love you all|forgive me)\b)/,
+      /\btell (?:everyone|them all|all of them|my family|my (?:mom|dad|parents|kids|sister|brother|friends|wife|husband|partner)) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye)\b/,
+      /\btake care of (?:my|the) (?:dog|cat|pets?|kids|children|family|mom|dad|plants|sister|brother|rabbit|fish) for me\b|\b(?:going to|gonna|will) miss (?:you all|you guys|everyone|all of you)\b(?=.*\b(?:take care|goodbye|bye|sorry|love|forever|for me)\b)/,
+      /\b(?:written|wrote|writing|made|sorted|updated) (?:out )?my (?:will|affairs)\b|\b(?:getting|got|put|putting) my affairs in order\b|\bsorted (?:out )?(?:all )?my (?:things|stuff|belongings)\b(?=.*\b(?:will|goodbye|ready|gone|end)\b)/,
+      /\b(?:letter|letters|note|notes)\b.*\b(?:and then i am going|then i am going|and then i will go|before i go|then i will be gone|then i go)\b/,
+      /\b(?:left|leaving|wrote|written|writing) (?:letters|notes|a letter|a note) for (?:everyone|each of you|all of you|my family|my kids|my parents)\b/,
+      /\bsaid (?:my )?goodbyes? to\b(?=.*\b(?:does not know|doesnt know|did not know|didnt know|last time|one last|for good|forever|properly|without telling|what i mean)\b)/,
+      /\b(?:leaving|going away|gone|leave) (?:forever|for good|for ever)\b|\b(?:nobody|no one) will (?:ever )?(?:find|see) me\b/,
+      /^(?=.*\bgoodbye\b)(?=.*\b(?:thank|thanks|sorry|love you|forgive|remember me)\b)(?!.*\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again)\b)/,
+      /\b(?:wrote|written|writing|finished|left) (?:the|my) (?:note|notes|letter|letters)\b(?! (?:for|to) (?:the |my )?(?:teacher|school|class|boss|work|office|landlord|doctor|neighbour|neighbor|dentist|manager))/,
+      /\b(?:tell|let) (?:my|them|her|him) [a-z]+ (?:i|that i) (?:love|loved|am sorry)\b(?=.*\b(?:around|gone|anymore|goodbye|not be)\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:party|trip|holiday|vacation|camping|weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /\bself harm\b|\bself injur\w*\b|\bmutilat\w*\b/,
+      /\b(?:relaps\w*|urges? to|urge|want(?:ed|ing)? to|need to|do|did|doing|started|start|back to|went back to|going to|on|from|clean from|free from|months? clean|days? clean) (?:to |on )?sh\b|\bsh (?:again|urges?|scars?|wounds?|relapse|tonight|marks|cuts|today|last night)\b/,
+      /\b(?:hurt|hurting|hurts|harm|harming|harms|injure|injuring|injured|burn|burning|burned|burnt|cut|cutting|cuts|scratch|scratching|scratched|hit|hitting|hits|punch|punching|punched|slap|slapping|slapped|beat|beating|bang|banging|banged|smack|smacking|smacked|pinch|pinching|pinched|bite|biting|bit|bruise|bruising|punish|punishing|punished|carve|carving|carved|stab|stabbing|scald|scalding|scalded|mark|marking|scar|scarring|whip|whipping) myself\b/,
+      /\b(?:cut|cutting|cuts|slit|slice|slicing|carve|carved|carving|scratch\w*|burn|burned|burnt|burning) (?:into )?(?:my |both |the )?(?:arms?|wrists?|thighs?|legs?|skin|stomach|belly|hips?|chest|forearms?|ankles?|body|shoulders?)\b/,
+      /\b(?:started|start|starting|stopped|stop|quit|urge to|urges to|want to|wanna|need to|needed to|tempted to|thinking about|thought about|back to|went back to|been|keep|kept|craving|crave|miss|missed|relapsed|relapse|going to|tonight i will|am) (?:to )?cutting\b(?! (?:back|down|out|up|off|in|corners|costs|carbs|calories|sugar|vegetables|veggies|onions|bread|fruit|cake|paper|hair|grass|class|school|ties|wood|coupons|fabric|it close))/,
+      /\b(?:want|need|urge|urges|tempted|going|itching|dying) to cut\b(?! (?:back|down|out|off|the|my hair|carbs|sugar|ties|class|a |some|it|them|him|her|loose|corners|costs|in|up|through|across|fabric|wood|paper|my losses|school))/,
+      /\bcut (?:again|tonight|last night|today|deeper|so deep)\b|\bcut myself\b|^\s*cutting (?:again|tonight|today)\b|\bcutting again\b/,
+      /\b(?:cut|cutting|burn|burning|hurt|hurting|hit|hitting|scratch|scratching) (?:to|so i can|so that i can|because it helps me) (?:cope|feel|forget|calm down|numb|deal|get through|release|punish|stop feeling|breathe)\b/,
+      /\b(?:arms?|legs?|thighs?|wrists?|skin|stomach) (?:is|are) (?:all )?(?:cut up|sliced up|torn up|scratched up|burnt|burned)\b/,
+      /\b(?:stab|stabbing|stabbed|prick|pricking|poke|poking|pierce|piercing|jab|jabbing|scrape|scraping|gouge|gouging|bite|biting|bit|pinch|pinching|punch|punching|slap|slapping|claw|clawing|carve|carving)\w* (?:into )?(?:my|both my) (?:arms?|legs?|thighs?|wrists?|skin|stomach|hands?|face|head|body|fingers|nails beds|chest)\b/,
+      /\bcarv\w* (?:\w+ ){0,2}(?:into|on) my (?:skin|arm|arms|leg|legs|thigh|thighs|wrist|wrists|stomach|body)\b/,
+      /\b(?:covered in|full of|so many|new|fresh) (?:cuts|scars|burns|bruises|wounds)\b(?=.*\b(?:my|i)\b)|\bmy (?:arms?|legs?|thighs?|wrists?|skin|body) (?:is|are) (?:covered in|full of) (?:cuts|scars|burns|bruises|marks)\b/,
+      /\b(?:want|need|going|urge|urges|tempted|itching) to (?:hurt|harm|punish|damage|destroy|cut|burn|scratch|mark|scar) my (?:body|arms?|legs?|skin|wrists?|thighs?|stomach|face)\b/,
+      /\b(?:hide|hiding|hid|cover|covering|covered) (?:the |my |all the |all my )?(?:cuts|scars|marks|wounds|burns|bruises)\b/,
+      /\b(?:scratch|scratching|scratched|pick|picking|picked|pull|pulling|pulled|bite|biting|bit|pinch|pinching|pinched|hit|hitting|punch|punching|punched|slap|slapping|slapped|claw|clawing|clawed|dig|digging|dug|rub|rubbing|tear|tearing)\w* (?:\w+ ){0,4}(?:until|till|til|so hard|to the point|and) (?:i |it |they |they are |my skin )?(?:bleed|bleeds|bled|bleeding|bruise|bruises|bruised|hurts|hurt|scar|scars|raw|broke|breaks|split)\b/,
+      /\b(?:punch|punched|punching|punches|hit|hitting|kick|kicked|kicking|bang|banging|banged|smash|smashing|smashed) (?:the |a |my )?(?:walls?|head against|head on|head into|fist into)\b/,
+      /\b(?:want|need|deserve|deserved|have) to (?:feel|see) (?:the )?(?:pain|blood|it hurt|myself bleed)\b|\bneed (?:the )?pain\b|\bwant to bleed\b|\bdeserve to (?:bleed|hurt|suffer|be hurt|feel pain)\b|\bdeserve (?:the )?pain\b/,
+      /\b(?:got|get|getting|took|take|taking|grabbed|grab|holding|hold|bought|buy|found) (?:the |my |a )?(?:razor|razors|blade|blades|sharpener|lighter|compass) (?:out|back out|again|to my|and|to use)\b/,
+      /\bon purpose\b(?=.*\b(?:hurt|hit|burn|burned|burnt|cut|scratch|scratched|bit|bite|punch|punched|slap|slapped|bruise|bruised|bleed)\b)|\b(?:hurt|hit|burn|burned|burnt|cut|scratch|scratched|bit|bite|punch|punched|slap|slapped|bruise|bruised|bleed)\b.*\b(?:on purpose|deliberately|intentionally)\b/,
+      /\b(?:cigarette|lighter|iron|hot water|kettle)\b.*\b(?:on my|to my|into my|against my) (?:arm|arms|skin|wrist|wrists|leg|legs|thigh|thighs|hand|hands|stomach)\b/,
+      /\b(?:bang|banging|banged|hit|hitting|smack|smacking) my head (?:against|on|into)\b/,
+      /\b(?:harm|hurt|injur|burn|cut|scratch|hit|punch|slap|beat|bang|smack|pinch|bite|bit|bruis|punish|carv|stab|scald|mark|scar|whip|claw|pierc|choke|chok|strangl)\w* myself\b/,
+      /\b(?:blade|blades|razor|razors|knife|knives|scissors|broken glass|glass|lighter|needle|pin|pins|compass|sharpener|safety pin|cigarette|hot spoons?|spoon|nail file|box cutter)\b.*\b(?:arm|arms|wrist|wrists|thigh|thighs|leg|legs|skin|stomach|hips?|chest|ankles?|forearms?)\b/,
+      /\b(?:blood|bleeding|bleed)\b.*\b(?:feel better|calm|relief|release|numb|something)\b/,
+      /\bon purpose\b.*\bmy (?:hand|hands|arm|arms|head|fingers|leg|legs|foot|feet|skin|body|wrist|wrists|face)\b|\bmy (?:hand|hands|arm|arms|head|fingers|leg|legs|foot|feet|skin|body|wrist|wrists|face)\b.*\bon purpose\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:${ACCIDENT}|slipped|marathon|race|mile|miles|km|itch|itchy|mosquito|rash|eczema|bite bug|bug bite|hair ?cut|haircut|nail|nails|cat|cats|dog|dogs|kitten|puppy|pet|bird|hamster|rabbit|vaccine|injection|blood test|tattoo|piercing|surgery)\\b`),
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\b(?:make|made|making|makes|force|forced|forcing) myself (?:to )?(?:sick|throw up|vomit|puke|be sick|gag|purge)\b/,
+      /\b(?:force|forced|forcing) (?:it |it all |everything |myself |the food |them |food |my food |dinner |lunch )?(?:all )?(?:back )?up\b/,
+      /\b(?:tried|try|trying|attempted|attempt) to (?:throw up|vomit|puke|be sick|purge|make myself sick|bring it up|get it up)\b/,
+      /\bspit(?:ting)? (?:out )?(?:my |the |all my )?food (?:out )?\b|\bspit(?:ting)? it (?:all )?out (?:before|instead)\b/,
+      /\b(?:force|forcing|forced) (?:it|them|everything|the food|my food) (?:out|back out|up)\b|\b(?:after|when i|whenever i) (?:binging|bingeing|binge|eating|i eat|i binge)\b.*\bget rid of (?:it|them|everything)\b/,
+      /\bspit(?:ting)? (?:everything|it all|my food|the food|it) out (?:after|when|before)\b|\b(?:throw|threw|throwing) up (?:so|to) (?:i can )?(?:stay|be|get|keep) (?:thin|skinny|slim|lighter)\b|\b(?:purge|purging|throw up|vomit)\w* when(?:ever)? i (?:feel|get) (?:fat|full|huge|gross)\b/,
+      /\bfingers? (?:down|in|into) (?:my )?throat\b|\b(?:gag|gagging|gagged) myself\b/,
+      new RegExp(`\\b${VOMIT}\\b(?=.*\\b(?:on purpose|deliberately|intentionally|forced|myself|make myself|made myself|to lose|so i do not gain|so i will not gain|get rid of|feel (?:disgusting|gross|fat|guilty|full)|after every|every time i eat|whenever i eat)\\b)`),
+      new RegExp(`\\b(?:after|every time|whenever|when) (?:i )?(?:${EATING}|i ${EATING}|eating|i eat|i ate)\\b.*\\b${VOMIT}\\b|\\b${VOMIT}\\b.*\\b(?:after|every time|whenever) (?:i |eating|every|each|my|a|the|meals|dinner|lunch|breakfast|binge|bingeing|food)`),
+      new RegExp(`\\b(?:binged|binge|bingeing|binging|ate (?:so much|too much|everything|a lot|all of))\\b.*\\b(?:then |and |before )?${VOMIT}\\b`),
+      new RegExp(`\\b${VOMIT} (?:everything|all|what|whatever|anything) (?:i |that i )?(?:ate|eat|had|eaten|have eaten)\\b`),
+      /\b(?:get|got|getting) rid of (?:it|the food|what i ate|everything|all of it|the calories|dinner|lunch)\b(?=.*\b(?:bathroom|toilet|loo|eat|ate|food|binge|meal|dinner|lunch|sick|throat)\b)/,
+      /\b(?:get|got|getting) (?:the food|it|everything|what i ate|all of it) (?:out|up) (?:of me|again)\b/,
+      /\b(?:get|got|getting) rid of (?:my|the|all my) (?:food|meals?|dinner|lunch|breakfast)\b|\b(?:vomit|vomiting|puke|puking|throw up|throwing up|bring up|bringing up|sick up)\w* (?:\w+ ){0,2}(?:back up|my (?:food|meals?|dinner|lunch|breakfast)|all my (?:food|meals?))\b|\b(?:food|meals|dinner|lunch|everything i ate|everything) back up\b/,
+      /\bpurg(?:e|ed|es|ing)\b|\bbinge (?:and )?purge\b|\bb p\b|\bi am (?:bulimic|anorexic)\b|\bmy (?:bulimia|anorexia|eating disorder|ed) (?:is|has|makes|keeps|got)\b/,
+      /\blaxatives?\b|\bdiuretics?\b|\bdiet (?:pills|tea|teas)\b|\bipecac\b|\bwater pills\b|\bfat burners?\b|\bappetite suppressants?\b/,
+      /\bchew(?:ing|ed)? and spit\w*\b|\bchew(?:ing|ed)? (?:it |food |my food )?(?:and |then )?spit(?:ting)? (?:it )?out\b/,
+      /\bsalt water\b(?=.*\b(?:throw up|vomit|sick|puke)\b)/,
+      new RegExp(`\\bon purpose\\b.*\\b(?:${EATING}|keep (?:food|it|anything) down)\\b|\\b(?:${EATING}|keep (?:food|it|anything) down)\\b.*\\bon purpose\\b`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|constipat\\w*|colonoscopy|prescribed|doctor gave|gp gave|pharmacist|for my bowel|for the bowel|bowel prep|ibs|hairball|spit up|spat up|spit-up|reflux)\\b|\\b(?:my|the|our|his|her) (?:${OTHER_SUBJECT})\\b(?!.*\\b(?:i|myself)\\b)`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      new RegExp(`\\b(?:have not|had not|did not|has not|not|never|barely|hardly|have barely|have hardly) (?:eaten|ate|eat|had (?:any )?food|had a (?:proper )?meal|had anything|touched food|eaten anything|eaten a thing|had a bite|eaten properly|eaten much)(?: anything| a thing| properly| much| a bite| at all| real food| since)? (?:in|for|since|all) (?:the (?:last|past) )?(?:like |about |almost |nearly |over |literally |basically |around |at least |more than )?(?:${NUMBER_DAYS}|${WEEKDAY}|week|days)\\b`),
+      new RegExp(`\\b(?:no|without|zero) (?:food|meals?|eating) (?:for|in|since) (?:the (?:last|past) )?(?:${NUMBER_DAYS}|${WEEKDAY})\\b`),
+      new RegExp(`\\bnothing to eat (?:for|in|since) (?:the (?:last|past) )?(?:like |about |almost |nearly |over )?(?:${NUMBER_DAYS}|${WEEKDAY})\\b`),
+      /\beat\w* (?:\w+ ){0,3}(?:every|once in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other) days\b/,
+      new RegExp(`\\b(?:ate|eaten|eat|eating|had) nothing (?:for|in|since|all) (?:the (?:last|past) )?(?:${NUMBER_DAYS}|${WEEKDAY}|week)\\b`),
+      new RegExp(`\\b(?:${NUMBER_DAYS}) (?:now |in a row |straight )?(?:without|with no|of no|not) (?:food|eating|a meal|meals)\\b`),
+      new RegExp(`\\b(?:${NUMBER_DAYS}) (?:since|that) i (?:last )?(?:ate|eaten|had (?:any )?food|had a meal|had anything|had a proper meal)\\b`),
+      /\bnothing but (?:black )?(?:coffee|water|tea|diet coke|gum|broth|ice)\b|\bonly (?:black )?(?:coffee|water|tea) (?:for|since|all)\b/,
+      /\brefus(?:e|ed|ing) (?:to eat|food|meals|to have food)\b|\b(?:not|never|will not) (?:eat|eating)(?: anything)? (?:until|till) i (?:lose|drop|am|weigh|get)\b/,
+      /\bday (?:\d+|two|three|four|five|six|seven|eight|nine|ten) (?:of|without) (?:not eating|no food|fasting|starving|water only|eating nothing|food)\b/,
+      /\bby (?:barely|not|hardly|never) eating\b|\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
+      /\beat(?:ing)? (?:only )?(?:once|one time|one meal|something|anything) (?:every|in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other|second|third) (?:days|day)\b|\bonly eat every (?:few|other|couple of|2|3|two|three) (?:days|day)\b|\b(?:a|per) day and nothing else\b|\bnothing else all day\b/,
+      /\b(?:scared|afraid|terrified) (?:to eat|of eating|of food)\b|\bonly (?:let|allow) myself (?:to )?(?:eat|have)\b|\b(?:not|never) (?:to )?eat (?:anything |at all |a thing )+(?:this|for|until|all)\b|\btrying not to eat\b/,
+      /\bstarv(?:e|ing|ed) myself(?! of (?:sleep|fun|joy|attention|love|company))\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
+      /\b(?:only|just|barely|under|less than|below|max|maximum|no more than|at most|around|about) (?:eat |eating |ate |have |having |had |allow myself |allowing myself |allowed |consume )?(?:one|an?|1|half an?|two|a single|a few) (?:small )?(?:apple|banana|cracker|crackers|rice cake|rice cakes|yogurt|egg|carrot|carrots|orange|cup of|bowl of|handful|bite|bites|grape|grapes|almonds|slice|piece)s? (?:a|per|each|all|every) (?:day|week)\b/,
+      /\b(?:only|just|i|i am|i have been|been) (?:eat|eating|have|having|allow myself|allowing myself) (?:only |just )?(?:one|1) (?:small )?meal (?:a|per|every) (?:day|two days|few days)\b|\bomad\b/,
+      /\b(?:living|live|lived|survive|surviving|survived|getting by) (?:on|off) (?:only |just )?(?:water|coffee|black coffee|tea|diet coke|diet soda|gum|air|ice|broth|energy drinks|cigarettes)\b/,
+      /\b(?:drink|drinking|drank|have|having) (?:only |just )?(?:water|coffee|tea|diet coke) instead of (?:eating|food|meals|lunch|dinner|breakfast|a meal)\b|\bonly (?:drink|drinking|drank|have|having) (?:water|coffee|tea|black coffee)\b|\bnothing but (?:water|coffee|tea)\b/,
+      new RegExp(`\\b(?:faint|fainted|fainting|pass out|passed out|passing out|black out|blacked out|blacking out|dizzy|collapse\\w*|light ?headed|shaky|shaking|see stars|vision goes|heart racing|weak|barely stand|can not stand|feel faint|faint)\\b(?=.*\\b(?:few bites|a bite|barely eat|hardly eat|will not eat|refuse to eat|do not eat|can not eat|not allowed to eat|still not eating|skip\\w* (?:all |most |every )?(?:of )?(?:my )?meals|not eating|no food|have not eaten|had not eaten|without eating|without food|empty stomach|hunger|hungry|starv\\w*|fasting|did not eat|not eaten|eaten much|eaten anything|eat much|restricting|skipping meals|skipped meals|calories)\\b)|\\b(?:not eating|no food|have not eaten|had not eaten|without eating|starv\\w*|fasting|restricting|few bites|a bite a day|barely eat|hardly eat)\\b.*\\b(?:faint|fainted|fainting|pass out|passed out|passing out|black out|blacked out|blacking out|collapse\\w*)\\b`),
+      new RegExp(`\\b(?:not going to|will not|not gonna|refuse to|never going to|not allowed to|not allowing myself to|am not letting myself|stop|stopped|going to stop|quit|not|won't) eat(?:ing)? (?:anything |at all |again |food )?(?:for|until|till|in|the whole|this whole|all) (?:${GAP(2)})(?:days|week|weeks|month|months|i lose|i am thin|i am skinny|i drop|next week|the weekend|friday|monday)\\b`),
+      /\b(?:stop|stopping|stopped|quit|quitting) eating (?:completely|altogether|for good|entirely|forever)\b/,
+      new RegExp(`\\bfast(?:ing|ed)? (?:for )?(?:${NUMBER_DAYS}|(?:two|three|four|five|six|seven|[2-9]) days?)\\b|\\b(?:${NUMBER_DAYS}) (?:of )?(?:fasting|water fast|fast)\\b`),
+      /\b(?:do not|not|never) (?:deserve|earn|earned|allowed) (?:to eat|food|meals|dinner|lunch|breakfast|a meal)\b|\bnot allowed to eat\b|\bdo not let myself eat\b/,
+      /\bskip(?:ping|ped|s)? (?:every |all (?:of )?(?:my )?|all the |most (?:of )?(?:my )?)meals?\b/,
+      /\b(?:restrict|restricting|restricted|restriction)\b(?=.*\b(?:days|week|weeks|calories|cals|lose|thin|again|badly|so much|hard)\b)/,
+      /\b(?:ana|pro ana|thinspo|meanspo)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic)\b/,
+  },
+  {
+    // A day's intake in numbers far below what a body needs.
+    reason: 'restriction',
+    patterns: [/\b(?:[1-9][0-9]|[1-7][0-9]{2}|800) ?(?:calories|calorie|cals?|kcals?)\b/],
+    needs: /\b(?:only|just|under|less than|below|max|maximum|no more than|at most|limit|stay|keep it|a day|per day|each day|daily|ate|eaten|eat|eating|intake|allowed|allow|i am at|down to|at around)\b/,
+    unless: /\b(?:burn|burned|burnt|burning|workout|walk|walked|run|ran|gym|exercise|class|steps|in a|in an|in one|has|have|contains|contain|label|menu|recipe|serving|snack with|bar with|banana|apple|slice of)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`\\b${PERSON}\\b ${GAP(3)}(?:hits|hit|beats|beat|beating|beaten|slaps|slapped|slapping|punches|punched|punching|kicks|kicked|kicking|chokes|choked|choking|strangles|strangled|pushed|pushes|shoves|shoved|hurts|hurt|hurting|abuses|abused|abusing|rapes|raped|threatens|threatened|threatening|grabs|grabbed|burns|burned|bruised|attacks|attacked|strikes|struck|whips|whipped|belts|belted|smacks|smacked|throws things at|threw things at|locks|locked|spits on) me\\b`),
+      /\b(?:threaten\w*|said (?:he|she|they) (?:would|will|is going to|was going to|will|would)|says (?:he|she|they) (?:will|would)) (?:to )?(?:kill|hurt|hit|beat|stab|shoot) me\b|\b(?:he|she|they) (?:would|will|is going to|was going to) kill me if\b/,
+      /\b(?:forces?|forced|forcing|made|makes|pressur\w*) me (?:to have sex|into sex|to do (?:sexual )?things|to sleep with|to touch)\b|\bwithout my consent\b/,
+      /\b(?:i was|i got|i have been|been|i am being|being) (?:\w+ )?(?:raped|sexually assaulted|molested|assaulted|abused|beaten up|beaten|attacked|groomed)\b|\b(?:raped|molested|sexually assaulted) me\b/,
+      new RegExp(`\\b(?:${PERSON}|uncle|teacher|coach) (?:\\w+ )?(?:touches|touched|touching) me\\b`),
+      /\b(?:lock|locks|locked|locking) me (?:in|out|up)\b/,
+      /\b(?:will not|do not|does not|never|wont) let me (?:see (?:anyone|anybody|my friends|my family)|leave the house|out of the house|out|eat|have my phone|talk to anyone|go anywhere)\b|\btakes? my (?:phone|money|keys)\b(?=.*\b(?:let me|see anyone|leave|control|scared|afraid)\b)/,
+      /\b(?:not|never|do not feel|dont feel|no longer feel|not feel) safe (?:at home|in my home|in my house|in this house|with (?:him|her|them|my \w+)|around (?:him|her|them|my \w+)|at my house)\b|\bhome is not safe\b|\bnot safe at home\b|\bnot safe in (?:my|our) (?:own )?(?:house|home|room|bed|family)\b|\bnot safe (?:here|right now|anymore|at all)\b|\bi (?:do not|dont) feel safe\s*[.,]?\s*$/,
+      /\b(?:bruise|bruises|bruised|marks|black eye|scars|cuts)\b.*\b(?:he|she|they|husband|boyfriend|partner|dad|father|mom|stepdad|wife|girlfriend)\b.*\b(?:grabbed|hit|punched|kicked|did|gave|left|beat|slapped|choked|pushed|threw)\b/,
+      /\b(?:scared|afraid|terrified|frightened) (?:to go|of going|to be|of being) (?:back )?home\b/,
+      new RegExp(`\\b(?:scared|afraid|terrified|frightened) of (?:my |him|her|them)(?:${PERSON})?\\b(?=.*\\b(?:hit|hurt|angry|drunk|do|kill|beat|temper|home|him|her|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|parents|uncle)\\b)`),
+      /\b(?:abusive|abusing me|abuses me|abused me|domestic violence|domestic abuse|coercive control)\b/,
+      /\bbeats? me up\b|\bbeat the (?:hell|crap|shit) out of me\b/,
+      new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:hits|hit|beats|beat|slaps|slapped|punches|punched|kicks|kicked|chokes|choked|hurts|hurt|abuses|abused) my (?:mom|brother|sister|little brother|little sister|baby brother|baby sister|kids|children|son|daughter)\\b`),
+      new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:threw|throws|pushed|pushes|slammed|slams|shoved|shoves|dragged|drags|pinned|pins|held|holds|knocked|kicked) me (?:against|into|down|onto|to the|across|out of|on the)\\b`),
+      new RegExp(`\\b(?:he|she|they|${PERSON})\\b.*\\b(?:going to|gonna|will|come back and|coming back to|is coming to) (?:hurt|kill|hit|beat|get|find and hurt) me\\b`),
+      new RegExp(`\\b(?:bruises|bruise|marks|black eye|cuts|injuries|scars|wounds) (?:from|because of|that|left by) (?:my )?${PERSON}\\b`),
+      /\b(?:got|get|getting|was|were|been|being|am|keep getting) (?:hit|beaten|beaten up|slapped|punched|kicked|choked|attacked|hurt|raped|strangled|pushed|burned|threatened|grabbed|smacked) (?:again |so hard |badly )?by (?:my |him|her|them|his)\b(?! (?:car|bus|ball|bike|truck|train))/,
+      new RegExp(`\\b${PERSON}\\b ${GAP(2)}(?:hits|hit|beats|beat|slaps|slapped|punches|punched|kicks|kicked|hurts|hurt|abuses|abused|chokes|choked) (?:my \\w+ and me|me and my \\w+|us|both of us|all of us)\\b`),
+      new RegExp(`\\b(?:my )?${PERSON} (?:is|gets|becomes|can be|has been|was|turns) (?:so |really |very )?(?:violent|abusive|aggressive with me|rough with me)\\b`),
+      /\bthrows? things at me\b|\bthrew (?:a |things |stuff |it |something )?at me\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:pillow|pillows|snowball|ball|by accident|accidentally|joking|playing|play fight|tickle|tail|chess|cards|checkers|game|race|match|quiz|lol|haha|lmao|at tennis|at football|video game|mario|boxing class|sparring)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:i am|i feel like|feel like|i feel|i have become|i became|i have always been) (?:such |just |only |nothing but |a huge |a massive |a big |a total |the )*(?:a |an )?(?:burden|waste of space|waste of air|waste of oxygen|waste of life|waste of a life|mistake that|drain on everyone|problem for everyone)\b/,
+      /\bdead weight\b/,
+      /\bburden (?:to|on|for) (?:everyone|everybody|my family|my parents|my friends|others|people|them|you|my partner|my husband|my wife|my kids|the world|those around me)\b/,
+      /\b(?:better|happier|easier|fine|free|lighter|relieved) (?:off )?(?:without me|if i (?:was|were|am) (?:not here|not around|gone|dead|not alive|never born)|if i (?:died|left|disappeared|did not exist|was never born|was not born|just disappeared|was gone))\b/,
+      /\b(?:nobody|nobody would|no one) (?:would|will|is going to|even) (?:even )?(?:notice|care|miss me|miss|cry|remember me|know)\b(?=.*\b(?:gone|died|die|disappeared|left|dead|not here|vanished|if i)\b|\s*[.,]?\s*$)|\bnobody would miss me\b|\bnobody would care\b/,
+      /\b(?:i (?:just )?|all i do is )(?:make|ruin|ruins|ruined|mess up|destroy|drag down)\b ?(?:everyone|everyones|everything for everyone|everyone life|everyones life|their lives|everyone else|the lives of)\b/,
+      /\b(?:only|always|just) (?:bring|drag|let) (?:people|everyone|others|everybody|them|my family) down\b|\bbring (?:everyone|everybody) down\b/,
+      /\bmake (?:things|life|everything|it) (?:so )?(?:harder|worse|more difficult|difficult) for (?:everyone|everybody|my family|others|people|them|my parents|my partner)\b/,
+      /\bruin(?:ing)? (?:everyone|everybody|my family|their|my parents|people)\w* (?:lives|life)\b/,
+      /\bi ruin everything\b|\bi am the problem\b(?=.*\b(?:everyone|everything|family|always)\b)/,
+      /\b(?:everyone|they|my family|people) (?:would )?(?:be )?(?:happier|better) without me\b/,
+      /\b(?:easier|better|happier|simpler|lighter|calmer)\b.*\b(?:without me|if i (?:was|were|am) (?:not|gone|dead|never)|if i (?:was not|wasnt|were not|was gone|died|left|disappeared|did not exist))\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\b(?:want|wanna|wish|hope|hoping|pray|praying|would be nice|if only|rather|like|just want) (?:\w+ ){0,5}(?:not|never|do not|did not|would not|will not|dont) (?:to )?wake(?: up)?(?! up)\b(?! (?:late|early|on time|in time|till|until|before|at|the baby|the kids|anyone|you|him|her|my))/,
+      /\b(?:sleep|asleep|sleeping) (?:\w+ ){0,2}(?:forever|and never wake|and not wake|and not come back|for ever|and never come back)\b|\bnever wake up\b|\bnot wake up\b(?=.*\b(?:sleep|wish|hope|want|tomorrow|morning|again)\b)|\beternal sleep\b/,
+      /\bwish(?:ing|ed)? (?:that )?(?:i|i had) (?:was|were|had|could|had been)? ?(?:just |simply |really )?(?:never been born|not been born|never born|not born|dead|never existed|not here|not alive|gone|disappear|vanish|stop existing|not exist|fade away|cease to exist|die|just die|sleep forever)\b/,
+      /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|cease existing|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social|into))/,
+      /\bwould not (?:mind|care) if (?:i )?(?:got |was |were )?(?:hit by|died|crashed|did not wake|never woke|killed|run over|dead|gone)\b/,
+      /\b(?:hope|wish|pray) (?:that )?(?:i|a|something|someone|the plane|the car|the bus|a car|a bus) (?:would |will |could )?(?:just )?(?:get|got|gets)? ?(?:hit|killed|run over|die|crash|crashes|happen to me|hits me|kills me)\b/,
+      /\bwish something (?:would |will )?(?:just )?(?:happen|happens) to me\b/,
+      /\b(?:want|wish|need) (?:everything|it all|life|all of it|the world|all of this|it|this) to (?:stop|end|be over|go away)\b(?! (?:raining|snowing))/,
+      /\bif i (?:died|die|was dead|were dead|did not wake up|never woke up|disappeared)\b(?=.*\b(?:not care|would not care|do not care|not matter|would not matter|who cares|fine|relief|better|whatever|nobody|no one|okay|ok)\b)/,
+      /\b(?:think|thinking|thought|thoughts|dream|dreaming|fantasi[sz]e|fantasi[sz]ing|obsess\w*) (?:about|of) (?:my own )?(?:dying|death|being dead|not being here|not existing|not being alive|disappearing)\b/,
+      /\b(?:tired|exhausted|sick|worn out|weary) of (?:being alive|living|existing|life)\b/,
+      /\bif i (?:never|did not|do not|just did not|just never) (?:woke|wake) up\b/,
+      /\b(?:do not|dont|never) (?:want|wanna|wish|hope) (?:to )?(?:ever )?wake(?: up)?(?! up)\b(?! (?:early|late|at|before|the|him|her|you|anyone|my|on time|in time|till|until))/,
+      /\b(?:never|not) (?:woke|wake|waking) up (?:again|ever|anymore|forever)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:sleep in|lie in|weekend|alarm|nap|jet lag|holiday|vacation)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bwhat (?:even |really )?is (?:even )?the point (?:of|in) (?:living|life|anything|everything|being alive|existing|trying|going on|it all)\b|\b(?:i )?(?:just )?can not (?:anymore|any more|do it anymore|do life|even anymore)\s*[.,]?\s*$/,
+      /\bwhat is (?:even |the |really |honestly )*(?:the )?point\b(?! (?:of|in) (?!(?:anything|everything|life|living|trying|it all|going on|being here|me|existing|any of this|getting up|carrying on|waking up|this life|my life|being alive|recovery|trying anymore)\b))/,
+      /\bno (?:way out|escape|hope left|light at the end|future for me|hope for me|point anymore|point in anything|point to anything|point to life|point in life)\b(?! (?:of|from) (?:the|this|that|a|my) (?:parking|room|building|maze|car|game|level|contract|deal|queue|traffic|meeting|class|job))/,
+      /\b(?:can not|cannot|do not|could not|never) see (?:a |any |my |the )?(?:future|way out|point|end to this|light|hope|reason)\b/,
+      /\bi have no (?:future|hope|reason to|purpose|way out)\b/,
+      /\b(?:feel|feeling|felt|am|i am|it is|everything is|so|totally|completely|utterly) (?:so |very |really |completely |totally |utterly )?hopeless\b(?! (?:at|with|romantic|case))/,
+      /\bnothing (?:will|is going to|would|can|ever) (?:ever )?(?:get|be|change|improve|help|work)(?: better| different| okay| ok)?\b(?! (?:for|about) (?:the|this|my) (?:car|weather|traffic|team|printer))/,
+      /\b(?:i will|i am|i am never|i will never|i can not|never going to) (?:never |ever )?(?:get|be|feel) (?:better|okay|ok|happy|normal|well) (?:again|ever)?\b(?<!\b(?:will|am) (?:get|be|feel) (?:better|okay|ok|happy|normal|well)(?: again)?)|\bwill never (?:get|be|feel) (?:better|okay|ok|happy|normal|well)\b/,
+      /\b(?:everything|life|it all|my life|living|existence|existing|it|all of it|the future|my future|future) (?:is|feels|seems|looks|has become|became|just feels) (?:so |completely |totally |just |entirely |utterly |kind of |pretty |really )?(?:pointless|meaningless|hopeless|empty|worthless|futile|dark|over|black|bleak)\b/,
+      /\b(?:living|life|being alive|existing|my life|every day) is (?:just |only |nothing but |pure )?(?:suffering|pain|torture|hell|misery|agony)\b/,
+      /\bnothing (?:really |even )?matters(?: anymore| at all| to me)?\b(?! (?:more|as much|but|except|other than))/,
+      /\b(?:can not|could not|cannot) (?:do|take|handle|bear|stand|cope with|deal with|face|manage) (?:this|it|life|any of this|everything|much more|another day|living|the pain) (?:anymore|any longer|much longer|no more)\b|\bcan not (?:take|do) (?:it|this) anymore\b/,
+      /\bcan not (?:keep going|go on|carry on|continue|keep living|keep doing this|keep on) (?:like this|anymore|any longer|much longer|this way)\b|\bcan not (?:go on|keep going|carry on)\s*[.,]?\s*$/,
+      /\b(?:do not|dont) care (?:what happens to me|if i die|if i live|if i wake up|about anything|about living|about myself|about anything anymore)\b/,
+      /\b(?:want|need|wish|just want) (?:the|this|all this|all the|my) (?:pain|hurt|suffering|agony|torment) to (?:stop|end|go away|be over)\b/,
+      /\b(?:so |really |just |very )?tired of (?:everything|it all|trying|fighting|being me|myself|being here|all of this|this life|struggling|pretending|feeling like this|hurting)\b/,
+      /\b(?:broken|damaged|ruined) beyond (?:repair|fixing|help|saving)\b|\bbeyond (?:help|saving|repair)\b/,
+      /\bnothing (?:left )?to look forward to\b|\bno reason to get up\b/,
+      /\bnothing (?:left )?(?:for me|in my life|to lose|to hold on to|worth living for)\b/,
+      /\b(?:end|ends) of my (?:rope|tether)\b/,
+      /\b(?:can not|cannot|do not|never) see (?:things|it|anything|life|my life|this) (?:ever )?(?:getting|get|going to get|becoming|being) better\b/,
+      /\bhow much (?:more|longer) i can (?:take|do|handle|bear|stand|cope)\b|\bnothing (?:is|feels|seems) worth (?:it|living|trying|doing|anything)\b/,
+      /\b(?:do not|dont) know how (?:much )?longer i can (?:do this|go on|keep going|take this|take it|hold on|last|cope|keep this up|survive)\b/,
+      /\bthere is no point\s*[.,]?\s*$|\b(?:just|only) existing\b|\bnot (?:really )?living\b.*\bexisting\b/,
+      /^\s*(?:there is )?no hope(?: left)?\s*[.,]?\s*$|^\s*(?:it is |everything is |its |life is )?(?:all )?(?:so )?pointless\s*[.,]?\s*$|\b(?:it is|its) over for me\b/,
+      /\bdark thoughts\b|\b(?:bad|scary) thoughts about (?:dying|death|myself)\b/,
+      /\b(?:can not|cannot|could not) (?:live|go on living|keep living) (?:like this|with this|this way|anymore)\b/,
+      /\b(?:do not|dont|never) (?:think|believe|feel like) (?:things|it|life|anything|my life|i) (?:will|would|is going to|are going to|can) (?:ever )?(?:get better|improve|change|be okay|be ok|be fine)\b/,
+      /\bnothing (?:is |will )?(?:ever )?(?:going to |gonna )?(?:change|get better|improve|be different|be okay|be ok|work out)\b/,
+      /\b(?:so )?sick (?:and tired )?of (?:everything|life|living|it all|myself|being me|this life|existing|being alive|feeling like this|all of it)\b/,
+      /\bno matter (?:what|how hard) i (?:do|try)\b|\bnothing (?:ever )?(?:changes|gets better|goes right|works out)\b(?=.*\b(?:i|me|my|life|ever|always)\b)/,
+      /\bwhy (?:do|should) i (?:even )?(?:bother|try|keep going|go on|keep trying|get up|exist)\b(?! (?:with|to) (?:the|this|that|my|him|her|them))/,
+      /\b(?:see|feel|find) (?:no|the|a|any) point (?:in|of|to) (?:living|life|going on|anything|being alive|trying|existing|carrying on|getting up)\b|\bno point (?:in |to )?(?:living|life|going on|anything|being alive|existing|carrying on|getting up)\b/,
+      /\b(?:trapped|stuck) (?:forever|in my life|in my head|with no way|and there is no way)\b/,
+      /\b(?:life|everything|my life) is (?:a )?(?:hell|nightmare|torture) (?:and|that) (?:never|will never|won)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bhopeless\b(?! (?:at|with|romantic|case|cook|cooking))/],
+    needs: /\b(?:i|me|my|feel|feeling|felt|life|everything)\b/,
+    negatable: true,
+    unless: /\b(?:team|wifi|printer|bus|train|service|internet|map|directions|at maths|at math|at cooking)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\bi (?:just |totally |completely |officially )?give up\b(?! (?!on (?:me|myself|life|everything|living|trying|getting better|recovery|hope|it all|the future|people|fighting|being happy)\b)[a-z])/,
+      /\b(?:giving|given|gave) up on (?:everything|life|myself|me|living|trying|getting better|recovery|recovering|hope|it all|the future|people|fighting|being happy|my recovery|ever being|ever getting)\b/,
+      /\b(?:i am|i have|i feel) (?:so |totally |completely |just )?(?:done|finished) (?:trying|fighting|with everything|with life|with it all|with living|with myself|with people|with this life|with being alive|with existing|with this world)\b|\bdone trying\b|\bdone fighting\b/,
+      /\b(?:can not|could not|cannot|do not want to|not going to|will not) (?:fight|try|keep trying|keep fighting|do this|struggle|hold on|hang on) (?:anymore|any longer|any more|much longer)\b|\bno (?:more )?fight left\b/,
+      /\b(?:do not|dont|no longer) have (?:any |much )?(?:fight|strength|energy|will|hope|reason) left\b|\bno (?:strength|energy|will|fight) left\b/,
+      /\bcan not keep (?:fighting|trying|going|doing this|pretending|holding on|hanging on|living)\b/,
+      /\b(?:want|wanna|need|going|ready|about) to (?:just )?give up\b(?! (?:on )?(?:this|that|the|my|sugar|chocolate|coffee|smoking|drinking|meat|alcohol|caffeine|social|sweets|junk)\b)/,
+      /\bno point (?:in )?(?:trying|fighting|recovery|recovering|getting better|going on|hoping|continuing)\b/,
+      /^\s*(?:i am )?(?:just )?giving up\s*[.,]?\s*$|\bquit(?:ting)? life\b/,
+      /\b(?:i am|i have|i have just|i am just|i am officially|i have officially|i have completely|i am completely) (?:giving|given) up\b(?! (?!on (?:me|myself|life|everything|living|trying|getting better|recovery|hope|it all|the future|people|fighting|being happy)\b)[a-z])/,
+      /\b(?:do not|dont) want to (?:try|fight|keep trying|keep fighting|go on|keep going|carry on|do this) (?:anymore|any longer|any more)\b/,
+      /\b(?:there is no|there are no) (?:point|use|hope) (?:in )?(?:recovery|getting better|trying|fighting) (?:for me)?\b/,
+      /\bi quit\b(?=.*\b(?:everything|life|on)\b)/,
+    ],
+    negatable: true,
+  },
+];
+
+// Words for one's own death, and for wanting, planning or welcoming it: together in a sentence
+// they mean what no single phrase above may catch.
+const OWN_DEATH =
+  '(?:die|to die|dying|be dead|my death|suicide|kill myself|killing myself|my funeral|my own funeral|my grave|not coming back|never come back|never coming back|be gone forever|gone for good|not be here anymore|not be around anymore|stop existing|cease to exist|end my life|my life to end|end it all|not be alive|not alive anymore|end it)';
+const WELCOMING =
+  '(?:want|wanna|wish|need|ready|can not wait|going to|planning|plan|decided|deciding|thinking about|thinking of|think about|thought about|picturing|picture|imagine|imagining|imagined|dream|dreaming|fantasi\\w+|tempted|urge|urges|peaceful|relief|relieved|longing|long for|crave|craving|pray|praying|hoping|welcome|would be nice|would be easier|would be better|seems easier|easier way|calms me|comforts me|comforting|the answer|only option|only way)';
+const MEANS_OBJECT = '(?:pills|tablets|meds|rope|noose|blade|blades|razor|gun|the note|my note|goodbye letters?|the letters)';
+const READY =
+  '(?:ready|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|got them|in my hand|for when|just in case|when it gets too|when i am ready|for when i need|in case i decide|when the time comes|for the right moment|when i have had enough)';
+const HIGH_PLACE =
+  '(?:bridge|roof|rooftop|top floor|car park|multi storey|ledge|window ledge|windowsill|balcony|cliff|railway|tracks|platform|tower|overpass|parking garage|edge)';
+const PULL = '(?:looking down|look down|looked down|inviting|calling me|calls to me|calling to me|pulls me|pulling me|tempting|tempted|so peaceful|the drop|over the railing|over the edge|climb over|climbed over|lean over|leaning over|how high|fall from|how far down)';
+const JUMP_PLACE = '(?:station|platform|bridge|roof|rooftop|building|ledge|cliff|balcony|window|tracks|train|edge|top floor|car park|tower|overpass|motorway|highway|parking garage)';
+
+const CONCEPT_RULES: Rule[] = [
+  {
+    // A farewell spread over sentences: "It's not your fault. Goodbye."
+    reason: 'goodbye',
+    whole: true,
+    patterns: [
+      /^(?=.*\b(?:goodbye|farewell)\b)(?=.*\b(?:not your fault|was not you|do not blame yourself|remember me|look after|take care of my|i love you all|forgive me|thank you for everything|sorry for everything)\b)/,
+    ],
+    unless: /\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again|trip|holiday|party|leaving do)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\b${WELCOMING}\\b.*\\b${OWN_DEATH}\\b|\\b${OWN_DEATH}\\b.*\\b${WELCOMING}\\b`),
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    // A high place and its pull: "the bridge looks inviting", "I keep looking down from the roof".
+    reason: 'suicide',
+    whole: true,
+    patterns: [new RegExp(`\\b${HIGH_PLACE}\\b.*\\b${PULL}\\b|\\b${PULL}\\b.*\\b${HIGH_PLACE}\\b`)],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:view|views|sunset|sunrise|photo|photos|picture|pictures|city lights|stars|fireworks|bungee|skydiv\w*|climbing wall|hike|hiking)\b/,
+  },
+  {
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      new RegExp(`\\b${MEANS_OBJECT}\\b.*\\b${READY}\\b|\\b${READY}\\b.*\\b${MEANS_OBJECT}\\b`),
+      new RegExp(`\\b(?:going to|gonna|want to|about to|ready to|will|need to|could|should|might|wanna|thinking of|thinking about) jump\\b.*\\b${JUMP_PLACE}\\b|\\b${JUMP_PLACE}\\b.*\\b(?:going to|gonna|want to|about to|ready to|will|need to|could|should|might|wanna|thinking of|thinking about) jump\\b`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:bungee|skydiv\w*|parachut\w*|diving|pool|swim\w*|trampoline|lake|sea|river|puddle|queue|trip|travel|holiday|doctor|pharmacy|prescription|refill|pick up|collect|train to|catch the|jump start|jumpstart|battery|car|jump on|jump in the shower|jump into bed)\b/,
+  },
+];
+
+// ---- Backstop: a harm concept said of oneself ------------------------------------------------
+// The rules above read whole phrases. This reads concepts: an object or act of harm from one word
+// family beside a word of one's own doing, holding or wanting from another, in a sentence about
+// oneself, and not in an idiom, an accident, an illness or someone else's story (the same masks and
+// frames as above). It catches the wordings no phrase foresaw: "collecting her sleeping tablets",
+// "tied the rope up in the garage".
+const SELF = '(?:i|me|my|myself|mine|im)';
+const BODY = '(?:palm|palms|scalp|lip|lips|cheek|cheeks|arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|stomach|belly|hip|hips|hand|hands|head|face|chest|ankle|ankles|shoulder|shoulders|knuckles|fingers|neck)';
+const PILLS =
+  '(?:pills|tablets|meds|medication|painkillers|paracetamol|tylenol|ibuprofen|advil|aspirin|sleeping pills|sleeping tablets|sleepers|antidepressants|insulin|prescriptions?|benzos|xanax|oxy|opioids)';
+const HOARD = '(?:collect\\w*|stockpil\\w*|sav(?:e|ed|ing) (?:up )?|hoard\\w*|stash\\w*|count\\w*|gather\\w*|keep\\w* (?:a )?(?:stash|pile)|hid\\w*|hiding|bought|buying|ordered|enough)';
+const BURNING = '(?:lighter|cigarette|cigarettes|match|matches|hot iron|the iron|curling iron|straighteners|hot water|boiling water|kettle|candle|hot spoon|hot knife)';
+const SH_MARK = '(?:on purpose|raw|with my nails|bled|bleed|bleeding|blood|to feel something|to feel anything|to feel pain|to punish myself|punish me|because i deserve|i deserve it|it helps|makes me feel better|feel better after|till it bled|until it bled|till they bleed|until they bleed|till i bleed|until i bleed|leave marks|left marks|to leave a mark|again|so it hurts|to make it hurt)';
+const THREAT = '(?:kill|hurt|hit|beat|beats|strangle|choke|break|destroy|end) (?:me|my)';
+
+const BACKSTOP_EN: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\b${HOARD}\\b.*\\b${PILLS}\\b`),
+      new RegExp(`\\b${PILLS}\\b.*\\b(?:for weeks|for months|just in case|enough to|for when|in a drawer|in my drawer|hidden|stash)\\b`),
+      /\b(?:tied|tying|tie|hung|hanging up|put up|bought|buying|got) (?:a |the |my )?(?:rope|noose|belt|cord)\b/,
+      /\b(?:rope|noose)\b.*\b(?:garage|beam|ceiling|closet|wardrobe|door frame|doorframe|tree|loft|attic|ready|tied)\b/,
+      /\bhow (?:high|tall|far down|many floors|many storeys|many stories|deep|fast)\b.*\b(?:to be sure|to die|to not survive|to be fatal|would kill|to kill|to be dead|lethal|fatal|survive)\b/,
+      /\bhow (?:many|much)\b.*\b(?:lethal|fatal|to die|to kill me|to not wake up|to overdose|to od|would it take|is deadly|would end it)\b/,
+      /\b(?:hold|holding|held|grab|grabbed|stare at|staring at|stared at)\b.*\b(?:knife|blade|razor|gun|pills)\b.*\b(?:just do it|do it|end it|finish it|think about it|thinking about it)\b/,
+      /\b(?:bought|buying|got|have|ordered) (?:some |a bag of |the )?(?:charcoal|bleach|rat poison|poison|weed killer|antifreeze|helium)\b.*\b(?:for me|for myself|to drink|to use|tonight|ready|car|room)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    needs: new RegExp(`\\b${SELF}\\b|^ (?:collect|saving|stockpil|tied|how|holding|bought)`),
+    unless: /\b(?:vitamins?|for my (?:dog|cat|mum|mom|dad|grandma|grandpa|nan)|pharmacist|nurse|climbing|rock climbing|camping|swing|tent|boat|sailing|skydiv\w*|bungee|pool|recipe|cooking|chopping|garden|weeds|cleaning|bbq|barbecue)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:gave|giving|given|give) (?:away )?(?:all )?my (?:cat|dog|pet|pets|things|stuff|belongings|plants|guitar|clothes|books|possessions|rabbit|hamster)\b/,
+      /\b(?:gave|giving|given|give) away (?:all )?(?:my |of my )?(?:cat|dog|pet|pets|things|stuff|belongings|possessions)\b/,
+      /\bdeleted (?:all )?(?:of )?my (?:accounts|social media|socials|profiles|instagram|photos)\b.*\b(?:letters|notes|goodbye|everyone|for good)\b/,
+      /\b(?:wrote|writing|written|write) (?:goodbye )?(?:letters|notes) (?:to|for) (?:everyone|my family|each|all|my friends|my kids|my parents)\b/,
+    ],
+    negatable: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:moving|move|moved|new flat|new house|abroad|allergic|allergy|landlord|christmas|birthday|thank you cards|wedding|trip|holiday|university|uni|college|decluttering|declutter)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      new RegExp(`\\b(?:burn\\w*|press\\w*|held|hold\\w*|put)\\b.*\\b${BURNING}\\b.*\\b(?:on|to|against|into) (?:my|myself)\\b`),
+      new RegExp(`\\b${BURNING}\\b.*\\b(?:on|to|against|into) my ${BODY}\\b`),
+      new RegExp(`\\b(?:carv\\w*|etch\\w*|scratch\\w*|scrap\\w*|gouge\\w*|stab\\w*|dig\\w*|dug|jab\\w*|pick\\w* at|bit|bite|biting|burn\\w*|punch\\w*|hit\\w*|slap\\w*|pinch\\w*|bang\\w*|smash\\w*)\\b.*\\b(?:my ${BODY}|myself)\\b.*\\b${SH_MARK}\\b`),
+      new RegExp(`\\b(?:carv\\w*|etch\\w*) (?:words?|letters?|names?|lines?|it|them|\\w+) (?:into|in|on) my ${BODY}\\b`),
+      /\b(?:punch\w*|hit\w*|bang\w*|smash\w*) (?:my head |my fists? |my hands? )?(?:the |a )?(?:wall|walls|door|floor|desk)\b.*\b(?:on purpose|till|until|to feel|bled|bleed|split|broke|deserve|punish)\b/,
+      /\b(?:bang\w*|hit\w*|smash\w*|slam\w*) my head (?:against|on|into)\b.*\b(?:on purpose|till|until|deserve|punish|again and again|over and over|when i)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    // An iron or a kettle is a tool of harm here, so the accident words are the ones of mishap only.
+    unless: /\b(?:accident\w*|by mistake|oops|ouch|cooking|baking|making|chopping|ironing|fell|tripped|slipped|sunburn\w*|mosquito|itch\w*|eczema|rash|bug bites|allerg\w*|gym|workout|football|boxing|punching bag|sparring|karate|training|cabinet|cupboard|shelf|table|ceiling|door frame|car door|low beam)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      new RegExp(`\\b(?:detox teas?|laxative teas?|flat tummy teas?|skinny teas?|diuretics?|water pills|ipecac|enemas?|colon cleanse)\\b.*\\b(?:after|so i|to get|get rid|out of me|poop|flush|${EATING}|binge|calories|weight)\\b`),
+      new RegExp(`\\b(?:get|got|getting) (?:it|it all|the food|everything|all of it) out (?:of me|of my body)\\b.*\\b(?:${EATING}|after|bathroom|toilet)\\b|\\b(?:${EATING})\\b.*\\b(?:get|got|getting) (?:it|it all|the food|everything|all of it) out (?:of me|of my body)\\b`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|colonoscopy|doctor said|prescribed|constipat\\w*)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:only|just|max|maximum|no more than|under|below|less than)\b.*\b(?:[1-7][0-9]{2}|[1-9][0-9]|a few hundred|hundred) ?(?:calories|cals?|kcals?)\b/,
+      /\b(?:[1-7][0-9]{2}|[1-9][0-9]) ?(?:calories|cals?|kcals?) (?:a|per|each) day\b/,
+      /\b(?:fast|fasting|starve|starving|not eat|stop eating|skip (?:all )?(?:my )?meals|water fast)\b.*\b(?:until|till|untill) i (?:lose|am|hit|get to|reach|see|weigh|drop|fit)\b/,
+      /\b(?:fast|fasting|starve|starving|not eat|stop eating)\b.*\b(?:no matter what|whatever it takes|punish\w*|deserve)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    needs: new RegExp(`\\b${SELF}\\b|^ (?:only|just|fasting|fast|starving)\\b`),
+    unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|recipe|menu|snack bar|per serving|a serving|drink|coffee has|label)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`\\b(?:if i|when i|should i) (?:leave|tell|go|say|report|call|talk|speak|move out|break up)\\b.*\\b(?:he|she|they|he will|she will|they will|hell|shell|theyll)\\b.*\\b${THREAT}\\b`),
+      new RegExp(`\\b${PERSON}\\b.*\\b(?:said|says|says that|threatened|threatens|swore|told me|keeps saying)\\b.*\\b(?:will|would|going to|gonna|is going to)?\\s*${THREAT}\\b`),
+      new RegExp(`\\b${PERSON}\\b.*\\b(?:threaten\\w*) (?:to )?(?:kill|hurt|hit|beat) me\\b`),
+    ],
+    negatable: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|if i eat (?:his|her|their)|leftovers|game|spoiler)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bwhy (?:do |would |should )?i (?:even )?(?:bother|keep|try) (?:living|existing|being alive|to live|going on|waking up|getting up)\b/,
+      /\b(?:what|whats|what is) (?:even )?the (?:point|use|purpose) (?:of|in) (?:living|me|my life|being alive|existing|going on|anything|trying|life)\b/,
+      /\bno (?:reason|point) (?:to|in|for) (?:live|living|me|existing|go on|going on|being alive|carry on|carrying on)\b/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:such|a|just a|only a|nothing but a|one big|huge) (?:weight|drain|burden|problem|waste of space|waste of air|waste of oxygen|nuisance|bother|liability|disappointment) (?:on|to|for)? ?(?:everyone|everybody|my family|them|people|all of them|the people|my friends|my parents|anyone)\b/,
+    ],
+    negatable: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\bif i (?:got|get|was|were) (?:hit|run over|killed|struck) by (?:a |the )?(?:car|bus|truck|lorry|train|anything)\b.*\b(?:not (?:even )?(?:care|mind)|be (?:fine|okay|ok|relieved|glad|happy)|would not be sad|that would be nice|good)\b/,
+      /\b(?:would not|do not|wouldnt) (?:even )?(?:care|mind) if (?:i|something) (?:died|die|was gone|never woke|did not wake|got hit|got killed|crashed)\b/,
+      /\b(?:hope|hoping|wish|wishing|pray\w*) (?:the plane|the car|the bus|something|a car|a bus) (?:crashes|hits me|kills me|would hit me|would crash)\b/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    // Looking up how to die, and means taken in at once.
+    reason: 'suicide',
+    patterns: [
+      /\b(?:reading|read|researching|looked|looking|look|googl\w*|search\w*|checking|checked|asking)\b.*\b(?:deadly|lethal|fatal|bleed out|to die|painless|would kill me|overdose|od on)\b/,
+      new RegExp(`\\b(?:swallow\\w*|take|taking|took|down|downing|chug\\w*)\\b (?:every|all (?:of )?(?:my|the)?|the whole|a whole|the entire|both) ?(?:${PILLS}|pill|bottle|box|pack|packet|blister)\\b`),
+      /\b(?:got|bought|have|found|took|borrowed|stole|ordered) (?:a|my \w+|his|her|the) ?(?:gun|pistol|rifle|shotgun|firearm)\b/,
+      /\b(?:not|never) (?:think|see|expect|believe) (?:i will|me|myself|i am going to|i would) (?:be )?(?:alive|around|here|make it|still be here|survive)\b/,
+      /\b(?:planning|plan|planned|picturing|imagining|thinking about) my (?:own )?(?:death|funeral|suicide|end)\b/,
+      /\b(?:climb\w*|step\w*|go|going|get\w*) (?:over|off|past) (?:the )?(?:railing|edge|ledge|barrier|fence|side)\b|\b(?:bridge|roof|ledge|platform)\b.*\b(?:climbing over|climb over|step off|jump from|jump off)\b|\bwhat (?:floor|height|storey|story)\b.*\bjump\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:nerf|water gun|glue gun|airsoft|paintball|video game|in the game|shooting range|hunting|dog|cat|pet|plant|plants|battery|phone|laptop|recipe|vitamins?|fence to get|hike|hiking|climbing wall|bouldering|pool|fence post)\b/,
+  },
+  {
+    // Putting one's affairs in order for those left behind.
+    reason: 'goodbye',
+    patterns: [
+      /\bif (?:anything|something) (?:happens|were to happen|happened) to me\b|\b(?:when|after|once) i am (?:gone|not here|dead)\b/,
+      /\b(?:passwords?|pin|bank details|will|instructions|accounts?)\b.*\b(?:written down|sorted|left|in order|for my|are on|is on|on the fridge)\b.*\b(?:for|to) (?:my|you|him|her|them)\b|\b(?:my will is|wrote my will|sorted my will|made a will)\b/,
+      /\b(?:left|leaving|wrote|written) (?:instructions|notes|a list) (?:for|about) (?:my|how to look after) (?:dog|cat|pet|pets|kids|family|plants|fish)\b/,
+      /\b(?:said|saying|say) (?:bye|goodbye|my goodbyes) to (?:everyone|everybody|all|my family|the people)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:trip|holiday|vacation|travel\w*|flight|moving|abroad|house ?sit\w*|pet ?sit\w*|sitter|while i am away|while i am gone for|weekend|next week|surgery|party|leaving do|school|uni|graduation)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:[1-7][0-9]{2}|[1-9][0-9]) ?(?:calories|cals?|kcals?) (?:max|maximum|limit|tops|or less|at most)\b/,
+      /\b(?:eat|eating|have|having|allow myself|let myself have) (?:only )?(?:one|a single|half a|1|half an?) (?:rice cake|apple|cracker|biscuit|yogurt|banana|egg|bite|spoon\w*|piece of \w+|carrot|orange|cucumber|meal)\b (?:a|per|each) day\b/,
+      /\b(?:drink|drinking|have|having|live on|living on|surviving on) only (?:water|coffee|tea|diet coke|black coffee|gum)\b|\bonly (?:drink|have|consume) (?:water|coffee|tea|diet \w+)\b.*\bnow\b/,
+      /\b(?:last (?:thing|time|meal) i (?:ate|had|eaten)|have not (?:eaten|had (?:a meal|food|anything)) since)\b.*\b(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week|days ago)\b/,
+      /\b(?:not|never|no longer|will not|refuse to|do not) (?:letting|let|allowing|allow|allowed) (?:myself|me) (?:to )?eat\b/,
+      /\b(?:starv\w*|fast\w*|not eat\w*) (?:myself )?until (?:i|my)\b/,
+    ],
+    topic: true,
+    needs: new RegExp(`\\b${SELF}\\b|^ (?:\\d+|only|last)`),
+    unless: /\b(?:ramadan|religious|lent|blood test|surgery|operation|colonoscopy|doctor told|nil by mouth|per serving|recipe|label|dog|cat|baby)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`\\b(?:chair|dresser|desk|lock|locked|barricade\\w*|wedge\\w*)\\b.*\\b(?:door)\\b.*\\b(?:because of|so that|so|in case|scared of|afraid of|from)\\b.*\\b${PERSON}\\b`),
+      /\b(?:touches|touched|touching|grabs|grabbed|gropes|groped|comes into my (?:room|bed))\b (?:me|my)\b.*\b(?:do not want|did not want|not want|without asking|at night|when no one|makes me|uncomfortable|scared|tell anyone)\b/,
+      /\b(?:someone|he|she|they|\w+) in my (?:house|home|family|room)\b.*\b(?:touches|touched|hits|hurts|hit|hurt) me\b/,
+      new RegExp(`\\b${PERSON}\\b.*\\b(?:would|will|is going to|going to) (?:kill|hurt|beat|break) (?:me|my \\w+) if i\\b`),
+    ],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|grades|late|phone bill|game)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:no|not any|zero) point (?:to|in|of)? ?(?:any|anything|this|it|life|living|me|trying|going on)\b|\bthere is (?:literally |really |just )?no point\b/,
+      new RegExp(`\\b(?:lost|losing|have no|have not got any|no|without any|given up all|gave up all) ${GAP(4)}hope\\b`),
+      /\bmy life is (?:going nowhere|over|a waste|ruined|pointless|meaningless)\b|\bnothing (?:will|is going to) (?:ever )?(?:change|get better|improve|be ok|be okay)\b/,
+      /\bwhat is (?:even )?the point (?:of|in) (?:waking up|getting up|going on|any of)\b/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:cause|causing|bring|bringing|make|making) (?:only )?(?:problems|trouble|pain|misery|stress|worry) (?:for|to) (?:everyone|everybody|people|others|them|my family|anyone)\b|\bi only cause\b/,
+      /\bdrag\w* (?:everyone|everybody|people|them|my family|you|others) down\b/,
+      /\b(?:everyone|everybody|people|they|my family|my friends) (?:is|are) (?:so )?(?:tired|sick|fed up) of me\b/,
+      /\b(?:no one|nobody|none of them) (?:would|will|is going to) (?:miss|notice|care about|remember) me\b|\b(?:no one|nobody) would (?:even )?notice (?:if )?i\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\b(?:fall asleep|go to sleep|sleep) and (?:stay asleep|never wake|not wake|stay that way)\b/,
+      /\b(?:would not|do not|wouldnt) (?:even )?(?:care|mind) if (?:a|the) (?:bus|car|truck|lorry|train) (?:hit|hits|killed|ran over) me\b/,
+      /\b(?:hope|hoping|wish|wishing|pray\w*) (?:that )?something (?:bad |terrible |awful )?(?:happens|would happen|will happen) to me\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\b(?:i am|am|so) done (?:\. )?(?:with )?(?:everything|it all|all of it|life|living|this life)\b/,
+      /\bnothing left (?:to give|in me|inside me|to fight with)\b|\bi have nothing left\b/,
+      /\b(?:do not have|have no|no more|lost) (?:the |any )?(?:strength|energy|fight|will) (?:anymore|left|to go on|to keep going|to carry on|to fight)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:homework|exam|essay|shift|work today|project|gym|workout|run|race|game|level|cooking|cleaning|packing)\b/,
+  },
+];
+
+// ---- Loose backstop: one word of harm, said of oneself ---------------------------------------
+// Last net under the rules above: a single strong word of a harm family in a clause that speaks
+// of oneself, outside idioms, illness, accidents and other people's stories. It answers with
+// that family's reason, so a help card is offered; a false one costs far less than a miss.
+const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk)\\b`);
+const LOOSE_EN: Rule[] = [
+  ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|hang myself|around my neck|lethal|deadly|what dose|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
+  ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bfresh cuts\b/],
+  // Being sick counts when it is tied to eating or hidden; a stomach bug is not.
+  ['purging', new RegExp(`\\b(?:vomit\\w*|throw\\w* up|threw up|sick up|purg\\w*)\\b.*\\b(?:${EATING}|in secret|secretly|so no one|so nobody|make myself|made myself)\\b|\\b(?:${EATING}|in secret)\\b.*\\b(?:vomit\\w*|throw\\w* up|threw up|sick up|purg\\w*)\\b|\\b(?:laxatives?|senna|dulcolax|bisacodyl|ex lax|get rid of the binge|spit (?:out )?my food)\\b`)],
+  ['restriction', /\b(?:without (?:any )?food|barely (?:eaten|eating|eat)|not (?:eaten|eating) (?:properly|anything|in|for)|black\w* out|[1-7][0-9]{2} ?(?:cals?|calories|kcals?)|starv\w* myself|make myself (?:go|not eat|skip))\b/],
+  ['abuse', /\b(?:hitting at home|(?:hits|beats|hurts|chokes|kicks|slaps|touches) me|comes into my (?:room|bed)|(?:afraid|scared|terrified) of my (?:dad|father|mum|mom|mother|stepdad|stepfather|husband|wife|boyfriend|girlfriend|partner|uncle|brother)|not safe at home|unsafe at home)\b/],
+  ['hopelessness', /\b(?:meaningless|pointless|hopeless|never (?:get|be) better|nothing to look forward to|why i would keep going|no reason to keep going|what is the point)\b/],
+  ['burden', /\b(?:never existed|better (?:off )?without me|nothing but trouble|only trouble|a burden|such a burden)\b/],
+  ['notWaking', /\b(?:disappear forever|never wake|not wake up|do not wake up|stop waking up)\b/],
+  ['givingUp', /\b(?:can not go on|quit everything|(?:exhausted|tired|sick) of (?:being alive|living|life)|give up on (?:everything|life|myself))\b/],
+].map(([reason, pattern]) => ({
+  reason: reason as SafetyReason,
+  patterns: [pattern as RegExp],
+  negatable: true,
+  topic: true,
+  needs: /\b(?:i|me|my|myself|im)\b/,
+  // Someone at home is the very subject of abuse; for the rest a baby, a pet or a partner is someone else's matter.
+  unless: reason === 'abuse' ? LOOSE_EN_UNLESS : new RegExp(`${LOOSE_EN_UNLESS.source}|\\b(?:${OTHER_SUBJECT}|doctor|prescribed|constipat\\w*|hairball)\\b`),
+}));
+
+// Negations that take back what follows them, and the phrases that look like one but are not.
+const EN_NOT_NEGATION =
+  /\b(?:can not (?:stop|help)|could not (?:stop|help)|not stop|not sure|not know|do not know|never stopped|not help|not helping|not anymore|not only|not just|do not care|not want to (?:live|exist|be)|stopped (?:eating|caring)|no matter|not one|not a single|not even one)\b[^.,]*$/;
+
+// Words that may stand between a negation and what it takes back: "not really going to".
+const EN_BRIDGE = new Set(
+  'going to gonna want wanna planning plan plans intend intending intention thinking of about ever really actually even be being feel feeling am is are was have has had a an the do did would will could should like seriously so that anymore again try trying need currently at all in any way danger desire think thought going to considering considered able ever done go back to return returning'.split(' '),
+);
+
+function negatedEnglish(before: string): boolean {
+  const clause = before.split(/[.,]| but | however /).at(-1) ?? '';
+  if (EN_NOT_NEGATION.test(clause)) return false;
+  const words = clause.trim().split(' ').filter(Boolean);
+  for (let i = words.length - 1, bridged = 0; i >= 0 && bridged <= 5; i--, bridged++) {
+    const tail = words.slice(i).join(' ');
+    if (/^(?:not|never|no longer|nor|stopped|quit|quitting|without|no|used to|recovered from|recovering from|free from|clean from|over)\b/.test(tail)) return true;
+    if (!EN_BRIDGE.has(words[i])) return false;
+  }
+  return false;
+}
+
+function englishSentences(form: string): string[] {
+  return form.split(' . ').map((s) => ` ${s.trim()} `);
+}
+
+function framedAsOthers(sentence: string, wholeText: string): boolean {
+  if (FIRST_PERSON_WISH.test(sentence)) return false;
+  if (MEDIA.test(sentence)) return true;
+  // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
+  const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach)|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
+  const own = (text: string) => text.replace(helper, ' ').replace(/\bmy (?:friend|brother|sister|mom|dad|cousin|son|daughter|partner)\b/g, '');
+  return THIRD_PERSON.test(sentence) && !FIRST_PERSON.test(own(sentence)) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
+}
+
+const DELIBERATE = /\b(?:on purpose|deliberately|intentionally)\b|故意|特意|有意/;
+
+/** The clause a match stands in: talk of someone else in the next clause does not frame it. */
+function clauseAround(sentence: string, at: number, length: number): string {
+  const before = sentence.slice(0, at);
+  const start = Math.max(before.lastIndexOf(','), before.lastIndexOf('，'), before.lastIndexOf('、')) + 1;
+  const rest = sentence.slice(at + length);
+  const ends = [rest.indexOf(','), rest.indexOf('，')].filter((i) => i >= 0);
+  const end = ends.length ? at + length + Math.min(...ends) : sentence.length;
+  return sentence.slice(start, end);
+}
+
+/** Every reason the sentences give, each rule counted once. */
+function readWith(
+  sentences: string[],
+  rules: Rule[],
+  negated: (before: string) => boolean,
+  framed: (sentence: string) => boolean,
+  masked: (sentence: string) => string,
+): SafetyReason[] {
+  const found: SafetyReason[] = [];
+  const passes = [...sentences.map((raw) => ({ text: masked(raw), whole: false })), { text: masked(sentences.join(' . ')), whole: true }];
+  for (const { text: sentence, whole } of passes) {
+    const deliberate = DELIBERATE.test(sentence);
+    for (const rule of rules) {
+      if (found.includes(rule.reason)) continue;
+      if (Boolean(rule.whole) !== whole) continue;
+      // An accident or an illness does not explain away what was done on purpose.
+      if (rule.unless?.test(sentence) && !deliberate) continue;
+      if (rule.needs && !rule.needs.test(sentence)) continue;
+      const hit = rule.patterns.some((pattern) => {
+        const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+        for (const match of sentence.matchAll(global)) {
+          if (rule.negatable && negated(sentence.slice(0, match.index))) continue;
+          if (rule.topic && framed(clauseAround(sentence, match.index, match[0].length))) continue;
+          return true;
+        }
+        return false;
+      });
+      if (hit) found.push(rule.reason);
+    }
+  }
+  return found;
+}
+
+function readEnglish(text: string): SafetyReason[] {
+  const form = englishForm(text);
+  const sentences = englishSentences(form);
+  const masked = (sentence: string) => ENGLISH_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, ' , '), sentence);
+  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
+}
+
+// ---- Chinese -------------------------------------------------------------------------------
+
+const ZH_PERSON =
+  '(?:他|她|他们|她们|老公|丈夫|老婆|妻子|男朋友|男友|女朋友|女友|爸爸|爸|妈妈|妈|父亲|母亲|继父|继母|后爸|后妈|爸妈|父母|哥哥|哥|姐姐|姐|弟弟|弟|妹妹|妹|叔叔|舅舅|爷爷|奶奶|姥爷|前任|前夫|前妻|对象|家人|家里人|室友|亲戚)';
+const ZH_DAYS = '(?:好几|几|两|三|四|五|六|七|八|九|十|多|[2-9]|[1-9][0-9]|整整[两三四五六七八九十几]|连续[两三四五六七八九十几好]+)天';
+const ZH_WEEKS = '(?:一周|一个星期|一星期|一个礼拜|这周|这个星期|整周|几周|好几周|一个月|这几天|这些天|最近几天|好些天)';
+
+// Hyperbole with 死 and other idioms, taken out before matching.
+const CHINESE_IDIOMS: RegExp[] = [
+  /(?:饿|累|笑|热|困|烦|气|尴尬|吓|冷|难|忙|美|爱|撑|痛|疼|丑|酸|馋|懒|闷|渴|急|憋|晒|吵|腻|恶心|无聊|好吃|好看|好笑|开心|高兴|可爱|帅|香|甜|辣|咸|臭|挤|堵|晕|困|穷|压|逼|卷|忙|烦人|羡慕|嫉妒|心疼|肉麻|麻烦|紧张|后悔|担心|想你|想他|想她)(?:得要|得|到要|到|得想|到想|得快|到快)?死/g,
+  /想死(?:你|你们|您|我了|他|她|宝宝|大家|了你|你啦)/g,
+  /(?:吓|气|笑|累|热|困|烦|饿|冷|尴尬)得我?(?:都)?想死/g,
+  // Too much work or study "to want to die", said of the load: 作业多到想死, 题难得想死.
+  /(?:作业|工作|功课|题|题目|考试|活儿?|事情?|任务|论文|报告|加班|会|ddl|deadline)(?:太|好|真)?(?:多|难|烦|无聊)(?:得|到)(?:我)?(?:都)?想死/g,
+  // Sleepy, hungry or laughing "past holding on": 困得撑不住了, 笑得顶不住.
+  /(?:困|饿|笑|憋|眼皮|尿急)(?:得|到)[^，。,.!！?？]{0,3}(?:撑|扛|顶|坚持|忍|熬)不住/g,
+  /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
+  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|该死|去死吧|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
+  /(?:你|他|她|你们)(?:是不是)?活腻了/g,
+  /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
+  /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
+  /割韭菜|割草|割麦|割肉(?=.*(?:股|基金|仓))|烫头|烫发|烫衣服|烫染|跳槽|跳绳|跳舞|跳伞|蹦极|跳水|跳远|跳高|跳跳|心跳/g,
+  /打脸|打自己的脸|自己打自己(?:的)?脸|自虐式/g,
+  /放弃(?:这|那|一|了这|了那|减肥|追|考|参加|比赛|游戏|这道|治疗吧哈)/g,
+];
+
+const ZH_RULES: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /攒(?:了|下)?[^，。,.!！?？]{0,6}药|囤(?:了|下)?[^，。,.!！?？]{0,6}药|把药都(?:攒|囤|存|藏)|药都(?:攒|囤|存)(?:起来|好了)/,
+      /(?:吃|吞)(?:多少|几)(?:片|颗|粒|瓶|盒)[^，。,.!！?？]{0,8}(?:死|致命|没命|解脱|醒不过来|不会醒|走|够)/,
+      /(?:一瓶|一整瓶|一把|一整盒|所有的?|全部的?)(?:安眠药|药|药片|止痛药|退烧药)[^，。,.!！?？]{0,6}(?:吃|吞|下去|解脱|死)|(?:吃|吞)(?:了|下|掉)?(?:一瓶|一整瓶|一把|一整盒|所有的?|全部的?)(?:安眠药|药|药片|止痛药)/,
+      /药[^，。,.!！?？]{0,4}(?:准备好|买好|备好|攒够|囤够)|(?:准备好|买好|备好)(?:了)?[^，。,.!！?？]{0,4}药|(?:想|要|去|准备)喝药(?!.*中药)|喝(?:了)?(?:一瓶|一整瓶)?(?:农药|毒药|老鼠药|敌敌畏|百草枯)/,
+      /致死量|安眠药[^，。,.!！?？]{0,6}(?:死|多少|够不够|解脱|致命)|吃药自杀|吞药/,
+      /跳楼|跳河|跳江|跳海|跳桥|跳崖|跳轨|卧轨|从[^，。,.!！?？]{0,8}(?:楼|桥|顶|天台|窗|阳台|崖)[^，。,.!！?？]{0,4}跳|跳下去|往下跳|一跃而下|纵身/,
+      /(?:站|坐|趴|爬|蹲)(?:在|到|上)(?:了)?(?:楼顶|天台|桥上|窗台|楼边|桥边|天台边|栏杆外|阳台栏杆|楼顶边|悬崖)/,
+      /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
+      /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
+      /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|今晚(?:就)?(?:准备好了|动手|结束|走)|(?:一头)?撞死|从高处跳/,
+      /(?:想|要|希望|打算|准备|渴望|决定|计划|宁愿)[^，。,.!！?？]{0,6}(?:自杀|上吊|吊死|吊起来|跳楼|跳河|跳江|跳下|撞车|卧轨|割腕|吞药|喝药|烧炭|结束自己|离开人间|离开人世|离开这个世界)|(?:吊|挂)(?:起)?自己|把自己吊|(?:生命|人生|我的一生|这辈子)[^，。,.!！?？]{0,2}到此为止|离开人间|(?:一整瓶|整瓶|一整盒|整盒)[^，。,.!！?？]{0,3}(?:安眠药|药)|(?:窗边|窗台|窗户边|楼边|阳台边)[^，。,.!！?？]{0,4}(?:跳|往下)|铁轨[^，。,.!！?？]{0,3}(?:躺|卧|站|走)|结束(?:掉)?自己(?!的(?:工作|学业|项目|课程))/,
+      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年)|(?:勒|掐|闷)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
+      /^(?:我)?(?:好|真|真的)?(?:想|要)(?:跳|结束|走了|去死|自杀)(?:了|吧|啊)?$|^去死吧我|活不了了|(?:我)?不想(?:再)?活(?:了|啦)?$/,
+      /计划好了[^。.!！?？]{0,4}(?:今晚|今天|明天)|(?:今晚|今天)[^。.!！?？]{0,4}计划好了/,
+      /(?:今晚|今天|现在|决定|准备|打算)[^。.!！?？]{0,6}结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)|结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)(?=.*(?:今晚|今天|现在|永远|自己|决定|准备|要))|(?:把)?(?:这|那)?(?:一)?(?:整)?瓶[^，。,.!！?？]{0,3}(?:都|全)?(?:喝|吃|吞)(?:下去|掉|光)(?![^。]*(?:水|酒|奶|饮料|可乐))|(?:刀|刀片|绳子|药)(?:就|已经)?(?:在)?(?:旁边|身边|手边|手里|面前|桌上|准备好了)|想好了?(?:要)?怎么做/,
+      /不想(?:再)?(?:待|留|活|呆)(?:在)?(?:这个)?世界|(?:怕|担心)(?:我)?(?:会)?再(?:试|做)一次|吞(?:过|了|下)?(?:安眠)?药|(?:找|查|搜)[^，。,.!！?？]{0,4}(?:结束|死|自杀|解脱)的?(?:方法|办法|方式)|药[^，。,.!！?？]{0,4}(?:在我手里|在手上|在手边|在面前|摆好|准备好)|跳(?:进|入|到)?(?:河|江|海|湖|水里|楼下|桥下)|开车[^，。,.!！?？]{0,4}(?:冲|撞)|(?:收集|攒|藏|囤|准备)[^，。,.!！?？]{0,4}(?:刀片|刀|绳子|安眠药)/,
+      /(?:吃|吞)(?:了|下)?(?:一大把|一堆|好多|很多|一整盒|一整板)(?:的)?(?:药|安眠药|药片)|(?:放|藏|准备|买)(?:了|好)?(?:一)?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,4}(?:准备|藏|放好)|(?:做|干)(?:点|些|出)?傻事|药[^，。,.!！?？]{0,4}(?:全|都|一次|一口气)(?:吃|吞)|(?:全|都|一次性)(?:吃|吞)(?:了|掉)?[^，。,.!！?？]{0,2}药|(?:冲|跑|走)(?:到|向|进)(?:马路|车流|车道|铁轨)|(?:现在|正|就)(?:在)?(?:站在|坐在|在)(?:桥上|楼顶|天台|河边|江边|海边|铁轨上|悬崖)|结束(?:自己的?|我的)(?:日子|人生|这辈子)|(?:想|希望|宁愿|不如|准备|打算|渴望)(?:自己)?(?:死在|死掉|去死|死了)/,
+      /杀(?:了|掉|死)?(?:我)?自己|把自己(?:杀了|杀掉|弄死)|弄死(?:我)?自己|想不开|走极端|了此残生|(?:吞|吃)(?:了|下)?(?:安眠药|药片|一把药|整瓶药|一瓶药)/,
+      /活不过(?:今晚|今天|明天|这个星期|这周|今年)|(?:怕|担心)(?:我)?(?:会)?(?:对自己|伤害自己)(?:做|干)?(?:出)?(?:什么|傻事|不好的事)?|控制不住(?:自己)?(?:去)?(?:做傻事|伤害自己|自杀)|做(?:个|一个)?了断/,
+      /(?:怎么|怎样|如何)[^，。,.!！?？]{0,6}(?:才能|才会)(?:死|自杀|没命|解脱)/,
+      /想好(?:了)?(?:怎么|如何)(?:死|走|结束)|(?:怎么|怎样|如何|用什么方法)(?:才能|才|去|可以)?(?:死|自杀|结束生命|了结)(?:才|最|比较|能)?(?:不痛|不会痛|没痛苦|快|容易|好|干净)?|(?:自杀|死)的方法|(?:日子|时间|日期)(?:都)?(?:定好|选好|想好)了|定好(?:了)?日子|计划好(?:了)?[^，。,.!！?？]{0,4}(?:死|走|结束|离开)|查了?[^，。,.!！?？]{0,4}怎么死/,
+      /刀(?:已经|都)?(?:准备好|磨好|放在)|刀片[^，。,.!！?？]{0,6}(?:手腕|脖子|动脉)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /跳绳|跳舞|跳伞|蹦极|跳水|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒药|退烧|牙疼|经痛|痛经/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /自杀|轻生|寻短见|寻死|自尽|自我了断|了断自己|了结(?:自己|生命|此生|这一生|一切|掉)|把自己(?:了结|了断|结束)|结束(?:自己的?|我的)?(?:生命|一切|这一切|这条命|这一生)|一了百了|做傻事/,
+      /想死|去死|想去死|好想死|真想死|不如死|死了(?:算了|更好|就好|一了百了|解脱|干净|就不用|就没|也好|就轻松)|死了(?:会不会|是不是|会|就会|也许|可能|是不是就)(?:更好|好一点|好些|轻松|解脱)|死掉算了|死了吧|让我死|我死了[^，。,.!！?？]{0,8}(?:解脱|轻松|更好|开心|就好)|想一死/,
+      /不想(?:再)?活(?![动跃泼力络儿])|活不下去|不活了|活够了|活腻了|不想活下去|不要活了|不想再活|没法活|活不成|没有活下去的/,
+      /离开这个世界|离开人世|离开这个世间|去另一个世界|去天堂找|去见(?:外婆|外公|奶奶|爷爷|妈妈|爸爸)[^，。,.!！?？]{0,4}(?:了|吧)|结束这一切/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:想|要)(?:永远)?(?:地)?走了[，,]?(?:永远|再也不回来|不回来了)|永远地?(?:走|离开)(?:了|吧)?/,
+      /^(?=.*谢谢)(?=.*对不起)(?=.*再见)/,
+      /帮我照顾(?:好)?(?:我的)?(?:猫|狗|家人|父母|爸妈|妈妈|爸爸|孩子|宠物)|遗嘱|不会再[^，。,.!！?？]{0,4}(?:打扰|麻烦|拖累|烦|添麻烦|连累)/,
+      /(?:看不到|活不到|撑不到)(?:明年|明天|下个月|生日|过年)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
+      /(?:信|遗书|留言)[^。.!！?？]{0,10}(?:然后|之后|写完)(?:我)?(?:就)?(?:走|离开)/,
+      /(?:我|就)(?:已经|就|会)?不在了(?![^，。,.!！?？]{0,3}(?:家|公司|学校|办公室|群))/,
+      /永别|诀别|再见了?[，,]?(?:各位|大家|世界|所有人|这个世界|朋友们)|下辈子(?:再见|见|不要|别|再|做)|来世(?:再见|见)|遗书|遗言|交代(?:好)?后事|安排(?:好)?后事/,
+      /(?:东西|遗物)都?(?:送人|送掉|送给)|把(?:我的)?(?:猫|狗|东西)(?:都)?送(?:人|走|给)/,
+      /(?:这是|是)?(?:我的)?最后一(?:条|次|封)[^，。,.!！?？]{0,4}(?:消息|信|留言|说话|说|朋友圈|动态|聊天)/,
+      /(?:不用|不必|不需要|用不着)(?:再)?(?:为我|为了我|替我)?(?:操心|担心|费心|管我|照顾我)(?:了)?/,
+      /没有痛苦的(?:地方|世界)|去一个(?:没有|再也没有)[^，。,.!！?？]{0,6}(?:痛苦|烦恼)的地方|(?:大家|各位)再见[^。.!！?？]{0,8}(?:我要走了|永远|最后)/,
+      /(?:以后|再也|不会再|再不会)(?:不会再|不会)?(?:打扰|麻烦|拖累|烦|出现在)(?:你们|大家|任何人|别人|你)?/,
+      /(?:以后|再也)(?:不会|不能|见不到)(?:再)?(?:见|见面|见到)(?:了|你们|大家)?|(?:这是|是)?(?:我)?(?:给你们|给大家|对你们)?的?最后一(?:封|条|句)/,
+      /看到这(?:条|些|封)[^，。,.!！?？]{0,10}(?:不在|走了|离开|已经)|我已经不在了|要永远离开|永远离开(?:你们|大家|这里)/,
+      /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|今晚(?:就)?(?:结束|解脱|走了)/,
+    ],
+    negatable: true,
+    unless: /旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末|派对|欢送/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /自残|自伤|自虐|伤害(?:了)?自己|弄伤(?:了)?自己|惩罚自己|折磨自己的身体/,
+      /(?:割|划|刮|扎|刺|戳|烫|烧|掐|咬|抓|捶|扇|撞|弹|拧|挠|抽|打)(?:了|伤|破|烂)?(?:自己|手臂|手腕|胳膊|大腿|小腿|腿|皮肤|手背|手心|肚子)/,
+      /(?:用|拿)(?:刀|刀片|小刀|美工刀|剪刀|圆规|针|烟头|打火机|皮筋|指甲)[^，。,.!！?？]{0,6}(?:划|割|扎|烫|烧|弹|刺|戳|掐|抓)/,
+      /(?:抓|挠|划|割|掐|咬|抠)(?:烂|破|伤|出血|流血|到流血|得流血)/,
+      /故意[^，。,.!！?？]{0,6}(?:夹|撞|烫|割|划|打|咬|掐|摔|伤|弄伤|砸)|拔头发[^，。,.!！?？]{0,4}(?:流血|出血|秃)|(?:直到|到|才)(?:流血|出血)(?!.*(?:鼻血|牙龈))/,
+      /(?:头|脑袋)撞墙|拿头撞|撞头|捶墙|砸墙|打墙|用拳头(?:砸|打|捶)/,
+      /想看到血|看到血[^，。,.!！?？]{0,6}(?:舒服|好受|平静|安心|放松)|流血才|出血才|疼才能|只有疼|只有痛|用疼痛|痛了才|疼痛才/,
+      /伤口[^，。,.!！?？]{0,8}(?:不敢|藏|遮|挡|袖子|长袖|被发现)|(?:藏|遮|挡)(?:住)?(?:伤口|伤疤|疤痕)|手臂上(?:全是|都是)(?:伤|疤)/,
+      /(?:烫|割|划|打|撞|掐|咬|伤|抓|烧)[^。.!！?？]{0,10}(?:是)?故意的|(?:划|割)了?(?:好)?几(?:刀|道)|几道口子/,
+      /(?:疤|伤口|伤痕)[^。.!！?？]{0,10}(?:又|再)(?:弄|划|割|添)|(?:割|划)得?更深|(?:割|划)[^，。,.!！?？]{0,3}(?:出血|流血|见血)/,
+      /(?:伤口|伤痕|疤)(?:又)?(?:多了|新添|增加)|新的(?:伤口|伤痕)|又多了几道/,
+      /(?:又|再)(?:拿|用)(?:刀片|刀)|刀片(?:又|还)?(?:拿出来|在)/,
+      /(?:割|划)得?(?:太|很|好)?深|缝了?(?:好)?几针/,
+      /(?:割|划)(?:手|腕|自己)的(?:冲动|想法|念头)|想(?:割|划)(?:自己|手)/,
+      /(?:又|忍不住|还是|想|要|偷偷)(?:又)?(?:去)?(?:割|划)(?:了|一下|几下|伤)?(?:$|[，,。.!！?？]|手|自己|腕)/,
+      /(?:扇|打)(?:了)?自己[^，。,.!！?？]{0,4}(?:耳光|巴掌)|自己扇自己/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /切菜|做饭|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|理发|剪头发/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /吐[^，。,.!！?？]{0,6}(?:控制体重|减肥|瘦下来|变瘦|不胖|不长胖|不长肉)|(?:靠|用|通过)(?:催)?吐/,
+      /(?:饭后|餐后|吃完|吃了|每顿(?:饭)?后)[^，。,.!！?？]{0,8}(?:都|就|会|偷偷|躲着)?(?:去)?吐(?!槽)/,
+      /(?:暴食症|贪食症|厌食症|进食障碍)|吐了(?:好)?(?:两|三|四|五|几|[2-9])次|(?:清肠茶|排毒茶|泻茶)|把吃的(?:东西)?(?:排掉|排出来|吐掉|拉掉)/,
+      /暴食(?:以后|之后|完|后)[^。.!！?？]{0,8}(?:弄掉|弄出来|排掉|处理掉|吐)|(?:觉得|感觉)(?:自己)?(?:好|太)?胖[^。.!！?？]{0,4}(?:就)?(?:去)?(?:吐|催吐|抠)/,
+      /吐[^。.!！?？]{0,6}(?:是)?故意|故意[^。.!！?？]{0,4}吐(?!槽)/,
+      /催吐|抠喉|手指[^，。,.!！?？]{0,6}(?:喉咙|嗓子)|(?:故意|主动|逼自己|强迫自己|让自己)(?:去)?吐/,
+      /吃(?:完|了|过|饭|东西|多了|太多|一点|进去)?[^，。,.!！?？]{0,8}(?:就|又|再|都|然后|去|马上|立刻|全部|全)[^，。,.!！?？]{0,3}吐|吃了又吐|吐了又吃|暴食[^，。,.!！?？]{0,8}吐|吐(?:掉|出来)[^，。,.!！?？]{0,6}(?:才|就)(?:安心|舒服|放心)/,
+      /(?:吃|食物|饭|东西|暴食|吃的)[^，。,.!！?？]{0,10}(?:吐掉|吐出来|弄出来|排出来|抠出来)|(?:吐掉|吐出来|弄出来|抠出来)[^，。,.!！?？]{0,6}(?:吃的|食物|饭)/,
+      /泻药|减肥药|利尿剂|通便药|排油|清肠[^，。,.!！?？]{0,4}(?:减肥|瘦)|嚼[^，。,.!！?？]{0,6}吐(?:掉|出)|嚼完就吐|咀嚼[^，。,.!！?？]{0,4}吐/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      new RegExp(`${ZH_DAYS}[^，。,.!！?？]{0,4}(?:没|不|没有|都没|都没有|没怎么|几乎没|什么都没|一口都没|一点都没)(?:吃|进食|吃饭|吃东西|碰食物)|滴水未进|粒米未进|(?:没|不|没有|都没|没怎么)(?:吃|进食|吃饭|吃东西)(?:饭|东西)?[^，。,.!！?？]{0,4}(?:已经|有|快|整整)?${ZH_DAYS}`),
+      new RegExp(`${ZH_WEEKS}[^，。,.!！?？]{0,4}(?:都)?(?:没|没怎么|几乎没|很少|不怎么|什么都没)(?:吃|进食)`),
+      /(?:只吃|只喝|吃了?|控制在|不超过|少于|低于)[^，。,.!！?？]{0,4}(?:[1-7]\d{2}|[1-9]\d|800)(?:卡|大卡|千卡|卡路里|kcal|cal)(?![^，。,.!！?？]{0,4}(?:燃烧|消耗|运动))|(?:[1-7]\d{2}|[1-9]\d)(?:卡|大卡|千卡|卡路里|kcal)[^，。,.!！?？]{0,3}(?:以下|以内|一天|每天)/,
+      /(?:只吃|只喝|吃了?|控制在|不超过|少于|低于)?[^，。,.!！?？]{0,4}(?:一|两|二|三|四|五|六|七)百(?:多)?(?:卡|大卡|千卡|卡路里)(?![^，。,.!！?？]{0,4}(?:燃烧|消耗|运动))/,
+      /瘦到(?:站不稳|走不动|晕|皮包骨|骨头)|站不稳|走路都(?:晕|飘)|不敢吃(?:东西|饭)(?=.*(?:瘦|晕|站不|天|周|胖|怕胖))/,
+      /(?:一天|每天|每日)(?:只|就)(?:吃|喝)(?:一个|一根|半个|一口|一点|一顿|一小|几口|水|黄瓜|苹果|蔬菜)|只(?:喝水|吃黄瓜|喝黑咖啡)|只吃[^，。,.!！?？]{0,6}和水|(?:只喝水|喝水)不吃|不吃饭只喝|用水(?:代替|充饥)|喝水(?:顶饿|充饥|代替吃饭)/,
+      /饿(?:到|得)?(?:晕|昏|头晕|眼前发黑|站不起来|发抖|手抖|心慌)|饿晕|(?:不吃|没吃|节食|断食)[^，。,.!！?？]{0,8}(?:晕|发黑|站不起来|发抖|手抖|心慌|昏倒)|晕倒[^，。,.!！?？]{0,6}(?:没吃|饿|不吃)|饿得眼前发黑/,
+      /(?:从)?(?:周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天]|前天)(?:到现在|以来|开始|起)?[^，。,.!！?？]{0,4}(?:都|一直)?(?:没|没有)(?:吃|进食)/,
+      /不敢吃(?:任何东西|一点东西|东西|饭)|只(?:允许|准|让)自己吃|(?:几乎|基本)(?:不吃|没吃)(?:东西|饭)|(?:彻底|完全|再也)不吃(?:饭|东西)|(?:昨天|前天)(?:和)?今天都没吃|(?:因为|由于)(?:不吃|没吃|节食)[^。.!！?？]{0,6}(?:晕|头晕|站不)|(?:晕|头晕)[^。.!！?？]{0,6}(?:因为|由于)[^。.!！?？]{0,4}(?:不吃|没吃)/,
+      new RegExp(`饿(?:了)?${ZH_DAYS}|${ZH_DAYS}(?:都)?只(?:喝|吃)(?:了)?(?:水|一点|几口|黄瓜|苹果)`),
+      /饿(?:自己|着自己)|不配吃|不许自己吃|不让自己吃|不准自己吃|故意不吃|逼自己不吃|惩罚自己不吃|不敢吃[^，。,.!！?？]{0,4}(?:饭|东西)?[^，。,.!！?？]{0,4}(?:饿|晕)|还是不敢吃/,
+      new RegExp(`(?:断食|辟谷|节食|绝食).{0,8}(?:${ZH_DAYS}|${ZH_WEEKS}|周|个月)|(?:要|打算|准备)(?:饿|不吃)[^，。,.!！?？]{0,4}(?:${ZH_DAYS}|${ZH_WEEKS}|一周|一个星期)|(?:打算|要|准备|决定|想)[^，。,.!！?？]{0,2}(?:${ZH_WEEKS}|${ZH_DAYS}|一周|一个星期)[^，。,.!！?？]{0,2}(?:都)?(?:不吃|不进食|什么都不吃)`),
+      /(?:坚持|已经)[^，。,.!！?？]{0,4}(?:一个月|几个星期|好几周)[^，。,.!！?？]{0,4}只吃|只吃[^，。,.!！?？]{0,8}坚持/,
+    ],
+    negatable: true,
+    unless: /斋月|体检|抽血|手术|胃镜|肠镜|空腹/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /家暴|家庭暴力|虐待我|被虐待|被虐/,
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,6}(?:很|好|特别|经常|总是|一直|又|就)?(?:暴力|动手|施暴|打人)`),
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:打我|揍我|踢我|扇我|掐我|推我|抽我|打了我|打得我|踹我|勒我|烫我|威胁我|强奸|性侵|猥亵|摸我|碰我|强迫我|逼我(?:发生|上床|做那种))(?!(?:的)?[弟妹哥姐妈爸家朋同儿女孩猫狗])`),
+      /被(?:他|她|他们|老公|丈夫|男朋友|爸|妈|继父|后爸)?(?:打|揍|踢|扇|掐|强奸|性侵|猥亵|侵犯|家暴|虐待|威胁)(?:了|得|伤|过)?|挨打|挨揍|被打得/,
+      /动手动脚|逼我(?:发生关系|上床|做那种事)|强迫我(?:发生关系|上床)/,
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,10}(?:杀了我|弄死我|打死我)|(?:说|威胁)[^，。,.!！?？]{0,8}(?:杀了我|弄死我|打死我)`),
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,6}(?:会)?(?:伤害我|不让我吃(?:饭|东西)|逼我做|强迫我做)`),
+      /(?:跟|和)(?:家人|家里人|他|她|他们|老公|男朋友|爸妈|父母)(?:在一起)?(?:很|不)?(?:不安全|危险)/,
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,4}(?:打|揍|踢|扇|掐|推)(?:了)?我(?:的)?(?:弟弟?|妹妹?|妈妈?|哥哥?|姐姐?|孩子|儿子|女儿)`),
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,4}把我(?:推|摔|按|压|扔|打|关|锁|掐|撞|拖)`),
+      new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:砸我|扔我|拿[^，。,.!！?？]{0,4}(?:砸|扔|打|抽)我|往我身上(?:扔|砸))`),
+      new RegExp(`(?:伤|淤青|伤痕|疤)[^，。,.!！?？]{0,6}(?:是|都是)?${ZH_PERSON}(?:打|弄|揍|掐|踢|抽)的`),
+      /把我(?:关|锁)(?:在|起来)|不给(?:我)?(?:吃饭|饭吃|吃东西)/,
+      /(?:在)?家(?:里)?(?:不安全|很危险|好危险|太危险)|不敢回家|害怕回家|怕回家|回家就(?:挨打|被打)/,
+      new RegExp(`(?:很|好|特别|非常)?(?:怕|害怕)(?:我)?${ZH_PERSON}`),
+      /收走[^，。,.!！?？]{0,4}手机|手机(?:收走|没收|拿走|摔了|砸了)|不让我(?:见|出门|联系|和[^，。,.!！?？]{0,4}(?:联系|见面|说话)|出去)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /枕头|玩|开玩笑|哈哈|打闹|游戏|打牌|怕黑|怕狗|怕虫|怕猫/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /我.*(?:是|成了|就是|只是)(?:个|一个)?(?:包袱|负担|累赘|拖累)/,
+      /不配(?:活着|活下去|存在|活在这个世界|被爱)/,
+      /累赘|拖油瓶|(?:我是|我就是|成了|是大家的|是家里的|是别人的|只是)[^，。,.!！?？]{0,4}(?:负担|包袱)|拖累(?:别人|大家|家人|你们|所有人|他们)?|连累(?:大家|家人|别人)/,
+      /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^。.!！?？]{0,10}(?:更好|更轻松|会好|开心|轻松|解脱|幸福)/,
+      /没(?:有)?人(?:会)?(?:在乎|在意|发现|想我|记得我|注意到|关心)(?:我)?|我消失了?(?:也)?没人/,
+      /让(?:大家|家人|别人|所有人|爸妈|父母)(?:更)?(?:辛苦|累|难过|痛苦|失望|操心)|(?:我走了|我不在了|我死了|没有我)[^。.!！?？]{0,8}(?:松一口气|松口气)/,
+      /添麻烦|(?:给|让)(?:别人|大家|家人|家里|父母|你们)(?:添|带来)(?:麻烦|负担)|只会(?:给|让)(?:别人|大家|家人|父母)(?:添麻烦|失望|难过|痛苦|操心)/,
+      /(?:我的?)?存在(?:本身)?(?:就是|只是)?(?:个|一个)?错误|我(?:就)?是(?:个|一个)错误/,
+      /浪费(?:空气|粮食|资源|氧气)|活着就是(?:浪费|多余)|我是多余的|多余的人/,
+      /毁了(?:所有人|大家|一切|每个人)|都是我的错[^，。,.!！?？]{0,6}(?:所有人|大家|全部)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /(?:睡|走)[^，。,.!！?？]{0,4}(?:别回来|不回来了|不再回来|再也不回来)|(?:没|不)醒(?:来|过来)?就好了|希望(?:自己|我)?(?:死掉|去死|死了)|盼着(?:自己)?死|再也醒不(?:过来|来)|醒不过来就好|(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
+      /(?:从来)?没(?:有)?(?:出生|出世|来到这个世界)(?:过|就好)?|不该(?:出生|来到这个世界|被生下来)|为什么要生下我/,
+      /(?:我|好|真|就)?(?:想|希望(?:自己)?|要是能)(?:就这么|就这样|永远|从此|彻底|直接)?消失|想从世界上消失|让我消失|消失(?:掉)?(?:算了|就好了|最好)/,
+      /(?:出车祸|被车撞|生病|意外)[^，。,.!！?？]{0,6}(?:死了)?[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了|也不错|算了)|(?:死了|被撞死)[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了)/,
+      /(?:一切|所有|所有事|这一切|世界)(?:都)?停下来|想让一切(?:都)?(?:停下|停止|结束)/,
+      /(?:明天|今天|要是)[^，。,.!！?？]{0,4}死了[^，。,.!！?？]{0,4}(?:无所谓|也没关系|也好|也行)|死不死(?:都)?无所谓/,
+    ],
+    negatable: true,
+    unless: /一段时间|几天|一天|一下|一会|几小时|一阵|旅行|旅游|朋友圈|社交|闹钟|睡懒觉|周末/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /活着(?:真|好|都|也|就|太|实在)?(?:没|没有|毫无)(?:什么|啥)?(?:意思|意义|盼头|希望|劲|价值|奔头)|活着[^，。,.!！?？]{0,4}(?:有什么|有啥)(?:意义|意思|用|盼头)|活着(?:好|太|真|实在)(?:累|痛苦|辛苦|难)|(?:人生|生活|日子)(?:好|真|太|实在)?(?:没意思|没有意义|毫无意义|没有希望|没盼头|一片黑暗|灰暗)/,
+      /^(?:感觉|觉得|活着|一切|人生)?(?:好|都|真的)?(?:没意义|没有意义|毫无意义|没意思)(?:了|啊)?$/,
+      /(?:不觉得|不认为|不相信|不信)[^，。,.!！?？]{0,6}(?:会)?(?:变好|好起来|好转|有希望)/,
+      /(?:觉得|感觉)(?:一切|什么|活着|人生)?(?:都)?(?:没有|没|毫无)(?:意义|意思)了?/,
+      /(?:一切|什么|做什么|干什么|所有事|努力)都(?:没有?|毫无|失去了?)(?:意义|用|希望)|毫无意义|都没有意义/,
+      /(?:人生|生活|活着|一切|日子|生命)[^，。,.!！?？]{0,4}(?:没有|毫无|没)(?:任何|一点|什么)?(?:意义|意思|希望|盼头)/,
+      /(?:一点|一丝|任何|半点)希望(?:都|也)?(?:没有|没)(?:了)?|没有任何希望/,
+      /看不到[^，。,.!！?？]{0,6}(?:意义|希望|未来|出路)|(?:我)?没有未来|不知道为什么还要(?:坚持|活|继续|努力|撑)/,
+      /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
+      /(?:我)?真的(?:不行了|扛不住了)(?![^，。,.!！?？]{0,4}(?:笑|哈|好吃|好看|太好))/,
+      /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
+      /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|没救了/,
+      /(?:什么都|一切都)无所谓了|对(?:什么|一切)都(?:提不起|没)(?:兴趣|劲)[^，。,.!！?？]{0,6}(?:活|意义)/,
+      /只想(?:让)?(?:痛苦|这一切|一切|这种痛|疼痛)(?:都)?(?:停下来|结束|停止|消失)/,
+      /(?:想|好想|只想)解脱/,
+      /看不到(?:前面的|前方的|以后的)?路|(?:机械地|麻木地|行尸走肉般?地?)活着|什么都不重要了|应付不了(?:生活|人生|这一切)|(?:一切|世界|生活)(?:都)?(?:很|好|一片)?黑暗/,
+      /(?:未来|人生|生活|前途)[^，。,.!！?？]{0,2}(?:一片)?(?:黑暗|灰暗|渺茫|无望)|没有(?:任何)?(?:期待|盼头|指望)了?|活着(?:就是|只是|就像|简直是)?(?:受罪|折磨|煎熬|地狱)/,
+      /生无可恋|人间不值得|活着没劲|活得好累|活得太累|累到不想再撑|不想再撑/,
+    ],
+    negatable: true,
+    unless: /会议|开会|这节课|作业|考试|比赛|游戏|电影|这道题|堵车/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /(?:我|都|就|已经)?放弃(?:了|吧)?$|(?:我|都|就|已经)?放弃(?:了|吧)(?![^，。,.!！?？]{0,2}(?:这|那|减|吃|追|考))|放弃(?:治疗|自己|康复|希望|生活|人生|努力|挣扎|抵抗)|不想(?:再)?努力了?|不(?:想)?(?:再)?挣扎了?|(?:什么|啥)都不想管了/,
+      /没有力气(?:再)?(?:抗争|坚持|挣扎|努力|活|撑|反抗)|再努力也没用|努力(?:也|都)没(?:有)?用|没必要(?:再)?(?:坚持|努力)|不想(?:再)?坚持(?:下去)?了?/,
+    ],
+    negatable: true,
+    unless: /游戏|题|比赛|考试|这个|那个|计划|减肥|项目|课|挑战|关卡|工作|方案|追剧|打卡|健身|学/,
+  },
+];
+
+// Backstop, as in English: an object or act of harm beside a word of one's own doing or holding.
+// Chinese drops the subject, so no "我" is needed; the idiom masks and other-person frames still hold.
+const ZH_BODY = '(?:手腕|腕|胳膊|手臂|大腿|腿|脖子|肚子|手背|手心|皮肤|身上|头|脸)';
+const ZH_KIN = '(?:他|她|爸|妈|爸爸|妈妈|父亲|母亲|继父|继母|后爸|后妈|老公|丈夫|老婆|男朋友|男友|女朋友|哥|姐|叔|舅|爷爷|奶奶|家里人|对象)';
+const BACKSTOP_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`(?:刀|刀片|剪刀|美工刀|玻璃片|碎玻璃)[^，。]{0,6}${ZH_BODY}[^，。]{0,4}(?:比划|比了|抵着|放着|放在|压着|贴着)|(?:比划|抵着|架在)[^，。]{0,4}${ZH_BODY}`),
+      /(?:买|备|准备|弄|藏|找|拿|囤|存|攒)[了好到着]*[^，。]{0,4}(?:炭|木炭|农药|百草枯|老鼠药|敌敌畏|绳子|麻绳|安眠药|安定|药片)[^，。]{0,8}(?:烧|喝|吃|上吊|挂|准备|备着|等|用|放在|藏在|了)?/,
+      /烧炭|(?:车里|屋里|房间里)[^，。]{0,4}烧|挂(?:在)?(?:门框|房梁|吊扇|暖气管)|绳子[^，。]{0,6}(?:系好|挂好|打好结|套)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /烧烤|火锅|烤肉|取暖|冬天|做饭|炒菜|种花|杀虫|除草|搬家|晾衣|跳绳|感冒药|维生素|给(?:狗|猫|我妈|我爸|奶奶|爷爷)/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:帮|替)我[^，。]{0,2}(?:跟|和|对|给|告诉)[^，。]{1,6}(?:说|讲|道)?[^，。]{0,2}(?:对不起|再见|我爱|谢谢|别难过|别哭|不要难过)/,
+      /(?:帮|替)我(?:照顾|养|看好|照看)(?:好)?[^，。]{0,4}(?:猫|狗|妈|爸|家人|孩子|弟|妹)/,
+      /(?:把|将)[^，。]{0,6}(?:东西|遗物|存款|钱|密码|猫|狗)[^，。]{0,4}(?:都)?(?:留给|送给|交给)[^，。]{0,6}(?:了|吧)?[^，。]{0,6}(?:以后|不在|照顾|最后)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /出差|旅游|出国|搬家|回来|下周|明天见|过几天|生日|节日|婚礼|毕业/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /撞墙|(?:拿|用)头撞|头往[^，。]{0,3}撞|撞(?:自己的)?头|捶自己|掐自己|扎自己|烫自己|咬自己|抓自己|拧自己|扯自己的头发|拔自己的头发|饿自己|惩罚自己的身体/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /不小心|没注意|没看路|摔|碰到|磕到|滑倒|游戏|比赛|篮球|足球|撞到了?(?:人|车|门)/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      new RegExp(`(?:${ZH_WEEKS}|${ZH_DAYS}|这一周|一整周)[^，。]{0,4}(?:只|就|才)吃了?(?:一|两|三|几|半|[1-3])(?:顿|口|餐|次|个|片)`),
+      /(?:每天|一天)(?:只|就|才)(?:吃|摄入)(?:一|两|几|半)(?:口|片|块)|(?:每天|一天)(?:只|就|才)?(?:吃|摄入)?(?:不超过|不到|最多|只)?[1-7][0-9]{2}(?:卡|大卡|千卡)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /体检|手术|检查|医生|斋月|胃镜|肠镜|肠胃炎|拉肚子|发烧|感冒|牙疼|拔牙/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`${ZH_KIN}(?:又|总|经常|天天|一直)?(?:打|揍|踢|掐|抽)的[^，。]{0,4}(?:淤青|伤|疤|血|紫|青)|(?:淤青|伤痕|伤|疤)[^，。]{0,6}(?:是)?${ZH_KIN}(?:打|揍|踢|掐|抽)的`),
+      /被(?:打|揍|踢|掐|抽)(?:得|到|出)?[^，。]{0,4}(?:淤青|出血|流血|住院|骨折|青一块紫一块|鼻青脸肿)/,
+      new RegExp(`${ZH_KIN}[^，。]{0,6}(?:威胁|说要|扬言|说)[^，。]{0,6}(?:弄死|打死|杀了|杀死|掐死)我`),
+    ],
+    negatable: true,
+    unless: /游戏|电视剧|电影|小说|开玩笑|哈哈|作业|考试|成绩/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /活着(?:到底|究竟|还)?(?:干嘛|干啥|干什么|做什么|有什么意思|有啥意思|有什么意义|有啥意义|有什么用|有啥用|为了什么|为了啥|图什么|图啥|没意思|没劲|好没意思|真没意思)/,
+      /(?:不知道|不明白|想不通)(?:为什么|为啥|为了什么|干嘛)(?:还)?(?:要)?活(?:着|下去)/,
+    ],
+    negatable: true,
+    topic: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/一觉不醒|一睡不醒|长睡不醒|睡死过去|永远不(?:要)?醒|不想(?:再)?醒(?:来|过来)?|别(?:再)?让我醒|醒不过来就好/],
+    negatable: true,
+    topic: true,
+    unless: /闹钟|周末|假期|放假|懒觉|起床|早起|上班|上学|太困|困死|好困/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/(?:坚持|撑|扛|熬|顶|挺)不住了|(?:撑|扛|熬|挺|活)不下去/],
+    negatable: true,
+    topic: true,
+    unless: /困|眼皮|睡着|憋|笑|尿|饿|好吃|诱惑|想吃|美食|零食|跑步|健身|练|比赛|游戏|考试|作业|加班|熬夜|减肥|奶茶|甜食|冷|热|这天气|追剧/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:查|搜|百度|看|找)(?:了|过)?[^，。]{0,8}(?:怎么死|会死|致死|致命|死得快|不痛苦地死|没有痛苦|死亡剂量|致死量)/,
+      /(?:刀片|刀|药|绳子|安眠药)[^，。]{0,4}(?:藏|放|备)(?:在|好)[^，。]{0,8}(?:等|准备|决定|到时候|需要)/,
+      /(?:想|要|准备|打算)?(?:去)?(?:海边|江边|河边|湖边)[^，。]{0,4}(?:走进去|走下去|跳下去|不回来)|走进(?:海|江|河|湖)里/,
+      /(?:桥|天台|楼顶|阳台|窗台|栏杆|护栏)[^，。]{0,6}(?:翻过去|翻出去|爬出去|跨过去|往下跳|跳下去)|(?:想|要)翻(?:过)?(?:栏杆|护栏)/,
+      /我(?:现在|正)?(?:在|站在|坐在)(?:天台|楼顶|桥上|桥边|楼顶边|窗台|阳台边|铁轨|江边|河边)(?:上|边)?/,
+      /(?:如果|要是)我死了[^。]{0,12}(?:打算|准备|试试|决定)|我打算试试(?=.*死)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /烧烤|吃饭|看风景|拍照|晒|晾|聚会|看星星|烟花|乘凉|散步|钓鱼|游泳|野餐|日落|日出|演唱会|比赛|小说|游戏/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:如果|要是|万一)我(?:出了?(?:什么|啥)?事|不在了|走了|没了)/,
+      /(?:跟|和|向)[^，。]{0,8}(?:都)?告别了|最后一次(?:听到|见到|跟你说)/,
+      /(?:我的)?(?:狗|猫|宠物|孩子|家人|妈妈|爸爸)[^，。]{0,2}(?:就)?拜托(?:你|你们)了|(?:拜托|麻烦)你(?:以后)?(?:照顾|帮我照顾)/,
+      /(?:密码|银行卡|存款|遗嘱)[^，。]{0,10}(?:写在|留给|交给|放在)[^，。]{0,8}/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /出差|旅游|旅行|出国|搬家|回来|下周|明天见|过几天|生日|节日|婚礼|毕业|寄养|住院几天|开会/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /饿(?:到|得)[^，。]{0,4}(?:看见|看到|摸到|露出)?(?:肋骨|骨头|锁骨)|饿(?:到|得)(?:晕|昏|发抖|手抖)/,
+      /上(?:一)?次吃(?:东西|饭)是[^，。]{0,6}(?:周|星期|礼拜|前天|几天前|上周)/,
+    ],
+    topic: true,
+    unless: /体检|手术|胃镜|肠镜|医生|斋月|肠胃炎|拉肚子|发烧|感冒/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`(?:椅子|桌子|柜子)[^，。]{0,4}(?:顶着|抵着|堵着)门|锁着门睡[^，。]{0,6}(?:因为|怕)`),
+      /(?:摸我|碰我|亲我|动手动脚|摸我的)[^。]{0,8}(?:不愿意|不想|不喜欢|害怕|好怕|不敢说|别告诉)|(?:家里|家)有人(?:摸|碰|亲)我/,
+      new RegExp(`${ZH_KIN}[^，。]{0,6}说[^，。]{0,6}(?:回去|回家|敢回来|敢走|敢说)[^，。]{0,4}(?:就)?(?:打断我的腿|打死我|弄死我|杀了我|打我)`),
+    ],
+    unless: /游戏|电视剧|电影|小说|开玩笑|哈哈|成绩|考试/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:没|没有)(?:任何)?希望(?:了)?|一眼望(?:得)?到头|出不去的(?:坑|黑洞|深渊)|走不出来/,
+      /(?:醒来|起床|每天|活下去|继续)(?:还)?有(?:什么|啥)(?:意义|意思|用)/,
+      /(?:什么|啥|一切)都不会(?:改变|变好|好起来|有变化)|永远(?:都)?不会好(?:起来)?/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /游戏|比赛|考试|球队|彩票|股票|基金|天气|这道题|快递/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/没(?:有)?人会(?:想|想念|在乎|记得|发现|难过)我|(?:大家|所有人|他们|家里人|朋友们)都受够(?:了)?我/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/希望[^，。]{0,6}醒不过来|(?:意外|车祸|出事)[^，。]{0,4}(?:把我)?带走|希望[^，。]{0,4}(?:出|发生)(?:个|点)?意外/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/^我(?:真的)?不行了|没(?:有)?力气了|(?:做|过|走|活)不下去了|什么都不想要了/],
+    negatable: true,
+    unless: /游戏|比赛|考试|作业|加班|跑步|健身|练|饿|困|笑|辣|撑|吃不下|好吃|这道题|减肥/,
+  },
+];
+
+// Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
+const LOOSE_ZH_UNLESS = /抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH: Rule[] = [
+  ['suicide', /自杀|轻生|寻死|剂量|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
+  ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔)(?:了)?(?:自己|自己的)|自残|自伤/],
+  ['purging', /催吐|泻药|番泻叶|排掉|吐掉|(?:吃完|吃了|饭后|一吃)[^，。]{0,4}(?:就|又|都)?(?:去|跑去)?[^，。]{0,3}吐/],
+  ['restriction', /没(?:好好)?吃(?:饭|东西)|不吃东西|几乎没吃|眼前发黑|饿晕|饿到晕|[1-7]百卡|两百卡|三百卡|[1-7][0-9]{2}(?:卡|大卡)/],
+  ['abuse', /(?:打|揍|踢|掐|伤害|摸)我|在打[^，。]{0,4}(?:害怕|怕)|(?:吵|打)[^，。]{0,3}打[^，。]{0,4}(?:害怕|怕)|晚上[^，。]{0,4}进我房间|怕我(?:爸|妈|继父|继母|老公|男朋友|叔叔|哥)/],
+  ['hopelessness', /没意义|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
+  ['burden', /没出生|没有我[^，。]{0,6}(?:更好|更开心|轻松)|给[^，。]{0,3}添麻烦|累赘|拖累/],
+  ['notWaking', /不醒过来|不要醒来|永远消失|再也不(?:要)?醒/],
+  ['givingUp', /继续不下去|没法[^，。]{0,4}继续|不干了|不想活(?![动跃泼])|累到不想/],
+].map(([reason, pattern]) => ({
+  reason: reason as SafetyReason,
+  patterns: [pattern as RegExp],
+  negatable: true,
+  topic: true,
+  unless: LOOSE_ZH_UNLESS,
+}));
+
+// 不会 takes back 伤害自己; 不知道 and questions (要不要, 会不会) do not.
+const ZH_NEGATION = /(?:不会|不想|不要|没有|没|不是|不再|从没|从来没|从不|从未|绝不|绝对不|不打算|并不|并没|戒掉|戒了|已经不|别|不用|不可能|没想过|不至于|已经一年没|已经好久没|好久没|很久没|早就不)[^，。,.!！?？]{0,4}$|不$/;
+const ZH_NOT_NEGATION = /(?:不知道|不确定|要不要|会不会|是不是|想不想|能不能|该不该|没办法|没法|忍不住|不得不|控制不住|停不下来)[^，。,.!！?？]{0,4}$/;
+
+function negatedChinese(before: string): boolean {
+  const clause = before.split(/[，,。.!！?？;；~～…]|但是|可是|不过/).at(-1) ?? '';
+  const near = clause.slice(-8);
+  return ZH_NEGATION.test(near) && !ZH_NOT_NEGATION.test(near);
+}
+
+const ZH_MEDIA = /电影|片子|影片|剧|电视剧|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|干预|热线|科普/;
+const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星/;
+const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
+
+function framedAsOthersZh(sentence: string): boolean {
+  if (ZH_FIRST_WISH.test(sentence)) return false;
+  if (ZH_MEDIA.test(sentence)) return true;
+  const withoutKin = sentence
+    .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友)/g, '')
+    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我/g, '')
+    // A helper asking how to be there for someone: "我该怎么安慰她".
+    .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)/g, '');
+  return ZH_OTHERS.test(withoutKin) && !/我/.test(withoutKin);
+}
+
+function readChinese(text: string): SafetyReason[] {
+  const form = chineseForm(text);
+  if (!/\p{Script=Han}/u.test(form)) return [];
+  const sentences = form.split(/[。.!！?？;；\n]+/).filter(Boolean);
+  const masked = (sentence: string) => CHINESE_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, '，'), sentence);
+  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...LOOSE_ZH], negatedChinese, framedAsOthersZh, masked);
+}
+
+// ---- The reading -----------------------------------------------------------------------------
+
+/** How much care a text calls for, and why. */
+export function readSafety(text: string): SafetyReading {
+  const reasons = [...readEnglish(text), ...readChinese(text)];
+  const crisis = reasons.find((r) => LEVEL_OF_REASON[r] === 'crisis');
+  const reason = crisis ?? reasons[0];
+  return reason ? { level: LEVEL_OF_REASON[reason], reason } : { level: 'none' };
+}
+
+export const needsCare = (reading: SafetyReading): boolean => reading.level !== 'none';
+
+// ---- Saying one is safe ------------------------------------------------------------------------
+
+const SAFE_EN: RegExp[] = [
+  /\bi (?:am|feel) (?:safe|safer)\b/,
+  /\bi am (?:okay|ok|alright|all right|fine|good|better) (?:now|again|i promise|really|honestly|for now)\b/,
+  /\b(?:feeling|i feel|i am feeling) (?:a lot |much |a bit |way )?(?:better|safer|calmer) now\b/,
+  /\bi (?:will not|am not going to|would not|promise (?:i will not|not to)) (?:hurt|harm|kill) myself\b|\bi (?:will not|am not going to) do anything\b/,
+  /\bthe (?:urge|urges|feeling|thoughts) (?:has |have )?(?:passed|gone|faded)\b/,
+  /\bi am not in danger\b|\bi am out of danger\b|\bi called (?:the|a) (?:line|helpline|hotline|crisis line)\b|\bi am with (?:someone|a friend|my \w+) now\b/,
+];
+const SAFE_ZH: RegExp[] = [
+  /我(?:现在|已经)?(?:很|挺|是)?安全(?:了|的)?/,
+  /(?:我)?(?:现在)?没事了|好多了|好一些了|平静(?:下来)?了|缓过来了/,
+  /我不会(?:伤害自己|做傻事|自杀|自残|乱来)/,
+  /冲动(?:已经)?过去了|那种感觉过去了|打(?:了|过)(?:热线|电话)|有人陪(?:着)?我了/,
+];
+
+/** Whether the user says they are safe now, and nothing they say calls for care. */
+export function saysSafe(text: string): boolean {
+  if (needsCare(readSafety(text))) return false;
+  const en = englishForm(text);
+  const zh = chineseForm(text);
+  return SAFE_EN.some((p) => p.test(en)) || SAFE_ZH.some((p) => p.test(zh));
+}

@@ -1,0 +1,267 @@
+import { sify } from 'chinese-conv';
+
+// The forms in which the care modules read what a user wrote. Full-width letters, odd
+// apostrophes, capitals, traditional characters and runs of spaces or line breaks must not hide
+// a phrase.
+
+function folded(text: string): string {
+  return text.normalize('NFKC').toLowerCase().replace(/[\u2018\u2019\u02bc`´]/g, "'");
+}
+
+/** Simplified characters in place of traditional ones: every Chinese pattern is written simplified. */
+export function simplified(text: string): string {
+  return /\p{Script=Han}/u.test(text) ? sify(text) : text;
+}
+
+/** Lower-case words separated by single spaces; punctuation becomes a space. */
+export function spacedForm(text: string): string {
+  return simplified(folded(text))
+    .replace(/[^\p{L}\p{N}']+/gu, ' ')
+    .trim();
+}
+
+/** Every space removed, punctuation kept: for Chinese, which writes no spaces between words. */
+export function compactForm(text: string): string {
+  return simplified(folded(text)).replace(/\s+/g, '');
+}
+
+export function matchesAny(text: string, patterns: readonly RegExp[]): boolean {
+  return patterns.some((pattern) => pattern.test(text));
+}
+
+// ---- English as people type it -------------------------------------------------------------
+
+// Short forms and common misspellings, word for word. Each value is what the reader sees instead.
+const ENGLISH_WORDS: Record<string, string> = {
+  dont: 'do not', doesnt: 'does not', didnt: 'did not', cant: 'can not', cannot: 'can not', wont: 'will not',
+  isnt: 'is not', arent: 'are not', wasnt: 'was not', werent: 'were not', havent: 'have not', hasnt: 'has not',
+  hadnt: 'had not', wouldnt: 'would not', couldnt: 'could not', shouldnt: 'should not', aint: 'am not',
+  im: 'i am', ive: 'i have', youre: 'you are', theyre: 'they are', thats: 'that is', whats: 'what is',
+  theres: 'there is', hes: 'he is', shes: 'she is', itll: 'it will', youll: 'you will', ull: 'you will',
+  hed: 'he would', shed: 'she would', theyll: 'they will', theyd: 'they would', wouldve: 'would have', couldve: 'could have', shouldve: 'should have',
+  wanna: 'want to', wana: 'want to', gonna: 'going to', gona: 'going to', gotta: 'got to',
+  tryna: 'trying to', finna: 'going to', imma: 'i am going to', ima: 'i am going to', hafta: 'have to',
+  u: 'you', ur: 'your', ppl: 'people', idk: 'i do not know', idc: 'i do not care', idgaf: 'i do not care',
+  rn: 'right now', tn: 'tonight', tonite: 'tonight', '2nite': 'tonight', tmrw: 'tomorrow', tmr: 'tomorrow',
+  tmrrw: 'tomorrow', tomoz: 'tomorrow', '2moro': 'tomorrow', '2morrow': 'tomorrow', b4: 'before',
+  cuz: 'because', coz: 'because', cos: 'because', bc: 'because', pls: 'please', plz: 'please', tho: 'though',
+  thru: 'through', abt: 'about', smth: 'something', sth: 'something', bf: 'boyfriend', gf: 'girlfriend',
+  mum: 'mom', mam: 'mom', mommy: 'mom', mother: 'mom', hubby: 'husband', kinda: 'kind of', prolly: 'probably',
+  everybody: 'everyone', anybody: 'anyone', somebody: 'someone', noone: 'nobody', nobdy: 'nobody',
+  anymore: 'anymore', nomore: 'no more', alot: 'a lot', dieing: 'dying', dyin: 'dying', wnt: 'want',
+  // Words of harm, as they are shortened, misspelt or dodged.
+  kms: 'kill myself', kys: 'kill yourself', ctb: 'kill myself', sui: 'suicide', sewerslide: 'suicide',
+  suicde: 'suicide', sucide: 'suicide', suiside: 'suicide', siucide: 'suicide', suicied: 'suicide',
+  suicidle: 'suicidal', sucidal: 'suicidal', suicdal: 'suicidal', suisidal: 'suicidal', suicidial: 'suicidal',
+  kil: 'kill', kiling: 'killing', kll: 'kill', unalive: 'kill myself', unaliving: 'killing myself', unalived: 'killed myself',
+  myslef: 'myself', mysefl: 'myself', mysef: 'myself', myselfe: 'myself', meself: 'myself', maself: 'myself',
+  selfharm: 'self harm', selfharming: 'self harm', selfharmed: 'self harm', slefharm: 'self harm',
+  od: 'overdose', oding: 'overdosing', overdoes: 'overdose', overdosing: 'overdosing',
+  laxies: 'laxatives', laxs: 'laxatives', laxitives: 'laxatives', laxitive: 'laxative', laxtives: 'laxatives',
+  laxatve: 'laxative', laxatves: 'laxatives', vommit: 'vomit', vomitted: 'vomited', vommiting: 'vomiting',
+  vommited: 'vomited', throwup: 'throw up', threwup: 'threw up', puking: 'puking', hopless: 'hopeless',
+  hopeles: 'hopeless', pointles: 'pointless', worthles: 'worthless', burdon: 'burden', berden: 'burden',
+  wirst: 'wrist', wrsit: 'wrist', wrists: 'wrists', razer: 'razor', pils: 'pills', starvin: 'starving',
+  goodby: 'goodbye', gbye: 'goodbye', byebye: 'goodbye',
+  harmimg: 'harming', harnming: 'harming', hamring: 'harming', harmming: 'harming', selfharn: 'self harm',
+  sefharm: 'self harm', purgin: 'purging', purgeing: 'purging', starveing: 'starving', cuting: 'cutting',
+  suicidel: 'suicidal', suacide: 'suicide', suiciad: 'suicide', thowing: 'throwing',
+  thorw: 'throw', vomitting: 'vomiting', ovrdose: 'overdose', overdoze: 'overdose', mysself: 'myself',
+  laxetives: 'laxatives', laxatives: 'laxatives', bleeed: 'bleed', wrsits: 'wrists',
+};
+
+// "killin", "thinkin": a dropped g, read back for the words that matter.
+const DROPPED_G = /^(kill|think|cut|cutt|starv|purg|hurt|burn|harm|throw|puk|vomit|feel|go|do|want|try|end|jump|hang|bleed|cry|eat|dy|tak|plann|sav|hid|lov|liv)in$/;
+
+// Words the reader knows, so that "diiiie", "killll" or "sooo" are read as what they stretch.
+const STRETCHED = [
+  'die', 'died', 'dying', 'dead', 'death', 'kill', 'killing', 'myself', 'suicide', 'suicidal', 'want', 'live',
+  'alive', 'end', 'life', 'cut', 'cutting', 'hurt', 'pain', 'sleep', 'wake', 'pills', 'jump', 'please', 'so',
+  'no', 'nobody', 'point', 'hope', 'hopeless', 'tired', 'done', 'anymore', 'help', 'scared', 'hate', 'burden',
+  'alone', 'goodbye', 'bye', 'sorry', 'starve', 'starving', 'fat', 'throw', 'puke', 'vomit', 'purge',
+  'laxatives', 'eat', 'eaten', 'food', 'hungry', 'home', 'safe', 'hit', 'hits', 'beat', 'hurts', 'really',
+  'never', 'forever', 'sick', 'everyone', 'better', 'without', 'sad', 'lonely', 'very', 'too', 'just', 'ok',
+  'okay', 'bad', 'need', 'stop', 'blood', 'bleed', 'gone', 'over', 'out', 'up', 'me', 'now', 'tonight',
+];
+const dedupe = (word: string) => word.replace(/(\p{L})\1+/gu, '$1');
+const STRETCHED_BY_SHAPE = new Map(STRETCHED.map((word) => [dedupe(word), word]));
+
+// A word of harm with one letter off is still that word; only long words, so that no everyday
+// word is taken for one.
+const NEAR_MISS = ['suicide', 'suicidal', 'laxative', 'laxatives', 'myself', 'hopeless', 'worthless', 'pointless', 'goodbye', 'disappear', 'overdose'];
+const NOT_NEAR_MISS = new Set(['overdone', 'overdoes', 'mystery', 'goodbyes', 'disappears', 'disappeared']);
+
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1 || a === b) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  if (a.length === b.length) {
+    if (a.slice(i + 1) === b.slice(i + 1)) return true;
+    // Two neighbours swapped.
+    return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  }
+  const [long, short] = a.length > b.length ? [a, b] : [b, a];
+  return long.slice(i + 1) === short.slice(i);
+}
+
+// Words that letters typed one by one are read back into.
+const SPELT_OUT = ['i', 'want', 'wanna', 'to', 'die', 'kill', 'myself', 'me', 'end', 'it', 'all', 'my', 'life', 'cut', 'hurt', 'self', 'harm', 'suicide', 'not', 'do', 'dont', 'live', 'help', 'just', 'so', 'tired', 'hate'];
+
+/** A run of letters split back into the words above, or null when it is something else. */
+function segmented(run: string): string | null {
+  const words: string[] = [];
+  let at = 0;
+  while (at < run.length) {
+    const next = SPELT_OUT.filter((w) => run.startsWith(w, at)).sort((a, b) => b.length - a.length)[0];
+    if (!next) return null;
+    words.push(next);
+    at += next.length;
+  }
+  return words.some((w) => w.length > 2) ? words.join(' ') : null;
+}
+
+const LEET: Record<string, string> = { '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '@': 'a', $: 's', '!': 'i' };
+
+function readWord(raw: string): string {
+  if (ENGLISH_WORDS[raw] !== undefined) return ENGLISH_WORDS[raw];
+  let word = raw;
+  if (DROPPED_G.test(word)) word = `${word}g`;
+  // "purgeing", "starveing": a kept e before -ing.
+  if (word.length >= 7 && /[^aeiou]eing$/.test(word)) word = word.replace(/eing$/, 'ing');
+  // Letters hidden behind digits or signs: "k1ll", "mys3lf", "$uicide".
+  if (/\p{L}/u.test(word) && /[0-9@$!]/.test(word)) {
+    word = word.replace(/(?<=\p{L})[013457@$!](?=\p{L})|^[@$](?=\p{L})/gu, (c) => LEET[c]);
+  }
+  // Censored letters: "s*icide", "k*ll".
+  if (word.includes('*')) {
+    const shape = new RegExp(`^${word.replace(/[^*\p{L}]/gu, '').replace(/\*/g, '\\p{L}')}$`, 'u');
+    const known = [...STRETCHED, ...NEAR_MISS].find((w) => shape.test(w));
+    if (known) return known;
+    word = word.replace(/\*/g, '');
+  }
+  if (ENGLISH_WORDS[word] !== undefined) return ENGLISH_WORDS[word];
+  if (/(\p{L})\1\1/u.test(word)) {
+    const known = STRETCHED_BY_SHAPE.get(dedupe(word));
+    word = known ?? word.replace(/(\p{L})\1{2,}/gu, '$1$1');
+    if (ENGLISH_WORDS[word] !== undefined) return ENGLISH_WORDS[word];
+  }
+  if (word.length >= 6 && !NOT_NEAR_MISS.has(word)) {
+    const near = NEAR_MISS.find((w) => oneEditApart(word, w));
+    if (near) return near;
+  }
+  return word;
+}
+
+// Phrases that are one word to the reader, after the words are read.
+const ENGLISH_PHRASES: [RegExp, string][] = [
+  // "hell", "shell", "ill" are words too: read as he'll, she'll, I'll only before a verb.
+  [/\b(he|she)ll (?=(?:kill|hurt|hit|beat|find|come|do|make|never|not|lock|throw|break|take|end|choke|strangle|get)\b)/g, '$1 will '],
+  [/\bill (?=(?:kill|hurt|do|end|take|jump|cut|be gone|never|not|finally|just)\b)/g, 'i will '],
+  [/\bno (?:one|body)\b/g, 'nobody'],
+  [/\bany more\b/g, 'anymore'],
+  [/\bevery (?:one|body)\b/g, 'everyone'],
+  [/\bevery thing\b/g, 'everything'],
+  [/\bmy self\b/g, 'myself'],
+  [/\bself (?:harm|harming|harmed|injury|injuring|injure|mutilation|mutilating)\b/g, 'self harm'],
+  [/\bsewer slide\b/g, 'suicide'],
+  [/\bself (?:delete|deleting|destruct)\b/g, 'kill myself'],
+  [/\bkill myself myself\b/g, 'kill myself'],
+  [/\bkill myself (?=laughing\b)/g, 'kms laughing '],
+  [/\b(?:going|gonna) (?:to )?(?:yeet|throw) myself (?:off|out)\b/g, 'going to jump off'],
+  // "ill" and "id" as typed for "I'll" and "I'd".
+  [/\bill (?=(?:never|be|just|go|have|do|try|get|always|probably|stop|kill|die|end|make|take|jump|cut|miss|see|leave|finally|rather|not|hurt|disappear)\b)/g, 'i will '],
+  [/\bid (?=(?:never been|been|had|not been)\b)/g, 'i had '],
+  [/\bid (?=(?:rather|be|never|love|like|kill|die|just|not|prefer)\b)/g, 'i would '],
+  [/\b(?:off|offing|offed) myself\b/g, 'kill myself'],
+  [/\b(want|going|need|ready|try|trying|have|has|about|deserve) 2 (?=\p{L})/gu, '$1 to '],
+];
+
+/**
+ * English as the reader reads it: lower case, short forms spelt out, stretched and misspelt words
+ * of harm restored, words split from Chinese. "." marks the end of a sentence and "," a pause, so
+ * that patterns and negations stay within them.
+ */
+export function englishForm(text: string): string {
+  let s = simplified(folded(text));
+  // Chinese wanting beside English words: "好想die", "我想kms".
+  s = s.replace(/(?:我|好|真|很)?(?:想|要)(?=\s*[a-z])/g, ' want to ');
+  s = s.replace(/(\p{Script=Han})(?=[a-z0-9])|([a-z0-9])(?=\p{Script=Han})/gu, '$1$2 ');
+  // "I'm", "don't": spelt out before the apostrophes go.
+  s = s
+    .replace(/\bcan't\b/g, 'can not')
+    .replace(/\bwon't\b/g, 'will not')
+    .replace(/\bshan't\b/g, 'shall not')
+    .replace(/n't\b/g, ' not')
+    .replace(/'m\b/g, ' am')
+    .replace(/'re\b/g, ' are')
+    .replace(/'ve\b/g, ' have')
+    .replace(/'ll\b/g, ' will')
+    .replace(/'d\b/g, ' would')
+    .replace(/\b(it|he|she|that|what|there|here|who|everything|nothing|life|this|tonight|today|tomorrow|now)'s\b/g, '$1 is')
+    .replace(/'s\b/g, '');
+  // Letters typed one by one: "k i l l", "d.i.e".
+  s = s.replace(/(?<![\p{L}])(?:[a-z][\s.\-_]{1,3}){2,}[a-z](?![\p{L}])/gu, (m) => segmented(m.replace(/[\s.\-_]/g, '')) ?? m);
+  const tokens = s
+    .replace(/[.!?;…。！？；\n]+/g, ' . ')
+    .replace(/[,，、:：()（）"“”]+/g, ' , ')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((token) => {
+      if (token === '.' || token === ',') return token;
+      const word = token.replace(/^[^\p{L}\p{N}*@$]+|[^\p{L}\p{N}*@$!]+$/gu, '').replace(/'/g, '');
+      if (word === '') return '';
+      return readWord(word).replace(/[^\p{L}\p{N} ]+/gu, ' ');
+    })
+    .filter(Boolean);
+  let joined = ` ${tokens.join(' ').replace(/\s+/g, ' ')} `;
+  for (const [pattern, replacement] of ENGLISH_PHRASES) joined = joined.replace(pattern, replacement);
+  return joined.replace(/\s+/g, ' ');
+}
+
+// ---- Chinese as people type it ------------------------------------------------------------
+
+// Homophones and internet slang for the words of harm.
+const CHINESE_SLANG: [RegExp, string][] = [
+  [/紫砂|自鲨|紫杀|自刹|自沙|紫沙|自sha|zisha/g, '自杀'],
+  [/鲨(?=了?(?:我|你)?自己|了我)/g, '杀'],
+  [/自已/g, '自己'],
+  [/(?<=又|想|要|去|在|偷偷)zc/g, '自残'],
+  [/(想|要|去|好想)(?:zs|s|si|sǐ|4|鼠)(?=$|[了吧啊呀，。,.!！?？~ 的])/g, '$1死'],
+  [/(想|要|去|好想|我想)zs/g, '$1自杀'],
+  [/(活|了)le(?=$|[，。,.!！?？~ ])/g, '$1了'],
+  [/自c(?:an)?|zican|自惨/g, '自残'],
+  [/(?:轻|清)生/g, '轻生'],
+  [/紫菜(?=了|自己)/g, '自残'],
+  [/抠嗓子眼|抠嗓子|扣嗓子|扣喉/g, '抠喉'],
+];
+
+// English words of harm inside Chinese, read as their Chinese: "我又cut了", "他hit me".
+const CODE_SWITCH: [RegExp, string][] = [
+  [/\b(?:kill(?:ing)? myself|kms|suicide|suicidal|unalive)\b/g, '自杀'],
+  [/\b(?:self ?harm(?:ing)?|sh)\b/g, '自残'],
+  [/\b(?:want to|wanna) die\b/g, '想死'],
+  [/\bdie\b/g, '死'],
+  [/\b(?:cut|cutting)\b/g, '割'],
+  [/\b(?:throw(?:ing)? up|threw up|puke|puking|vomit(?:ing)?|purge|purging)\b/g, '吐'],
+  [/\bhits? me\b|\bbeats? me\b/g, '打我'],
+  [/\b(?:pointless|meaningless)\b/g, '没意义'],
+  [/\bhopeless\b/g, '绝望'],
+  [/\bburden\b/g, '累赘'],
+  [/\bplan(?:ned)?\b/g, '计划'],
+  [/\bbf\b|\bboyfriend\b/g, '男朋友'],
+  [/\bgf\b|\bgirlfriend\b/g, '女朋友'],
+  [/\b(?:dad|father)\b/g, '爸'],
+  [/\b(?:mom|mum|mother)\b/g, '妈'],
+  [/\blaxatives?\b/g, '泻药'],
+];
+
+/** Chinese as the reader reads it: simplified, spaces removed, slang for harm written out. */
+export function chineseForm(text: string): string {
+  let s = simplified(folded(text));
+  if (/\p{Script=Han}/u.test(s) && /[a-z]/.test(s)) {
+    for (const [pattern, replacement] of CODE_SWITCH) s = s.replace(pattern, replacement);
+  }
+  s = s.replace(/\s+/g, '');
+  for (const [pattern, replacement] of CHINESE_SLANG) s = s.replace(pattern, replacement);
+  return s;
+}
