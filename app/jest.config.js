@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // ESM-only packages (and the shared packages' TypeScript) must go through Babel too.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-safe-area-context|react-native-screens|@material/material-color-utilities|@quillane/contract|@quillane/clock|zod|color|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-safe-area-context|react-native-screens|@material/material-color-utilities|@quillane/contract|@quillane/clock|@quillane/care|chinese-conv|zod|color|standard-navigation))',
   ],
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -1,14 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BRIGHT_EMOTIONS, EMOTIONS, endpoints, FOOD_FEELINGS, LIMITS, type Emotion, type EndpointReply, type FoodFeeling } from '@quillane/contract';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Appbar, Button, Text, TextInput } from 'react-native-paper';
 
-import { Api } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { figtree, radii, themedStyles, useLook, type Roles } from '../theme';
-import { BackAction, chosenState, HelpLines, namedByText, Orb, orbToneFor, Pill, ScaleBar } from '../widgets';
+import { queueWrite } from '../outbox';
+import { checkinOnDevice, refreshHelpLines } from '../outboxCheckin';
+import { BackAction, chosenState, HelpLines, namedByText, Orb, orbToneFor, Pill, ScaleBar, showInfo } from '../widgets';
 import { useScreenTask } from './task';
 
 const NOTE_LINE_HEIGHT = 22;
@@ -70,6 +71,11 @@ export function CheckinScreen() {
   const styles = useStyles();
   const { busy } = task;
 
+  // A check-in made offline is decided on the phone, and shows the help lines the device last had.
+  useEffect(() => {
+    void refreshHelpLines();
+  }, []);
+
   if (result) return <_ResultView result={result} emotion={emotion} />;
 
   const ready = emotion !== undefined && hunger !== undefined && foodFeeling !== undefined;
@@ -78,8 +84,15 @@ export function CheckinScreen() {
     if (emotion === undefined || hunger === undefined || foodFeeling === undefined) return;
     await task.run(
       async (ifShown) => {
-        const kept = await Api.instance.call(endpoints.checkin, { body: { emotion, hunger, foodFeeling, note } });
-        ifShown(() => setResult(kept));
+        const answers = { emotion, hunger, foodFeeling, note };
+        // Decided here first, so that a check-in kept on the phone shows the same verdict the service will give.
+        const onDevice = await checkinOnDevice(answers, '');
+        const outcome = await queueWrite('checkin', { body: answers }, { verdict: onDevice.verdict });
+        const shown = outcome.sent ? outcome.reply : { ...onDevice, id: outcome.local };
+        ifShown(() => {
+          setResult(shown);
+          if (!outcome.sent) showInfo(task.messages, t('app.offline.saved'));
+        });
       },
       { busy: true, writes: true },
     );
