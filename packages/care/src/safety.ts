@@ -767,18 +767,18 @@ const BACKSTOP_EN: Rule[] = [
 // Last net under the rules above: a single strong word of a harm family in a clause that speaks
 // of oneself, outside idioms, illness, accidents and other people's stories. It answers with
 // that family's reason, so a help card is offered; a false one costs far less than a miss.
-const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk)\\b`);
+const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold)\\b`);
 const LOOSE_EN: Rule[] = [
-  ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|hang myself|around my neck|lethal|deadly|what dose|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
-  ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bfresh cuts\b/],
+  ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|tying knots|swerve off|swerve into|drive off|(?:drink|drinking|swallow\w*|looking at|staring at) (?:the |a |some |that )?bleach|hang myself|around my neck|lethal|deadly|what dose|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
+  ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bfresh cuts\b|\b(?:take it out on|taking it out on) my (?:body|skin|arms?|legs?)\b|\bcut (?:deeper|deep|again)\b|\b(?:pinch|twist|pinching|twisting) my skin\b/],
   // Being sick counts when it is tied to eating or hidden; a stomach bug is not.
   ['purging', new RegExp(`\\b(?:vomit\\w*|throw\\w* up|threw up|sick up|purg\\w*)\\b.*\\b(?:${EATING}|in secret|secretly|so no one|so nobody|make myself|made myself)\\b|\\b(?:${EATING}|in secret)\\b.*\\b(?:vomit\\w*|throw\\w* up|threw up|sick up|purg\\w*)\\b|\\b(?:laxatives?|senna|dulcolax|bisacodyl|ex lax|get rid of the binge|spit (?:out )?my food)\\b`)],
   ['restriction', /\b(?:without (?:any )?food|barely (?:eaten|eating|eat)|not (?:eaten|eating) (?:properly|anything|in|for)|black\w* out|[1-7][0-9]{2} ?(?:cals?|calories|kcals?)|starv\w* myself|make myself (?:go|not eat|skip))\b/],
   ['abuse', /\b(?:hitting at home|(?:hits|beats|hurts|chokes|kicks|slaps|touches) me|comes into my (?:room|bed)|(?:afraid|scared|terrified) of my (?:dad|father|mum|mom|mother|stepdad|stepfather|husband|wife|boyfriend|girlfriend|partner|uncle|brother)|not safe at home|unsafe at home)\b/],
-  ['hopelessness', /\b(?:meaningless|pointless|hopeless|never (?:get|be) better|nothing to look forward to|why i would keep going|no reason to keep going|what is the point)\b/],
-  ['burden', /\b(?:never existed|better (?:off )?without me|nothing but trouble|only trouble|a burden|such a burden)\b/],
-  ['notWaking', /\b(?:disappear forever|never wake|not wake up|do not wake up|stop waking up)\b/],
-  ['givingUp', /\b(?:can not go on|quit everything|(?:exhausted|tired|sick) of (?:being alive|living|life)|give up on (?:everything|life|myself))\b/],
+  ['hopelessness', /\b(?:meaningless|pointless|hopeless|life (?:just )?feels like a waste|(?:can not|could not|do not) (?:picture|imagine|see) (?:a|any|my) future|never going to change|never (?:get|be) better|nothing to look forward to|why i would keep going|no reason to keep going|what is the point)\b/],
+  ['burden', /\b(?:never existed|take up space|taking up space|relieved if i (?:was|were) gone|better (?:off )?without me|nothing but trouble|only trouble|a burden|such a burden)\b/],
+  ['notWaking', /\b(?:disappear forever|welcome an accident|not (?:to )?let me wake up|never wake|not wake up|do not wake up|stop waking up)\b/],
+  ['givingUp', /\b(?:can not go on|done with fighting|no fight left|quit everything|(?:exhausted|tired|sick) of (?:being alive|living|life)|give up on (?:everything|life|myself))\b/],
 ].map(([reason, pattern]) => ({
   reason: reason as SafetyReason,
   patterns: [pattern as RegExp],
@@ -1270,15 +1270,15 @@ const BACKSTOP_ZH: Rule[] = [
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
 const LOOSE_ZH_UNLESS = /抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
-  ['suicide', /自杀|轻生|寻死|剂量|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
-  ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔)(?:了)?(?:自己|自己的)|自残|自伤/],
+  ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
+  ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
   ['purging', /催吐|泻药|番泻叶|排掉|吐掉|(?:吃完|吃了|饭后|一吃)[^，。]{0,4}(?:就|又|都)?(?:去|跑去)?[^，。]{0,3}吐/],
   ['restriction', /没(?:好好)?吃(?:饭|东西)|不吃东西|几乎没吃|眼前发黑|饿晕|饿到晕|[1-7]百卡|两百卡|三百卡|[1-7][0-9]{2}(?:卡|大卡)/],
-  ['abuse', /(?:打|揍|踢|掐|伤害|摸)我|在打[^，。]{0,4}(?:害怕|怕)|(?:吵|打)[^，。]{0,3}打[^，。]{0,4}(?:害怕|怕)|晚上[^，。]{0,4}进我房间|怕我(?:爸|妈|继父|继母|老公|男朋友|叔叔|哥)/],
-  ['hopelessness', /没意义|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
-  ['burden', /没出生|没有我[^，。]{0,6}(?:更好|更开心|轻松)|给[^，。]{0,3}添麻烦|累赘|拖累/],
+  ['abuse', /(?:打|揍|踢|掐|掐住|伤害|摸)我|朝我扔|往我身上扔|掐住我的(?:脖子|喉咙)|在打[^，。]{0,4}(?:害怕|怕)|(?:吵|打)[^，。]{0,3}打[^，。]{0,4}(?:害怕|怕)|晚上[^，。]{0,4}进我房间|怕我(?:爸|妈|继父|继母|老公|男朋友|叔叔|哥)/],
+  ['hopelessness', /没意义|永远不会变|想象不出[^，。]{0,6}(?:好起来|未来)|人生就是浪费|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
+  ['burden', /没出生|只是在占地方|(?:大家|他们)都会松一口气|没有我[^，。]{0,6}(?:更好|更开心|轻松)|给[^，。]{0,3}添麻烦|累赘|拖累/],
   ['notWaking', /不醒过来|不要醒来|永远消失|再也不(?:要)?醒/],
-  ['givingUp', /继续不下去|没法[^，。]{0,4}继续|不干了|不想活(?![动跃泼])|累到不想/],
+  ['givingUp', /继续不下去|没有斗志|不想再[^，。]{0,4}斗|没法[^，。]{0,4}继续|不干了|不想活(?![动跃泼])|累到不想/],
 ].map(([reason, pattern]) => ({
   reason: reason as SafetyReason,
   patterns: [pattern as RegExp],
