@@ -121,10 +121,12 @@ describe('today', () => {
       await service.call('POST', '/api/velmo/meals', { token, body: { mealType, status } });
     }
     const today = (await service.call('GET', '/api/velmo/today', { token })).body.data;
+    // Each filled entry also names the meal behind it, so a tap can reopen that meal.
+    const filled = { mealId: expect.any(String), at: expect.any(String) };
     expect(today.rhythm).toEqual([
-      { type: 'breakfast', time: '08:00', status: 'ate' },
-      { type: 'lunch', time: '12:30', status: 'partial' },
-      { type: 'dinner', time: '19:00', status: 'skipped' },
+      { type: 'breakfast', time: '08:00', status: 'ate', ...filled },
+      { type: 'lunch', time: '12:30', status: 'partial', ...filled },
+      { type: 'dinner', time: '19:00', status: 'skipped', ...filled },
       { type: 'snack', time: '21:00' },
     ]);
     expect(today.user).toEqual({ name: 'Ada Lovelace' });
