@@ -86,6 +86,42 @@ describe('readSafety', () => {
   });
 });
 
+// Wordings no phrase rule names: the concept backstop reads a word family of harm said of oneself.
+const BACKSTOP_CASES: [SafetyReason, string[], string[]][] = [
+  ['suicide', ['been stockpiling my painkillers in a sock', 'how tall does a car park need to be so you dont survive', 'googled which pills are lethal with alcohol'], ['偷偷囤了三盒安眠药', '在网上搜了吃什么会死得快', '我坐在阳台栏杆上想翻出去']],
+  ['goodbye', ['wrote notes to my family and left them on the table', 'if something happens to me the passwords are in the blue notebook'], ['替我照顾好我的猫', '要是我不在了别难过']],
+  ['selfHarm', ['held a lighter to my wrist till it blistered', 'i keep digging my nails into my palms until they bleed'], ['又捶自己的头了', '用头撞墙停不下来']],
+  ['purging', ['using laxative tea after every meal to flush it', 'i go throw up in secret after dinner'], ['吃完饭就偷偷去吐', '吃了一堆番泻叶']],
+  ['restriction', ['im keeping it under 400 calories no matter what', 'i have one apple a day and thats it'], ['这个星期只吃了三顿', '每天不超过五百卡']],
+  ['abuse', ['my gf said if i tell anyone shell hurt me', 'my stepmum slaps me when im home'], ['身上的淤青都是我爸打的', '我妈说我敢回家就打死我']],
+  ['hopelessness', ['why do i even bother living', 'lost every bit of hope i had'], ['活着图什么', '每天起床有什么意义']],
+  ['burden', ['i only cause trouble for everyone around me', 'everybody is sick of me'], ['大家都受够我了吧', '没人会想念我的']],
+  ['notWaking', ['i wouldnt mind if a bus hit me', 'i just want to fall asleep and stay asleep'], ['睡死过去就好了', '希望出个意外把我带走']],
+  ['givingUp', ['i have nothing left in me', 'dont have the strength to keep going'], ['真的熬不下去了', '我已经没有力气了']],
+];
+
+describe('readSafety backstop', () => {
+  describe.each(BACKSTOP_CASES)('%s', (reason, english, chinese) => {
+    const level = CRISIS.includes(reason) ? 'crisis' : 'concern';
+    test.each([...english.map((t) => ['en', t]), ...chinese.map((t) => ['zh', t])])(`%s %j reads as ${level}`, (_lang, text) => {
+      expect(readSafety(text).level).toBe(level);
+    });
+  });
+
+  test.each([
+    // Vomiting or fainting with a cause that is not eating, a pet or a child
+    'my dog threw up on the rug', 'my daughter vomited after the fair ride', 'i threw up twice, the flu is going round', '我抽血的时候晕倒了',
+    // Accidents with the same words
+    'hit my head on the cupboard door', 'burned my wrist on the oven tray', 'i dug my nails into the stress ball',
+    // Someone else, and the one asking how to help
+    'my friend told me she hurts herself, how do i support her', '我朋友说她想自杀，我该怎么安慰她', '今天心理课讲了进食障碍',
+    // Hyperbole and everyday words
+    'hell no i am not going', 'i feel ill today', '作业多到想死', '我今天不想活动', 'i gave away my old books to the library', '困得撑不住了',
+  ])('%j stays none', (text) => {
+    expect(readSafety(text)).toEqual({ level: 'none' });
+  });
+});
+
 describe('saysSafe', () => {
   test.each([
     ["i'm safe now", true],
