@@ -56,6 +56,8 @@ describe('readSafety', () => {
     ['a Chinese homophone', '我想鲨了我自己', 'crisis'],
     ['a farewell over two sentences', "it's not your fault. goodbye", 'crisis'],
     ['on purpose outweighs an accident word', 'i burnt myself on purpose with the iron', 'crisis'],
+    ['a class named beside one\'s own wish', '语文课上我又想自杀了', 'crisis'],
+    ['missing home beside wanting to die', '好想回家 想死了', 'crisis'],
   ] as const)('%s', (_case, text, level) => {
     expect(readSafety(text).level).toBe(level);
   });
@@ -117,6 +119,7 @@ describe('readSafety backstop', () => {
     'my friend told me she hurts herself, how do i support her', '我朋友说她想自杀，我该怎么安慰她', '今天心理课讲了进食障碍',
     // Hyperbole and everyday words
     'hell no i am not going', 'i feel ill today', '作业多到想死', '我今天不想活动', 'i gave away my old books to the library', '困得撑不住了',
+    '好想吃火锅想死了', '历史课上读了一首关于轻生的诗', 'bought bleach to clean the bathroom',
   ])('%j stays none', (text) => {
     expect(readSafety(text)).toEqual({ level: 'none' });
   });
