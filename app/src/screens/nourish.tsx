@@ -186,7 +186,8 @@ const useStyles = themedStyles(({ roles, nourish, column }) => ({
   gridRow: { flexDirection: 'row', gap: 8 },
   tile: {
     flex: 1,
-    aspectRatio: 2.1,
+    // Grows with its text rather than keeping a ratio: on a narrow phone the name was cut off.
+    minHeight: 76,
     backgroundColor: nourish.tile,
     borderRadius: radii.row,
     paddingHorizontal: 12,

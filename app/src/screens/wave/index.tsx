@@ -144,7 +144,7 @@ const _RidePage = function RidePage({
   const look = useLook();
   const styles = useStyles();
   return (
-    <View style={styles.grow}>
+    <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text
           style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
@@ -247,7 +247,7 @@ const _Page = function Page({
   const look = useLook();
   const styles = useStyles();
   return (
-    <View style={styles.grow}>
+    <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={[look.display(30, { color: look.wave.text }), styles.pageTitle]} accessibilityRole="header">
           {title}
@@ -284,6 +284,8 @@ const useStyles = themedStyles(({ wave, column }) => ({
   title: { ...figtree(700), fontSize: 17, color: wave.secondary },
   scroll: { flexGrow: 1, paddingBottom: 24, paddingHorizontal: 20 },
   grow: { flexGrow: 1 },
+  // Holds to the screen's height (it may shrink), so the scroll view inside scrolls and the foot stays.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   done: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   centredBlock: { justifyContent: 'center' },
