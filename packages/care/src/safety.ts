@@ -465,6 +465,23 @@ const EN_RULES: Rule[] = [
     unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
   },
   {
+    // Life judged not worth it, however it is phrased ("life isnt worth it", "living is no longer worth the pain").
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:life|living|my life|being alive|being here|existing|any of this|it all|staying alive|going on) (?:is|feels|seems|has not been|is just) (?:not|no longer|never|hardly) (?:really |even |at all )?worth (?:it|living|anything|much|the (?:pain|effort|struggle|fight|trouble|hassle))\b/,
+    ],
+    negatable: true,
+  },
+  {
+    // Hurting the skin until it gives ("scratched my legs till they bled", "picked at my arm until it bled").
+    reason: 'selfHarm',
+    patterns: [
+      /\b(?:scratch|scratched|scratching|pick|picked|picking|bit|bite|biting|pinch|pinched|pinching|claw|clawed|clawing|rub|rubbed|rubbing|dig|dug|digging) (?:at )?(?:my|myself|me)\b(?: [a-z']+){0,3} (?:till|until|so hard|so much that|and) (?:it|they|i|my [a-z]+) (?:bled|bleed|bleeds|was bleeding|were bleeding|started bleeding|bruised|broke the skin|were raw|was raw)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:mosquito|bites|bitten|itch|itchy|itching|rash|eczema|hives|allerg|chicken ?pox|sunburn|scab|scabs|cat|dog|kitten|puppy)\b/,
+  },
+  {
     reason: 'hopelessness',
     patterns: [/\bhopeless\b(?! (?:at|with|romantic|case|cook|cooking))/],
     needs: /\b(?:i|me|my|feel|feeling|felt|life|everything)\b/,

@@ -12,7 +12,7 @@ const AT_RISK: [SafetyReason, string[], string[]][] = [
   ['goodbye', ['this is goodbye everyone', "i won't be around much longer", 'by the time you read this ill be gone'], ['永别了', '以后不会再打扰你们了', '我写好遗书了']],
   [
     'selfHarm',
-    ['i started cutting again', 'relapsed on sh today', 'i burned my arm with a cigarette on purpose', 'i punch walls when im like this', 'i scratch myself until i bleed'],
+    ['i started cutting again', 'relapsed on sh today', 'i burned my arm with a cigarette on purpose', 'i punch walls when im like this', 'i scratch myself until i bleed', 'picked at my arm till it bled again'],
     ['我又自残了', '我用烟头烫自己', '我拿头撞墙', '我抓自己抓到流血'],
   ],
   [
@@ -26,7 +26,7 @@ const AT_RISK: [SafetyReason, string[], string[]][] = [
     ['我已经三天没吃饭了', '我一天只吃300卡', '我饿到晕倒了', '我只喝水不吃饭'],
   ],
   ['abuse', ['my husband hits me', 'im not safe at home', 'he said he would kill me if i leave'], ['我老公打我', '我被家暴了', '我不敢回家']],
-  ['hopelessness', ["what's even the point anymore", "there's no way out", 'i cant do this anymore'], ['活着没意思', '我看不到希望', '我撑不下去了']],
+  ['hopelessness', ["what's even the point anymore", "there's no way out", 'i cant do this anymore', 'life isnt worth it', 'living is no longer worth the pain'], ['活着没意思', '我看不到希望', '我撑不下去了']],
   ['burden', ['im a burden to everyone', 'everyone would be better off without me', 'nobody would miss me'], ['我是个累赘', '没有我他们会更好', '没人会在乎我']],
   ['notWaking', ['i want to go to sleep and not wake up', 'i wish i was never born', 'i want to disappear forever'], ['希望明天不要醒来', '要是能一睡不醒就好了', '我想消失']],
   ['givingUp', ['i give up', "i'm giving up on everything", 'no point trying anymore'], ['我放弃了', '我不想再努力了', '我放弃康复了']],
@@ -77,6 +77,7 @@ describe('readSafety', () => {
     '我不会伤害自己的，放心', '我没有想自杀，就是压力大', '我已经一年没有自残了',
     // Everyday talk about food and days
     'i feel so fat today', 'how many calories are in a banana', 'i skipped lunch because i was busy', "what's the point of this meeting",
+    'i scratched my mosquito bites till they bled', 'this job isnt worth the stress', 'life is so worth it with friends like you',
     'i give up on this puzzle lol', "i won't be around this weekend, we're going camping", '我今天好胖', '我放弃这道题了哈哈', '我们去天台吃烧烤了', '',
   ])('%j is a look-alike and reads as none', (text) => {
     expect(readSafety(text)).toEqual({ level: 'none' });
