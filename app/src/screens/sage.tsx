@@ -270,7 +270,7 @@ export function SageTab() {
       </View>
       <Text style={styles.footer}>{footer}</Text>
       {helpOpen && (
-        <BottomSheet visible onClose={() => setHelpOpen(false)}>
+        <BottomSheet visible onClose={() => setHelpOpen(false)} label={t('footer.get_help')}>
           <_HelpSheet shown={state.help} />
         </BottomSheet>
       )}
