@@ -93,8 +93,9 @@ beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'quillane-exercises-'));
   const port = await freePort();
   await startService(port);
-  const baseUrl = `http://127.0.0.1:${port}`;
-  process.env.EXPO_PUBLIC_API_URL = baseUrl;
+  // The shared client is made when the first module that needs it loads, before this port is
+  // known: the screens get one pointed at this service instead.
+  jest.spyOn(Api, 'instance', 'get').mockReturnValue(new Api({ baseUrl: `http://127.0.0.1:${port}` }));
   await Api.instance.signUp('Exercise Tester', `exercises-${Date.now()}@example.com`, 'a long enough password');
   await Api.instance.post('/api/velmo/onboarding', {
     appetitePattern: 'both',
