@@ -31,3 +31,26 @@ for (const name of ['setTimeout', 'setInterval']) {
         }, ...rest)
       : schedule(callback, ...rest);
 }
+
+// The device's reduced-motion setting is the phone's answer, not a step of the test: every view
+// that moves asks for it on mount, and its answer is applied inside act() like the timers above.
+const { AccessibilityInfo } = require('react-native');
+AccessibilityInfo.isReduceMotionEnabled = jest.fn(() => {
+  const answer = Promise.resolve(false);
+  return {
+    then: (onAnswer, onError) =>
+      answer.then(
+        onAnswer &&
+          ((value) => {
+            if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return onAnswer(value);
+            let result;
+            act(() => {
+              result = onAnswer(value);
+            });
+            return result;
+          }),
+        onError,
+      ),
+    catch: (onError) => answer.catch(onError),
+  };
+});
