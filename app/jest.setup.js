@@ -35,6 +35,8 @@ for (const name of ['setTimeout', 'setInterval']) {
 // The device's reduced-motion setting is the phone's answer, not a step of the test: every view
 // that moves asks for it on mount, and its answer is applied inside act() like the timers above.
 const { AccessibilityInfo } = require('react-native');
+// An answer that lands inside a test's own act() is applied there; a second act() would end it.
+const insideAct = () => require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue != null;
 AccessibilityInfo.isReduceMotionEnabled = jest.fn(() => {
   const answer = Promise.resolve(false);
   return {
@@ -42,7 +44,7 @@ AccessibilityInfo.isReduceMotionEnabled = jest.fn(() => {
       answer.then(
         onAnswer &&
           ((value) => {
-            if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return onAnswer(value);
+            if (!globalThis.IS_REACT_ACT_ENVIRONMENT || insideAct()) return onAnswer(value);
             let result;
             act(() => {
               result = onAnswer(value);
