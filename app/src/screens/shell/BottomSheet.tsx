@@ -49,7 +49,14 @@ export function BottomSheet({ visible, onClose, label, children }: { visible: bo
  */
 function nameDialog(node: View | null, label: string | undefined) {
   if (Platform.OS !== 'web' || !node || !label) return;
-  (node as unknown as HTMLElement).closest('[role="dialog"]')?.setAttribute('aria-label', label);
+  const sheet = node as unknown as HTMLElement;
+  // The modal may put its dialog around the sheet a few frames after the sheet first renders.
+  const name = (framesLeft: number) => {
+    const dialog = sheet.closest('[role="dialog"]');
+    if (dialog) dialog.setAttribute('aria-label', label);
+    else if (framesLeft > 0) requestAnimationFrame(() => name(framesLeft - 1));
+  };
+  name(30);
 }
 
 const useStyles = themedStyles(({ roles, column }: Look) => ({
