@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 
 import { Api, ApiException } from '../api';
 import { t } from '../i18n';
@@ -169,6 +169,26 @@ describe('the verdict', () => {
     }
     await pressButton(`${t(card)}. ${t(`${card}_sub`)}`);
     expect(replaceTop).toHaveBeenCalledWith(route);
+  });
+
+  it('moves the screen reader to the verdict once it comes, not before', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const aMomentLater = () => act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    try {
+      // A verdict shown by the test before may still have its focus move on the way.
+      await aMomentLater();
+      announce.mockClear();
+      post.mockResolvedValue({ verdict: 'rest' });
+      await renderScreen(<CheckinScreen />);
+      await chooseAll();
+      await aMomentLater();
+      expect(announce).not.toHaveBeenCalled();
+      await pressButton(t('app.checkin.submit'));
+      await waitFor(() => expect(announce).toHaveBeenCalledTimes(1));
+      expect(announce).toHaveBeenCalledWith(expect.anything(), 'focus');
+    } finally {
+      announce.mockRestore();
+    }
   });
 
   it('treats a missing verdict as any other value, with its keys built from its text', async () => {

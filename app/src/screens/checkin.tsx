@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Appbar, Button, Text, TextInput } from 'react-native-paper';
 
+import { focusWhenShown } from '../a11y';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { figtree, radii, themedStyles, useLook, type Roles } from '../theme';
@@ -194,7 +195,8 @@ const _ResultView = function ResultView({ result, emotion }: { result: CheckinRe
         <BackAction onPress={pop} color={theme.appBar.color} accessibilityLabel={t('app.back')} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={[styles.badge, { backgroundColor: look.badge }]} testID="verdict-badge">
+        {/* The verdict takes the focus when it appears, so a screen reader reads it out first. */}
+        <View style={[styles.badge, { backgroundColor: look.badge }]} ref={focusWhenShown} testID="verdict-badge">
           <Text style={[styles.badgeText, { color: look.badgeText }]}>{t(`verdict.${verdict}`)}</Text>
         </View>
         <View style={styles.orb}>

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { APPETITE_PATTERNS, endpoints, REGIONS, type EndpointReply, type HelpLine, type ProfileChange, type Region } from '@quillane/contract';
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, ScrollView, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Dialog, Portal, SegmentedButtons, Text, useTheme } from 'react-native-paper';
+import { Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
+import { nameDialog } from '../a11y';
 import { Api, apiBaseUrl, Unreachable } from '../api';
 import { keepReply, keptReply } from '../deviceCache';
 import { I18n, t, type Locale } from '../i18n';
@@ -211,32 +212,42 @@ export function MeScreen() {
 
       <ShareReportDialog visible={sharingReport} onDismiss={() => setSharingReport(false)} />
 
-      <Portal>
-        <Dialog visible={confirmingDelete} onDismiss={() => setConfirmingDelete(false)} style={styles.dialog} testID="delete-dialog">
-          <Dialog.Title>{t('app.me.delete_title')}</Dialog.Title>
-          <Dialog.Content>
+      <Modal transparent animationType="fade" visible={confirmingDelete} onRequestClose={() => setConfirmingDelete(false)}>
+        <View style={styles.dialogFrame} accessibilityViewIsModal ref={(node) => nameDialog(node, t('app.me.delete_title'))}>
+          <View style={styles.dialog} testID="delete-dialog">
+            <Text variant="titleLarge" style={styles.dialogTitle} accessibilityRole="header">
+              {t('app.me.delete_title')}
+            </Text>
             <Text style={styles.dialogBody}>{t('app.me.delete_body')}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              onPress={() => setConfirmingDelete(false)}
-              textColor={look.roles.ink}
-              accessibilityRole="button"
-              accessibilityLabel={t('app.back')}
-            >
-              {t('app.back')}
-            </Button>
-            <Button
-              onPress={() => void deleteAccount()}
-              textColor={colors.error}
-              accessibilityRole="button"
-              accessibilityLabel={t('app.me.delete_cta')}
-            >
-              {t('app.me.delete_cta')}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+            <View style={styles.dialogActions}>
+              <Button
+                onPress={() => setConfirmingDelete(false)}
+                textColor={look.roles.ink}
+                accessibilityRole="button"
+                accessibilityLabel={t('app.back')}
+              >
+                {t('app.back')}
+              </Button>
+              <Button
+                onPress={() => void deleteAccount()}
+                textColor={colors.error}
+                accessibilityRole="button"
+                accessibilityLabel={t('app.me.delete_cta')}
+              >
+                {t('app.me.delete_cta')}
+              </Button>
+            </View>
+          </View>
+          {/* The backdrop comes after the card, so the focus lands first on the safe answer. */}
+          <Pressable
+            style={styles.scrim}
+            onPress={() => setConfirmingDelete(false)}
+            accessibilityRole="button"
+            accessibilityLabel={t('app.close')}
+            testID="delete-dialog-backdrop"
+          />
+        </View>
+      </Modal>
     </View>
   );
 }
@@ -278,6 +289,10 @@ const useStyles = themedStyles(({ roles, column }) => ({
   segments: { width: 150 },
   segmentOn: { backgroundColor: roles.accent },
   pressed: { opacity: 0.6 },
-  dialog: { maxWidth: 440, width: '90%', alignSelf: 'center', backgroundColor: roles.card },
+  dialogFrame: { flex: 1, justifyContent: 'center', padding: 16 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: roles.scrim },
+  dialog: { zIndex: 1, maxWidth: 440, width: '90%', alignSelf: 'center', backgroundColor: roles.card, borderRadius: 28, padding: 24, gap: 16 },
+  dialogTitle: { ...figtree(700), color: roles.ink },
   dialogBody: { fontSize: 15, lineHeight: 22, color: roles.ink },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
 }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nameDialog } from '../../a11y';
 import { t } from '../../i18n';
 import { themedStyles, type Look } from '../../theme';
 import { MessageHost } from '../../widgets';
@@ -9,7 +10,8 @@ import { MessageHost } from '../../widgets';
 /**
  * A modal sheet that rises over the home and stays above the keyboard. Tapping the backdrop or
  * the system back closes it. It has a message host of its own: a bar at the app root would sit
- * under the sheet's backdrop.
+ * under the sheet's backdrop. On the web its modal holds the focus inside, closes on Escape and
+ * gives the focus back to what opened it.
  */
 export function BottomSheet({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label?: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -40,23 +42,6 @@ export function BottomSheet({ visible, onClose, label, children }: { visible: bo
       </MessageHost>
     </Modal>
   );
-}
-
-/**
- * Names the dialog the web's modal wraps the sheet in (it takes no label of its own), so a screen
- * reader says what opened. That modal already holds the focus inside, closes on Escape and gives
- * the focus back.
- */
-function nameDialog(node: View | null, label: string | undefined) {
-  if (Platform.OS !== 'web' || !node || !label) return;
-  const sheet = node as unknown as HTMLElement;
-  // The modal may put its dialog around the sheet a few frames after the sheet first renders.
-  const name = (framesLeft: number) => {
-    const dialog = sheet.closest('[role="dialog"]');
-    if (dialog) dialog.setAttribute('aria-label', label);
-    else if (framesLeft > 0) requestAnimationFrame(() => name(framesLeft - 1));
-  };
-  name(30);
 }
 
 const useStyles = themedStyles(({ roles, column }: Look) => ({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Api, ApiException } from '../../api';
 import { t } from '../../i18n';
@@ -139,6 +140,25 @@ describe('the outcomes', () => {
     expect(screen.getByText(t('app.wave.done_title'))).toBeTruthy();
     expect(screen.queryByText('Already closed')).toBeNull();
     expect(dataVersion.value).toBe(version);
+  });
+
+  it('moves the screen reader to each step\'s heading as the step opens', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    try {
+      await open();
+      await advanceSeconds(1);
+      expect(announce).not.toHaveBeenCalled();
+      await pressButton(t('app.wave.passing'));
+      await advanceSeconds(1);
+      expect(announce).toHaveBeenCalledTimes(1);
+      await pressButton(t('app.save'));
+      await advanceSeconds(1);
+      expect(screen.getByText(t('app.wave.done_title'))).toBeTruthy();
+      expect(announce).toHaveBeenCalledTimes(2);
+      expect(announce.mock.calls.map(([, event]) => event)).toEqual(['focus', 'focus']);
+    } finally {
+      announce.mockRestore();
+    }
   });
 
   it('sends "mindful" once on choosing to eat mindfully, and nothing more on leaving', async () => {

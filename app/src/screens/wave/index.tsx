@@ -1,9 +1,10 @@
 import type { SosOutcome } from '@quillane/contract';
-import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type ComponentProps, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFocusOnShow } from '../../focusOnShow';
 import { t } from '../../i18n';
 import { pop } from '../../navigation';
 import { figtree, themedStyles, useLook } from '../../theme';
@@ -22,6 +23,9 @@ interface WaveState {
   stage: Stage;
   intensityAfter?: number;
 }
+
+// On the web a page that scrolls on a small screen is a Tab stop, so the keyboard can scroll it too.
+const KEYBOARD_SCROLLS = Platform.OS === 'web';
 
 const START: WaveState = { elapsed: 0, total: RIDE_SECONDS, stage: 'ride' };
 
@@ -114,9 +118,7 @@ export function WaveScreen() {
         {state.stage === 'done' && (
           <View style={styles.done}>
             <View style={[styles.grow, styles.centredBlock]}>
-              <Text style={[look.display(32, { color: look.wave.text }), styles.centred]} accessibilityRole="header">
-                {t('app.wave.done_title')}
-              </Text>
+              <_Heading style={[look.display(32, { color: look.wave.text }), styles.centred]}>{t('app.wave.done_title')}</_Heading>
               <Text style={[styles.secondary, styles.centred, styles.doneBody]}>{t('app.wave.done_body')}</Text>
             </View>
             <_PrimaryButton label={t('app.done')} onPress={pop} />
@@ -145,7 +147,7 @@ const _RidePage = function RidePage({
   const styles = useStyles();
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} focusable={KEYBOARD_SCROLLS}>
         <Text
           style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
           accessibilityRole="timer"
@@ -232,6 +234,16 @@ const _RideActions = memo(function RideActions({
   );
 });
 
+/** A step's heading: it takes the focus as the step opens, so a screen reader reads it out. */
+const _Heading = function Heading({ style, children }: { style: ComponentProps<typeof Text>['style']; children: string }) {
+  const ref = useFocusOnShow<ComponentRef<typeof Text>>();
+  return (
+    <Text style={style} accessibilityRole="header" ref={ref}>
+      {children}
+    </Text>
+  );
+};
+
 /** A page after the ride: its title, its content, free space, and one primary button at the foot. */
 const _Page = function Page({
   title,
@@ -248,10 +260,8 @@ const _Page = function Page({
   const styles = useStyles();
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={[look.display(30, { color: look.wave.text }), styles.pageTitle]} accessibilityRole="header">
-          {title}
-        </Text>
+      <ScrollView contentContainerStyle={styles.scroll} focusable={KEYBOARD_SCROLLS}>
+        <_Heading style={[look.display(30, { color: look.wave.text }), styles.pageTitle]}>{title}</_Heading>
         {children}
       </ScrollView>
       <View style={styles.foot}>
