@@ -116,7 +116,10 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
       .waitFor();
     const episodeCard = page.getByTestId('journal-sos');
     await episodeCard.getByText(`SOS · ${text('app.journal.sos_wave')}`).waitFor();
-    await episodeCard.getByText(text('app.journal.outcome_passed'), { exact: true }).waitFor();
+    // The outcome, with the urge it left behind.
+    await episodeCard
+      .getByText(`${text('app.journal.outcome_passed')} · ${text('app.journal.urge_after')} 7/10`, { exact: true })
+      .waitFor();
     await screenshot(page, 'journal-after-wave');
 
     await homeTab(page, text('app.nav.insights')).click();
@@ -197,29 +200,42 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
     const programLine = (done: number) =>
       `${program.title} · ${text('app.today.program_progress', { done, total: program.total })}`;
 
+    // Today stays mounted under the screens opened over it: only what is on screen counts.
+    const shown = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+
     await page.getByText(programLine(0)).waitFor();
     await page.getByText(dayOne.title, { exact: true }).waitFor();
     // The card is named by its own text, which begins with the program's title.
     await button(page, new RegExp(`^${program.title} ·`)).click();
-    await waitForPath(page, '/programs');
-    await page.getByText(text('app.programs.subtitle')).waitFor();
-    await exactText(page, `0/${program.total}`).first().waitFor();
-    await screenshot(page, 'programs');
 
-    // Named by its text, which gains "Done" once the lesson is marked.
-    const lessonRow = button(page, new RegExp(`${dayOne.title}.*${text('app.programs.minutes', { minutes: dayOne.minutes })}`));
-    await lessonRow.click();
-    await page.getByText(text('app.programs.practice'), { exact: true }).waitFor();
-    await screenshot(page, 'programs-lesson-open');
+    // "Start the lesson" opens the next lesson itself.
+    await waitForPath(page, '/lesson');
+    const opened = new URL(page.url()).searchParams;
+    expect({ slug: opened.get('slug'), day: opened.get('day') }).toEqual({ slug: program.slug, day: String(dayOne.day) });
+    await page.getByRole('heading', { name: dayOne.title, exact: true }).waitFor();
+    await shown(programLine(0)).waitFor();
+    await shown(text('app.programs.minutes', { minutes: dayOne.minutes })).waitFor();
+    await shown(text('app.programs.practice')).waitFor();
+    await screenshot(page, 'lesson-open');
     await button(page, text('app.programs.mark_done')).click();
 
-    await lessonRow.getByTestId('lesson-done').waitFor();
+    await page.getByText(text('app.programs.lesson_done')).waitFor();
     await expect.poll(() => button(page, text('app.programs.mark_done')).count(), settled).toBe(0);
-    await exactText(page, `1/${program.total}`).waitFor();
-    await screenshot(page, 'programs-lesson-done');
+    await shown(programLine(1)).waitFor();
+    await screenshot(page, 'lesson-done');
     const stored = (await programs()).find((item) => item.slug === program.slug)!;
     expect(stored.completed).toBe(1);
     expect(stored.lessons.map((lesson) => lesson.done === true)).toEqual(program.lessons.map((lesson) => lesson.day === dayOne.day));
+
+    // The list of programs, reached from the lesson, shows the lesson done.
+    await button(page, text('app.today.see_programs')).click();
+    await waitForPath(page, '/programs');
+    await page.getByText(text('app.programs.subtitle')).waitFor();
+    await exactText(page, `1/${program.total}`).waitFor();
+    // Named by its text, which gains "Done" once the lesson is marked.
+    const lessonRow = button(page, new RegExp(`${dayOne.title}.*${text('app.programs.minutes', { minutes: dayOne.minutes })}`));
+    await lessonRow.getByTestId('lesson-done').waitFor();
+    await screenshot(page, 'programs-lesson-done');
 
     await button(page, text('app.back')).click();
     await waitForPath(page, '/home');
@@ -268,7 +284,9 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
       await help.getByText(line.name, { exact: true }).waitFor();
       await help.getByText(line.contact, { exact: true }).waitFor();
     }
-    await exactText(page, footer(limit - 2, limit)).waitFor();
+    // A message in distress is never counted against the day's messages: only the opener was.
+    await exactText(page, footer(limit - 1, limit)).waitFor();
+    expect((await api<{ remaining: number }>('GET', '/api/velmo/sage')).remaining).toBe(limit - 1);
     expect(await page.getByTestId('bubble-user').count()).toBe(2);
     expect(await page.getByTestId('bubble-sage').count()).toBe(2);
     await screenshot(page, 'sage-crisis-help');
