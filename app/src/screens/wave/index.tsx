@@ -1,6 +1,6 @@
 import type { SosOutcome } from '@quillane/contract';
 import { memo, useCallback, useRef, useState, type ComponentProps, type ComponentRef, type ReactNode, type RefObject } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, Text as NativeText, ScrollView, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -235,12 +235,13 @@ const _RideActions = memo(function RideActions({
 });
 
 /** A step's heading: it takes the focus as the step opens, so a screen reader reads it out. */
-const _Heading = function Heading({ style, children }: { style: ComponentProps<typeof Text>['style']; children: string }) {
-  const ref = useFocusOnShow<ComponentRef<typeof Text>>();
+// React Native's own text: the themed one hands its ref no view to focus.
+const _Heading = function Heading({ style, children }: { style: ComponentProps<typeof NativeText>['style']; children: string }) {
+  const ref = useFocusOnShow<ComponentRef<typeof NativeText>>();
   return (
-    <Text style={style} accessibilityRole="header" ref={ref}>
+    <NativeText style={style} accessibilityRole="header" ref={ref}>
       {children}
-    </Text>
+    </NativeText>
   );
 };
 
