@@ -64,8 +64,13 @@ async function migrateUpTo(db: Kysely<any>, last: string, leftOut: string[] = []
     migrationTableName: 'quillane_migration',
     migrationLockTableName: 'quillane_migration_lock',
   });
-  const { error } = await migrator.migrateToLatest();
-  if (error) throw error;
+  for (let attempt = 1; ; attempt++) {
+    const { error } = await migrator.migrateToLatest();
+    if (!error) return;
+    // As in migrateToLatest: another suite's schema dropped during Kysely's catalogue read.
+    if (attempt < 3 && (error as { code?: unknown }).code === '3F000') continue;
+    throw error;
+  }
 }
 
 const addUser = (db: Kysely<any>, id: string) =>
