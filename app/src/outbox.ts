@@ -234,9 +234,20 @@ function refuse(entry: OutboxEntry, error: unknown): void {
   refusedNotices.value = [...refusedNotices.value, t('app.offline.refused', { reason })];
 }
 
+/** A browser that says it has no network is believed: nothing is sent until it says `online`. */
+function browserSaysOffline(): boolean {
+  return Platform.OS === 'web' && typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 async function sendWaiting(): Promise<void> {
   const session = sessionMark();
   if (!session) return;
+  if (browserSaysOffline()) {
+    // Whoever waits is told at once that the write is kept; the `online` event (or the timer) sends it.
+    for (const waitingEntry of await serially(readEntries)) settle(waitingEntry.local, { sent: false, local: waitingEntry.local });
+    retryLater();
+    return;
+  }
   let sentAny = false;
   try {
     for (;;) {
