@@ -18,7 +18,6 @@ function text(lang: 'en' | 'zh', key: string, args: Record<string, unknown> = {}
 
 const ACCENT = 'rgb(78, 122, 101)';
 const WHITE = 'rgb(255, 255, 255)';
-const PEACH = 'rgb(244, 185, 138)';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -30,10 +29,10 @@ async function signUp(page: Page, name: string, email: string, password: string)
   await waitForPath(page, '/sign-up');
   await page.getByLabel(text('en', 'mobile.name')).fill(name);
   await page.getByLabel(text('en', 'mobile.email')).fill(email);
-  await page.getByLabel(text('en', 'mobile.password')).fill(password);
+  await page.getByLabel(text('en', 'mobile.password'), { exact: true }).fill(password);
   await screenshot(page, 'sign-up');
   // The keyboard's done action submits the form like the button.
-  await page.getByLabel(text('en', 'mobile.password')).press('Enter');
+  await page.getByLabel(text('en', 'mobile.password'), { exact: true }).press('Enter');
   await waitForPath(page, '/onboarding');
 }
 
@@ -68,6 +67,8 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
 
   beforeEach(async () => {
     phone = await openPhone();
+    // A user who allowed notifications: the reminder switch shows what the browser allows.
+    await phone.context.grantPermissions(['notifications'], { origin: serviceUrl });
   });
 
   afterEach(async () => {
@@ -92,18 +93,18 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     await currentHomeTab(page, text('en', 'app.nav.today')).waitFor();
     await screenshot(page, 'home-today');
 
-    // Dinner, skipped: its marker turns peach and the count stays.
+    // Dinner, skipped: a neutral word, its marker becomes a dashed ring with a minus, the count stays.
     await page.getByTestId('rhythm-dinner').click();
     await page.getByRole('heading', { name: text('en', 'app.meal.title') }).waitFor();
     await button(page, text('en', 'meal.status_skipped')).click();
     await screenshot(page, 'meal-sheet');
     await button(page, text('en', 'app.save')).click();
-    await page.getByText(text('en', 'app.meal.saved')).waitFor();
-    await page.getByTestId('rhythm-dinner-skipped').waitFor();
+    await page.getByText(text('en', 'app.meal.saved_skipped')).waitFor();
+    const skipped = page.getByTestId('rhythm-dinner-skipped');
+    await skipped.waitFor();
     expect(await count()).toBe(text('en', 'app.today.rhythm_count', { done: 0, total: 5 }));
-    await expect
-      .poll(() => page.getByTestId('rhythm-dinner-skipped').evaluate((circle) => getComputedStyle(circle).backgroundColor))
-      .toBe(PEACH);
+    await expect.poll(() => skipped.evaluate((circle) => getComputedStyle(circle).borderTopStyle)).toBe('dashed');
+    await skipped.getByTestId('mark-minus').waitFor();
 
     // Lunch, eaten: the count rises.
     await page.getByTestId('rhythm-lunch').click();
@@ -167,7 +168,7 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     await button(page, text('zh', 'mobile.have_account')).click();
     await waitForPath(page, '/sign-in');
     await page.getByLabel(text('zh', 'mobile.email')).fill(account.email);
-    await page.getByLabel(text('zh', 'mobile.password')).fill(account.password);
+    await page.getByLabel(text('zh', 'mobile.password'), { exact: true }).fill(account.password);
     await screenshot(page, 'sign-in-zh');
     await button(page, text('zh', 'mobile.sign_in')).click();
     await waitForPath(page, '/home');
@@ -193,7 +194,7 @@ describe.skipIf(!serviceUrl)('a new user’s first day in the browser', () => {
     await button(page, text('zh', 'mobile.have_account')).click();
     await waitForPath(page, '/sign-in');
     await page.getByLabel(text('zh', 'mobile.email')).fill(account.email);
-    await page.getByLabel(text('zh', 'mobile.password')).fill(account.password);
+    await page.getByLabel(text('zh', 'mobile.password'), { exact: true }).fill(account.password);
     await button(page, text('zh', 'mobile.sign_in')).click();
     await page.getByText(message).waitFor();
     expect(new URL(page.url()).pathname).toBe('/sign-in');
