@@ -4,7 +4,7 @@ import { createAuthMiddleware, APIError } from 'better-auth/api';
 import { bearer } from 'better-auth/plugins';
 import { getMigrations } from 'better-auth/db/migration';
 import { LIMITS } from '@quillane/contract';
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { DatabaseKind } from '../db/connection.js';
 import type { Database } from '../db/schema.js';
 import { pickLang } from '../content/pages.js';
@@ -104,11 +104,19 @@ export function createAuth(o: AuthOptions) {
 export type Auth = ReturnType<typeof createAuth>;
 
 /** Creates or updates better-auth's own tables through its migration API, on the same database. */
+/** Whether better-auth's "user" table exists in this connection's own schema. */
+async function userTableIsHere(db: Kysely<Database>): Promise<boolean> {
+  const { rows } = await sql<{ found: string | null }>`SELECT to_regclass('"user"')::text AS found`.execute(db);
+  return rows[0]?.found != null;
+}
+
 export async function migrateAuthTables(o: AuthOptions): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     try {
       const { runMigrations } = await getMigrations(authOptions(o));
       await runMigrations();
+      // The same catalogue read may have seen another schema's tables as ours and left ours unmade.
+      if (attempt < 3 && o.kind === 'postgres' && !(await userTableIsHere(o.db))) continue;
       return;
     } catch (error) {
       // Its look at the catalogue reads every schema, and one dropped meanwhile (another database
