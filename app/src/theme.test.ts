@@ -2,10 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildTheme, display, fonts, isCardColour, lookFor, roles, type Look, type SchemeName } from './theme';
+import { buildTheme, display, fonts, isCardColour, lookFor, roles, type ButtonLooks, type Look, type SchemeName } from './theme';
 import { generatedSchemes } from './theme/palette.generated';
 
 const palette = roles.light;
+type ButtonLook = ButtonLooks[keyof ButtonLooks];
 
 describe('display', () => {
   test('size 22 alone gives Fraunces medium, ink, line height 1.15', () => {
@@ -198,7 +199,64 @@ function pairings(look: Look): [string, string, string, string, number][] {
   }
   text('nourish onButton', 'nourish button', n.onButton, n.button);
   text('nourish chosen border', 'nourish tile', n.chosenBorder, n.tile, NON_TEXT);
+  // Chosen chips and the current tab: their label on the fill that marks them chosen.
+  text('a chosen meal status (eaten partly, skipped)', 'nourish', r.nourishInk, r.nourish);
+  text("the current tab's icon and label", 'accentSoftStrong', r.ink, r.accentSoftStrong);
+  text('a tab label', 'the bar (card)', r.muted, r.card);
+  // Every button at rest, under the pointer and while pressed, on each surface it is put on.
+  const surfaces = {
+    page: r.page,
+    card: r.card,
+    'page elevated (dialog)': paper.elevation.level3,
+  };
+  const onSurfaces: [keyof ButtonLooks, Record<string, string>][] = [
+    ['filled', surfaces],
+    ['outlined', surfaces],
+    ['text', surfaces],
+    ['danger', surfaces],
+    ['plain', surfaces],
+    ['waveFilled', { 'wave page': w.page }],
+    ['waveTonal', { 'wave page': w.page }],
+    ['waveText', { 'wave page': w.page }],
+    ['nourishFilled', { 'nourish page': n.page }],
+    ['nourishOutlined', { 'nourish page': n.page, 'nourish tile': n.tile }],
+    ['nourishText', { 'nourish page': n.page, 'nourish tile': n.tile }],
+  ];
+  for (const [name, under] of onSurfaces) {
+    const button = look.buttons[name];
+    for (const [on, bg] of Object.entries(under)) {
+      for (const [state, fill] of buttonStates(button, bg)) text(`the ${name} button's label`, `its fill ${state} on the ${on}`, button.textColor!, fill);
+    }
+  }
   return pairs;
+}
+
+/** Paper's pressed layer over a button: its ripple colour, the label's colour at 12% unless the look names one. */
+const RIPPLE_ALPHA = 0.12;
+
+/** An `rgba()` colour with its alpha scaled by `by`. */
+function fainter(colour: string, by: number): string {
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
+  if (rgba) return `rgba(${rgba[1]}, ${rgba[2]}, ${rgba[3]}, ${Number(rgba[4]) * by})`;
+  const [red, green, blue] = rgb(colour);
+  return `rgba(${red}, ${green}, ${blue}, ${by})`;
+}
+
+/**
+ * What a button's label is drawn on, as Paper draws it on the web: its fill over the surface at
+ * rest; the ripple colour at half strength under the pointer; and, pressed, the ripple laid over
+ * the hovered fill.
+ */
+function buttonStates(button: ButtonLook, surface: string): [string, string][] {
+  const rest = button.buttonColor ? onTop(button.buttonColor, surface) : surface;
+  const ripple = button.rippleColor ? String(button.rippleColor) : fainter(button.textColor!, RIPPLE_ALPHA);
+  const hovered = onTop(fainter(ripple, 0.5), rest);
+  const pressed = onTop(ripple, hovered);
+  return [
+    ['at rest', rest],
+    ['hovered', hovered],
+    ['pressed', pressed],
+  ];
 }
 
 describe.each<SchemeName>(['light', 'dark'])('the %s look', (scheme) => {
@@ -211,6 +269,8 @@ describe.each<SchemeName>(['light', 'dark'])('the %s look', (scheme) => {
   test('its buttons draw their labels in the look\'s own colours', () => {
     expect(look.buttons.filled).toMatchObject({ buttonColor: look.roles.accent, textColor: look.roles.onAccent });
     expect(look.buttons.text.textColor).toBe(look.roles.accentText);
+    expect(look.buttons.danger.textColor).toBe(look.roles.danger);
+    expect(look.buttons.filled.rippleColor).toBe(look.roles.accentStateLayer);
     expect(look.buttons.waveFilled).toMatchObject({ buttonColor: look.wave.text, textColor: look.wave.page });
     expect(look.field.style).toEqual({ backgroundColor: look.roles.card });
     expect(look.appBar).toMatchObject({ color: look.roles.ink, style: { backgroundColor: look.roles.page } });

@@ -167,7 +167,7 @@ export function navigationColours(scheme: SchemeName) {
   };
 }
 
-type ButtonLook = Pick<ButtonProps, 'mode' | 'buttonColor' | 'textColor' | 'style' | 'contentStyle' | 'labelStyle'>;
+type ButtonLook = Pick<ButtonProps, 'mode' | 'buttonColor' | 'textColor' | 'rippleColor' | 'style' | 'contentStyle' | 'labelStyle'>;
 
 /** Paper has no global button theme: screens spread one of these onto `Button`. */
 export interface ButtonLooks {
@@ -210,13 +210,18 @@ const stadium: ViewStyle = { borderRadius: radii.stadium, minWidth: 64 };
 const filledContent = { contentStyle: { minHeight: 54 }, labelStyle: { ...figtree(700), fontSize: 17 } };
 const outlinedContent = { contentStyle: { minHeight: 52 }, labelStyle: { ...figtree(600), fontSize: 16 } };
 const textLabel = { labelStyle: { ...figtree(600), fontSize: 16 } };
+/**
+ * A quiet button's press layer, in its label's colour: fainter than Paper's 12%, so that under the
+ * pointer and while pressed its label still stands out from the tinted ground.
+ */
+const QUIET_RIPPLE_ALPHA = 0.08;
 
-function buttonLooks(scheme: SchemeName, { roles: own, wave, nourish }: SchemeRoles): ButtonLooks {
-  const error = generatedSchemes[scheme].error;
-  const filled = (buttonColor: string, textColor: string): ButtonLook => ({
+function buttonLooks({ roles: own, wave, nourish }: SchemeRoles): ButtonLooks {
+  const filled = (buttonColor: string, textColor: string, rippleColor?: string): ButtonLook => ({
     mode: 'contained',
     buttonColor,
     textColor,
+    ...(rippleColor ? { rippleColor } : {}),
     style: { ...stadium, borderWidth: 0 },
     ...filledContent,
   });
@@ -226,12 +231,12 @@ function buttonLooks(scheme: SchemeName, { roles: own, wave, nourish }: SchemeRo
     style: { ...stadium, borderColor, borderWidth: 1.5 },
     ...outlinedContent,
   });
-  const text = (textColor: string): ButtonLook => ({ mode: 'text', textColor, ...textLabel });
+  const text = (textColor: string): ButtonLook => ({ mode: 'text', textColor, rippleColor: withAlpha(textColor, QUIET_RIPPLE_ALPHA), ...textLabel });
   return {
-    filled: filled(own.accent, own.onAccent),
+    filled: filled(own.accent, own.onAccent, own.accentStateLayer),
     outlined: outlined(own.ink, own.line),
     text: text(own.accentText),
-    danger: text(error),
+    danger: text(own.danger),
     plain: text(own.ink),
     waveFilled: filled(wave.text, wave.page),
     waveTonal: filled(wave.faint, wave.text),
@@ -249,7 +254,7 @@ function makeLook(scheme: SchemeName): Look {
     ...colours,
     scheme,
     display: (size, { color = own.ink, weight }: DisplayOptions = {}) => display(size, { color, weight }),
-    buttons: buttonLooks(scheme, colours),
+    buttons: buttonLooks(colours),
     field: {
       mode: 'outlined',
       outlineStyle: { borderRadius: radii.field },

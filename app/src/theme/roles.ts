@@ -23,6 +23,11 @@ export interface Roles {
   accent: string;
   /** Text and icons on the accent. */
   onAccent: string;
+  /**
+   * The layer a filled accent button lays over itself under the pointer (at half strength) and
+   * while pressed: it deepens the accent, so the label keeps its contrast in every state.
+   */
+  accentStateLayer: string;
   /** Green text and icons on the page, cards and the soft accent. */
   accentText: string;
   /** Pale green panels and chips. */
@@ -52,6 +57,8 @@ export interface Roles {
   inverse: string;
   onInverse: string;
   inverseCaption: string;
+  /** Quiet destructive actions (delete), drawn as text on the page, cards and dialogs. */
+  danger: string;
   /** Behind a bottom sheet. */
   scrim: string;
   /** The touch ripple on a coloured card. */
@@ -132,6 +139,7 @@ export const schemeRoles: Record<SchemeName, SchemeRoles> = {
       ring: '#7C8B84',
       accent: '#4E7A65',
       onAccent: '#FFFFFF',
+      accentStateLayer: 'rgba(29, 42, 37, 0.24)',
       accentText: '#3E6553',
       accentSoft: '#E3EDE6',
       accentSoftStrong: '#D4E8DC',
@@ -148,6 +156,7 @@ export const schemeRoles: Record<SchemeName, SchemeRoles> = {
       inverse: '#1D2A25',
       onInverse: '#F4F7F3',
       inverseCaption: '#A8D5BC',
+      danger: '#A8171A',
       scrim: 'rgba(29, 42, 37, 0.32)',
       rippleOnColour: 'rgba(255, 255, 255, 0.25)',
     },
@@ -189,6 +198,7 @@ export const schemeRoles: Record<SchemeName, SchemeRoles> = {
       ring: '#7F8D86',
       accent: '#8DD5B3',
       onAccent: '#003826',
+      accentStateLayer: 'rgba(0, 56, 38, 0.12)',
       accentText: '#8DD5B3',
       accentSoft: '#1E3229',
       accentSoftStrong: '#2B4A3B',
@@ -205,6 +215,7 @@ export const schemeRoles: Record<SchemeName, SchemeRoles> = {
       inverse: '#26352E',
       onInverse: '#EEF3EF',
       inverseCaption: '#A8D5BC',
+      danger: '#FFB4AB',
       scrim: 'rgba(0, 0, 0, 0.55)',
       rippleOnColour: 'rgba(255, 255, 255, 0.25)',
     },
