@@ -252,6 +252,33 @@ describe('logging a meal from the rhythm', () => {
     const back = Date.now() - Date.parse(body.eatenAt);
     expect(Math.abs(back - 24 * 3_600_000)).toBeLessThan(60_000);
   });
+
+  it("takes its time from the app's clock picker, which refuses a typed time that does not exist", async () => {
+    await I18n.setLocale('en');
+    serve(fullDay);
+    await renderScreen(<HomeShell />);
+    await fireEvent.press(await screen.findByTestId('rhythm-dinner'));
+    await fireEvent.press(await screen.findByRole('button', { name: t('app.meal.when_yesterday') }));
+    const before = screen.getByTestId('meal-time');
+    const shownBefore = within(before).getByText(/^\d\d:\d\d$/).props.children as string;
+    await fireEvent.press(before);
+    await fireEvent.press(await screen.findByLabelText('toggle keyboard'));
+    const fields = () => screen.getAllByDisplayValue(/^\d\d$/);
+    await fireEvent.changeText(fields()[0], '24');
+    await fireEvent.changeText(fields()[1], '00');
+    await fireEvent.press(screen.getByRole('button', { name: t('app.done') }));
+    expect(screen.getByText(t('app.time.impossible'))).toBeTruthy();
+    expect(within(screen.getByTestId('meal-time')).getByText(shownBefore)).toBeTruthy();
+
+    await fireEvent.changeText(fields()[0], '07');
+    await fireEvent.changeText(fields()[1], '05');
+    await fireEvent.press(screen.getByRole('button', { name: t('app.done') }));
+    expect(screen.getByRole('button', { name: t('app.meal.time', { time: '07:05' }) })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: t('app.save') }));
+    const [[, body]] = postMeal.mock.calls;
+    const yesterday = new Date(Date.now() - 24 * 3_600_000).toISOString().slice(0, 10);
+    expect(body.eatenAt).toBe(`${yesterday}T07:05:00.000Z`);
+  });
 });
 
 describe('logging a meal from the rhythm, as before', () => {

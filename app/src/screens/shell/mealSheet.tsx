@@ -3,10 +3,9 @@ import { endpoints, MEAL_STATUSES, MEAL_TYPES, type MealEdit, type MealRecord, t
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
-
 import { Api } from '../../api';
-import { I18n, t } from '../../i18n';
+import { ClockPicker, clockText } from '../../clockPicker';
+import { t } from '../../i18n';
 import { Reminders } from '../../notifications';
 import { Notifier, useNotifier } from '../../notifier';
 import { queueWrite } from '../../outbox';
@@ -168,7 +167,7 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
     if (openerShown()) showInfo(request.opener, t('app.journal.deleted'));
   };
 
-  const timeText = when && when.day !== 'now' ? `${String(when.hour).padStart(2, '0')}:${String(when.minute).padStart(2, '0')}` : '';
+  const timeText = when && when.day !== 'now' ? clockText(when.hour, when.minute) : '';
 
   return (
     <View>
@@ -242,20 +241,15 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
         </View>
       )}
       {when && when.day !== 'now' && (
-        <TimePickerModal
+        <ClockPicker
           visible={picking}
           hours={when.hour}
           minutes={when.minute}
-          use24HourClock
-          locale={I18n.locale.value}
           label={t('app.meal.when')}
-          cancelLabel={t('app.close')}
-          confirmLabel={t('app.done')}
           onDismiss={() => setPicking(false)}
-          onConfirm={({ hours, minutes }) => {
+          onPicked={(hour, minute) => {
             setPicking(false);
-            // The keyboard entry can give an hour or minute the clock does not have.
-            if (hours >= 0 && hours <= 23 && minutes >= 0 && minutes <= 59) setWhen({ day: when.day, hour: hours, minute: minutes });
+            setWhen({ day: when.day, hour, minute });
           }}
         />
       )}
