@@ -19,12 +19,15 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // delayed placeholder) are updates no test started. React applies each inside act(), so the act()
 // warnings left point at what matters: a screen's own step that a test did not wait for.
 const { act } = require('react');
+// An update that lands inside a test's own act() is applied there; a second act() would end the
+// first one's scope early, and every update after it (a reply arriving) would warn.
+const insideAct = () => require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
 for (const name of ['setTimeout', 'setInterval']) {
   const schedule = globalThis[name];
   globalThis[name] = (callback, ...rest) =>
     typeof callback === 'function'
       ? schedule((...args) => {
-          if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback(...args);
+          if (!globalThis.IS_REACT_ACT_ENVIRONMENT || insideAct()) return callback(...args);
           act(() => {
             callback(...args);
           });
@@ -35,8 +38,6 @@ for (const name of ['setTimeout', 'setInterval']) {
 // The device's reduced-motion setting is the phone's answer, not a step of the test: every view
 // that moves asks for it on mount, and its answer is applied inside act() like the timers above.
 const { AccessibilityInfo } = require('react-native');
-// An answer that lands inside a test's own act() is applied there; a second act() would end it.
-const insideAct = () => require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue != null;
 AccessibilityInfo.isReduceMotionEnabled = jest.fn(() => {
   const answer = Promise.resolve(false);
   return {

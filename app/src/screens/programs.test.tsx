@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '../api';
 import { I18n, t } from '../i18n';
@@ -94,7 +94,8 @@ describe('ProgramsScreen against the service', () => {
   }, 40_000);
   afterAll(() => service.stop());
   beforeEach(() => I18n.setLocale('en'));
-  afterEach(() => clearOutbox());
+  // The screen is still shown here: what the outbox tells it goes through act() like any update.
+  afterEach(() => act(() => clearOutbox()));
 
   it('marks day 3 done with exactly its slug and day, then reloads this list and the home', async () => {
     const api = await service.signUp();
@@ -142,6 +143,8 @@ describe('ProgramsScreen against the service', () => {
 
     cut.mockRestore();
     await act(() => flush());
+    // The list reloads from the service, which now counts the lesson done.
+    await waitFor(() => expect(within(screen.getAllByTestId('marker-1')[0]).getByTestId('lesson-done')).toBeTruthy());
     const programs = await api.get<{ items: { completed: number }[] }>('/api/velmo/programs');
     expect(programs.items[0].completed).toBe(1);
     expect(waiting.value).toEqual([]);
