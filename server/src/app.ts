@@ -105,7 +105,7 @@ export function createApp(deps: AppDeps): Hono {
     c.set('lang', pickLang(c.req.query('lang'), c.req.header('x-locale')));
     await next();
   });
-  velmo.use(replyCache(deps.replyCache ?? new ReplyCache(), ['/api/velmo/journal', '/api/velmo/insights']));
+  velmo.use(replyCache(deps.replyCache ?? new ReplyCache(), ['/api/velmo/today', '/api/velmo/journal', '/api/velmo/insights']));
   velmo.use(idempotency(database.db));
   velmo.route('/', profileRoutes(routeDeps));
   velmo.route('/', accountRoutes(routeDeps));

@@ -248,6 +248,44 @@ export const migrations: Record<string, Migration> = {
       }
     },
   },
+  // The day at a glance is kept too, and it is made of more than the records: the lessons done
+  // and the profile (the plan, the pattern, the zone). Their changes raise the version as well.
+  '0080_lessons_and_profile_data_version': {
+    async up(db: Kysely<any>) {
+      const profileColumns = ['onboarded', 'appetite_pattern', 'meal_plan', 'reminders_enabled', 'region', 'timezone', 'screening'];
+      const changed = (row: 'OLD' | 'NEW') => sql.raw(profileColumns.map((column) => `${row}.${column}`).join(', '));
+      if (isPostgres(db)) {
+        for (const [event, rows] of [['INSERT', 'NEW'], ['UPDATE', 'NEW'], ['DELETE', 'OLD']]) {
+          await sql`
+            CREATE TRIGGER ${sql.id(`lesson_done_${event.toLowerCase()}_data_version`)} AFTER ${sql.raw(event)} ON lesson_done
+            REFERENCING ${sql.raw(rows)} TABLE AS changed FOR EACH STATEMENT EXECUTE FUNCTION quillane_raise_data_version()`.execute(db);
+        }
+        // Raised on the row being written, and only when a value really changed (the version's
+        // own updates change nothing else, so they never raise it twice).
+        await sql`
+          CREATE FUNCTION quillane_raise_profile_version() RETURNS trigger LANGUAGE plpgsql AS $$
+          BEGIN
+            NEW.data_version := OLD.data_version + 1;
+            RETURN NEW;
+          END $$`.execute(db);
+        await sql`
+          CREATE TRIGGER profile_update_data_version BEFORE UPDATE ON profile FOR EACH ROW
+          WHEN ((${changed('OLD')}) IS DISTINCT FROM (${changed('NEW')}))
+          EXECUTE FUNCTION quillane_raise_profile_version()`.execute(db);
+        return;
+      }
+      for (const [event, users] of [['INSERT', 'NEW.user_id'], ['UPDATE', 'OLD.user_id, NEW.user_id'], ['DELETE', 'OLD.user_id']]) {
+        await sql`
+          CREATE TRIGGER ${sql.id(`lesson_done_${event.toLowerCase()}_data_version`)} AFTER ${sql.raw(event)} ON lesson_done
+          BEGIN UPDATE profile SET data_version = data_version + 1 WHERE user_id IN (${sql.raw(users)}); END`.execute(db);
+      }
+      // Only the version changes in the trigger's own update, which is not among the columns watched.
+      await sql`
+        CREATE TRIGGER profile_update_data_version AFTER UPDATE OF ${sql.raw(profileColumns.join(', '))} ON profile
+        WHEN ${sql.raw(profileColumns.map((column) => `OLD.${column} IS NOT NEW.${column}`).join(' OR '))}
+        BEGIN UPDATE profile SET data_version = data_version + 1 WHERE user_id = NEW.user_id; END`.execute(db);
+    },
+  },
 };
 
 /** Brings the service's own tables up to date; fails loudly if any step fails. */

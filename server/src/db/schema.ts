@@ -13,7 +13,7 @@ export interface ProfileTable {
   timezone: string;
   screening: string;
   updated_at: string;
-  /** Raised by the database with every change of the user's records (see migration 0070); defaults to 0. */
+  /** Raised by the database with every change of the user's records, lessons or profile (see migrations 0070 and 0080); defaults to 0. */
   data_version?: number;
 }
 

@@ -13,7 +13,18 @@ export interface RouteDeps {
 }
 
 /** Hono's per-request values under /api/velmo. */
-export type VelmoEnv = { Variables: { userId: string; user: SignedInUser; lang: Lang } };
+export type VelmoEnv = {
+  Variables: {
+    userId: string;
+    user: SignedInUser;
+    lang: Lang;
+    /**
+     * Set by a kept read whose reply changes with the clock alone before the user's day ends:
+     * the moment (epoch ms) it stops being true. The reply cache keeps it no longer.
+     */
+    keptUntil?: number;
+  };
+};
 
 /** Who is asking, as read with the session; the profile is as it was when the request came in. */
 export interface SignedInUser {

@@ -1,5 +1,6 @@
-// The kept replies of the journal and the insights: whatever was kept, every read answers exactly
-// what an instance that keeps nothing answers, across writes, instances, users, days and deletion.
+// The kept replies of the day at a glance, the journal and the insights: whatever was kept, every
+// read answers exactly what an instance that keeps nothing answers, across writes, instances,
+// users, days, the clock and deletion.
 import { randomUUID } from 'node:crypto';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Hono } from 'hono';
@@ -13,6 +14,8 @@ import { ReplyCache } from './replyCache.js';
 
 const READS = [
   '/api/velmo/journal?days=30',
+  '/api/velmo/today',
+  '/api/velmo/today?lang=zh',
   '/api/velmo/journal?days=7&lang=zh',
   '/api/velmo/insights?range=week',
   '/api/velmo/insights?range=month&lang=zh',
@@ -188,6 +191,93 @@ describe('kept replies of the journal and the insights', () => {
   });
 });
 
+describe('kept replies of the day at a glance', () => {
+  const TODAY = '/api/velmo/today';
+  const today = async (app: Hono, token: string) => {
+    const reply = await call(app, 'GET', TODAY, token);
+    expect(reply.status).toBe(200);
+    return reply.text;
+  };
+
+  test('every change of what it is made of, through any route or straight into the tables, is seen by the next read', async () => {
+    const { token, userId } = await service.onboardedUser({ appetitePattern: 'over' });
+    const writes: [what: string, write: () => Promise<unknown>][] = [
+      ['a check-in', () => post(token, '/api/velmo/checkins', checkin)],
+      ['a meal', () => post(token, '/api/velmo/meals', meal)],
+      [
+        'an exercise begun after the check-in, and ended',
+        async () => call(two, 'PATCH', `/api/velmo/sos/${await post(token, '/api/velmo/sos', { kind: 'wave' })}`, token, { outcome: 'passed', intensityAfter: 3 }),
+      ],
+      ['the appetite pattern changed', () => call(two, 'PUT', '/api/velmo/profile', token, { appetitePattern: 'under' })],
+      ['the meal plan changed', () => call(two, 'PUT', '/api/velmo/profile', token, { mealPlan: [{ type: 'lunch', time: '13:00' }] })],
+      ['a lesson marked done', () => call(two, 'POST', '/api/velmo/programs', token, { slug: 'kind-voice', day: 1 })],
+      [
+        'onboarding again, in another zone',
+        () =>
+          call(two, 'POST', '/api/velmo/onboarding', token, {
+            appetitePattern: 'both', mealPlan: [{ type: 'dinner', time: '18:00' }], remindersEnabled: false,
+            timezone: 'Pacific/Kiritimati', region: 'GB', screening: {},
+          }),
+      ],
+      ['a lesson written outside the routes', () => service.db.insertInto('lesson_done').values({ user_id: userId, slug: 'kind-voice', day: 2, at: new Date().toISOString() }).execute()],
+      [
+        'the plan written outside the routes',
+        () => service.db.updateTable('profile').set({ meal_plan: JSON.stringify([{ type: 'snack', time: '16:00' }]) }).where('user_id', '=', userId).execute(),
+      ],
+      ['the name written outside the routes', () => service.db.updateTable('user').set({ name: 'Grace Hopper' }).where('id', '=', userId).execute()],
+      ['the lessons removed outside the routes', () => service.db.deleteFrom('lesson_done').where('user_id', '=', userId).execute()],
+    ];
+    for (const [what, write] of writes) {
+      const before = await today(one, token);
+      expect(await today(one, token), `${what}: kept`).toBe(before);
+      const result = (await write()) as { status?: number } | undefined;
+      if (result?.status !== undefined) expect(result.status, what).toBe(200);
+      // Written through instance two (or past both), read on instance one, which kept the old reply.
+      expect(await today(one, token), what).not.toBe(before);
+      await expectFresh(token);
+    }
+  });
+
+  test('a profile saved unchanged keeps what was kept, and a record written keeps the profile as it was', async () => {
+    const { token, userId } = await service.onboardedUser({ appetitePattern: 'under' });
+    const version = async () =>
+      (await service.db.selectFrom('profile').select('data_version').where('user_id', '=', userId).executeTakeFirstOrThrow()).data_version;
+    const start = await version();
+    await service.db.updateTable('profile').set({ appetite_pattern: 'under' }).where('user_id', '=', userId).execute();
+    expect(await version()).toBe(start);
+    await post(token, '/api/velmo/meals', meal);
+    expect(await version()).toBe(start! + 1);
+    expect(JSON.parse(await today(one, token)).data.program.slug).toBe('steady-meals');
+  });
+
+  describe('the clock alone', () => {
+    const ZONE = 'Asia/Shanghai';
+    const local = (time: string, day = '2026-03-10') => new Date(`${day}T${time}+08:00`);
+
+    // When the check-in is made, then each read in turn on the instance that keeps replies, and
+    // whether it still tells the day's weather then.
+    test.each([
+      ['the weather passes four hours after the check-in', local('10:00:00'), [['10:01:00', true], ['13:59:59', true], ['14:00:00', false], ['14:30:00', false]]],
+      ['the weather and the meals go at local midnight', local('23:50:00'), [['23:55:00', true], ['00:05:00', false]]],
+    ] as const)('%s', async (_, madeAt, reads) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(madeAt);
+      const { token } = await service.onboardedUser({ timezone: ZONE });
+      await post(token, '/api/velmo/checkins', checkin);
+      await post(token, '/api/velmo/meals', meal);
+      for (const [time, shown] of reads) {
+        const day = time < '12:00' && madeAt.getTime() > local('12:00:00').getTime() ? '2026-03-11' : '2026-03-10';
+        vi.setSystemTime(local(time, day));
+        const { data } = JSON.parse(await today(one, token));
+        expect(data.lastCheckin !== undefined, `${day} ${time}`).toBe(shown);
+        // The meal was logged on the day of the check-in.
+        expect(data.rhythm.some((entry: { status?: string }) => entry.status !== undefined), `${day} ${time}`).toBe(day === '2026-03-10');
+        await expectFresh(token, [one]);
+      }
+    });
+  });
+});
+
 describe('ReplyCache', () => {
   const text = (key: string, cache: ReplyCache) => cache.get(key)?.body.toString();
 
@@ -203,6 +293,16 @@ describe('ReplyCache', () => {
     // The bytes of k0's compressed form push out the one read longest ago, k3.
     cache.encoded(cache.get('k0')!, 'gzip');
     expect([text('k3', cache), text('k4', cache)]).toEqual([undefined, body]);
+  });
+
+  test('serves a reply until the moment it was kept for, never after it', () => {
+    const cache = new ReplyCache(800);
+    const now = Date.now();
+    cache.set('u1', 1, 'weather', Buffer.from('shown'), now + 60_000);
+    cache.set('u1', 1, 'passed', Buffer.from('shown'), now - 1);
+    expect([cache.get('weather', now + 59_999)?.body.toString(), cache.get('passed', now)]).toEqual(['shown', undefined]);
+    expect(cache.get('weather', now + 60_000)).toBeUndefined();
+    expect(cache.size).toBe(0);
   });
 
   test('keeps nothing too large for it, and drops a user’s older versions as a newer one comes', () => {

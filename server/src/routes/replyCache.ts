@@ -1,8 +1,10 @@
-// Kept replies of the heavy reads (the journal, the insights): the JSON text as it was sent, kept
-// per user under the data version read with the session, the user's zone and local day, and the
-// request's path, query and language. Any change of the user's records raises the version in the
-// same transaction (the database does it, on every instance), so the next read misses and the
-// reply is made afresh; a day that turns over in the user's zone misses too, as the windows move.
+// Kept replies of the hot reads (the day at a glance, the journal, the insights): the JSON text as
+// it was sent, kept per user under the data version and the name read with the session, the
+// user's zone and local day, and the request's path, query and language. Any change of the user's
+// records, lessons or profile raises the version in the same transaction (the database does it,
+// on every instance), so the next read misses and the reply is made afresh; a day that turns over
+// in the user's zone misses too, as the windows move. A reply that changes with the clock alone
+// within the day (a check-in that stops telling the day's weather) is kept until that moment only.
 // A reply asked for compressed keeps its compressed form too: compressing 100 KB of JSON costs
 // several times what serving it from here does. Bounded in bytes, least recently used first out;
 // never shared between users.
@@ -21,6 +23,8 @@ interface Kept {
   encoded: Partial<Record<Encoding, Uint8Array<ArrayBuffer>>>;
   /** Bytes of the body and of its compressed forms. */
   size: number;
+  /** Epoch ms from which the reply is no longer true. */
+  until: number;
 }
 
 export class ReplyCache {
@@ -34,9 +38,13 @@ export class ReplyCache {
     return this.entries.size;
   }
 
-  get(key: string): Kept | undefined {
+  get(key: string, now = Date.now()): Kept | undefined {
     const kept = this.entries.get(key);
     if (!kept) return undefined;
+    if (kept.until <= now) {
+      this.remove(key);
+      return undefined;
+    }
     // Map order is the eviction order: a read moves the entry to the back.
     this.entries.delete(key);
     this.entries.set(key, kept);
@@ -56,15 +64,15 @@ export class ReplyCache {
     return bytes;
   }
 
-  set(userId: string, version: number, key: string, body: Buffer<ArrayBuffer>) {
+  set(userId: string, version: number, key: string, body: Buffer<ArrayBuffer>, until = Infinity) {
     const size = body.length;
-    if (size > this.maxBytes / 8) return;
+    if (size > this.maxBytes / 8 || until <= Date.now()) return;
     this.remove(key);
     let keys = this.keysOf.get(userId);
     // What was kept under an older version can never be served again.
     for (const old of keys ?? []) if (this.entries.get(old)!.version !== version) this.remove(old);
     keys = this.keysOf.get(userId);
-    this.entries.set(key, { userId, version, body, encoded: {}, size });
+    this.entries.set(key, { userId, version, body, encoded: {}, size, until });
     if (!keys) this.keysOf.set(userId, (keys = new Set()));
     keys.add(key);
     this.bytes += size;
@@ -102,7 +110,7 @@ export class ReplyCache {
 export function replyCache(cache: ReplyCache, paths: string[]): MiddlewareHandler<VelmoEnv> {
   const cached = new Set(paths);
   return async (c, next) => {
-    const { id: userId, dataVersion, profile } = c.get('user');
+    const { id: userId, name, dataVersion, profile } = c.get('user');
     if (c.req.method !== 'GET') {
       await next();
       if (c.res.status < 400) cache.forget(userId);
@@ -111,7 +119,8 @@ export function replyCache(cache: ReplyCache, paths: string[]): MiddlewareHandle
     if (dataVersion === undefined || !cached.has(c.req.path)) return next();
     const day = lastLocalDays(new Date(), profile.timezone, 1).from.getTime();
     const query = new URL(c.req.url).search;
-    const key = `${userId}\n${dataVersion}\n${profile.timezone}\n${day}\n${c.get('lang')}\n${c.req.path}\n${query}`;
+    // The name is quoted: whatever it holds, it cannot run into the parts after it.
+    const key = `${userId}\n${dataVersion}\n${JSON.stringify(name)}\n${profile.timezone}\n${day}\n${c.get('lang')}\n${c.req.path}\n${query}`;
     const kept = cache.get(key);
     if (kept) {
       const encoding = kept.body.length >= COMPRESS_FROM_BYTES ? preferredEncoding(c.req.header('accept-encoding')) : undefined;
@@ -130,6 +139,6 @@ export function replyCache(cache: ReplyCache, paths: string[]): MiddlewareHandle
     if (res.status !== 200 || !res.headers.get('content-type')?.startsWith('application/json')) return;
     const body = Buffer.from(await res.arrayBuffer());
     c.res = new Response(body, { status: 200, headers: res.headers });
-    cache.set(userId, dataVersion, key, body);
+    cache.set(userId, dataVersion, key, body, c.get('keptUntil'));
   };
 }

@@ -1,4 +1,5 @@
 // The day at a glance: greeting name, last check-in, the meal rhythm and the current program.
+// Kept by the reply cache like the other hot reads (see app.ts).
 import { Hono } from 'hono';
 import { lastLocalDays } from '@quillane/clock';
 import type { AppetitePattern, Today } from '@quillane/contract';
@@ -41,6 +42,8 @@ export function todayRoutes({ db }: RouteDeps) {
       currentProgram(db, userId, c.get('lang'), FIRST_PROGRAM[profile.appetitePattern]),
     ]);
     // The day's meals, oldest first, each with what its sheet shows when it is opened again.
+    // Without a write, only the clock changes this reply within the day: the weather passing.
+    if (last) c.set('keptUntil', Date.parse(last.at) + WEATHER_HOURS * 3_600_000);
     const mealsToday = [...meals].reverse().map((m) => ({
       mealType: m.meal_type,
       status: m.status,
