@@ -5,7 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Api } from './api';
 import { I18n, t } from './i18n';
 import { push } from './navigation';
-import { keepPlan, planPresence } from './safetyPlanStore';
+import { forgetKeptReplies } from './deviceCache';
+import { keepPlan, keptPlan, planPresence } from './safetyPlanStore';
 import { pressButton, renderScreen } from './screens/shell/testing';
 import { HelpLines } from './widgets';
 
@@ -64,5 +65,16 @@ describe('the help card and the safety plan', () => {
       Api.instance.signedIn.value = false;
     });
     expect(planPresence.value).toBeUndefined();
+  });
+
+  it('keeps the plan for its own session only, and lets it go with the rest at sign-out', async () => {
+    const reply = { plan: { ...EMPTY_SAFETY_PLAN, reasons: ['My sister'] }, helpLines: [] };
+    await keepPlan(reply);
+    expect(await keptPlan()).toEqual(reply);
+    Api.instance.token = 'session-b';
+    expect(await keptPlan()).toBeUndefined();
+    Api.instance.token = 'session-a';
+    await forgetKeptReplies();
+    expect(await keptPlan()).toBeUndefined();
   });
 });

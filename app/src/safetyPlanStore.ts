@@ -1,44 +1,24 @@
 // The safety plan last loaded from the service, kept on the device, so that the plan opens at once
 // from a help card and still shows when the service does not answer. It belongs to the session it
 // was loaded in: after a sign-in as anyone, it is not shown until the service has been asked.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { endpoints, planHasContent, safetyPlanReplySchema, type SafetyPlanReply } from '@quillane/contract';
 import { useEffect } from 'react';
 
 import { Api } from './api';
+import { keepReply, keptReply } from './deviceCache';
 import { Notifier, useNotifier } from './notifier';
 
-const KEY = 'qv.safetyPlan';
+// Kept with the tabs' replies, so it is only shown to its own session and goes at sign-out.
+const KEPT_NAME = 'safetyPlan';
 
 /** Whether the signed-in user has written anything in their plan; undefined until known. */
 export const planPresence = new Notifier<boolean | undefined>(undefined);
 
-/** A short mark of the session's token (FNV-1a), so a kept plan is only shown to its own session. */
-function sessionMark(): string | undefined {
-  const token = Api.instance.token;
-  if (!token) return undefined;
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < token.length; i++) {
-    hash ^= token.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16);
-}
-
 /** The plan kept on this device for this session, if any; a damaged entry counts as none. */
 export async function keptPlan(): Promise<SafetyPlanReply | undefined> {
-  const mark = sessionMark();
-  if (!mark) return undefined;
-  try {
-    const text = await AsyncStorage.getItem(KEY);
-    if (!text) return undefined;
-    const kept = JSON.parse(text) as { session?: unknown; reply?: unknown };
-    if (kept.session !== mark) return undefined;
-    const reply = safetyPlanReplySchema.safeParse(kept.reply);
-    return reply.success ? reply.data : undefined;
-  } catch {
-    return undefined;
-  }
+  const kept = await keptReply<unknown>(KEPT_NAME);
+  const reply = safetyPlanReplySchema.safeParse(kept?.value);
+  return reply.success ? reply.data : undefined;
 }
 
 /** Keeps the reply the service just gave; the device's storage failing loses only the copy. */
@@ -46,13 +26,7 @@ export async function keepPlan(reply: SafetyPlanReply): Promise<void> {
   const written = planHasContent(reply.plan);
   // Unknown already reads as "no plan": only a change the views would show is told.
   if (written || planPresence.value !== undefined) planPresence.value = written;
-  const mark = sessionMark();
-  if (!mark) return;
-  try {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ session: mark, reply }));
-  } catch {
-    // The plan is on the service; only the copy for offline use is missing.
-  }
+  await keepReply(KEPT_NAME, reply);
 }
 
 let presenceRead: Promise<void> | undefined;

@@ -1,11 +1,3 @@
-/// <reference types="node" />
-import { spawn, type ChildProcess } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import { endpoints } from '@quillane/contract';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -13,6 +5,7 @@ import { Api } from '../../api';
 import { t } from '../../i18n';
 import { pop, replaceTop } from '../../navigation';
 import { CheckinScreen } from '../checkin';
+import { startLiveService } from '../liveService.testing';
 import { NourishScreen } from '../nourish';
 import { pressButton, renderScreen } from '../shell/testing';
 import { WaveScreen } from '.';
@@ -28,48 +21,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockSecureEntries.delete(key),
 }));
 
-const SERVER_DIR = resolve(__dirname, '../../../../server');
-const TSX = resolve(SERVER_DIR, '../node_modules/.bin/tsx');
-
-let service: ChildProcess;
-let dataDir: string;
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-function startService(port: number): Promise<void> {
-  service = spawn(TSX, ['src/index.ts'], {
-    cwd: SERVER_DIR,
-    env: {
-      ...process.env,
-      NODE_ENV: 'test',
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      DATABASE_URL: `file:${join(dataDir, 'quillane.sqlite')}`,
-      AUTH_SECRET: randomBytes(32).toString('hex'),
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((done, fail) => {
-    let output = '';
-    const listen = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('listening')) done();
-    };
-    service.stdout?.on('data', listen);
-    service.stderr?.on('data', listen);
-    service.once('exit', (code) => fail(new Error(`the service stopped (${code}): ${output}`)));
-  });
-}
+let service: Awaited<ReturnType<typeof startLiveService>>;
 
 interface JournalItem {
   kind: string;
@@ -90,13 +42,8 @@ async function answered(spy: jest.SpyInstance) {
 
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'quillane-exercises-'));
-  const port = await freePort();
-  await startService(port);
-  // The shared client is made when the first module that needs it loads, before this port is
-  // known: the screens get one pointed at this service instead.
-  jest.spyOn(Api, 'instance', 'get').mockReturnValue(new Api({ baseUrl: `http://127.0.0.1:${port}` }));
-  await Api.instance.signUp('Exercise Tester', `exercises-${Date.now()}@example.com`, 'a long enough password');
+  service = await startLiveService();
+  await service.signUp('Exercise Tester');
   await Api.instance.post('/api/velmo/onboarding', {
     appetitePattern: 'both',
     mealPlan: [{ type: 'lunch', time: '12:30' }],
@@ -107,10 +54,7 @@ beforeAll(async () => {
   });
 }, 60_000);
 
-afterAll(() => {
-  service?.kill();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service.stop());
 
 let post: jest.SpyInstance;
 let patch: jest.SpyInstance;
