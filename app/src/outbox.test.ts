@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { addLocalDays, startOfLocalDay } from '@quillane/clock';
 import { endpoints } from '@quillane/contract';
 
 import { Api, Unreachable } from './api';
 import { I18n, t } from './i18n';
-import { clearOutbox, flush, queueWrite, refusedNotices, startOutbox, takeRefusedNotices, waiting } from './outbox';
+import { clearOutbox, flush, lateMealTime, queueWrite, refusedNotices, startOutbox, takeRefusedNotices, waiting } from './outbox';
 import { startLiveService } from './screens/liveService.testing';
 
 let service: Awaited<ReturnType<typeof startLiveService>>;
@@ -32,7 +33,7 @@ function cutNetwork() {
   return jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
 }
 
-type Journal = { items: { kind: string; data: Record<string, unknown> }[] };
+type Journal = { items: { kind: string; at: string; data: Record<string, unknown> }[] };
 
 /** The journal as the service holds it, asked past the app (whose network a test may have cut). */
 async function journalOf(api: Api): Promise<Journal> {
@@ -52,6 +53,24 @@ async function entries(api: Api) {
 async function look(api: Api) {
   seen = (await journalOf(api)).items.length;
 }
+
+describe('the time a meal that waited is sent with', () => {
+  const zone = 'Asia/Shanghai';
+  // 10:00 on 12 March in Shanghai; yesterday began at 16:00 UTC on the 10th.
+  const now = Date.parse('2025-03-12T02:00:00Z');
+  const iso = (text: string) => new Date(text).toISOString();
+  test.each<[string, { eatenAt?: string }, string, string | undefined]>([
+    ['logged at 08:00 today: that moment', {}, '2025-03-12T00:00:00Z', iso('2025-03-12T00:00:00Z')],
+    ['logged at 23:50 yesterday: that moment', {}, '2025-03-11T15:50:00Z', iso('2025-03-11T15:50:00Z')],
+    ['logged the day before yesterday: just after yesterday began', {}, '2025-03-10T04:00:00Z', iso('2025-03-10T16:05:00Z')],
+    ['given a time within yesterday: as it is', { eatenAt: iso('2025-03-11T01:00:00Z') }, '2025-03-11T09:00:00Z', undefined],
+    ['given a time older than yesterday: just after yesterday began', { eatenAt: iso('2025-03-09T12:00:00Z') }, '2025-03-10T00:00:00Z', iso('2025-03-10T16:05:00Z')],
+    ['logged ahead of the clock: now', {}, '2025-03-12T02:30:00Z', iso('2025-03-12T02:00:00Z')],
+    ['given a time that cannot be read: as it is', { eatenAt: 'soon' }, '2025-03-12T00:00:00Z', undefined],
+  ])('%s', (_name, given, madeAt, expected) => {
+    expect(lateMealTime({ mealType: 'dinner', status: 'ate', ...given }, Date.parse(madeAt), now, zone)).toBe(expected);
+  });
+});
 
 describe('the outbox against the service', () => {
   test('writes made offline are kept on the device and sent in order once the service can be reached', async () => {
@@ -125,6 +144,80 @@ describe('the outbox against the service', () => {
     expect(notices).toHaveLength(1);
     expect(notices[0]).toContain(t('app.offline.refused', { reason: '' }).trim());
     expect(refusedNotices.value).toEqual([]);
+  });
+
+  describe('a meal that reaches the service late', () => {
+    const MINUTE = 60_000;
+    const HOUR = 60 * MINUTE;
+    // The account's zone and the device's are both UTC here.
+    const startOfToday = () => startOfLocalDay(new Date(), 'UTC').getTime();
+    const startOfYesterday = () => addLocalDays(startOfLocalDay(new Date(), 'UTC'), -1, 'UTC').getTime();
+    const realNow = Date.now.bind(Date);
+
+    /** Logs a meal offline as if at `madeAt` on the device's clock. */
+    async function logAt(madeAt: number, body: Record<string, unknown>) {
+      const cut = cutNetwork();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(madeAt);
+      try {
+        const outcome = await queueWrite('logMeal', { body: { mealType: 'lunch', status: 'ate', ...body } as never });
+        expect(outcome.sent).toBe(false);
+      } finally {
+        clock.mockRestore();
+        cut.mockRestore();
+      }
+    }
+
+    async function journalMeal(note: string) {
+      const item = (await journalOf(api)).items.find((entry) => entry.kind === 'meal' && entry.data.note === note);
+      expect(item).toBeDefined();
+      return Date.parse(item!.at);
+    }
+
+    test.each<[string, () => number, (() => number) | undefined, () => number]>([
+      ['logged three hours ago carries the moment it was logged', () => realNow() - 3 * HOUR, undefined, () => realNow() - 3 * HOUR],
+      ['logged late last night carries that moment after midnight', () => startOfToday() - 30 * MINUTE, undefined, () => startOfToday() - 30 * MINUTE],
+      ['given a time last night keeps it', () => startOfToday() - 2 * HOUR, () => startOfToday() - 3 * HOUR, () => startOfToday() - 3 * HOUR],
+      ['logged two days ago is put just after the start of yesterday', () => startOfToday() - 36 * HOUR, undefined, () => startOfYesterday() + 5 * MINUTE],
+      ['given a time three days ago is put just after the start of yesterday', () => startOfToday() - 40 * HOUR, () => startOfToday() - 60 * HOUR, () => startOfYesterday() + 5 * MINUTE],
+    ])('%s', async (note, madeAt, eatenAt, expected) => {
+      // Fixed before the meal is logged: a test that runs across midnight still compares like with like.
+      const [made, given, wanted] = [madeAt(), eatenAt?.(), expected()];
+      await logAt(made, { note, ...(given !== undefined ? { eatenAt: new Date(given).toISOString() } : {}) });
+      await flush();
+      expect(waiting.value).toEqual([]);
+      expect(await journalMeal(note)).toBe(wanted);
+    });
+
+    test('sent within a minute of being logged it goes as it was made, and the service gives it the moment it arrives', async () => {
+      await logAt(realNow() - 10_000, { note: 'just now' });
+      const sent = jest.spyOn(globalThis, 'fetch');
+      const before = realNow();
+      await flush();
+      const [, init] = sent.mock.calls.find(([url]) => new URL(String(url)).pathname === '/api/velmo/meals')!;
+      expect(JSON.parse(String(init?.body))).toEqual({ mealType: 'lunch', status: 'ate', note: 'just now' });
+      expect(await journalMeal('just now')).toBeGreaterThanOrEqual(before - 1000);
+    });
+
+    test('a time the service refuses (a device clock ahead of it) is dropped rather than the meal', async () => {
+      const ahead = 10 * MINUTE;
+      await logAt(realNow() + ahead, { note: 'clock ahead' });
+      const sent = jest.spyOn(globalThis, 'fetch');
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead + 2 * MINUTE);
+      const before = realNow();
+      try {
+        await flush();
+      } finally {
+        clock.mockRestore();
+      }
+      const posts = sent.mock.calls.filter(([url]) => new URL(String(url)).pathname === '/api/velmo/meals');
+      const bodies = posts.map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+      expect(bodies.map((body) => 'eatenAt' in body)).toEqual([true, false]);
+      const keys = posts.map(([, init]) => new Headers(init?.headers).get('Idempotency-Key'));
+      expect(keys[1]).not.toBe(keys[0]);
+      expect(waiting.value).toEqual([]);
+      expect(takeRefusedNotices()).toEqual([]);
+      expect(await journalMeal('clock ahead')).toBeGreaterThanOrEqual(before - 1000);
+    });
   });
 
   test('a write made while earlier ones wait is sent after them, and whoever made it is told it is kept', async () => {

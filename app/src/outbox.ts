@@ -6,14 +6,18 @@
 // Each entry carries an idempotency key made once, when the write is made, and sent on every
 // attempt: the service answers a repeat with its first answer, so a retry after a lost reply
 // never makes a second record. A write the service refuses is shown once and dropped.
+//
+// A meal that reaches the service late still carries the moment it was logged (see `lateMealTime`).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { endpoints, type EndpointReply, type EndpointRequest, type RequestParts } from '@quillane/contract';
+import { addLocalDays, startOfLocalDay } from '@quillane/clock';
+import { endpoints, type EndpointReply, type EndpointRequest, type MealRecord, type RequestParts } from '@quillane/contract';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { Api, ApiException, Unreachable, UnreadableReply } from './api';
 import { forgetKeptReplies, sessionMark } from './deviceCache';
 import { t } from './i18n';
+import { Reminders } from './notifications';
 import { Notifier, useNotifier } from './notifier';
 import { markDirty } from './screens/shell/dataVersion';
 import { useMessages } from './widgets';
@@ -40,6 +44,11 @@ export interface OutboxEntry {
   shown?: Record<string, unknown>;
   /** Answers of the service that said "not now" (5xx, 408, 429); a write is given up after many. */
   failures: number;
+  /**
+   * A meal sent late: `given` once it carries the time it was logged (its request says which),
+   * `dropped` when the service refused that time and it goes without one, taking the time it arrives.
+   */
+  timing?: 'given' | 'dropped';
 }
 
 export type WriteOutcome<W extends QueuedWrite> =
@@ -54,6 +63,10 @@ const FIRST_RETRY_MS = 5000;
 const LONGEST_RETRY_MS = 5 * 60 * 1000;
 /** A write the service keeps failing on (its own fault, not the network's) is given up after this many. */
 const MOST_FAILURES = 20;
+/** A meal that reaches the service later than this after it was logged is sent with its own time. */
+export const LATE_AFTER_MS = 60_000;
+/** How far inside the service's window (today and yesterday) a meal that has grown too old is put. */
+const WINDOW_MARGIN_MS = 5 * 60_000;
 
 /** The entries of the signed-in session that wait, oldest first. */
 export const waiting = new Notifier<readonly OutboxEntry[]>([]);
@@ -171,6 +184,56 @@ function settle(local: string, outcome: Parameters<Settle>[0]): boolean {
 
 // ---- Sending -------------------------------------------------------------------------------
 
+/**
+ * The time a meal that waited on the device is sent with, or undefined when it goes as it was made.
+ * Without one the service would stamp it with the moment it arrives, so it is given the moment it
+ * was logged, or keeps the time the user chose. The service takes only today and yesterday: a
+ * meal older than that by the time it arrives is put just after the start of yesterday, the
+ * nearest moment the service takes, so it is kept, and kept out of today's plan.
+ */
+export function lateMealTime(meal: MealRecord, madeAt: number, now: number, zone: string): string | undefined {
+  const own = meal.eatenAt === undefined ? madeAt : Date.parse(meal.eatenAt);
+  if (Number.isNaN(own)) return undefined;
+  const earliest = addLocalDays(startOfLocalDay(new Date(now), zone), -1, zone).getTime() + WINDOW_MARGIN_MS;
+  const at = Math.min(Math.max(own, earliest), now);
+  const time = new Date(at).toISOString();
+  return time === meal.eatenAt ? undefined : time;
+}
+
+/**
+ * A meal that is sent late, given its time once: the entry keeps it, so every later attempt sends
+ * the same request under the same key. Any other entry as it is.
+ */
+async function withLateTime(entry: OutboxEntry): Promise<OutboxEntry> {
+  const now = Date.now();
+  if (entry.write !== 'logMeal' || entry.timing || now - entry.madeAt < LATE_AFTER_MS) return entry;
+  const eatenAt = lateMealTime(entry.request.body as MealRecord, entry.madeAt, now, Reminders.zoneName);
+  const timed: OutboxEntry = {
+    ...entry,
+    request: eatenAt ? { ...entry.request, body: { ...(entry.request.body as MealRecord), eatenAt } } : entry.request,
+    timing: 'given',
+  };
+  await changeEntries((entries) => entries.map((other) => (other.local === entry.local ? timed : other)));
+  return timed;
+}
+
+/**
+ * Whether a refused meal is kept by sending it again without a time: the service refused the time
+ * it was given late (a device clock ahead of the service's, a zone other than the account's). It
+ * goes under a key of its own, since the refused request keeps its answer under the first.
+ */
+async function droppedTime(entry: OutboxEntry, error: unknown): Promise<boolean> {
+  if (entry.timing !== 'given' || !(error instanceof ApiException) || error.status !== 400) return false;
+  const { eatenAt, ...meal } = entry.request.body as MealRecord;
+  if (eatenAt === undefined) return false;
+  await changeEntries((entries) =>
+    entries.map((other) =>
+      other.local === entry.local ? { ...other, request: { ...other.request, body: meal }, key: `${other.key}.untimed`, timing: 'dropped' } : other,
+    ),
+  );
+  return true;
+}
+
 /** Worth sending again later: nothing was answered, or the service said "not now". */
 function sendLater(error: unknown): boolean {
   if (error instanceof Unreachable) return true;
@@ -251,11 +314,12 @@ async function sendWaiting(): Promise<void> {
   let sentAny = false;
   try {
     for (;;) {
-      const entry = (await serially(readEntries)).find((candidate) => candidate.session === session);
-      if (!entry) {
+      const next = (await serially(readEntries)).find((candidate) => candidate.session === session);
+      if (!next) {
         retries = 0;
         return;
       }
+      const entry = await withLateTime(next);
       const request = withServiceIds(entry.request, await readIds());
       if (!request) {
         // It belongs to a record the service never took (its creation was refused): it goes with it.
@@ -277,6 +341,7 @@ async function sendWaiting(): Promise<void> {
           continue;
         }
         if (!sendLater(error)) {
+          if (await droppedTime(entry, error)) continue;
           await changeEntries((entries) => entries.filter((other) => other.local !== entry.local));
           refuse(entry, error);
           continue;
