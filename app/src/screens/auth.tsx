@@ -9,6 +9,7 @@ import { go } from '../navigation';
 import { useNotifier } from '../notifier';
 import { figtree, themedStyles, useLook } from '../theme';
 import { BackAction, Orb, showInfo } from '../widgets';
+import { EMAIL_FIELD, PASSWORD_FIELD } from './formFields';
 import { useScreenTask } from './task';
 
 const MIN_PASSWORD_LENGTH = 8;
@@ -138,11 +139,7 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
             accessibilityLabel={t('mobile.email')}
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
@@ -154,13 +151,7 @@ export function AuthScreen({ signUpMode }: { signUpMode: boolean }) {
             accessibilityLabel={t('mobile.password')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            smartInsertDelete={false}
-            autoComplete={signUpMode ? 'new-password' : 'current-password'}
-            textContentType={signUpMode ? 'newPassword' : 'password'}
+            {...PASSWORD_FIELD[signUpMode ? 'new' : 'current']}
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
           />

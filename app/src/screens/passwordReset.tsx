@@ -12,6 +12,7 @@ import { go } from '../navigation';
 import { useNotifier } from '../notifier';
 import { themedStyles, useLook } from '../theme';
 import { BackAction, Panel, showError } from '../widgets';
+import { EMAIL_FIELD, PASSWORD_FIELD } from './formFields';
 import { useScreenTask } from './task';
 
 const MIN_PASSWORD = 8;
@@ -73,11 +74,7 @@ export function ForgotPasswordScreen() {
             accessibilityLabel={t('mobile.email')}
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD}
             returnKeyType="send"
             onSubmitEditing={() => void send()}
           />
@@ -152,11 +149,7 @@ export function ResetPasswordScreen() {
             accessibilityLabel={t('auth.new_password')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...PASSWORD_FIELD.new}
             returnKeyType="done"
             onSubmitEditing={() => void save()}
           />
