@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { TimePickerModal } from 'react-native-paper-dates';
+import { lazy, Suspense, useState } from 'react';
 
 import { I18n, t } from './i18n';
+
+const TimePickerModal = lazy(() => import('./clockPickerModal'));
 
 /** Whether an hour and a minute name a time of the day (00:00 to 23:59). */
 export function isClockTime(hours: number, minutes: number): boolean {
@@ -37,28 +38,34 @@ type ClockPickerProps = {
  */
 export function ClockPicker({ visible, hours, minutes, label, onDismiss, onPicked }: ClockPickerProps) {
   const [refused, setRefused] = useState(false);
+  // The picker's code arrives when it is first opened, and stays for its closing and later openings.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <TimePickerModal
-      visible={visible}
-      hours={hours}
-      minutes={minutes}
-      use24HourClock
-      locale={I18n.locale.value}
-      label={refused ? t('app.time.impossible') : label}
-      cancelLabel={t('app.close')}
-      confirmLabel={t('app.done')}
-      onDismiss={() => {
-        setRefused(false);
-        onDismiss();
-      }}
-      onConfirm={(picked) => {
-        if (!isClockTime(picked.hours, picked.minutes)) {
-          setRefused(true);
-          return;
-        }
-        setRefused(false);
-        onPicked(picked.hours, picked.minutes);
-      }}
-    />
+    <Suspense fallback={null}>
+      <TimePickerModal
+        visible={visible}
+        hours={hours}
+        minutes={minutes}
+        use24HourClock
+        locale={I18n.locale.value}
+        label={refused ? t('app.time.impossible') : label}
+        cancelLabel={t('app.close')}
+        confirmLabel={t('app.done')}
+        onDismiss={() => {
+          setRefused(false);
+          onDismiss();
+        }}
+        onConfirm={(picked) => {
+          if (!isClockTime(picked.hours, picked.minutes)) {
+            setRefused(true);
+            return;
+          }
+          setRefused(false);
+          onPicked(picked.hours, picked.minutes);
+        }}
+      />
+    </Suspense>
   );
 }

@@ -150,7 +150,8 @@ describe('setLocale', () => {
   });
 });
 
-test('the time picker has its texts in both languages', () => {
+test('the time picker has its texts in both languages once it has loaded', async () => {
+  await import('./clockPickerModal');
   expect(getTranslation('en', 'hour')).toBe('Hour');
   expect(getTranslation('zh', 'hour')).not.toBe('hour');
   expect(getTranslation('zh', 'hour')).not.toBe(getTranslation('en', 'hour'));

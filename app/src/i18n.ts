@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { en as datesEn, registerTranslation, zh as datesZh } from 'react-native-paper-dates';
 
 import { deviceLanguage } from './deviceLanguage';
 import { Notifier } from './notifier';
@@ -19,10 +18,6 @@ const bundledTables: TableSources = {
 };
 
 const tables: Partial<Record<Locale, Record<string, string>>> = {};
-
-// The time picker's own buttons and labels follow the app's language.
-registerTranslation('en', datesEn);
-registerTranslation('zh', datesZh);
 
 function isLocale(value: unknown): value is Locale {
   return value === 'en' || value === 'zh';

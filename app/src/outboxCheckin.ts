@@ -1,7 +1,6 @@
 // A check-in made while the service cannot be reached still gets its verdict at once: the phone
 // decides it by the service's own rule, and a note that calls for care shows the help lines the
 // device last had from the service (or, before any load, the ones the app ships for the region).
-import { decideVerdict, helpLinesFor } from '@quillane/care';
 import { endpoints, REGIONS, type CheckinReply, type CheckinRequest, type HelpLine, type Region } from '@quillane/contract';
 
 import { Api } from './api';
@@ -9,6 +8,9 @@ import { keepReply, keptReply } from './deviceCache';
 import { I18n } from './i18n';
 
 const HELP_KEPT = 'help';
+
+/** The verdict rule and the shipped help lines: fetched on the first check-in made on the device. */
+const care = () => import('@quillane/care');
 
 interface KeptHelp {
   region: Region;
@@ -38,12 +40,12 @@ export async function deviceHelpLines(): Promise<HelpLine[]> {
   const lang = I18n.locale.value;
   if (kept && kept.lang === lang && Array.isArray(kept.lines) && kept.lines.length > 0) return kept.lines;
   const region = kept && (REGIONS as readonly string[]).includes(kept.region) ? kept.region : 'OTHER';
-  return helpLinesFor(region, lang);
+  return (await care()).helpLinesFor(region, lang);
 }
 
 /** What the service would answer for this check-in, decided on the phone; `id` is the device's. */
 export async function checkinOnDevice(answers: CheckinRequest, localId: string): Promise<CheckinReply> {
-  const { verdict, safety } = decideVerdict(answers);
+  const { verdict, safety } = (await care()).decideVerdict(answers);
   if (safety.level === 'none') return { id: localId, verdict };
   return { id: localId, verdict, help: await deviceHelpLines() };
 }

@@ -5,10 +5,10 @@ import { LIMITS, MEAL_TYPES, type MealPlanEntry, type MealType } from '@quillane
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Platform, View } from 'react-native';
 import { Button, IconButton, Menu, Text, TextInput } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
 
 import { Api } from '../api';
-import { I18n, t } from '../i18n';
+import { ClockPicker } from '../clockPicker';
+import { t } from '../i18n';
 import { Reminders, type NotifyPermission } from '../notifications';
 import { figtree, themedStyles, useLook } from '../theme';
 import { Panel, showError, showInfo, SwitchRow } from '../widgets';
@@ -109,17 +109,13 @@ export function MealTimesPanel({ plan, onSave }: { plan: readonly MealPlanEntry[
           {t('app.me.add_meal')}
         </Button>
       )}
-      <TimePickerModal
+      <ClockPicker
         visible={picked !== undefined}
         hours={hours}
         minutes={minutes}
-        use24HourClock
-        locale={I18n.locale.value}
         label={picked ? t(`meal.${picked.type as MealType}`) : ''}
-        cancelLabel={t('app.close')}
-        confirmLabel={t('app.done')}
         onDismiss={() => setPicking(undefined)}
-        onConfirm={({ hours: h, minutes: m }) => {
+        onPicked={(h, m) => {
           const index = picking;
           setPicking(undefined);
           const time = clockText(h, m);
