@@ -12,6 +12,7 @@ import { t } from '../i18n';
 import { Reminders, type NotifyPermission } from '../notifications';
 import { figtree, themedStyles, useLook } from '../theme';
 import { Panel, showError, showInfo, SwitchRow } from '../widgets';
+import { PASSWORD_FIELD } from './formFields';
 import { useScreenTask } from './task';
 
 const MIN_PASSWORD = 8;
@@ -215,11 +216,7 @@ export function PasswordPanel() {
           accessibilityLabel={t('app.me.password_current')}
           value={current}
           onChangeText={setCurrent}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
+          {...PASSWORD_FIELD.current}
         />
         <TextInput
           {...look.field}
@@ -227,11 +224,7 @@ export function PasswordPanel() {
           accessibilityLabel={t('app.me.password_new')}
           value={next}
           onChangeText={setNext}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
+          {...PASSWORD_FIELD.new}
           onSubmitEditing={() => void submit()}
         />
         <Button
