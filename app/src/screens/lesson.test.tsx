@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { Api } from '../api';
+import { Api, Unreachable } from '../api';
 import { I18n, t } from '../i18n';
 import { replaceTop } from '../navigation';
+import { clearOutbox, waiting } from '../outbox';
 import { LessonScreen } from './lesson';
 import { pressButton, renderScreen } from './shell/testing';
 
@@ -37,6 +38,20 @@ describe('a lesson opened from Today', () => {
     await pressButton(t('app.programs.mark_done'));
     expect(post).toHaveBeenCalledWith('/api/velmo/programs', { slug: 'steady-meals', day: 2 });
     expect(await screen.findByText(t('app.programs.lesson_done'))).toBeTruthy();
+  });
+
+  it('read without a connection, keeps the lesson done on the phone and says so', async () => {
+    Object.assign(params, { slug: 'ride-the-wave', day: '1' });
+    Api.instance.token = 'a-session';
+    jest.spyOn(Api.instance, 'post').mockRejectedValue(new Unreachable());
+    await renderScreen(<LessonScreen />);
+    await pressButton(t('app.programs.mark_done'));
+    // Told once, and said above the lesson while it waits.
+    expect(await screen.findAllByText(t('app.offline.saved'))).toHaveLength(2);
+    expect(waiting.value.map((entry) => entry.request.body)).toEqual([{ slug: 'ride-the-wave', day: 1 }]);
+    expect(screen.queryByText(t('app.programs.lesson_done'))).toBeNull();
+    await act(() => clearOutbox());
+    Api.instance.token = undefined;
   });
 
   test.each([

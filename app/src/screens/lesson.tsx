@@ -1,22 +1,14 @@
-import { endpoints, type EndpointReply } from '@quillane/contract';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { Api } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
 import { figtree, themedStyles, useLook } from '../theme';
-import { BackAction, Panel, showInfo } from '../widgets';
+import { BackAction } from '../widgets';
+import { LessonText, loadPrograms, PROGRAMS_KEPT, type Programs, useLessonDone } from './programs';
 import { Loader } from './shell';
-import { useScreenTask } from './task';
-
-type Programs = EndpointReply<typeof endpoints.programs>;
-
-async function loadPrograms(): Promise<Programs> {
-  return Api.instance.call(endpoints.programs);
-}
 
 /** The lesson of `slug` and `day` with its program, or undefined when there is none. */
 export function findLesson(programs: Programs, slug: string | undefined, day: number) {
@@ -42,13 +34,13 @@ export function LessonScreen() {
         <BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.programs')} titleStyle={styles.barTitle} />
       </Appbar.Header>
-      <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} />
+      <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} keep={PROGRAMS_KEPT} />
     </View>
   );
 }
 
 function LessonPage({ programs, slug, day, reload }: { programs: Programs; slug?: string; day: number; reload: () => Promise<void> }) {
-  const task = useScreenTask();
+  const lessonDone = useLessonDone(reload, { busy: true, done: t('app.programs.lesson_done') });
   const look = useLook();
   const styles = useStyles();
   const found = findLesson(programs, slug, day);
@@ -67,17 +59,6 @@ function LessonPage({ programs, slug, day, reload }: { programs: Programs; slug?
   if (!found) return <View>{allPrograms}</View>;
   const { program, lesson } = found;
 
-  const markDone = async () => {
-    const done = await task.run(() => Api.instance.call(endpoints.lessonDone, { body: { slug: program.slug, day: lesson.day } }), {
-      busy: true,
-      writes: true,
-    });
-    if (done) {
-      showInfo(task.messages, t('app.programs.lesson_done'));
-      await reload();
-    }
-  };
-
   return (
     <View style={styles.page}>
       <Text style={styles.caption}>
@@ -87,18 +68,14 @@ function LessonPage({ programs, slug, day, reload }: { programs: Programs; slug?
         {lesson.title}
       </Text>
       <Text style={styles.minutes}>{t('app.programs.minutes', { minutes: lesson.minutes })}</Text>
-      <Text style={styles.body}>{lesson.body}</Text>
-      <Panel color={look.roles.accentSoft} padding={14}>
-        <Text style={styles.practiceCaption}>{t('app.programs.practice')}</Text>
-        <Text style={styles.practice}>{lesson.practice}</Text>
-      </Panel>
+      <LessonText lesson={lesson} large />
       {!lesson.done && (
         <Button
           {...look.buttons.filled}
           style={[look.buttons.filled.style, styles.start]}
-          disabled={task.busy}
-          loading={task.busy}
-          onPress={() => void markDone()}
+          disabled={lessonDone.busy}
+          loading={lessonDone.busy}
+          onPress={() => void lessonDone.markDone(program.slug, lesson.day)}
           accessibilityRole="button"
           accessibilityLabel={t('app.programs.mark_done')}
         >
@@ -118,8 +95,5 @@ const useStyles = themedStyles(({ roles, column }) => ({
   page: { gap: 10 },
   caption: { ...figtree(700), fontSize: 12, color: roles.accentText },
   minutes: { ...figtree(400), fontSize: 13, color: roles.muted },
-  body: { ...figtree(400), fontSize: 16, lineHeight: 16 * 1.55, color: roles.ink },
-  practiceCaption: { ...figtree(700), fontSize: 14, color: roles.ink },
-  practice: { ...figtree(400), fontSize: 14, lineHeight: 20, color: roles.ink, marginTop: 4 },
   start: { marginTop: 6 },
 }));

@@ -15,12 +15,53 @@ import { useScreenTask } from './task';
 
 const MARKER_RADIUS = 16;
 
-type Programs = EndpointReply<typeof endpoints.programs>;
+export type Programs = EndpointReply<typeof endpoints.programs>;
 type Program = Programs['items'][number];
 type Lesson = Program['lessons'][number];
 
-async function loadPrograms(): Promise<Programs> {
+/** The programs with their lessons; kept on the phone under this name for when the service is away. */
+export const PROGRAMS_KEPT = 'programs';
+
+export async function loadPrograms(): Promise<Programs> {
   return Api.instance.call(endpoints.programs);
+}
+
+/**
+ * How a screen marks a lesson done: through the outbox, so a lesson read offline is kept on the
+ * phone and sent later (and the screen says so); once sent, `done` is said and the list reloads.
+ */
+export function useLessonDone(reload: () => Promise<void>, { busy = false, done }: { busy?: boolean; done?: string } = {}) {
+  const task = useScreenTask();
+  const markDone = async (slug: string, day: number) => {
+    let keptOnPhone = false;
+    const sent = await task.run(
+      async () => {
+        keptOnPhone = !(await queueWrite('lessonDone', { body: { slug, day } })).sent;
+      },
+      { writes: true, busy },
+    );
+    if (keptOnPhone) showInfo(task.messages, t('app.offline.saved'));
+    else if (sent) {
+      if (done) showInfo(task.messages, done);
+      await reload();
+    }
+  };
+  return { markDone, busy: task.busy };
+}
+
+/** A lesson's text and its practice, as the list and the lesson page show them. */
+export function LessonText({ lesson, large = false }: { lesson: Pick<Lesson, 'body' | 'practice'>; large?: boolean }) {
+  const look = useLook();
+  const styles = useStyles();
+  return (
+    <>
+      <Text style={[styles.body, large && styles.bodyLarge]}>{lesson.body}</Text>
+      <Panel color={look.roles.accentSoft} padding={14}>
+        <Text style={styles.practiceCaption}>{t('app.programs.practice')}</Text>
+        <Text style={styles.practice}>{lesson.practice}</Text>
+      </Panel>
+    </>
+  );
 }
 
 export function ProgramsScreen() {
@@ -36,28 +77,16 @@ export function ProgramsScreen() {
         <BackAction onPress={pop} color={look.appBar.color} accessibilityLabel={t('app.back')} />
         <Appbar.Content title={t('app.nav.programs')} titleStyle={styles.barTitle} accessibilityRole="header" />
       </Appbar.Header>
-      <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} keep="programs" />
+      <Loader load={loadPrograms} builder={builder} contentStyle={styles.list} keep={PROGRAMS_KEPT} />
     </View>
   );
 }
 
 function ProgramList({ programs, reload }: { programs: Programs; reload: () => Promise<void> }) {
-  const task = useScreenTask();
+  // No busy flag: each press sends its own request, and marking a lesson twice is harmless.
+  const { markDone } = useLessonDone(reload);
   const look = useLook();
   const styles = useStyles();
-
-  // No busy flag: each press sends its own request, and marking a lesson twice is harmless.
-  const markDone = async (slug: string, day: number) => {
-    let keptOnPhone = false;
-    const done = await task.run(
-      async () => {
-        keptOnPhone = !(await queueWrite('lessonDone', { body: { slug, day } })).sent;
-      },
-      { writes: true },
-    );
-    if (keptOnPhone) showInfo(task.messages, t('app.offline.saved'));
-    else if (done) await reload();
-  };
 
   return (
     <View>
@@ -112,11 +141,7 @@ function LessonRow({ lesson, onMarkDone }: { lesson: Lesson; onMarkDone: () => v
       </Pressable>
       {open && (
         <View style={styles.opened}>
-          <Text style={styles.body}>{lesson.body}</Text>
-          <Panel color={look.roles.accentSoft} padding={14}>
-            <Text style={styles.practiceCaption}>{t('app.programs.practice')}</Text>
-            <Text style={styles.practice}>{lesson.practice}</Text>
-          </Panel>
+          <LessonText lesson={lesson} />
           {!lesson.done && (
             <Button
               {...look.buttons.text}
@@ -157,6 +182,7 @@ const useStyles = themedStyles(({ roles, column }) => ({
   minutes: { ...figtree(400), fontSize: 13, color: roles.muted },
   opened: { marginBottom: 12 },
   body: { ...figtree(400), fontSize: 15, lineHeight: 15 * 1.5, color: roles.ink, marginBottom: 10 },
+  bodyLarge: { fontSize: 16, lineHeight: 16 * 1.55, marginBottom: 0 },
   practiceCaption: { ...figtree(700), fontSize: 14, color: roles.ink },
   practice: { ...figtree(400), fontSize: 14, lineHeight: 20, color: roles.ink, marginTop: 4 },
   markDone: { alignSelf: 'flex-start', marginTop: 6 },
