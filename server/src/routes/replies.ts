@@ -4,7 +4,7 @@
 // millisecond, while a round trip through zlib's thread pool (shared with password hashing)
 // costs more than the compression itself.
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 
 export const COMPRESS_FROM_BYTES = 1024;
 
@@ -35,13 +35,27 @@ export function compressed(body: Buffer, encoding: Encoding): Uint8Array<ArrayBu
   }));
 }
 
+/**
+ * A header set on the reply already made. Hono's c.header() would copy the whole reply into a new
+ * one whose body is a stream, which costs more than a small read; the reply's own headers take
+ * the change in place, unless they are immutable (a reply fetched from elsewhere).
+ */
+function setHeader(c: Context, name: string, value: string, append = false) {
+  try {
+    if (append) c.res.headers.append(name, value);
+    else c.res.headers.set(name, value);
+  } catch {
+    c.header(name, value, { append });
+  }
+}
+
 export function apiReplies(): MiddlewareHandler {
   return async (c, next) => {
     await next();
-    c.header('Cache-Control', 'no-store');
+    setHeader(c, 'Cache-Control', 'no-store');
     const res = c.res;
     if (!res.headers.get('content-type')?.startsWith('application/json') || res.headers.has('content-encoding')) return;
-    c.header('Vary', 'Accept-Encoding', { append: true });
+    setHeader(c, 'Vary', 'Accept-Encoding', true);
     const encoding = preferredEncoding(c.req.header('accept-encoding'));
     // Only a reply to compress is looked into: asking for its body turns the bytes Hono holds
     // into a stream, which costs a large reply more than sending it.

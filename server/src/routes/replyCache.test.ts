@@ -74,6 +74,8 @@ async function expectFresh(token: string, apps: Hono[] = [one, two]) {
     for (const encoding of [undefined, 'gzip, deflate, br', 'gzip']) {
       const truth = await call(uncached, 'GET', path, token, undefined, encoding);
       expect(truth.status).toBe(200);
+      // One person's data: no cache on the way may keep it, kept here or not.
+      expect(truth.headers[3]).toBe('no-store');
       for (const app of apps) {
         for (let i = 0; i < 2; i++) {
           expect(await call(app, 'GET', path, token, undefined, encoding), `${path} (${encoding}), read ${i + 1}`).toEqual(truth);
