@@ -11,7 +11,7 @@ const DRAIN_MS = 5000;
 
 async function main() {
   const settings = readSettings();
-  const database = openDatabase(settings.databaseUrl);
+  const database = openDatabase(settings.databaseUrl, { poolSize: settings.databasePoolSize });
   await checkWritable(database);
   const companion = createCompanion({
     llmUrl: settings.sageLlm.url,

@@ -1,6 +1,7 @@
 import { chmodSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { sql } from 'kysely';
 import { afterEach, describe, expect, test } from 'vitest';
 import { openDatabase } from './db/connection.js';
 import { readSettings, SettingsError } from './settings.js';
@@ -26,7 +27,25 @@ describe('settings', () => {
       publicUrl: 'http://127.0.0.1:8787',
       sageDailyLimit: 30,
       authRateLimit: true,
+      databasePoolSize: 20,
     });
+  });
+
+  test('DATABASE_POOL_SIZE sets how many PostgreSQL connections the service keeps at most', () => {
+    expect(readSettings({ DATA_DIR: dataDir(), DATABASE_POOL_SIZE: '32' }).databasePoolSize).toBe(32);
+  });
+
+  // Needs a PostgreSQL server: runs when TEST_DATABASE_URL names one.
+  test.skipIf(!process.env.TEST_DATABASE_URL)('the pool opens that many connections and no more, with more queries in flight', async () => {
+    const database = openDatabase(process.env.TEST_DATABASE_URL!, { poolSize: 3 });
+    try {
+      const seen = await Promise.all(
+        Array.from({ length: 8 }, () => sql<{ pid: number }>`SELECT pg_backend_pid() AS pid, pg_sleep(0.05)`.execute(database.db)),
+      );
+      expect(new Set(seen.map((r) => r.rows[0].pid)).size).toBe(3);
+    } finally {
+      await database.close();
+    }
   });
 
   test('without AUTH_SECRET a secret is made once, kept readable by its owner only, and reused', () => {
@@ -70,6 +89,8 @@ describe('settings', () => {
     ['a short AUTH_SECRET', { AUTH_SECRET: 'short' }, /AUTH_SECRET/],
     ['a port out of range', { PORT: '70000' }, /PORT/],
     ['a model URL that is not a URL', { SAGE_LLM_URL: 'not a url' }, /SAGE_LLM_URL/],
+    ['no PostgreSQL connections at all', { DATABASE_POOL_SIZE: '0' }, /DATABASE_POOL_SIZE/],
+    ['a PostgreSQL pool that is not a whole number', { DATABASE_POOL_SIZE: 'twenty' }, /DATABASE_POOL_SIZE/],
   ])('%s is refused by name, without the value', (_case, env, message) => {
     const read = () => readSettings({ DATA_DIR: dataDir(), ...env });
     expect(read).toThrow(SettingsError);

@@ -9,6 +9,11 @@ import { trustedProxyProblem } from './auth/clientAddress.js';
 const serverRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_DATA_DIR = join(serverRoot, 'data');
 export const DEFAULT_WEB_DIR = resolve(serverRoot, '..', 'app', 'dist');
+/**
+ * Enough connections that the one JavaScript thread is not left waiting on round trips under
+ * load, few enough that a handful of instances stay well inside PostgreSQL's 100 by default.
+ */
+export const DEFAULT_POOL_SIZE = 20;
 
 const optionalText = z
   .string()
@@ -21,6 +26,8 @@ const envSchema = z.object({
   PORT: z.coerce.number().int().min(0).max(65535).default(8787),
   HOST: z.string().trim().min(1).default('127.0.0.1'),
   DATABASE_URL: optionalText,
+  // PostgreSQL connections this instance keeps open at most (SQLite has one, in the process).
+  DATABASE_POOL_SIZE: z.coerce.number().int().min(1).max(1000).default(DEFAULT_POOL_SIZE),
   DATA_DIR: optionalText,
   AUTH_SECRET: optionalText.refine((v) => v === undefined || v.length >= 32, {
     message: 'AUTH_SECRET must be at least 32 characters',
@@ -57,6 +64,8 @@ export interface Settings {
   port: number;
   host: string;
   databaseUrl: string;
+  /** PostgreSQL only: the most connections kept open. */
+  databasePoolSize: number;
   authSecret: string;
   authRateLimit: boolean;
   publicUrl: string;
@@ -92,6 +101,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port,
     host: e.HOST,
     databaseUrl: e.DATABASE_URL ?? `file:${join(dataDir, 'quillane.sqlite')}`,
+    databasePoolSize: e.DATABASE_POOL_SIZE,
     authSecret: e.AUTH_SECRET ?? storedSecret(dataDir),
     authRateLimit: e.AUTH_RATE_LIMIT === 'on',
     publicUrl: (e.PUBLIC_URL ?? `http://${e.HOST}:${port}`).replace(/\/+$/, ''),

@@ -17,13 +17,15 @@ export interface DatabaseHandle {
 export interface OpenOptions {
   /** PostgreSQL only: the schema every query works in (tests use one of their own). */
   schema?: string;
+  /** PostgreSQL only: the most connections kept open (10 unless given). */
+  poolSize?: number;
 }
 
 export function openDatabase(url: string, options: OpenOptions = {}): DatabaseHandle {
   if (/^postgres(ql)?:\/\//.test(url)) {
     const pool = new pg.Pool({
       connectionString: url,
-      max: 10,
+      max: options.poolSize ?? 10,
       // A server that does not answer fails the request in seconds instead of holding it.
       connectionTimeoutMillis: 5000,
       keepAlive: true,
