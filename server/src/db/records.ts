@@ -145,29 +145,36 @@ export async function closeEpisode(db: Kysely<Database>, userId: string, id: str
 }
 
 // A bound LIMIT leaves SQLite to plan for any count; written into the text, it plans for one row.
+// Whether an exercise begun since has ended is asked in the same query, for that one row only:
+// Today needs both, and one round trip instead of two in a row.
 const lastCheckinQuery = fixedQuery((db, a: { userId: string }) =>
-  db.selectFrom('checkin').select(['verdict', 'at', 'emotion']).where('user_id', '=', a.userId).orderBy('at', 'desc').limit(sql.lit(1)),
-);
-
-export async function lastCheckin(db: Kysely<Database>, userId: string) {
-  const [row] = await lastCheckinQuery(db, { userId });
-  return row;
-}
-
-const exerciseEndedQuery = fixedQuery((db, a: { userId: string; since: string }) =>
   db
-    .selectFrom('sos_episode')
-    .select(['id'])
-    .where('user_id', '=', a.userId)
-    .where('at', '>=', a.since)
-    .where('outcome', 'is not', null)
+    .selectFrom('checkin as c')
+    .select(['c.verdict', 'c.at', 'c.emotion'])
+    .select((eb) =>
+      eb
+        .exists(
+          eb
+            .selectFrom('sos_episode as e')
+            .select('e.id')
+            .whereRef('e.user_id', '=', 'c.user_id')
+            .whereRef('e.at', '>=', 'c.at')
+            .where('e.outcome', 'is not', null),
+        )
+        .as('exercise_ended'),
+    )
+    .where('c.user_id', '=', a.userId)
+    .orderBy('c.at', 'desc')
     .limit(sql.lit(1)),
 );
 
-/** Whether an exercise begun at or after `since` has ended. */
-export async function exerciseEndedSince(db: Kysely<Database>, userId: string, since: string): Promise<boolean> {
-  const rows = await exerciseEndedQuery(db, { userId, since });
-  return rows.length > 0;
+/** The user's last check-in, and whether an exercise begun at or after it has ended since. */
+export async function lastCheckin(db: Kysely<Database>, userId: string) {
+  const [row] = await lastCheckinQuery(db, { userId });
+  if (!row) return undefined;
+  const { exercise_ended, ...checkin } = row;
+  // A boolean on PostgreSQL, 0 or 1 on SQLite.
+  return { ...checkin, exerciseEnded: Boolean(exercise_ended) };
 }
 
 type WindowArgs = { userId: string; from: string; to: string };

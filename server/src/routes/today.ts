@@ -5,7 +5,7 @@ import { lastLocalDays } from '@quillane/clock';
 import type { AppetitePattern, Today } from '@quillane/contract';
 import type { Kysely } from 'kysely';
 import { buildRhythm } from '../care/rhythm.js';
-import { exerciseEndedSince, lastCheckin, mealsIn } from '../db/records.js';
+import { lastCheckin, mealsIn } from '../db/records.js';
 import type { Database } from '../db/schema.js';
 import { ok } from '../errors.js';
 import { type RouteDeps, type VelmoEnv } from './context.js';
@@ -23,10 +23,10 @@ const FIRST_PROGRAM: Partial<Record<AppetitePattern, string>> = { under: 'steady
  */
 async function currentWeather(db: Kysely<Database>, userId: string, todayFrom: Date, now: Date) {
   const last = await lastCheckin(db, userId);
-  if (!last) return undefined;
+  if (!last || last.exerciseEnded) return undefined;
   const at = new Date(last.at);
   if (at < todayFrom || now.getTime() - at.getTime() >= WEATHER_HOURS * 3_600_000) return undefined;
-  return (await exerciseEndedSince(db, userId, last.at)) ? undefined : last;
+  return last;
 }
 
 export function todayRoutes({ db }: RouteDeps) {
