@@ -1,1 +1,3 @@
-export { CheckinScreen as default } from '../screens/checkin';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/checkin').then((screens) => screens.CheckinScreen));

@@ -1,1 +1,3 @@
-export { HomeShell as default } from '../screens/shell';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/shell/HomeShell').then((screens) => screens.HomeShell));

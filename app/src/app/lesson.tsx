@@ -1,1 +1,3 @@
-export { LessonScreen as default } from '../screens/lesson';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/lesson').then((screens) => screens.LessonScreen));

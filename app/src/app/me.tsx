@@ -1,1 +1,3 @@
-export { MeScreen as default } from '../screens/me';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/me').then((screens) => screens.MeScreen));

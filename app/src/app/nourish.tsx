@@ -1,1 +1,3 @@
-export { NourishScreen as default } from '../screens/nourish';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/nourish').then((screens) => screens.NourishScreen));

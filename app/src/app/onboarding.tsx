@@ -1,1 +1,3 @@
-export { OnboardingScreen as default } from '../screens/onboarding';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/onboarding').then((screens) => screens.OnboardingScreen));

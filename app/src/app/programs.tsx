@@ -1,1 +1,3 @@
-export { ProgramsScreen as default } from '../screens/programs';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/programs').then((screens) => screens.ProgramsScreen));

@@ -1,1 +1,3 @@
-export { ResetPasswordScreen as default } from '../screens/passwordReset';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/passwordReset').then((screens) => screens.ResetPasswordScreen));

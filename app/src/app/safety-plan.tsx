@@ -1,1 +1,3 @@
-export { SafetyPlanScreen as default } from '../screens/safetyPlan';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/safetyPlan').then((screens) => screens.SafetyPlanScreen));

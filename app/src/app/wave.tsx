@@ -1,1 +1,3 @@
-export { WaveScreen as default } from '../screens/wave';
+import { lazyScreen } from '../lazyScreen';
+
+export default lazyScreen(() => import('../screens/wave').then((screens) => screens.WaveScreen));
