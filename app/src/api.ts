@@ -8,7 +8,7 @@ import {
   type RequestParts,
 } from '@quillane/contract';
 import { Platform } from 'react-native';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { I18n, t } from './i18n';
 import { Notifier } from './notifier';
@@ -403,7 +403,7 @@ function refusalText(body: unknown): string {
 }
 
 /** A request part fits its schema, or is absent where the endpoint takes none. */
-function fits(schema: z.ZodType | undefined, value: unknown): boolean {
+function fits(schema: z.ZodMiniType | undefined, value: unknown): boolean {
   return schema === undefined ? value === undefined : schema.safeParse(value).success;
 }
 
@@ -411,7 +411,7 @@ function fits(schema: z.ZodType | undefined, value: unknown): boolean {
  * Reads a reply payload through its schema. A missing or mistyped member fails the step the way a
  * service error does, with the service's generic text rather than the validator's report.
  */
-function readReply<S extends z.ZodType>(schema: S, data: unknown): z.output<S> {
+function readReply<S extends z.ZodMiniType>(schema: S, data: unknown): z.output<S> {
   const result = schema.safeParse(data);
   if (!result.success) throw new UnreadableReply(200);
   return result.data;

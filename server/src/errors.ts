@@ -2,6 +2,7 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { z } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 import type { Lang } from '@quillane/contract';
 import { pickLang } from './content/pages.js';
 
@@ -29,7 +30,7 @@ export function ok<T>(c: Context, data: T) {
 }
 
 /** A readable sentence from a schema failure, naming the member at fault. */
-export function describeIssues(error: z.ZodError): string {
+export function describeIssues(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   const member = issue.path.length > 0 ? issue.path.join('.') : undefined;
   if (issue.code === 'unrecognized_keys') {
@@ -40,7 +41,7 @@ export function describeIssues(error: z.ZodError): string {
 }
 
 /** Parses outside input with a schema; a failure is a 400 that names the member. */
-export function parseWith<S extends z.ZodType>(schema: S, input: unknown): z.infer<S> {
+export function parseWith<S extends ZodMiniType>(schema: S, input: unknown): z.infer<S> {
   // Without the input on each issue, a member of the wrong type reads as a missing one.
   const result = schema.safeParse(input, { reportInput: true });
   if (!result.success) throw badRequest(describeIssues(result.error));

@@ -17,7 +17,7 @@
 // the first answer again (marked Idempotent-Replayed: true) and writes nothing; the same key with
 // another body, or while the first is still running after a few seconds, is refused with 409.
 import { parseIsoDateTime } from '@quillane/clock';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   checkinEditSchema,
@@ -60,10 +60,10 @@ export interface Endpoint {
   readonly method: HttpMethod;
   /** Relative to the service's base URL; ":name" stands for the path parameter `name`. */
   readonly path: string;
-  readonly query?: z.ZodType;
-  readonly body?: z.ZodType;
+  readonly query?: z.ZodMiniType;
+  readonly body?: z.ZodMiniType;
   /** The payload of a successful reply, as the app reads it. */
-  readonly reply: z.ZodType;
+  readonly reply: z.ZodMiniType;
 }
 
 /** Keeps an entry's literal method and path and its exact schemas in its type. */
@@ -84,8 +84,8 @@ type Empty = Record<never, never>;
 export type EndpointRequest<E extends Endpoint> = ([PathParams<E['path']>] extends [never]
   ? Empty
   : { params: Record<PathParams<E['path']>, string> }) &
-  (E extends { query: infer Q extends z.ZodType } ? { query: z.input<Q> } : Empty) &
-  (E extends { body: infer B extends z.ZodType } ? { body: z.input<B> } : Empty);
+  (E extends { query: infer Q extends z.ZodMiniType } ? { query: z.input<Q> } : Empty) &
+  (E extends { body: infer B extends z.ZodMiniType } ? { body: z.input<B> } : Empty);
 
 /** The payload a successful reply of the endpoint is read as. */
 export type EndpointReply<E extends Endpoint> = z.output<E['reply']>;
@@ -120,7 +120,7 @@ const shownHelpLine = z.object({ name: z.unknown(), contact: z.unknown() });
 export type ShownHelpLine = z.infer<typeof shownHelpLine>;
 
 /** The settings screen reads these members of the profile and ignores the rest. */
-const profileRead = profileSchema.pick({
+const profileRead = z.pick(profileSchema, {
   onboarded: true,
   appetitePattern: true,
   mealPlan: true,
@@ -130,13 +130,13 @@ const profileRead = profileSchema.pick({
 
 /** Any member and any verdict: the result view builds its keys from the verdict's text. */
 const checkinRead = z.object({
-  verdict: z.unknown().optional().transform((verdict) => String(verdict)),
-  help: z.array(shownHelpLine).nullish(),
+  verdict: z.pipe(z.optional(z.unknown()), z.transform((verdict) => String(verdict))),
+  help: z.nullish(z.array(shownHelpLine)),
 });
 
 /** Only the JSON value true marks a lesson done; anything else reads as not done. */
-const lessonRead = lessonSchema.extend({ done: z.unknown().optional().transform((done) => done === true) });
-const programsRead = z.object({ items: z.array(programSchema.extend({ lessons: z.array(lessonRead) })) });
+const lessonRead = z.extend(lessonSchema, { done: z.pipe(z.optional(z.unknown()), z.transform((done) => done === true)) });
+const programsRead = z.object({ items: z.array(z.extend(programSchema, { lessons: z.array(lessonRead) })) });
 
 /**
  * Any role but "user" is the companion's, and an unknown tool only means no link. A reply of Sage's
@@ -145,17 +145,17 @@ const programsRead = z.object({ items: z.array(programSchema.extend({ lessons: z
 const chatMessageRead = z.object({
   role: z.string(),
   content: z.string(),
-  tool: z.unknown().optional(),
-  help: z.array(shownHelpLine).nullish(),
+  tool: z.optional(z.unknown()),
+  help: z.nullish(z.array(shownHelpLine)),
 });
 export type ShownChatMessage = z.infer<typeof chatMessageRead>;
 
 /** A time the journal can label: an ISO 8601 date and time. */
-const at = z.string().refine((text) => parseIsoDateTime(text) !== null, 'not an ISO date and time');
+const at = z.string().check(z.refine((text) => parseIsoDateTime(text) !== null, 'not an ISO date and time'));
 
 // Journal values are read as text: an unknown verdict or kind still shows, with its fallback look.
 // An entry without an id is shown but cannot be opened.
-const entryId = z.string().optional();
+const entryId = z.optional(z.string());
 const journalCheckinRead = z.object({
   kind: z.literal('checkin'),
   id: entryId,
@@ -163,23 +163,23 @@ const journalCheckinRead = z.object({
   data: z.object({
     emotion: z.string(),
     verdict: z.string(),
-    hunger: z.number().int(),
+    hunger: z.number().check(z.int()),
     foodFeeling: z.string(),
-    note: z.string().optional(),
+    note: z.optional(z.string()),
   }),
 });
 const journalMealRead = z.object({
   kind: z.literal('meal'),
   id: entryId,
   at,
-  data: z.object({ mealType: z.string(), status: z.string(), hungerBefore: z.number().int().optional(), note: z.string().optional() }),
+  data: z.object({ mealType: z.string(), status: z.string(), hungerBefore: z.optional(z.number().check(z.int())), note: z.optional(z.string()) }),
 });
 /** Any kind but the other two is an SOS exercise. */
 const journalSosRead = z.object({
-  kind: z.string().refine((kind) => kind !== 'checkin' && kind !== 'meal'),
+  kind: z.string().check(z.refine((kind) => kind !== 'checkin' && kind !== 'meal')),
   id: entryId,
   at,
-  data: z.object({ kind: z.string(), outcome: z.string().optional(), intensityAfter: z.number().int().optional() }),
+  data: z.object({ kind: z.string(), outcome: z.optional(z.string()), intensityAfter: z.optional(z.number().check(z.int())) }),
 });
 export type JournalCheckinRead = z.infer<typeof journalCheckinRead>;
 export type JournalMealRead = z.infer<typeof journalMealRead>;
@@ -201,7 +201,7 @@ export const endpoints = {
     path: '/api/velmo/onboarding',
     body: onboardingSchema,
     // The screen reads only the help lines; absent or null means no care page.
-    reply: z.object({ help: z.array(helpLineSchema).nullish() }),
+    reply: z.object({ help: z.nullish(z.array(helpLineSchema)) }),
   }),
   today: endpoint({ method: 'GET', path: '/api/velmo/today', reply: todaySchema }),
   logMeal: endpoint({ method: 'POST', path: '/api/velmo/meals', body: mealRecordSchema, reply: unread }),
@@ -213,7 +213,7 @@ export const endpoints = {
     path: '/api/velmo/insights',
     query: insightsQuerySchema,
     // The range is not read back: the page shows the range it asked for.
-    reply: insightsSchema.omit({ range: true }),
+    reply: z.omit(insightsSchema, { range: true }),
   }),
   letter: endpoint({ method: 'GET', path: '/api/velmo/letter', reply: letterSchema }),
   programs: endpoint({ method: 'GET', path: '/api/velmo/programs', reply: programsRead }),
@@ -228,13 +228,13 @@ export const endpoints = {
   sageHistory: endpoint({
     method: 'GET',
     path: '/api/velmo/sage',
-    reply: z.object({ messages: z.array(chatMessageRead), remaining: z.number().int(), limit: z.number().int() }),
+    reply: z.object({ messages: z.array(chatMessageRead), remaining: z.number().check(z.int()), limit: z.number().check(z.int()) }),
   }),
   sageSend: endpoint({
     method: 'POST',
     path: '/api/velmo/sage',
     body: sageSendSchema,
-    reply: z.object({ message: chatMessageRead, remaining: z.number().int(), help: z.array(shownHelpLine).optional() }),
+    reply: z.object({ message: chatMessageRead, remaining: z.number().check(z.int()), help: z.optional(z.array(shownHelpLine)) }),
   }),
   safetyPlan: endpoint({ method: 'GET', path: '/api/velmo/safety-plan', reply: safetyPlanReplySchema }),
   saveSafetyPlan: endpoint({ method: 'PUT', path: '/api/velmo/safety-plan', body: safetyPlanSchema, reply: safetyPlanReplySchema }),

@@ -1,6 +1,6 @@
 // The personal safety plan, the report for a clinician and the data export: what the app sends
 // and what it reads back.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { helpLineSchema } from './payloads';
 
 /** The plan's steps, in the order the plan is written and read. */
@@ -34,21 +34,23 @@ export const SAFETY_PLAN_LIMITS = {
  */
 export const phoneNumberSchema = z
   .string()
-  .trim()
-  .max(SAFETY_PLAN_LIMITS.phone)
-  .regex(/^\+?[0-9 ()\-.*#]+$/, 'a phone number may hold only digits, spaces and + ( ) - . * #')
-  .refine((phone) => (phone.match(/[0-9]/g)?.length ?? 0) >= 3, 'a phone number needs at least three digits');
+  .check(
+    z.trim(),
+    z.maxLength(SAFETY_PLAN_LIMITS.phone),
+    z.regex(/^\+?[0-9 ()\-.*#]+$/, 'a phone number may hold only digits, spaces and + ( ) - . * #'),
+    z.refine((phone) => (phone.match(/[0-9]/g)?.length ?? 0) >= 3, 'a phone number needs at least three digits'),
+  );
 
-const itemTextSchema = z.string().trim().min(1, 'an item cannot be empty').max(SAFETY_PLAN_LIMITS.itemText);
+const itemTextSchema = z.string().check(z.trim(), z.minLength(1, 'an item cannot be empty'), z.maxLength(SAFETY_PLAN_LIMITS.itemText));
 
 export const safetyPlanContactSchema = z.strictObject({
-  name: z.string().trim().min(1, 'a name is required').max(SAFETY_PLAN_LIMITS.contactName),
+  name: z.string().check(z.trim(), z.minLength(1, 'a name is required'), z.maxLength(SAFETY_PLAN_LIMITS.contactName)),
   phone: phoneNumberSchema,
 });
 export type SafetyPlanContact = z.infer<typeof safetyPlanContactSchema>;
 
-const textItems = z.array(itemTextSchema).max(SAFETY_PLAN_LIMITS.itemsPerStep);
-const contactItems = z.array(safetyPlanContactSchema).max(SAFETY_PLAN_LIMITS.itemsPerStep);
+const textItems = z.array(itemTextSchema).check(z.maxLength(SAFETY_PLAN_LIMITS.itemsPerStep));
+const contactItems = z.array(safetyPlanContactSchema).check(z.maxLength(SAFETY_PLAN_LIMITS.itemsPerStep));
 
 /** The whole plan in the user's own words; each step a list, empty until written. */
 export const safetyPlanSchema = z.strictObject({
@@ -98,7 +100,7 @@ export const safetyPlanReplySchema = z.object({
   /** The help lines of the user's region, filled in by the service in the asked language. */
   helpLines: z.array(helpLineSchema),
   /** When the plan was last changed; absent while nothing has been written. */
-  updatedAt: z.string().optional(),
+  updatedAt: z.optional(z.string()),
 });
 export type SafetyPlanReply = z.infer<typeof safetyPlanReplySchema>;
 
@@ -115,15 +117,14 @@ const reportShape = {
   // A query member arrives as text; the app passes the number.
   weeks: z.coerce
     .number<number | string>()
-    .int()
-    .refine((w) => (REPORT_WEEKS as readonly number[]).includes(w), 'weeks must be 2, 4 or 12'),
+    .check(
+      z.int(),
+      z.refine((w) => (REPORT_WEEKS as readonly number[]).includes(w), 'weeks must be 2, 4 or 12'),
+    ),
   /** The opening line as the user edited it ("Prepared by ... for ..."); without one the service writes its own. */
-  opening: z
-    .string()
-    .trim()
-    .max(REPORT_OPENING_MAX)
-    .regex(/^[^\r\n]*$/, 'the opening is one line')
-    .optional(),
+  opening: z.optional(
+    z.string().check(z.trim(), z.maxLength(REPORT_OPENING_MAX), z.regex(/^[^\r\n]*$/, 'the opening is one line')),
+  ),
 };
 
 /**
@@ -137,4 +138,4 @@ export const EXPORT_FORMATS = ['zip', 'json'] as const;
 export type ExportFormat = (typeof EXPORT_FORMATS)[number];
 
 /** GET /api/velmo/export: a zip of JSON and CSV files (the default), or the JSON alone. */
-export const exportQuerySchema = z.object({ format: z.enum(EXPORT_FORMATS).default('zip') });
+export const exportQuerySchema = z.object({ format: z._default(z.enum(EXPORT_FORMATS), 'zip') });

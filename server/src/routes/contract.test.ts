@@ -21,7 +21,7 @@ import {
   type EndpointRequest,
   type RequestParts,
 } from '@quillane/contract';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startTestService, type TestService } from '../test/harness.js';
 
@@ -55,7 +55,7 @@ interface Case<E extends Endpoint> {
   /** The requests to make, each typed by the table. */
   requests: (account: string) => Promise<EndpointRequest<E>[]> | EndpointRequest<E>[];
   /** The exact reply the service promises, where the app reads less or reads it leniently. */
-  exact?: z.ZodType;
+  exact?: z.ZodMiniType;
   /** Made by an account of its own, which the request may change for good. */
   ownAccount?: boolean;
 }
