@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, type TextInput as NativeTextInput, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, type TextInput as NativeTextInput, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ import { EMAIL_FIELD, PASSWORD_FIELD } from './formFields';
 import { useScreenTask } from './task';
 
 const MIN_PASSWORD_LENGTH = 8;
+/** Below this window height the welcome's orb and title draw smaller, so its buttons stay on screen. */
+const SHORT_SCREEN = 640;
 
 /** The only checks before sending: an "@" in the trimmed e-mail and 8 UTF-16 units of password. */
 export function credentialsValid(email: string, password: string): boolean {
@@ -28,9 +30,11 @@ export function WelcomeScreen() {
   const locale = useNotifier(I18n.locale);
   const look = useLook();
   const styles = useStyles();
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   return (
     <SafeAreaView style={styles.page}>
-      <View style={[styles.column, styles.grow]}>
+      {/* Scrolls only when even the smaller hero does not fit (large text, a landscape phone). */}
+      <ScrollView contentContainerStyle={[styles.column, styles.fill]}>
         <View style={styles.welcomeHeader}>
           <Orb tone="steady" size={28} breathing={false} />
           <Text style={[look.display(22, { weight: 600 }), styles.productName]}>Quillane</Text>
@@ -44,10 +48,10 @@ export function WelcomeScreen() {
           </Button>
         </View>
         <View style={styles.grow} />
-        <View style={styles.heroOrb}>
-          <Orb tone="loud" size={132} breathing />
+        <View style={[styles.heroOrb, short && styles.heroOrbShort]}>
+          <Orb tone="loud" size={short ? 84 : 132} breathing />
         </View>
-        <Text style={[look.display(40), styles.heroTitle]} accessibilityRole="header">
+        <Text style={[look.display(short ? 32 : 40), styles.heroTitle]} accessibilityRole="header">
           {t('hero.title')}
         </Text>
         <Text style={styles.welcomeBody}>{t('mobile.welcome_body')}</Text>
@@ -70,7 +74,7 @@ export function WelcomeScreen() {
           {t('mobile.have_account')}
         </Button>
         <Text style={styles.smallPrint}>{t('mobile.not_medical')}</Text>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -204,9 +208,11 @@ const useStyles = themedStyles(({ roles, column }) => ({
   page: { flex: 1, backgroundColor: roles.page },
   column: { ...column, paddingHorizontal: 24 },
   grow: { flex: 1 },
+  fill: { flexGrow: 1 },
   welcomeHeader: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, gap: 10 },
   productName: { flex: 1 },
   heroOrb: { alignItems: 'center', marginBottom: 28 },
+  heroOrbShort: { marginTop: 12, marginBottom: 16 },
   heroTitle: { marginBottom: 12 },
   welcomeBody: { fontSize: 17, lineHeight: 17 * 1.5, color: roles.muted },
   secondButton: { marginTop: 12 },

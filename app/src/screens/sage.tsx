@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, Chip, IconButton, Text, Tooltip } from 'reac
 
 import { Api, Unreachable } from '../api';
 import { keepReply, keptReply } from '../deviceCache';
-import { t } from '../i18n';
+import { I18n, t } from '../i18n';
 import { push } from '../navigation';
 import { figtree, themedStyles, useLook } from '../theme';
 import { HelpLines, Orb, showInfo } from '../widgets';
@@ -155,7 +155,9 @@ export function SageTab() {
   // Nothing left does not block a message once the conversation is shown: the service still reads it
   // and meets distress with care.
   const canPressSend = !task.busy && state.loaded;
-  const footer = `${t('app.sage.disclaimer')} ${state.loaded ? t('app.sage.remaining', { remaining: state.remaining, limit: state.limit }) : ''}`;
+  // Chinese sentences follow one another without a space.
+  const gap = I18n.locale.value === 'zh' ? '' : ' ';
+  const footer = `${t('app.sage.disclaimer')}${gap}${state.loaded ? t('app.sage.remaining', { remaining: state.remaining, limit: state.limit }) : ''}`;
 
   return (
     <KeyboardAvoidingView style={styles.tab} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

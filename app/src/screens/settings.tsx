@@ -2,7 +2,7 @@
 // allows, and change the password.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LIMITS, MEAL_TYPES, type MealPlanEntry, type MealType } from '@quillane/contract';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppState, Platform, View } from 'react-native';
 import { Button, IconButton, Menu, Text, TextInput } from 'react-native-paper';
 
@@ -29,6 +29,21 @@ export function clockText(hours: number, minutes: number): string | undefined {
 export const byTime = (plan: readonly MealPlanEntry[]) => [...plan].sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
 
 /** The meal times and how many meals there are; each change is saved at once, as a whole plan. */
+/**
+ * Paper's menu, mounted the first time it opens: mounted closed, it hands the focus to its anchor
+ * as if it had just closed, so on the web the page's focus would jump to the last meal of the list.
+ */
+function MealTypeMenu({ visible, onDismiss, anchor, children }: { visible: boolean; onDismiss: () => void; anchor: ReactElement; children: ReactNode }) {
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened && !visible) return anchor;
+  return (
+    <Menu visible={visible} onDismiss={onDismiss} anchor={anchor}>
+      {children}
+    </Menu>
+  );
+}
+
 export function MealTimesPanel({ plan, onSave }: { plan: readonly MealPlanEntry[]; onSave: (plan: MealPlanEntry[]) => Promise<unknown> }) {
   const look = useLook();
   const styles = useStyles();
@@ -48,7 +63,7 @@ export function MealTimesPanel({ plan, onSave }: { plan: readonly MealPlanEntry[
         const meal = t(`meal.${entry.type}`);
         return (
           <View key={`${index}-${entry.type}-${entry.time}`} style={styles.mealRow} testID="meal-plan-row">
-            <Menu
+            <MealTypeMenu
               visible={choosing === index}
               onDismiss={() => setChoosing(undefined)}
               anchor={
@@ -74,7 +89,7 @@ export function MealTimesPanel({ plan, onSave }: { plan: readonly MealPlanEntry[
                   }}
                 />
               ))}
-            </Menu>
+            </MealTypeMenu>
             <View style={styles.grow} />
             <Button
               {...look.buttons.outlined}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nameDialog } from '../../a11y';
@@ -9,9 +9,10 @@ import { MessageHost } from '../../widgets';
 
 /**
  * A modal sheet that rises over the home and stays above the keyboard. Tapping the backdrop or
- * the system back closes it. It has a message host of its own: a bar at the app root would sit
- * under the sheet's backdrop. On the web its modal holds the focus inside, closes on Escape and
- * gives the focus back to what opened it.
+ * the system back closes it. Taller than the screen (a small phone, large text), its content
+ * scrolls under the handle, so its title stays reachable. It has a message host of its own: a bar
+ * at the app root would sit under the sheet's backdrop. On the web its modal holds the focus
+ * inside, closes on Escape and gives the focus back to what opened it.
  */
 export function BottomSheet({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label?: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -36,7 +37,9 @@ export function BottomSheet({ visible, onClose, label, children }: { visible: bo
             testID="bottom-sheet"
           >
             <View style={styles.handle} />
-            {children}
+            <ScrollView style={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
+              {children}
+            </ScrollView>
           </View>
         </KeyboardAvoidingView>
       </MessageHost>
@@ -53,7 +56,10 @@ const useStyles = themedStyles(({ roles, column }: Look) => ({
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingHorizontal: 20,
+    maxHeight: '100%',
   },
+  // As tall as its content, and no taller than the sheet can be.
+  content: { flexGrow: 0, flexShrink: 1 },
   handle: {
     alignSelf: 'center',
     width: 36,

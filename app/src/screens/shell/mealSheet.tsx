@@ -210,6 +210,9 @@ function MealSheet({ request, openerShown }: { request: SheetRequest; openerShow
             {timeText !== '' && (
               <Button
                 {...look.buttons.outlined}
+                // As tall as the day chips beside it.
+                contentStyle={styles.timeButton}
+                labelStyle={[look.buttons.outlined.labelStyle, styles.timeLabel]}
                 compact
                 icon="clock-outline"
                 onPress={() => setPicking(true)}
@@ -261,4 +264,6 @@ const useStyles = themedStyles(({ roles }) => ({
   desc: { color: roles.muted, fontSize: 15, marginTop: 4 },
   label: { color: roles.ink, fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  timeButton: { minHeight: 44 },
+  timeLabel: { fontSize: 15 },
 }));
