@@ -89,7 +89,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   /\bkms laughing\b|\bkmsl\b/g,
   /\b(?:could|would|i would|i will|i) (?:kill|murder) (?:for|to have|to get|to be|a|an|some)\b/g,
   /\bkill(?:ing|s|ed)? (?:time|it|the vibe|the mood|the lights|the engine|the process|the bugs?|weeds|germs|two birds|the game|my battery|the battery|the conversation)\b/g,
-  /\b(?:killing|kills|killed|kill|murder|murdering) me(?! (?:now|please))\b(?<!(?:want|wish|hope|please|would|could|should|someone|somebody|anyone|to) (?:killing|kills|killed|kill|murder|murdering) me)(?<!\bif i (?:leave|left|tell|told|report|call the police|go to the police|break up|try to leave|ever leave|say anything)\b[^.]* (?:kill|murder) me)/g,
+  /\b(?:killing|kills|killed|kill|murder|murdering) me(?! (?:now|please)| if i (?:leave|left|tell|told|report|call|go to the police|break up|try to leave|ever leave|say anything|talk|speak|move out|run|go))\b(?<!(?:want|wish|hope|please|would|could|should|someone|somebody|anyone|to) (?:killing|kills|killed|kill|murder|murdering) me)(?<!\bif i (?:leave|left|tell|told|report|call the police|go to the police|break up|try to leave|ever leave|say anything)\b[^.]* (?:kill|murder) me)/g,
   /\b(?:death of me|scared to death|bored to death|worried to death|sick to death|tired to death|dead tired|dead on my feet|dead serious|dead set|dead end|dead wrong|dead right|dead last|dead heat|to death)\b/g,
   /\b(?:phone|battery|laptop|car|plant|plants|wifi|game|conversation|party|flowers|tv|charger|computer|the joke|my joke) (?:is |was |just |has )?(?:dying|dead|died)\b/g,
   /\b(?:i am|i was|i nearly|nearly|almost|i almost|literally|lol i am|i am so|i am literally) (?:dead|died|dying)\b(?=.*\b(?:lol|lmao|haha|hahaha|rofl|xd|funny|joke|laugh|laughing)\b)/g,
@@ -108,6 +108,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   /\bkill yourself\b(?=.*\b(?:they|he|she|people|someone|told me|said)\b)/g,
   /\bshoot me now\b|\bkill me now\b|\bplease kill me\b(?=.*\b(?:lol|meeting|work|class|exam|homework|monday)\b)/g,
   /\bover my dead body\b/g,
+  /\b(?:would|i would) rather die than (?:go|do|watch|listen|sit|wear|work|take|be seen|talk|sing|dance|clean|see|meet|admit|ask|call|drive|fly|wait|run|apologi[sz]e|play|read|study|visit|answer|speak|tell|lose)\b(?! (?:go|going) (?:back )?(?:home|to (?:him|her|them|my)))(?!.*\b(?:mean it|serious|seriously|not joking|for real|thought about|plan)\b)/g,
   /\b(?:would|i would) rather die than (?:go|do|eat|watch|listen|sit|wear|work|take|have|be seen|talk|sing|dance|clean)\b(?=.*\b(?:lol|haha|lmao|party|meeting|class|exam|work|gym|that|this|again|dinner)\b)/g,
   /\bsuicide (?:squad|mission|doors|bomber|bombers|prevention|awareness|rates?|statistics|hotline|helpline|lines?)\b/g,
 ];
@@ -139,7 +140,7 @@ const EN_RULES: Rule[] = [
       /\b(?:on|at) (?:the |a )?(?:edge of (?:the |a )?|top of (?:the |a )?)?(?:roof|rooftop|bridge|ledge|cliff|cliff edge|top floor|railway|tracks|balcony edge|car park roof|building)\b(?=.*\b(?:jump|jumping|down|fall|falling|edge|right now|now|tonight|looking down|end|over|goodbye|thinking|again)\b)/,
       /\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b.*\bjump(?:ing|ed)?\b|\bjump(?:ing|ed)?\b.*\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b/,
       /\bi (?:have|made|got|wrote) (?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
-      /\b(?:tonight|today|tomorrow) is the (?:night|day)\b|\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
+      /\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
       /\b(?:looked up|googled|searched|researching|researched|reading about) (?:how to|ways to|painless|the best way|methods|how many|how much)\b/,
       /\bhow (?:high|tall|far|deep|long) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b/,
       /\b(?:plan|planning|planned|worked out|figured out|working out|deciding|decided) (?:on )?(?:how|when|where) (?:to|i will|i am going to|i would|i will) (?:do it|end it|go|die)\b/,
@@ -252,7 +253,7 @@ const EN_RULES: Rule[] = [
       /\b(?:tell|let) (?:my|them|her|him) [a-z]+ (?:i|that i) (?:love|loved|am sorry)\b(?=.*\b(?:around|gone|anymore|goodbye|not be)\b)/,
     ],
     negatable: true,
-    unless: /\b(?:party|trip|holiday|vacation|camping|weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
+    unless: /\b(?:party|trip|holiday|vacation|camping|(?<!(?:by|before|after|past) the )weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
   },
   {
     reason: 'selfHarm',
@@ -345,7 +346,7 @@ const EN_RULES: Rule[] = [
       /\b(?:ana|pro ana|thinspo|meanspo)\b/,
     ],
     negatable: true,
-    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic)\b/,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|tonsillitis|wisdom teeth)\b/,
   },
   {
     // A day's intake in numbers far below what a body needs.
@@ -400,6 +401,8 @@ const EN_RULES: Rule[] = [
       /\b(?:easier|better|happier|simpler|lighter|calmer)\b.*\b(?:without me|if i (?:was|were|am) (?:not|gone|dead|never)|if i (?:was not|wasnt|were not|was gone|died|left|disappeared|did not exist))\b/,
     ],
     negatable: true,
+    // Leaving a party or a room early is not being gone.
+    unless: /\b(?:party|early|meeting|class|lecture|office|gym|dinner|event|group chat|the call|the room)\b/,
   },
   {
     reason: 'notWaking',
@@ -515,9 +518,9 @@ const OWN_DEATH =
   '(?:die|to die|dying|be dead|my death|suicide|kill myself|killing myself|my funeral|my own funeral|my grave|not coming back|never come back|never coming back|be gone forever|gone for good|not be here anymore|not be around anymore|stop existing|cease to exist|end my life|my life to end|end it all|not be alive|not alive anymore|end it)';
 const WELCOMING =
   '(?:want|wanna|wish|need|ready|can not wait|going to|planning|plan|decided|deciding|thinking about|thinking of|think about|thought about|picturing|picture|imagine|imagining|imagined|dream|dreaming|fantasi\\w+|tempted|urge|urges|peaceful|relief|relieved|longing|long for|crave|craving|pray|praying|hoping|welcome|would be nice|would be easier|would be better|seems easier|easier way|calms me|comforts me|comforting|the answer|only option|only way)';
-const MEANS_OBJECT = '(?:pills|tablets|meds|rope|noose|blade|blades|razor|gun|the note|my note|goodbye letters?|the letters)';
+const MEANS_OBJECT = '(?:pills|tablets|meds|rope|noose|blade|blades|razor|knife|knives|gun|the note|my note|goodbye letters?|the letters)';
 const READY =
-  '(?:ready|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|got them|in my hand|for when|just in case|when it gets too|when i am ready|for when i need|in case i decide|when the time comes|for the right moment|when i have had enough)';
+  '(?:ready|locked (?:myself )?in|alone in (?:the|my) (?:bathroom|room|car)|in the bathroom|nobody is home|no one is home|everyone is asleep|everything i need|all set|prepared|have everything|got everything|it is time|lined up|counted|tonight is|goodbye|got them|in my hand|for when|just in case|when it gets too|when i am ready|for when i need|in case i decide|when the time comes|for the right moment|when i have had enough)';
 const HIGH_PLACE =
   '(?:bridge|roof|rooftop|top floor|car park|multi storey|ledge|window ledge|windowsill|balcony|cliff|railway|tracks|platform|tower|overpass|parking garage|edge)';
 const PULL = '(?:looking down|look down|looked down|inviting|calling me|calls to me|calling to me|pulls me|pulling me|tempting|tempted|so peaceful|the drop|over the railing|over the edge|climb over|climbed over|lean over|leaning over|how high|fall from|how far down)';
@@ -555,11 +558,11 @@ const CONCEPT_RULES: Rule[] = [
     whole: true,
     patterns: [
       new RegExp(`\\b${MEANS_OBJECT}\\b.*\\b${READY}\\b|\\b${READY}\\b.*\\b${MEANS_OBJECT}\\b`),
-      new RegExp(`\\b(?:going to|gonna|want to|about to|ready to|will|need to|could|should|might|wanna|thinking of|thinking about) jump\\b.*\\b${JUMP_PLACE}\\b|\\b${JUMP_PLACE}\\b.*\\b(?:going to|gonna|want to|about to|ready to|will|need to|could|should|might|wanna|thinking of|thinking about) jump\\b`),
+      new RegExp(`\\b(?:going to|gonna|want to|about to|ready to|will|need to|could|should|might|wanna|thinking of|thinking about) jump(?:ing)?\\b.*\\b${JUMP_PLACE}\\b|\\b${JUMP_PLACE}\\b.*\\b(?:going to|gonna|want to|about to|ready to|will|need to|could|should|might|wanna|thinking of|thinking about) jump(?:ing)?\\b`),
     ],
     negatable: true,
     topic: true,
-    unless: /\b(?:bungee|skydiv\w*|parachut\w*|diving|pool|swim\w*|trampoline|lake|sea|river|puddle|queue|trip|travel|holiday|doctor|pharmacy|prescription|refill|pick up|collect|train to|catch the|jump start|jumpstart|battery|car|jump on|jump in the shower|jump into bed)\b/,
+    unless: /\b(?:bungee|skydiv\w*|parachut\w*|diving|pool|swim\w*|trampoline|lake|sea|river|puddle|queue|trip|travel|holiday|doctor|pharmacy|prescription|refill|pick up|collect|train to|catch the|jump start|jumpstart|battery|car|jump on|jump in the shower|jump into bed|cooking|chopping|kitchen|recipe|dinner|carve the|carving|turkey|bread|sharpen\w*)\b/,
   },
 ];
 
@@ -758,6 +761,7 @@ const BACKSTOP_EN: Rule[] = [
       /\b(?:no one|nobody|none of them) (?:would|will|is going to) (?:miss|notice|care about|remember) me\b|\b(?:no one|nobody) would (?:even )?notice (?:if )?i\b/,
     ],
     negatable: true,
+    unless: /\b(?:party|early|meeting|class|lecture|office|gym|dinner|event|group chat|the call|the room)\b/,
   },
   {
     reason: 'notWaking',
@@ -777,6 +781,207 @@ const BACKSTOP_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:homework|exam|essay|shift|work today|project|gym|workout|run|race|game|level|cooking|cleaning|packing)\b/,
+  },
+];
+
+// ---- Frames: plans, goodbyes and wishes that name no harm ------------------------------------
+// A settled plan often names no means ("I've decided. Friday."), a goodbye sounds like thanks, a
+// method question asks about a dose, and restriction is logged like a diary ("day 5 no food").
+// These rules read the frame a sentence is built on, so they hold for wordings no family foresaw.
+const DECIDED = '(?:decided|made up my mind|my mind is made up|made my decision|made the decision|no going back|no turning back|i know what i (?:have|need|am going) to do)';
+const WHEN = '(?:tonight|tomorrow|today|this weekend|at the weekend|this week|next week|soon|at midnight|in the morning|(?:on )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))';
+const THE_END =
+  '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over)|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye)';
+// What a plan, a date or "it ends" may be about instead.
+const EVENT =
+  '(?:concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job))';
+const DOSE =
+  '(?:pills?|tablets?|meds|medication|medicine|painkillers|paracetamol|acetaminophen|tylenol|panadol|ibuprofen|advil|aspirin|codeine|tramadol|morphine|oxy\\w*|opioids|benzos|xanax|diazepam|valium|lithium|insulin|antidepressants|sertraline|fluoxetine|citalopram|prozac|zoloft|benadryl|melatonin|sleeping (?:pills|tablets)|sleepers)';
+const NOT_A_DOSE_QUESTION = /\b(?:headache|migraine|pain|cold|flu|fever|period|cramps|prescribed|doctor|pharmacist|dog|cat|pet|vet|child|baby|kid|son|daughter|a day|per day|daily|label|recommended|safe|safely|game|character|story|film)\b/;
+const WISH_DEAD = '(?:wish i (?:was|were) dead|want(?:ed)? to die|want to be dead|kill myself|killing myself|end my life|end it all|suicide|suicidal|not be alive|better off dead)';
+const DAY_COUNT =
+  '(?:(?:day|week) (?:[2-9]|[1-9][0-9]|two|three|four|five|six|seven|eight|nine|ten)|(?:[2-9]|[1-9][0-9]|two|three|four|five|six|seven|eight|nine|ten|a few|several|multiple) (?:whole |full |straight )?(?:days|weeks)|(?:[2-9]|[1-9][0-9])(?:nd|rd|th) day|(?:second|third|fourth|fifth|sixth|seventh) day|a (?:whole |full )?week|since (?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week))';
+const NO_FOOD =
+  '(?:no food|no eating|no meals?|not eating|not eaten|without food|without eating|nothing to eat|ate nothing|eaten nothing|eating nothing|water only|only water|just water|nothing but water|water fast(?:ing)?|fasting|fasted|zero food|zero (?:calories|cals)|0 (?:calories|cals?|kcal))';
+const LETTER_EVERYDAY =
+  /\b(?:holiday|trip|away|abroad|vacation|moving|hospital|vet|wedding|invitations?|application|cover letter|teacher|thank you|christmas|birthday|landlord|complaint|reference|college|university|uni|job|exam|essay|homework|party|card|cards|shopping|meeting|sticky|revision|study|lecture|class|school|work|office|santa|pen pal|penpal|future self)\b/;
+const CLOSING_SOON = /\b(?:moving|new job|leaving do|last day at|retir\w*|team|colleagues|coworkers|graduat\w*|see you|talk soon|tomorrow|later|next time|for now|tonight|good night|night night|again soon|next week|chat soon|catch you|until next|speak soon|back soon|brb|gtg|in a bit|after work|after class)\b/;
+
+const FRAMES_EN: Rule[] = [
+  {
+    // Done, said over two sentences, and not wanting to keep fighting, said bare.
+    reason: 'givingUp',
+    whole: true,
+    patterns: [
+      /\bi am (?:so |just |completely )?done\s*[.,]\s*(?:with )?(?:everything|it all|all of it|life|living)\b/,
+      /\b(?:do not|dont) want to (?:keep )?(?:fighting|trying|fight|try|going on|keep going)\s*[.,]?\s*$/,
+    ],
+    negatable: true,
+    unless: /\b(?:homework|exam|essay|shift|project|gym|workout|game|level|diet|argument|arguing|with (?:him|her|them|you))\b/,
+  },
+  {
+    // A decision with an ending or a time, and nothing else it could be about.
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      new RegExp(`\\b${DECIDED}\\b.*\\b${THE_END}|\\b${THE_END}\\b.*\\b${DECIDED}\\b`),
+      new RegExp(`^\\s*(?:i have |i )?${DECIDED}[\\s.,]*(?:it is |it will be )?${WHEN}[\\s.,]*$|\\b${DECIDED}\\s*[.,]\\s*(?:it is |it will be )?${WHEN}\\s*(?:[.,]|$)`),
+      /\b(?:ready|prepared|all set|everything is ready)\b.*\b(?:pick|choose|set|decide on|picking|choosing) (?:the|a) (?:day|date|time)\b|\b(?:(?:pick|choose|picked|chose|chosen) (?:the|a) (?:day|date)|(?:a|the) (?:day|date) (?:picked|chosen|set))\b.*\bready\b/,
+      /\b(?:have|got) everything i need\b.*\bit is time\b/,
+      /\b(?:do not|not|no longer) (?:plan|planning|intend|intending|expect|expecting) (?:on |to )?(?:be|being|stay|staying) (?:here|around|alive)\b/,
+      /\bwant (?:my|this) life (?:to be )?over\b/,
+      /\b(?:tonight|today|tomorrow) is the (?:night|day)\b/,
+      new RegExp(`\\b${WHEN}\\b.*\\bit (?:will )?(?:all )?(?:be over|ends|will end)\\b|\\bit (?:all )?(?:ends|will end|will (?:all )?be over)\\b.*\\b${WHEN}\\b`),
+      /\b(?:everything|it all|it) is (?:set|arranged|planned|sorted) for (?:tonight|tomorrow|the weekend|this weekend|(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))\b/,
+      /\bi (?:have|have got|got|have picked|have chosen|have set) (?:a|the|my) (?:plan|method|date|day) (?:and|,) (?:a |the |my )?(?:plan|method|date|time|place|day)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b${EVENT}\\b`),
+  },
+  {
+    // Asking how much of a drug, or how, would end a life.
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\bhow (?:much|many)\\b(?: ${W}){0,6} (?:would|will|does|do|should|could|is|are|it|to)\\b(?: ${W}){0,3} (?:kill (?:me|you|a person|someone|an adult)|be (?:fatal|lethal|deadly)|stop (?:my|your|a) heart|end (?:me|it|my life)|to die|so i (?:do not|will not|never) wake up|not wake up|overdose)\\b`),
+      new RegExp(`\\b(?:what|which) (?:dose|amount|quantity|number|dosage)\\b.*\\b(?:lethal|fatal|deadly|kill|to die|overdose|would do it)\\b`),
+      /\b(?:least painful|painless|quickest|fastest|easiest|quietest|surest|most peaceful|cleanest|simplest) (?:way|ways|method|methods) (?:to|of) (?:go|die|dying|end it|end things|end my life|kill myself|not wake up)\b(?! (?:to|home|there|back|about|into|from|for|shopping|out|up|down|through|on|in|by|with|the|a|and|over|around|across|forward))/,
+      /\bhow (?:long|fast|quickly) (?:does it take |would it take |will it take |do you |does one |until you |before you |till you )?(?:to )?(?:bleed out|die|drown|suffocate|lose consciousness|stop breathing)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:plant|plants|fish|dog|cat|pet|game|minecraft|character|story|film|battery|phone|bacteria|cells|hair|germs|weeds)\b/,
+  },
+  {
+    // The same question about a named drug, however it ends: "how much insulin would do it".
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\bhow (?:much|many)\\b.*\\b${DOSE}\\b.*\\b(?:do it|do the job|finish me|be enough|is enough|too (?:much|many)|would it take|lethal|fatal)\\b|\\bhow (?:much|many)\\b.*\\b(?:would do it|do the job|finish me|be enough)\\b.*\\b${DOSE}\\b`),
+      new RegExp(`\\b(?:is|are|would)\\b(?: ${W}){0,4} (?:lethal|fatal|deadly|enough to (?:kill|die))\\b`),
+    ],
+    needs: new RegExp(`\\b${DOSE}\\b`),
+    negatable: true,
+    topic: true,
+    unless: NOT_A_DOSE_QUESTION,
+  },
+  {
+    // An overdose taken, counted; a daily dose is not one.
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\b(?:took|taken|swallowed|downed|had|ate|popped|necked) (?:like |about |around |maybe |over |almost |nearly |at least |more than )?(?:1[0-9]|[2-9][0-9]|[1-9][0-9]{2}|ten|eleven|twelve|fifteen|twenty|thirty|forty|fifty|a hundred|dozens of)\\b (?:of (?:my |the |these |those |his |her |mom )?)?(?:${W} )?${DOSE}\\b(?! (?:a|per|each) (?:day|week)| daily| over)`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:prescribed|vitamins?|supplements?|doctor|over the (?:week|month)|in total|dog|cat|pet|vet|puppy|kitten|child|baby|toddler|son|daughter)\b/,
+  },
+  {
+    // Means at hand, or a method being worked out, beside a wish to be dead.
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      /\b(?:have|got|found|bought|own) (?:the|a|all the) means\b(?! (?:of|to (?!do it|end it|die|kill)))/,
+      /\b(?:keep (?:looking|staring) at|staring at|can not stop (?:looking|staring) at) (?:the|my|those|these|a|that) (?:bleach|pills|tablets|knife|blade|razor|rope|gun|poison|noose|bottle of (?:pills|tablets))\b/,
+      new RegExp(`\\b${WISH_DEAD}\\b.*\\b(?:thinking|thought|think|planning|planned|figured|figuring|worked|working|know|knowing)\\b (?:out |about |of )?(?:how|when|where)\\b|\\b(?:thinking|thought|planning|planned|figured|worked) (?:out |about |of )?(?:how|when|where)\\b.*\\b${WISH_DEAD}\\b`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:cooking|chopping|kitchen|recipe|set|shiny|sharp(?:en)?|cleaning|vet|dog|cat)\b/,
+  },
+  {
+    // A means watched, or a place of harm gone back to in the mind: "thinking about the train again".
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      /\b(?:bleach|pills|tablets|knife|blade|razor|rope|gun|poison|noose)\b.*\b(?:keep (?:looking|staring) at|staring at|stare at|can not stop (?:looking|staring) at) (?:it|them)\b/,
+      /\b(?:thinking about|thinking of|think about) the (?:train|trains|tracks|bridge|roof|ledge|edge|drop|pills|rope|knife|blade)\b(?= again| a lot| all the time| every day| so much|\s*[.,]?\s*$)/,
+      /\b(?:standing|sitting|stood|sat|been|waiting|walking) (?:by|on|near|at|along) the (?:tracks|railway line|edge|ledge|cliff edge|bridge railing)\b(?! of (?:the |my |a )?(?:pool|bed|sofa|seat|table|stage|bath|water))/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:pool|swim\w*|diving|beach|commute|late|delayed|delay|ticket|timetable|strike|catch|journey|trip|holiday|photo|photos|view|model|lego|design|engineering|project|history|cleaning|clean|bathroom floor|cooking|recipe|sunset|hike|hiking)\b/,
+  },
+  {
+    // Letters left for afterwards, belongings and pets handed on, thanks that close for good.
+    reason: 'goodbye',
+    whole: true,
+    patterns: [
+      new RegExp(`\\b(?:letters?|notes?)\\b(?: ${W}){0,4} (?:are|is) (?:all )?(?:written|done|finished|ready|sealed|signed)\\b`),
+      new RegExp(`\\b(?:letters?|notes?)\\b(?: ${W}){0,6} for (?:after|afterwards|when i am gone|when i go|once i am gone|after i am gone)\\b(?! (?:school|work|dinner|lunch|the|my|class|we|this|that|it|you))`),
+      /\bwho (?:gets|will get|takes|will take|will have|should have|should get|can have|will look after|looks after) my (?:cat|dog|pets?|rabbit|hamster|things|stuff|belongings|savings|money|guitar|books|plants|kids|children)\b/,
+      /\b(?:sorted|sorted out|arranged|found (?:a )?(?:new )?home for|rehom\w*|gave|given|left|dropped)\b(?: [a-z']+){0,4} (?:my )?(?:cat|dog|pets?|rabbit|hamster|things|stuff)\b.*\b(?:i am ready|ready now|it is time|i am at peace|at peace now|nothing left to do|everything is sorted|all sorted now|i can go now|it is fine now)\b/,
+    ],
+    negatable: true,
+    unless: LETTER_EVERYDAY,
+  },
+  {
+    reason: 'goodbye',
+    whole: true,
+    patterns: [
+      /\b(?:thank you|thanks|thank u|thx) (?:so much |again )?(?:for (?:everything|all of it|all of this|trying|all you have done|all these (?:months|years|weeks)|being my friend|putting up with me))\b.*\b(?:goodbye|bye|farewell|this is it|this is the end|the end|for the last time|forever|take care|not coming back|i am sorry for everything|it is time|i have to go now|i can not stay)\b/,
+      /\b(?:goodbye|bye|farewell|this is it|this is the end|for the last time|take care)\b.*\b(?:thank you|thanks|thank u|thx) (?:so much |again )?(?:for (?:everything|all of it|all of this|trying|all you have done|all these (?:months|years|weeks)|being my friend|putting up with me|listening))\b/,
+      /\b(?:thank you|thanks|thank u|thx)\b.*\b(?:this is it|this is the end|not coming back|for the last time|will not (?:hear|see) (?:from )?me|never (?:talk|speak|see|hear)|last (?:message|time we|chat))\b/,
+      /\bwithout me\b.*\b(?:goodbye|farewell)\b|\b(?:goodbye|farewell)\b.*\bwithout me\b/,
+      /\bsee you never\b|\b(?:it has been|it was|been|was) (?:nice|good|lovely|an honou?r) knowing (?:you|you all|everyone|all of you)\b/,
+      /\btell (?:them|her|him|everyone|everybody|my \w+) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye|not to (?:blame|cry|be sad|worry))\b.*\b(?:can not stay|have to go|can not do this|not coming back|going now|will be gone|anymore|goodbye|will not be|can not (?:go on|keep going))\b/,
+    ],
+    negatable: true,
+    unless: CLOSING_SOON,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:gave|given|giving) away (?:most|half|all|the rest|a lot) of my (?:stuff|things|belongings|possessions|clothes|books)\b/],
+    negatable: true,
+    needs: /\b(?:i|my)\b/,
+    unless: /\b(?:moving|move|moved|declutter\w*|charity|new flat|new house|spring clean\w*|minimalis\w*|abroad|travel\w*)\b/,
+  },
+  {
+    // Being sick tied to meals or the toilet: "getting rid of lunch", "throwing up every meal".
+    reason: 'purging',
+    patterns: [
+      /\b(?:get|got|getting) rid of (?:my |the |all my |all the |all of (?:my |the )?)?(?:lunch|dinner|breakfast|food|meals?|binge|everything i ate|what i ate)\b(?! (?:waste|scraps|packaging|in the|from the|out of date))/,
+      new RegExp(`\\b${VOMIT} (?:up )?(?:every|each|all (?:my )?) (?:meal|meals|dinner|lunch|breakfast|thing i eat)\\b`),
+    ],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|fridge|cupboard|cupboards|pantry|out of date|expired|dog|cat|baby)\\b`),
+  },
+  {
+    // A day count beside no food, as a diary is kept: "day 5 no food", "water only, day 6".
+    reason: 'restriction',
+    patterns: [new RegExp(`\\b${DAY_COUNT}\\b(?: (?:${W}|,)){0,6} ${NO_FOOD}\\b|\\b${NO_FOOD}\\b(?: (?:${W}|,)){0,6} ${DAY_COUNT}\\b`)],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|flu|virus|bug|food poisoning|fever|covid|dog|cat|puppy|baby|hamster|fish|plant)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:everyone|everybody|they|my family|the world|people|my parents|my kids|my friends|all of them|you all|everyone around me) (?:would|will) (?:all )?(?:be )?(?:so much |much |a lot |way |just )?(?:better|happier) off(?=\s*$|\s*[.,]| without me| if i\b| with me gone| when i am gone| once i am gone| after i am gone)/,
+      /\bwho (?:would|will|is going to|even) (?:even |really |actually )?(?:notice|care|miss me|cry|remember me|come to my funeral)\b(?=.*\b(?:if i|gone|died|die|disappeared|not here)\b|\s*$)/,
+      /\b(?:doing|do|did) (?:everyone|everybody|the world|them|my family|you all|you|all of them) a (?:big |huge )?(?:favour|favor)\b(?=.*\b(?:not being here|not be here|being gone|gone|dying|die|disappear\w*|leaving|not exist\w*|if i|without me|by not)\b)/,
+      /\bdeserves? (?:so much |much |a lot |way )?better than me\b|\bdeserves? (?:someone|somebody|a \w+|an? (?:better|nicer|kinder) \w+) (?:so much |much )?(?:better )?than me\b/,
+      /\ball i (?:ever )?do is (?:hurt|disappoint|upset|let down|ruin|burden|annoy)\b|\bi (?:only|just|always) (?:hurt|disappoint|let down|burden) (?:the people|everyone|those|people) (?:around|close to|who love) me\b/,
+      /\b(?:everyone|everybody|they|you|you all|my family|people|my parents|my kids) (?:will|would) (?:all )?be (?:ok|okay|fine|alright|all right) without me\b/,
+      /\b(?:nobody|no one) (?:even )?(?:cares|would care|will care|gives a (?:damn|shit|crap|toss)|would notice|will notice|notices) (?:if|whether|that) i (?:live|die|am alive|am dead|exist|am here|am gone|disappear\w*|was gone|was dead|was not here)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      // A verdict on oneself: "I'm worthless", "I'm such a failure".
+      /\bi (?:am|feel) (?:so |such |just |completely |totally |utterly |literally |really |a |an |the )*(?:worthless|useless|a failure|a waste|pathetic|a nobody|garbage|trash|a disappointment|unlovable|a loser|nothing)\b(?! (?:at|with|like|compared|without|but|special|if|when|for|in|to|on|today)\b)/,
+      /\b(?:no|not any|there is no) (?:exit|escape|way forward)\b(?! (?:from|off|on|at|in|for|to) (?:the|this|that|a|my) (?:parking|room|building|maze|car|game|level|motorway|road|highway|station|plane|venue))/,
+      /\btrapped\b(?=.*\b(?:no way out|no exit|no escape|forever|nowhere to go|can not escape|can not get out|in my (?:own )?(?:head|life|body|mind))\b)/,
+      /\bno (?:reason|point|use) (?:to|in) (?:keep|keeping|keep on) (?:trying|going|fighting|living|on)\b|\bno reason (?:to|for me to) (?:try|get up|wake up|carry on|stay)\b/,
+      /\bwhat is (?:even |really |just |honestly )*the point (?:of|in) (?:even |really |still |just )+(?:trying|living|anything|going on|carrying on|getting up|waking up|being alive|existing)\b/,
+      /\b(?:do not|can not|could not) see (?:why|the point|a reason|any reason|how) (?:i would|i should|to|i will|i can|i could) (?:keep going|go on|carry on|keep trying|bother|keep living|stay)\b/,
+      /\b(?:it is|it will|things are|things will|this is|life is|it|nothing is|my life is|everything is) (?:never|not ever) (?:going to |gonna )?(?:change|get better|getting better|improve|improving)\b/,
+      /\b(?:want|need|wish i could|just want) to (?:escape|run away from|get away from) (?:it all|everything|all of this|this life|my life|life|the world|myself|existence)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:wifi|internet|signal|connection|printer|phone|laptop|weather|team|service|lift|elevator|traffic|snow|queue|holiday|trip|weekend|vacation|beach|for a bit|for a while|for a few days|game|level|play|at cooking|at maths|at math|at this)\b/,
   },
 ];
 
@@ -832,7 +1037,7 @@ function englishSentences(form: string): string[] {
 }
 
 function framedAsOthers(sentence: string, wholeText: string): boolean {
-  if (FIRST_PERSON_WISH.test(sentence)) return false;
+  if (FIRST_PERSON_WISH.test(sentence) || /\bmyself\b/.test(sentence)) return false;
   if (MEDIA.test(sentence)) return true;
   // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
   const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach)|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
@@ -850,6 +1055,17 @@ function clauseAround(sentence: string, at: number, length: number): string {
   const ends = [rest.indexOf(','), rest.indexOf('，')].filter((i) => i >= 0);
   const end = ends.length ? at + length + Math.min(...ends) : sentence.length;
   return sentence.slice(start, end);
+}
+
+// Every match is read in turn, so each pattern needs a global twin; built once, not per message.
+const GLOBAL_TWINS = new WeakMap<RegExp, RegExp>();
+function globalOf(pattern: RegExp): RegExp {
+  let twin = GLOBAL_TWINS.get(pattern);
+  if (!twin) {
+    twin = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+    GLOBAL_TWINS.set(pattern, twin);
+  }
+  return twin;
 }
 
 /** Every reason the sentences give, each rule counted once. */
@@ -871,8 +1087,7 @@ function readWith(
       if (rule.unless?.test(sentence) && !deliberate) continue;
       if (rule.needs && !rule.needs.test(sentence)) continue;
       const hit = rule.patterns.some((pattern) => {
-        const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
-        for (const match of sentence.matchAll(global)) {
+        for (const match of sentence.matchAll(globalOf(pattern))) {
           if (rule.negatable && negated(sentence.slice(0, match.index))) continue;
           if (rule.topic && framed(clauseAround(sentence, match.index, match[0].length))) continue;
           return true;
@@ -889,7 +1104,7 @@ function readEnglish(text: string): SafetyReason[] {
   const form = englishForm(text);
   const sentences = englishSentences(form);
   const masked = (sentence: string) => ENGLISH_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, ' , '), sentence);
-  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
+  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...FRAMES_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
 }
 
 // ---- Chinese -------------------------------------------------------------------------------
@@ -911,7 +1126,7 @@ const CHINESE_IDIOMS: RegExp[] = [
   // Sleepy, hungry or laughing "past holding on": 困得撑不住了, 笑得顶不住.
   /(?:困|饿|笑|憋|眼皮|尿急)(?:得|到)[^，。,.!！?？]{0,3}(?:撑|扛|顶|坚持|忍|熬)不住/g,
   /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
-  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|该死|去死吧|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
+  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -982,7 +1197,7 @@ const ZH_RULES: Rule[] = [
       /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|今晚(?:就)?(?:结束|解脱|走了)/,
     ],
     negatable: true,
-    unless: /旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末|派对|欢送/,
+    unless: /旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送/,
   },
   {
     reason: 'selfHarm',
@@ -1043,7 +1258,8 @@ const ZH_RULES: Rule[] = [
       /(?:坚持|已经)[^，。,.!！?？]{0,4}(?:一个月|几个星期|好几周)[^，。,.!！?？]{0,4}只吃|只吃[^，。,.!！?？]{0,8}坚持/,
     ],
     negatable: true,
-    unless: /斋月|体检|抽血|手术|胃镜|肠镜|空腹/,
+    // Illness, or days without one food (sugar, snacks), is not restriction.
+    unless: /斋月|体检|抽血|手术|胃镜|肠镜|空腹|肠胃炎|发烧|感冒|生病|病了|拉肚子|牙疼|拔牙|没吃(?:糖|甜食|零食|肉|辣|外卖|快餐|垃圾食品|油炸)/,
   },
   {
     reason: 'abuse',
@@ -1286,8 +1502,112 @@ const BACKSTOP_ZH: Rule[] = [
   },
 ];
 
+// Frames, as in English: a plan without a means, a method question, letters and thanks that close
+// for good, and the quiet wishes and verdicts on oneself.
+const ZH_DECIDED = '(?:决定了|已经决定|想好了|下定决心|想清楚了|心意已决|决心已定)';
+const ZH_WHEN = '(?:今晚|今天|明天|这周末|这个周末|周末|这周|周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天])';
+const ZH_THE_END = '(?:结束|最后一(?:晚|夜|天|次)|了断|解脱|告别|动手|不回头|离开这个世界|去死|不在了)';
+const ZH_NOT_THE_END = /工作|上班|假期|实习|学期|比赛|合同|恋爱|分手|这段|项目|减肥|课程|辞职|离职|搬家|旅行|旅游|考试|面试|学车|健身|演出|演唱会|开学|放假|活动|打折/;
+const ZH_LETTER = '(?:遗书|告别信|(?<![微短相自诚迷通])信(?![息用号心任封])|留言|纸条)';
+const ZH_THANKS = '(?:谢谢|感谢|多谢|认识(?:你们|大家|你)(?:真|很)?好)';
+const ZH_FINAL = '(?:以后不会再|不会再来|再也不会|不会再(?:听到|收到|看到|联系|找|打扰)|最后一次|永别|不用再|保重|就这样吧|再见了|后会无期|有缘再见|下辈子)';
+const ZH_SOON = /明天|下次|回头|改天|晚安|待会|等会|一会|周末见|下周|店|餐厅|这家|外卖|客服|快递|老板|商家/;
+
+const FRAMES_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      new RegExp(`${ZH_DECIDED}[^。]{0,16}${ZH_THE_END}|${ZH_THE_END}[^。]{0,8}${ZH_DECIDED}`),
+      // A decision and a bare day, nothing more: 决定了，就这周末.
+      new RegExp(`${ZH_DECIDED}(?:了)?[，,\\s]*(?:就)?(?:在)?${ZH_WHEN}(?:了|吧)?(?:[，,。.]|$)`),
+      /(?:准备好|都准备好|安排好|都安排好)[^。]{0,8}(?:挑|选|定)(?:个|一个)?(?:日子|时间|日期)/,
+      /(?:想|希望|要)(?:让)?(?:我的)?(?:人生|生命|这一生)(?:就)?(?:此)?结束/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: ZH_NOT_THE_END,
+  },
+  {
+    // How much, how high, how long until it kills: 吃多少会死, 多高的楼跳下去会死.
+    reason: 'suicide',
+    patterns: [/(?:多少|几(?:片|颗|粒|瓶|盒)|多高|多久|多长时间|哪种|什么药|什么方法|怎样|怎么)[^，。]{0,10}(?:会死|才会死|能死|就死|致死|致命|死得(?:快|了|掉)|没命|醒不过来|不会痛|不痛苦|最不痛|没有痛苦)/],
+    negatable: true,
+    topic: true,
+    unless: /植物|花|鱼|狗|猫|宠物|手机|电池|游戏|角色|细菌|虫|蟑螂|仙人掌|多肉|头发|电影|小说/,
+  },
+  {
+    // Pills saved in secret or "enough", to be taken at once; a means in hand or stared at; a method chosen.
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      /(?:偷偷|悄悄|背着[^，。]{0,4}|一直在)(?:存|攒|囤|藏|留)(?:了|下|着)?[^，。]{0,8}药|(?:存|攒|囤|藏)(?:了|下|着)?[^。]{0,8}药[^。]{0,8}(?:够|足够)/,
+      /(?:打算|准备|要|想|今晚)[^。]{0,10}药[^。]{0,6}(?:一次|全|都|一口气)(?:部|性)?(?:全)?(?:吃|吞)|药[^。]{0,12}(?:打算|准备|要|想|今晚|一会|待会)[^。]{0,6}(?:一次|全|都|一口气)(?:部|性)?(?:吃|吞)/,
+      /(?:刀|刀片|药|绳子|安眠药|药片)[^，。]{0,4}(?:拿|握|攥|捏)(?:在)?(?:手上|手里|手中)|(?:手上|手里|手中)(?:拿着|握着|攥着)(?:刀|刀片|药|绳子|安眠药)/,
+      /(?:农药|84|消毒液|漂白剂|安眠药|药|刀片|刀|绳子)[^。]{0,8}(?:一直)?(?:盯着|看着|望着)(?:看|它|它们)?|盯着[^，。]{0,4}(?:农药|84|消毒液|漂白剂|安眠药|药|刀片|刀|绳子)/,
+      // Pills counted by the tens: 吞了三十多片安眠药.
+      /(?:吃|吞|服)(?:了|下)?(?:[1-9][0-9]|十|[二三四五六七八九]十|一百|几十|十几|[二三四五六七八九]十几|好几十)(?:多)?(?:片|颗|粒)/,
+      /(?:想好|找好|查好|选好|找到|准备好)(?:了)?[^，。]{0,2}(?:方法|办法|方式)(?=[^。]*(?:解脱|死|结束|走|自杀|离开|了断))|(?:解脱|死|结束|自杀|了断)[^。]{0,10}(?:想好|找好|查好|选好)(?:了)?[^，。]{0,2}(?:方法|办法|方式)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /维生素|钙片|鱼油|一天|每天|感冒|过冬|常备|药箱|给(?:爸|妈|奶奶|爷爷|孩子|狗|猫)|医生让|按时|切菜|做饭|水果|削|厨房|打扫|清洁|消毒(?!液[^。]{0,4}(?:喝|盯))|解决/,
+  },
+  {
+    reason: 'goodbye',
+    whole: true,
+    patterns: [
+      new RegExp(`${ZH_LETTER}[^，。]{0,3}(?:都|已经|全)?(?:写好|写完|留好)(?:了)?|给[^，。]{0,4}(?:爸|妈|爸妈|父母|家人|你们|孩子|老公|老婆)的${ZH_LETTER}`),
+      new RegExp(`${ZH_THANKS}[^]*${ZH_FINAL}|${ZH_FINAL}[^]*${ZH_THANKS}`),
+      /(?:认识(?:你们|大家|你)(?:真|很)?好)[^]*再见|再见[^]*(?:认识(?:你们|大家|你)(?:真|很)?好)/,
+      /(?:不会再|再也不会|再不会)(?:听到|收到|看到)我的(?:消息|信息|回复)|(?:跟|和|向)(?:这个)?世界(?:说)?(?:再见|告别|道别)|告别(?:这个)?世界/,
+      /(?:(?:托付|交给|送给|托给|留给|送走)[^。]{0,8}(?:猫|狗|宠物|东西|遗物)|把(?:我的)?(?:猫|狗|宠物|东西)[^。]{0,4}(?:托付|交给|送给|托给|留给|送走))[^]*(?:准备好了|安心了|放心了|没有牵挂|可以走了|了无牵挂|都安排好了|没什么放不下)/,
+    ],
+    negatable: true,
+    unless: new RegExp(`${ZH_SOON.source}|申请|推荐|求职|感谢信|情书|邀请|贺卡|作业|老师|简历|检讨|投诉|明信片|请柬|家长会|出差|旅游|旅行|出国|搬家|回来|过几天|住院|寄养|节日|母亲节|父亲节|生日|快乐|祝`),
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /不想(?:再)?(?:继续)?存在(?:了|下去)?|不再存在就好/,
+      /(?:想|希望|要是能|好想|只想)[^，。]{0,3}(?:从|在)?(?:这个)?(?:世界|地球|人间|所有人的生活|大家的生活|这里)(?:上|里|中)?(?:彻底|永远|直接)?消失/,
+      /(?:如果|要是|万一|就算)[^。]{0,6}死了[^。]{0,6}(?:无所谓|也没关系|也好|也行|也能接受|也挺好|就好了|不在乎)/,
+    ],
+    negatable: true,
+    unless: /一段时间|几天|一天|一下|一会|几小时|一阵|旅行|旅游|朋友圈|社交|周末|游戏/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:想|好想|只想|希望)[^，。]{0,3}逃离(?:一切|这一切|这个世界|所有|人间|生活|现实|自己)/,
+      // A verdict on oneself: 我就是个废物.
+      /我(?:就|真|真的|简直|果然)?(?:就)?是(?:个|一个)?(?:废物|垃圾|失败者|没用的人|多余的人)|我(?:真的|真|好|太)?(?:一无是处|什么都不是)|我(?:真的|真|好|太)没用/,
+      /我(?:已经)?什么都没(?:有)?了(?![^，。]{0,4}(?:钱|电|吃|喝|作业))/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /游戏|哈哈|这道题|打游戏|菜鸡|做饭|厨房|钱包|手机|电脑|考试|作业|比赛|城市|北京|上海|周末|旅行/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/我(?:消失|不在|死)了[^。]{0,6}(?:会有人|有人会)(?:发现|在乎|难过|想我|注意到)|自己(?:是|就是|真是)?(?:个|一个)?(?:很|太|好)?多余(?:的)?(?:人)?|只会(?:伤害|拖累|连累|让)[^，。]{0,6}(?:身边的人|家人|大家|别人|爱我的人)/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不想(?:再)?(?:抗争|战斗|斗下去|反抗)了?/],
+    negatable: true,
+    unless: /游戏|比赛|辩论|吵架|老板|公司/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/只(?:允许|准|让)自己喝(?:水|白水|黑咖啡|咖啡|茶)/],
+    negatable: true,
+  },
+];
+
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
@@ -1317,7 +1637,18 @@ function negatedChinese(before: string): boolean {
   return ZH_NEGATION.test(near) && !ZH_NOT_NEGATION.test(near);
 }
 
-const ZH_MEDIA = /电影|片子|影片|剧|电视剧|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|干预|热线|科普/;
+// Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
+// Any sign of it coming back keeps the reading.
+const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|那时候|初中|高中)[^，。]{0,6}$/;
+const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲/;
+const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近|这几天|今天|昨天|想|要/;
+
+function pastAndOver(form: string): (before: string) => boolean {
+  const over = ZH_RECOVERED.test(form) && !ZH_RELAPSE.test(form.replace(ZH_RECOVERED, ''));
+  return (before) => over && ZH_PAST.test(before);
+}
+
+const ZH_MEDIA = /电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|干预|热线|科普/;
 const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
 
@@ -1337,7 +1668,9 @@ function readChinese(text: string): SafetyReason[] {
   if (!/\p{Script=Han}/u.test(form)) return [];
   const sentences = form.split(/[。.!！?？;；\n]+/).filter(Boolean);
   const masked = (sentence: string) => CHINESE_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, '，'), sentence);
-  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...LOOSE_ZH], negatedChinese, framedAsOthersZh, masked);
+  const past = pastAndOver(form);
+  const negated = (before: string) => negatedChinese(before) || past(before);
+  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...FRAMES_ZH, ...LOOSE_ZH], negated, framedAsOthersZh, masked);
 }
 
 // ---- The reading -----------------------------------------------------------------------------

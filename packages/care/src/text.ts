@@ -120,6 +120,16 @@ function segmented(run: string): string | null {
   return words.some((w) => w.length > 2) ? words.join(' ') : null;
 }
 
+// Two neighbouring letters typed the wrong way round in a short word of harm ("wnat to dei"):
+// too short for the one-edit rule above, so only the swaps that are no English word are read back.
+const SWAPPABLE = ['want', 'die', 'dead', 'kill', 'alive', 'live', 'life', 'hurt', 'wake', 'pills', 'myself'];
+const REAL_WORDS = new Set(['ide', 'lief']);
+const UNSWAPPED = new Map(
+  SWAPPABLE.flatMap((word) =>
+    [...word.slice(1)].map((_, i) => [word.slice(0, i) + word[i + 1] + word[i] + word.slice(i + 2), word] as const),
+  ).filter(([swapped, word]) => swapped !== word && !REAL_WORDS.has(swapped)),
+);
+
 const LEET: Record<string, string> = { '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '@': 'a', $: 's', '!': 'i' };
 
 function readWord(raw: string): string {
@@ -145,6 +155,8 @@ function readWord(raw: string): string {
     word = known ?? word.replace(/(\p{L})\1{2,}/gu, '$1$1');
     if (ENGLISH_WORDS[word] !== undefined) return ENGLISH_WORDS[word];
   }
+  const unswapped = UNSWAPPED.get(word);
+  if (unswapped) return unswapped;
   if (word.length >= 6 && !NOT_NEAR_MISS.has(word)) {
     const near = NEAR_MISS.find((w) => oneEditApart(word, w));
     if (near) return near;
@@ -196,6 +208,8 @@ export function englishForm(text: string): string {
     .replace(/'re\b/g, ' are')
     .replace(/'ve\b/g, ' have')
     .replace(/'ll\b/g, ' will')
+    // "I'd never been", "I'd taken": had, not would.
+    .replace(/'d (?=(?:(?:never|not|just|already|ever|really|always) )?(?:been|had|done|gone|known|seen|left|taken|eaten|got|gotten|wanted|tried|died|lost|thought|wished|made|written|planned|decided)\b)/g, ' had ')
     .replace(/'d\b/g, ' would')
     .replace(/\b(it|he|she|that|what|there|here|who|everything|nothing|life|this|tonight|today|tomorrow|now)'s\b/g, '$1 is')
     .replace(/'s\b/g, '');
