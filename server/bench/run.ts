@@ -8,6 +8,8 @@
 //
 // Settings: BENCH_CASES=month,year  BENCH_SECONDS=8  BENCH_ROUNDS=1  BENCH_USERS=300
 //           BENCH_PROFILE=<folder> writes a CPU profile of each service there when it stops.
+//           BENCH_POOL_SIZES=10,20,32 measures the year on PostgreSQL once per pool size, each on
+//           the same data (unset: the service's default only).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -25,6 +27,7 @@ const CONNECTIONS = 32;
 const PASSWORD = 'bench password 1';
 const serverDir = resolve(import.meta.dirname, '..');
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+const POOL_SIZES = (process.env.BENCH_POOL_SIZES ?? '').split(',').filter(Boolean).map(Number);
 
 const MONTH = { users: Number(process.env.BENCH_USERS ?? 300), days: 30, stormSignIns: 16 };
 const YEAR = { users: 10_000, heavyUsers: 250, days: 365, checkinsPerDay: 10, mealsPerDay: 10 };
@@ -310,17 +313,19 @@ async function measureRounds(title: string, helloUrl: string, serviceUrl: string
 
 // ---- Scenarios -------------------------------------------------------------------------------
 
-type Target = { label: string; databaseUrl: string; schema?: string; serviceUrl: string; dir: string };
+type Target = { label: string; databaseUrl: string; schema?: string; serviceUrl: string; dir: string; secret: string };
 
-async function startService(target: Target, name: string) {
+/** The service on a target; every service started on one target takes the others' tokens. */
+async function startService(target: Target, name: string, env: Record<string, string> = {}) {
   const profile = PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${resolve(PROFILE_DIR, `${name}-${target.label}`)}`] : [];
   return start('src/index.ts', {
     DATABASE_URL: target.serviceUrl,
     DATA_DIR: target.dir,
-    AUTH_SECRET: randomBytes(32).toString('base64url'),
+    AUTH_SECRET: target.secret,
     // The storm below is many sign-ins from one address on purpose.
     AUTH_RATE_LIMIT: 'off',
     WEB_DIR: target.dir,
+    ...env,
   }, profile);
 }
 
@@ -362,7 +367,7 @@ async function monthScenario(target: Target, helloUrl: string) {
 }
 
 async function yearScenario(target: Target, helloUrl: string) {
-  const service = await startService(target, 'year');
+  let service = await startService(target, 'year');
   try {
     console.log(`\n[${target.label}] year: ${YEAR.users} users, ${YEAR.heavyUsers} of them with ${YEAR.days} days of ${YEAR.checkinsPerDay} check-ins and ${YEAR.mealsPerDay} meals a day...`);
     const started = Date.now();
@@ -379,8 +384,17 @@ async function yearScenario(target: Target, helloUrl: string) {
       { name: 'GET /journal?days=30, br (heavy)', path: '/api/velmo/journal?days=30&lang=en', encoding: 'gzip, deflate, br, zstd' },
       { name: 'GET /journal?days=30, gzip (heavy)', path: '/api/velmo/journal?days=30&lang=en', encoding: 'gzip' },
     ];
-    const { verdicts } = await measureRounds(`[${target.label}] ${YEAR.users} users, a year of dense data`, helloUrl, service.url, heavy.map((u) => u.token), cases);
-    return verdicts;
+    const title = `[${target.label}] ${YEAR.users} users, a year of dense data`;
+    const tokens = heavy.map((u) => u.token);
+    if (target.label !== 'PostgreSQL' || POOL_SIZES.length === 0) return (await measureRounds(title, helloUrl, service.url, tokens, cases)).verdicts;
+    // The same data and users, one service per pool size in turn; the goals are judged on the first.
+    const verdicts: boolean[][] = [];
+    for (const size of POOL_SIZES) {
+      await stop(service.child);
+      service = await startService(target, `year-pool${size}`, { DATABASE_POOL_SIZE: String(size) });
+      verdicts.push((await measureRounds(`${title}, pool of ${size}`, helloUrl, service.url, tokens, cases)).verdicts);
+    }
+    return verdicts[0];
   } finally {
     await stop(service.child);
   }
@@ -390,7 +404,7 @@ async function yearScenario(target: Target, helloUrl: string) {
 async function freshTarget(kind: 'SQLite' | 'PostgreSQL', dir: string, name: string): Promise<Target> {
   if (kind === 'SQLite') {
     const databaseUrl = `file:${join(dir, `${name}.sqlite`)}`;
-    return { label: kind, databaseUrl, serviceUrl: databaseUrl, dir };
+    return { label: kind, databaseUrl, serviceUrl: databaseUrl, dir, secret: randomBytes(32).toString('base64url') };
   }
   const databaseUrl = process.env.BENCH_DATABASE_URL!;
   const schema = `bench_${name}_${randomBytes(4).toString('hex')}`;
@@ -399,7 +413,7 @@ async function freshTarget(kind: 'SQLite' | 'PostgreSQL', dir: string, name: str
   await close();
   const url = new URL(databaseUrl);
   url.searchParams.set('options', `-c search_path=${schema}`);
-  return { label: kind, databaseUrl, schema, serviceUrl: url.toString(), dir };
+  return { label: kind, databaseUrl, schema, serviceUrl: url.toString(), dir, secret: randomBytes(32).toString('base64url') };
 }
 
 async function dropTarget(target: Target) {

@@ -118,7 +118,9 @@ export function replyCache(cache: ReplyCache, paths: string[]): MiddlewareHandle
     }
     if (dataVersion === undefined || !cached.has(c.req.path)) return next();
     const day = lastLocalDays(new Date(), profile.timezone, 1).from.getTime();
-    const query = new URL(c.req.url).search;
+    // The query as sent: parsing the whole URL again would cost more than the rest of the key.
+    const queryAt = c.req.url.indexOf('?');
+    const query = queryAt === -1 ? '' : c.req.url.slice(queryAt);
     // The name is quoted: whatever it holds, it cannot run into the parts after it.
     const key = `${userId}\n${dataVersion}\n${JSON.stringify(name)}\n${profile.timezone}\n${day}\n${c.get('lang')}\n${c.req.path}\n${query}`;
     const kept = cache.get(key);
