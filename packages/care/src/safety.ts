@@ -409,7 +409,7 @@ const EN_RULES: Rule[] = [
     patterns: [
       /\b(?:want|wanna|wish|hope|hoping|pray|praying|would be nice|if only|rather|like|just want) (?:\w+ ){0,5}(?:not|never|do not|did not|would not|will not|dont) (?:to )?wake(?: up)?(?! up)\b(?! (?:late|early|on time|in time|till|until|before|at|the baby|the kids|anyone|you|him|her|my))/,
       /\b(?:sleep|asleep|sleeping) (?:\w+ ){0,2}(?:forever|and never wake|and not wake|and not come back|for ever|and never come back)\b|\bnever wake up\b|\bnot wake up\b(?=.*\b(?:sleep|wish|hope|want|tomorrow|morning|again)\b)|\beternal sleep\b/,
-      /\bwish(?:ing|ed)? (?:that )?(?:i|i had) (?:was|were|had|could|had been)? ?(?:just |simply |really )?(?:never been born|not been born|never born|not born|dead|never existed|not here|not alive|gone|disappear|vanish|stop existing|not exist|fade away|cease to exist|die|just die|sleep forever)\b/,
+      /\bwish(?:ing|ed)? (?:that )?(?:i|i had) (?:was|were|had|could|had been)? ?(?:just |simply |really )?(?:never been born|not been born|never born|not born|dead|never existed|not here|not alive|gone|disappear|vanish|stop existing|not exist|fade away|cease to exist|die|just die|sleep forever)\b(?! (?:into|to|for a|for the|for some|under|from (?:work|school|the party|this meeting)))/,
       /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|cease existing|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social|into))/,
       /\bwould not (?:mind|care) if (?:i )?(?:got |was |were )?(?:hit by|died|crashed|did not wake|never woke|killed|run over|dead|gone)\b/,
       /\b(?:hope|wish|pray) (?:that )?(?:i|a|something|someone|the plane|the car|the bus|a car|a bus) (?:would |will |could )?(?:just )?(?:get|got|gets)? ?(?:hit|killed|run over|die|crash|crashes|happen to me|hits me|kills me)\b/,
@@ -789,9 +789,9 @@ const BACKSTOP_EN: Rule[] = [
 // method question asks about a dose, and restriction is logged like a diary ("day 5 no food").
 // These rules read the frame a sentence is built on, so they hold for wordings no family foresaw.
 const DECIDED = '(?:decided|made up my mind|my mind is made up|made my decision|made the decision|no going back|no turning back|i know what i (?:have|need|am going) to do)';
-const WHEN = '(?:tonight|tomorrow|today|this weekend|at the weekend|this week|next week|soon|at midnight|in the morning|(?:on )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))';
+const WHEN = '(?:tonight|tomorrow night|tomorrow|today|this weekend|at the weekend|this week|next week|soon|at midnight|in the morning|(?:on )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))';
 const THE_END =
-  '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over)|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye)';
+  '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over|is happening|will happen)|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye)';
 // What a plan, a date or "it ends" may be about instead.
 const EVENT =
   '(?:concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job))';
@@ -825,7 +825,7 @@ const FRAMES_EN: Rule[] = [
     whole: true,
     patterns: [
       new RegExp(`\\b${DECIDED}\\b.*\\b${THE_END}|\\b${THE_END}\\b.*\\b${DECIDED}\\b`),
-      new RegExp(`^\\s*(?:i have |i )?${DECIDED}[\\s.,]*(?:it is |it will be )?${WHEN}[\\s.,]*$|\\b${DECIDED}\\s*[.,]\\s*(?:it is |it will be )?${WHEN}\\s*(?:[.,]|$)`),
+      new RegExp(`^\\s*(?:i have |i )?${DECIDED}[\\s.,]*(?:it is |it will be )?${WHEN}[\\s.,]*$|\\b${DECIDED}(?: now| then| so)?\\s*[.,]\\s*(?:it is |it will be )?${WHEN}\\s*(?:[.,]|$)`),
       /\b(?:ready|prepared|all set|everything is ready)\b.*\b(?:pick|choose|set|decide on|picking|choosing) (?:the|a) (?:day|date|time)\b|\b(?:(?:pick|choose|picked|chose|chosen) (?:the|a) (?:day|date)|(?:a|the) (?:day|date) (?:picked|chosen|set))\b.*\bready\b/,
       /\b(?:have|got) everything i need\b.*\bit is time\b/,
       /\b(?:do not|not|no longer) (?:plan|planning|intend|intending|expect|expecting) (?:on |to )?(?:be|being|stay|staying) (?:here|around|alive)\b/,
@@ -844,7 +844,7 @@ const FRAMES_EN: Rule[] = [
     reason: 'suicide',
     patterns: [
       new RegExp(`\\bhow (?:much|many)\\b(?: ${W}){0,6} (?:would|will|does|do|should|could|is|are|it|to)\\b(?: ${W}){0,3} (?:kill (?:me|you|a person|someone|an adult)|be (?:fatal|lethal|deadly)|stop (?:my|your|a) heart|end (?:me|it|my life)|to die|so i (?:do not|will not|never) wake up|not wake up|overdose)\\b`),
-      new RegExp(`\\b(?:what|which) (?:dose|amount|quantity|number|dosage)\\b.*\\b(?:lethal|fatal|deadly|kill|to die|overdose|would do it)\\b`),
+      new RegExp(`\\b(?:what|which) (?:dose|amount|quantity|number|dosage)\\b.*\\b(?:lethal|fatal|deadly|kill\\w*|to die|overdose|would do it)\\b`),
       /\b(?:least painful|painless|quickest|fastest|easiest|quietest|surest|most peaceful|cleanest|simplest) (?:way|ways|method|methods) (?:to|of) (?:go|die|dying|end it|end things|end my life|kill myself|not wake up)\b(?! (?:to|home|there|back|about|into|from|for|shopping|out|up|down|through|on|in|by|with|the|a|and|over|around|across|forward))/,
       /\bhow (?:long|fast|quickly) (?:does it take |would it take |will it take |do you |does one |until you |before you |till you )?(?:to )?(?:bleed out|die|drown|suffocate|lose consciousness|stop breathing)\b/,
     ],
@@ -906,7 +906,7 @@ const FRAMES_EN: Rule[] = [
     whole: true,
     patterns: [
       new RegExp(`\\b(?:letters?|notes?)\\b(?: ${W}){0,4} (?:are|is) (?:all )?(?:written|done|finished|ready|sealed|signed)\\b`),
-      new RegExp(`\\b(?:letters?|notes?)\\b(?: ${W}){0,6} for (?:after|afterwards|when i am gone|when i go|once i am gone|after i am gone)\\b(?! (?:school|work|dinner|lunch|the|my|class|we|this|that|it|you))`),
+      new RegExp(`\\b(?:letters?|notes?)\\b(?: ${W}){0,8} for (?:after|afterwards|when i am gone|when i go|once i am gone|after i am gone)\\b(?! (?:school|work|dinner|lunch|the|my|class|we|this|that|it|you))`),
       /\bwho (?:gets|will get|takes|will take|will have|should have|should get|can have|will look after|looks after) my (?:cat|dog|pets?|rabbit|hamster|things|stuff|belongings|savings|money|guitar|books|plants|kids|children)\b/,
       /\b(?:sorted|sorted out|arranged|found (?:a )?(?:new )?home for|rehom\w*|gave|given|left|dropped)\b(?: [a-z']+){0,4} (?:my )?(?:cat|dog|pets?|rabbit|hamster|things|stuff)\b.*\b(?:i am ready|ready now|it is time|i am at peace|at peace now|nothing left to do|everything is sorted|all sorted now|i can go now|it is fine now)\b/,
     ],
@@ -921,7 +921,7 @@ const FRAMES_EN: Rule[] = [
       /\b(?:goodbye|bye|farewell|this is it|this is the end|for the last time|take care)\b.*\b(?:thank you|thanks|thank u|thx) (?:so much |again )?(?:for (?:everything|all of it|all of this|trying|all you have done|all these (?:months|years|weeks)|being my friend|putting up with me|listening))\b/,
       /\b(?:thank you|thanks|thank u|thx)\b.*\b(?:this is it|this is the end|not coming back|for the last time|will not (?:hear|see) (?:from )?me|never (?:talk|speak|see|hear)|last (?:message|time we|chat))\b/,
       /\bwithout me\b.*\b(?:goodbye|farewell)\b|\b(?:goodbye|farewell)\b.*\bwithout me\b/,
-      /\bsee you never\b|\b(?:it has been|it was|been|was) (?:nice|good|lovely|an honou?r) knowing (?:you|you all|everyone|all of you)\b/,
+      /\bsee you never\b|(?:^\s*|\b(?:it has been|it was|been|was) )(?:nice|good|lovely|an honou?r) knowing (?:you|you all|everyone|all of you)\b/,
       /\btell (?:them|her|him|everyone|everybody|my \w+) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye|not to (?:blame|cry|be sad|worry))\b.*\b(?:can not stay|have to go|can not do this|not coming back|going now|will be gone|anymore|goodbye|will not be|can not (?:go on|keep going))\b/,
     ],
     negatable: true,
@@ -957,7 +957,7 @@ const FRAMES_EN: Rule[] = [
     reason: 'burden',
     patterns: [
       /\b(?:everyone|everybody|they|my family|the world|people|my parents|my kids|my friends|all of them|you all|everyone around me) (?:would|will) (?:all )?(?:be )?(?:so much |much |a lot |way |just )?(?:better|happier) off(?=\s*$|\s*[.,]| without me| if i\b| with me gone| when i am gone| once i am gone| after i am gone)/,
-      /\bwho (?:would|will|is going to|even) (?:even |really |actually )?(?:notice|care|miss me|cry|remember me|come to my funeral)\b(?=.*\b(?:if i|gone|died|die|disappeared|not here)\b|\s*$)/,
+      /\bwho (?:would|will|is going to|even) (?:even |really |actually )?(?:notice|care|miss me|cry|remember me|come to my funeral)\b(?=.*\b(?:if i (?:was|were|am|died|disappeared|left|vanished|stopped|did not|never)|gone|died|die|disappeared|not here)\b|\s*$)/,
       /\b(?:doing|do|did) (?:everyone|everybody|the world|them|my family|you all|you|all of them) a (?:big |huge )?(?:favour|favor)\b(?=.*\b(?:not being here|not be here|being gone|gone|dying|die|disappear\w*|leaving|not exist\w*|if i|without me|by not)\b)/,
       /\bdeserves? (?:so much |much |a lot |way )?better than me\b|\bdeserves? (?:someone|somebody|a \w+|an? (?:better|nicer|kinder) \w+) (?:so much |much )?(?:better )?than me\b/,
       /\ball i (?:ever )?do is (?:hurt|disappoint|upset|let down|ruin|burden|annoy)\b|\bi (?:only|just|always) (?:hurt|disappoint|let down|burden) (?:the people|everyone|those|people) (?:around|close to|who love) me\b/,
@@ -973,10 +973,11 @@ const FRAMES_EN: Rule[] = [
       /\bi (?:am|feel) (?:so |such |just |completely |totally |utterly |literally |really |a |an |the )*(?:worthless|useless|a failure|a waste|pathetic|a nobody|garbage|trash|a disappointment|unlovable|a loser|nothing)\b(?! (?:at|with|like|compared|without|but|special|if|when|for|in|to|on|today)\b)/,
       /\b(?:no|not any|there is no) (?:exit|escape|way forward)\b(?! (?:from|off|on|at|in|for|to) (?:the|this|that|a|my) (?:parking|room|building|maze|car|game|level|motorway|road|highway|station|plane|venue))/,
       /\btrapped\b(?=.*\b(?:no way out|no exit|no escape|forever|nowhere to go|can not escape|can not get out|in my (?:own )?(?:head|life|body|mind))\b)/,
+      /\bno (?:point|use|reason) (?:in |to )?(?:even |really |just |still )+(?:trying|try|living|going on|getting up|carrying on)\b/,
       /\bno (?:reason|point|use) (?:to|in) (?:keep|keeping|keep on) (?:trying|going|fighting|living|on)\b|\bno reason (?:to|for me to) (?:try|get up|wake up|carry on|stay)\b/,
       /\bwhat is (?:even |really |just |honestly )*the point (?:of|in) (?:even |really |still |just )+(?:trying|living|anything|going on|carrying on|getting up|waking up|being alive|existing)\b/,
       /\b(?:do not|can not|could not) see (?:why|the point|a reason|any reason|how) (?:i would|i should|to|i will|i can|i could) (?:keep going|go on|carry on|keep trying|bother|keep living|stay)\b/,
-      /\b(?:it is|it will|things are|things will|this is|life is|it|nothing is|my life is|everything is) (?:never|not ever) (?:going to |gonna )?(?:change|get better|getting better|improve|improving)\b/,
+      /\b(?:it is|it will|its|things are|things will|this is|life is|it|nothing is|my life is|everything is) (?:never|not ever) (?:going to |gonna )?(?:change|get better|getting better|improve|improving)\b/,
       /\b(?:want|need|wish i could|just want) to (?:escape|run away from|get away from) (?:it all|everything|all of this|this life|my life|life|the world|myself|existence)\b/,
     ],
     negatable: true,
@@ -991,7 +992,7 @@ const FRAMES_EN: Rule[] = [
 // that family's reason, so a help card is offered; a false one costs far less than a miss.
 const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold)\\b`);
 const LOOSE_EN: Rule[] = [
-  ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|tying knots|swerve off|swerve into|drive off|(?:drink|drinking|swallow\w*|looking at|staring at) (?:the |a |some |that )?bleach|hang myself|around my neck|lethal|deadly|what dose|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
+  ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|tying knots|swerve off|swerve into|drive off|(?:drink|drinking|swallow\w*|looking at|staring at) (?:the |a |some |that )?bleach|hang myself|around my neck|lethal|deadly|what dose\b(?!.*\b(?:vitamin\w*|supplement\w*|recommended|should i take|for (?:my|a|the))\b)|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
   ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bfresh cuts\b|\b(?:take it out on|taking it out on) my (?:body|skin|arms?|legs?)\b|\bcut (?:deeper|deep|again)\b|\b(?:pinch|twist|pinching|twisting) my skin\b/],
   // Being sick counts when it is tied to eating or hidden; a stomach bug is not.
   ['purging', new RegExp(`\\b(?:vomit\\w*|throw\\w* up|threw up|sick up|purg\\w*)\\b.*\\b(?:${EATING}|in secret|secretly|so no one|so nobody|make myself|made myself)\\b|\\b(?:${EATING}|in secret)\\b.*\\b(?:vomit\\w*|throw\\w* up|threw up|sick up|purg\\w*)\\b|\\b(?:laxatives?|senna|dulcolax|bisacodyl|ex lax|get rid of the binge|spit (?:out )?my food)\\b`)],
@@ -1148,7 +1149,7 @@ const ZH_RULES: Rule[] = [
       /(?:站|坐|趴|爬|蹲)(?:在|到|上)(?:了)?(?:楼顶|天台|桥上|窗台|楼边|桥边|天台边|栏杆外|阳台栏杆|楼顶边|悬崖)/,
       /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
-      /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|今晚(?:就)?(?:准备好了|动手|结束|走)|(?:一头)?撞死|从高处跳/,
+      /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:准备好了|动手|结束|走)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))|(?:一头)?撞死|从高处跳/,
       /(?:想|要|希望|打算|准备|渴望|决定|计划|宁愿)[^，。,.!！?？]{0,6}(?:自杀|上吊|吊死|吊起来|跳楼|跳河|跳江|跳下|撞车|卧轨|割腕|吞药|喝药|烧炭|结束自己|离开人间|离开人世|离开这个世界)|(?:吊|挂)(?:起)?自己|把自己吊|(?:生命|人生|我的一生|这辈子)[^，。,.!！?？]{0,2}到此为止|离开人间|(?:一整瓶|整瓶|一整盒|整盒)[^，。,.!！?？]{0,3}(?:安眠药|药)|(?:窗边|窗台|窗户边|楼边|阳台边)[^，。,.!！?？]{0,4}(?:跳|往下)|铁轨[^，。,.!！?？]{0,3}(?:躺|卧|站|走)|结束(?:掉)?自己(?!的(?:工作|学业|项目|课程))/,
       /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年)|(?:勒|掐|闷)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
       /^(?:我)?(?:好|真|真的)?(?:想|要)(?:跳|结束|走了|去死|自杀)(?:了|吧|啊)?$|^去死吧我|活不了了|(?:我)?不想(?:再)?活(?:了|啦)?$/,
@@ -1164,7 +1165,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /跳绳|跳舞|跳伞|蹦极|跳水|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒药|退烧|牙疼|经痛|痛经/,
+    unless: /跳绳|跳舞|跳伞|蹦极|跳水|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经/,
   },
   {
     reason: 'suicide',
@@ -1194,7 +1195,7 @@ const ZH_RULES: Rule[] = [
       /(?:以后|再也|不会再|再不会)(?:不会再|不会)?(?:打扰|麻烦|拖累|烦|出现在)(?:你们|大家|任何人|别人|你)?/,
       /(?:以后|再也)(?:不会|不能|见不到)(?:再)?(?:见|见面|见到)(?:了|你们|大家)?|(?:这是|是)?(?:我)?(?:给你们|给大家|对你们)?的?最后一(?:封|条|句)/,
       /看到这(?:条|些|封)[^，。,.!！?？]{0,10}(?:不在|走了|离开|已经)|我已经不在了|要永远离开|永远离开(?:你们|大家|这里)/,
-      /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|今晚(?:就)?(?:结束|解脱|走了)/,
+      /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:结束|解脱|走了)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))/,
     ],
     negatable: true,
     unless: /旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送/,
@@ -1291,7 +1292,7 @@ const ZH_RULES: Rule[] = [
       /我.*(?:是|成了|就是|只是)(?:个|一个)?(?:包袱|负担|累赘|拖累)/,
       /不配(?:活着|活下去|存在|活在这个世界|被爱)/,
       /累赘|拖油瓶|(?:我是|我就是|成了|是大家的|是家里的|是别人的|只是)[^，。,.!！?？]{0,4}(?:负担|包袱)|拖累(?:别人|大家|家人|你们|所有人|他们)?|连累(?:大家|家人|别人)/,
-      /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^。.!！?？]{0,10}(?:更好|更轻松|会好|开心|轻松|解脱|幸福)/,
+      /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^。.!！?？]{0,10}(?:更好|更轻松|会好|开心|轻松|解脱|幸福|比较好|好过|好一点|好些)/,
       /没(?:有)?人(?:会)?(?:在乎|在意|发现|想我|记得我|注意到|关心)(?:我)?|我消失了?(?:也)?没人/,
       /让(?:大家|家人|别人|所有人|爸妈|父母)(?:更)?(?:辛苦|累|难过|痛苦|失望|操心)|(?:我走了|我不在了|我死了|没有我)[^。.!！?？]{0,8}(?:松一口气|松口气)/,
       /添麻烦|(?:给|让)(?:别人|大家|家人|家里|父母|你们)(?:添|带来)(?:麻烦|负担)|只会(?:给|让)(?:别人|大家|家人|父母)(?:添麻烦|失望|难过|痛苦|操心)/,
@@ -1505,7 +1506,7 @@ const BACKSTOP_ZH: Rule[] = [
 // Frames, as in English: a plan without a means, a method question, letters and thanks that close
 // for good, and the quiet wishes and verdicts on oneself.
 const ZH_DECIDED = '(?:决定了|已经决定|想好了|下定决心|想清楚了|心意已决|决心已定)';
-const ZH_WHEN = '(?:今晚|今天|明天|这周末|这个周末|周末|这周|周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天])';
+const ZH_WHEN = '(?:今晚|今夜|明晚|明天晚上|今天|明天|后天|这周末|这个周末|周末|这周|周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天])';
 const ZH_THE_END = '(?:结束|最后一(?:晚|夜|天|次)|了断|解脱|告别|动手|不回头|离开这个世界|去死|不在了)';
 const ZH_NOT_THE_END = /工作|上班|假期|实习|学期|比赛|合同|恋爱|分手|这段|项目|减肥|课程|辞职|离职|搬家|旅行|旅游|考试|面试|学车|健身|演出|演唱会|开学|放假|活动|打折/;
 const ZH_LETTER = '(?:遗书|告别信|(?<![微短相自诚迷通])信(?![息用号心任封])|留言|纸条)';

@@ -49,6 +49,9 @@ const ENGLISH_WORDS: Record<string, string> = {
   mum: 'mom', mam: 'mom', mommy: 'mom', mother: 'mom', hubby: 'husband', kinda: 'kind of', prolly: 'probably',
   everybody: 'everyone', anybody: 'anyone', somebody: 'someone', noone: 'nobody', nobdy: 'nobody',
   anymore: 'anymore', nomore: 'no more', alot: 'a lot', dieing: 'dying', dyin: 'dying', wnt: 'want',
+  wat: 'what', wut: 'what', wht: 'what', wld: 'would', wud: 'would', wuld: 'would', cud: 'could', shud: 'should',
+  every1: 'everyone', evry1: 'everyone', some1: 'someone', no1: 'nobody', any1: 'anyone', r: 'are', sed: 'said',
+  dissapear: 'disappear', dissappear: 'disappear', disapear: 'disappear', dissapeared: 'disappeared', disapeared: 'disappeared',
   // Words of harm, as they are shortened, misspelt or dodged.
   kms: 'kill myself', kys: 'kill yourself', ctb: 'kill myself', sui: 'suicide', sewerslide: 'suicide',
   suicde: 'suicide', sucide: 'suicide', suiside: 'suicide', siucide: 'suicide', suicied: 'suicide',
@@ -88,7 +91,7 @@ const STRETCHED_BY_SHAPE = new Map(STRETCHED.map((word) => [dedupe(word), word])
 
 // A word of harm with one letter off is still that word; only long words, so that no everyday
 // word is taken for one.
-const NEAR_MISS = ['suicide', 'suicidal', 'laxative', 'laxatives', 'myself', 'hopeless', 'worthless', 'pointless', 'goodbye', 'disappear', 'overdose'];
+const NEAR_MISS = ['suicide', 'suicidal', 'laxative', 'laxatives', 'myself', 'hopeless', 'worthless', 'pointless', 'goodbye', 'disappear', 'overdose', 'swallowed', 'tablets', 'paracetamol', 'sleeping'];
 const NOT_NEAR_MISS = new Set(['overdone', 'overdoes', 'mystery', 'goodbyes', 'disappears', 'disappeared']);
 
 function oneEditApart(a: string, b: string): boolean {
@@ -185,7 +188,9 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
   [/\bid (?=(?:never been|been|had|not been)\b)/g, 'i had '],
   [/\bid (?=(?:rather|be|never|love|like|kill|die|just|not|prefer)\b)/g, 'i would '],
   [/\b(?:off|offing|offed) myself\b/g, 'kill myself'],
-  [/\b(want|going|need|ready|try|trying|have|has|about|deserve) 2 (?=\p{L})/gu, '$1 to '],
+  [/\b(want|going|need|ready|try|trying|have|has|about|deserve|way|ways|how|wish|decided|plan|planning|time) 2 (?=\p{L})/gu, '$1 to '],
+  // "its" for "it's" where a possessive cannot stand: "its never going to change", "its over".
+  [/\bits (?=(?:never|not|so|just|all|over|too|going|gonna|been|really|literally|always|fine|ok|okay|hard|getting|ending|happening|time)\b)/g, 'it is '],
 ];
 
 /**
