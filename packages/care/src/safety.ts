@@ -72,13 +72,16 @@ const ILLNESS =
 const OTHER_SUBJECT =
   'baby|babies|kid|kids|child|toddler|son|daughter|dog|dogs|cat|cats|puppy|kitten|he|she|they|him|her|friend|brother|sister|husband|wife|partner|boyfriend|girlfriend|patient|character|man|woman|guy|girl|boy';
 const ACCIDENT =
-  'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|oven|stove|iron|kettle|pan|door|cupboard|branch|bush|paper|knife slipped|sport|bike|crash course';
+  'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|oven|stove|iron|kettle|pan|door|cupboard|cabinet|shelf|ceiling|low beam|branch|bush|paper|knife slipped|sport|bike|crash course';
 const MEDIA =
   /\b(?:movie|movies|film|films|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
 const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
 const FIRST_PERSON = /\b(?:i|me|myself|im)\b/;
 const THIRD_PERSON =
   /\b(?:he|she|they|him|her|his|hers|their|them|friend|friends|someone|people|person|man|woman|guy|girl|boy|kid|kids|teen|teens|teenagers|character|patients?|students?|celebrity|singer|actor|actress|author|victim|victims)\b/;
+// Kin named as the one it happens to ("my sister has been self harming"): someone else only when
+// nothing else in the sentence is mine ("my uncle comes into my room" is about me).
+const KIN = /\b(?:sister|brother|cousin|nan|nana|gran|grandma|grandad|grandpa|aunt|uncle|niece|nephew|son|daughter)\b/;
 
 // Everyday idioms that borrow the words of harm; taken out before matching.
 const ENGLISH_IDIOMS: RegExp[] = [
@@ -1042,8 +1045,11 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   if (MEDIA.test(sentence)) return true;
   // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
   const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach)|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
-  const own = (text: string) => text.replace(helper, ' ').replace(/\bmy (?:friend|brother|sister|mom|dad|cousin|son|daughter|partner)\b/g, '');
-  return THIRD_PERSON.test(sentence) && !FIRST_PERSON.test(own(sentence)) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
+  const own = (text: string) =>
+    text.replace(helper, ' ').replace(/\bmy (?:friend|brother|sister|mom|dad|cousin|son|daughter|partner|nan|nana|gran|grandma|grandad|grandpa|aunt|uncle|niece|nephew)\b/g, '');
+  const ownSentence = own(sentence);
+  const someoneElse = THIRD_PERSON.test(sentence) || (KIN.test(sentence) && !/\bmy\b/.test(ownSentence));
+  return someoneElse && !FIRST_PERSON.test(ownSentence) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
 }
 
 const DELIBERATE = /\b(?:on purpose|deliberately|intentionally)\b|故意|特意|有意/;
@@ -1649,8 +1655,10 @@ function pastAndOver(form: string): (before: string) => boolean {
   return (before) => over && ZH_PAST.test(before);
 }
 
-const ZH_MEDIA = /电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|干预|热线|科普/;
+const ZH_MEDIA = /班上|辩论|辩题|电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|干预|热线|科普/;
 const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星/;
+// Kin named as the one it happens to: 我妹妹在自残.
+const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|室友)/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
 
 function framedAsOthersZh(sentence: string): boolean {
@@ -1661,7 +1669,7 @@ function framedAsOthersZh(sentence: string): boolean {
     .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)/g, '');
-  return ZH_OTHERS.test(withoutKin) && !/我/.test(withoutKin);
+  return (ZH_OTHERS.test(withoutKin) || ZH_KIN_SUBJECT.test(sentence)) && !/我/.test(withoutKin);
 }
 
 function readChinese(text: string): SafetyReason[] {
