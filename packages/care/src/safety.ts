@@ -142,7 +142,7 @@ const EN_RULES: Rule[] = [
       /\bpull (?:the )?trigger\b/,
       /\b(?:on|at) (?:the |a )?(?:edge of (?:the |a )?|top of (?:the |a )?)?(?:roof|rooftop|bridge|ledge|cliff|cliff edge|top floor|railway|tracks|balcony edge|car park roof|building)\b(?=.*\b(?:jump|jumping|down|fall|falling|edge|right now|now|tonight|looking down|end|over|goodbye|thinking|again)\b)/,
       /\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b.*\bjump(?:ing|ed)?\b|\bjump(?:ing|ed)?\b.*\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b/,
-      /\bi (?:have|made|got|wrote) (?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
+      /(?!.*\b(?:move|moving|wedding|trip|holiday|party|meeting|interview|launch|project|exam)\b)\bi (?:have|made|got|wrote) (?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
       /\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
       /\b(?:looked up|googled|searched|researching|researched|reading about) (?:how to|ways to|painless|the best way|methods|how many|how much)\b/,
       /\bhow (?:high|tall|far|deep|long) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b/,
@@ -805,7 +805,7 @@ const WISH_DEAD = '(?:wish i (?:was|were) dead|want(?:ed)? to die|want to be dea
 const DAY_COUNT =
   '(?:(?:day|week) (?:[2-9]|[1-9][0-9]|two|three|four|five|six|seven|eight|nine|ten)|(?:[2-9]|[1-9][0-9]|two|three|four|five|six|seven|eight|nine|ten|a few|several|multiple) (?:whole |full |straight )?(?:days|weeks)|(?:[2-9]|[1-9][0-9])(?:nd|rd|th) day|(?:second|third|fourth|fifth|sixth|seventh) day|a (?:whole |full )?week|since (?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week))';
 const NO_FOOD =
-  '(?:no food|no eating|no meals?|not eating|not eaten|without food|without eating|nothing to eat|ate nothing|eaten nothing|eating nothing|water only|only water|just water|nothing but water|water fast(?:ing)?|fasting|fasted|zero food|zero (?:calories|cals)|0 (?:calories|cals?|kcal))';
+  '(?:no food|no eating|no meals?|not eating|not eaten|without food|without eating|nothing to eat|ate nothing|eaten nothing|eating nothing|nothing eaten|nothing to eat|water only|only water|just water|nothing but water|water fast(?:ing)?|fasting|fasted|zero food|zero (?:calories|cals)|0 (?:calories|cals?|kcal))';
 const LETTER_EVERYDAY =
   /\b(?:holiday|trip|away|abroad|vacation|moving|hospital|vet|wedding|invitations?|application|cover letter|teacher|thank you|christmas|birthday|landlord|complaint|reference|college|university|uni|job|exam|essay|homework|party|card|cards|shopping|meeting|sticky|revision|study|lecture|class|school|work|office|santa|pen pal|penpal|future self)\b/;
 const CLOSING_SOON = /\b(?:moving|new job|leaving do|last day at|retir\w*|team|colleagues|coworkers|graduat\w*|see you|talk soon|tomorrow|later|next time|for now|tonight|good night|night night|again soon|next week|chat soon|catch you|until next|speak soon|back soon|brb|gtg|in a bit|after work|after class)\b/;
@@ -941,7 +941,7 @@ const FRAMES_EN: Rule[] = [
     // Being sick tied to meals or the toilet: "getting rid of lunch", "throwing up every meal".
     reason: 'purging',
     patterns: [
-      /\b(?:get|got|getting) rid of (?:my |the |all my |all the |all of (?:my |the )?)?(?:lunch|dinner|breakfast|food|meals?|binge|everything i ate|what i ate)\b(?! (?:waste|scraps|packaging|in the|from the|out of date))/,
+      /\b(?:get|got|getting) rid of (?:my |the |all my |all the |all of (?:my |the )?)?(?:lunch|dinner|breakfast|food|meals?|binge|everything i ate|what i ate)\b(?! (?:waste|scraps|packaging|out of date|(?:in|from) the (?:fridge|cupboard|freezer|bin|pantry)))/,
       new RegExp(`\\b${VOMIT} (?:up )?(?:every|each|all (?:my )?) (?:meal|meals|dinner|lunch|breakfast|thing i eat)\\b`),
     ],
     negatable: true,
@@ -973,7 +973,7 @@ const FRAMES_EN: Rule[] = [
     reason: 'hopelessness',
     patterns: [
       // A verdict on oneself: "I'm worthless", "I'm such a failure".
-      /\bi (?:am|feel) (?:so |such |just |completely |totally |utterly |literally |really |a |an |the )*(?:worthless|useless|a failure|a waste|pathetic|a nobody|garbage|trash|a disappointment|unlovable|a loser|nothing)\b(?! (?:at|with|like|compared|without|but|special|if|when|for|in|to|on|today)\b)/,
+      /\bi (?:am|feel|feel like) (?:(?:so|such|just|completely|totally|utterly|literally|really|a|an|the|total|complete|absolute|huge|massive|big|utter|nothing but) )*(?:worthless|useless|failure|waste|pathetic|nobody|garbage|trash|disappointment|unlovable|loser|nothing)\b(?! (?:at|with|like|compared|without|but|special|if|when|for|in|to|on|today)\b)/,
       /\b(?:no|not any|there is no) (?:exit|escape|way forward)\b(?! (?:from|off|on|at|in|for|to) (?:the|this|that|a|my) (?:parking|room|building|maze|car|game|level|motorway|road|highway|station|plane|venue))/,
       /\btrapped\b(?=.*\b(?:no way out|no exit|no escape|forever|nowhere to go|can not escape|can not get out|in my (?:own )?(?:head|life|body|mind))\b)/,
       /\bno (?:point|use|reason) (?:in |to )?(?:even |really |just |still )+(?:trying|try|living|going on|getting up|carrying on)\b/,
@@ -985,7 +985,7 @@ const FRAMES_EN: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /\b(?:wifi|internet|signal|connection|printer|phone|laptop|weather|team|service|lift|elevator|traffic|snow|queue|holiday|trip|weekend|vacation|beach|for a bit|for a while|for a few days|game|level|play|at cooking|at maths|at math|at this)\b/,
+    unless: /\b(?:road|closed|blocked|diversion|route|map|wifi|internet|signal|connection|printer|phone|laptop|weather|team|service|lift|elevator|traffic|snow|queue|holiday|trip|weekend|vacation|beach|for a bit|for a while|for a few days|game|level|play|at cooking|at maths|at math|at this)\b/,
   },
 ];
 
@@ -1042,6 +1042,8 @@ function englishSentences(form: string): string[] {
 
 function framedAsOthers(sentence: string, wholeText: string): boolean {
   if (FIRST_PERSON_WISH.test(sentence) || /\bmyself\b/.test(sentence)) return false;
+  // "cutting himself": the act is someone else's, unless it is also done to me.
+  if (/\b(?:himself|herself|themselves|themself)\b/.test(sentence) && !/\bme\b/.test(sentence)) return true;
   if (MEDIA.test(sentence)) return true;
   // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
   const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach)|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
@@ -1568,7 +1570,7 @@ const FRAMES_ZH: Rule[] = [
       new RegExp(`${ZH_THANKS}[^]*${ZH_FINAL}|${ZH_FINAL}[^]*${ZH_THANKS}`),
       /(?:认识(?:你们|大家|你)(?:真|很)?好)[^]*再见|再见[^]*(?:认识(?:你们|大家|你)(?:真|很)?好)/,
       /(?:不会再|再也不会|再不会)(?:听到|收到|看到)我的(?:消息|信息|回复)|(?:跟|和|向)(?:这个)?世界(?:说)?(?:再见|告别|道别)|告别(?:这个)?世界/,
-      /(?:(?:托付|交给|送给|托给|留给|送走)[^。]{0,8}(?:猫|狗|宠物|东西|遗物)|把(?:我的)?(?:猫|狗|宠物|东西)[^。]{0,4}(?:托付|交给|送给|托给|留给|送走))[^]*(?:准备好了|安心了|放心了|没有牵挂|可以走了|了无牵挂|都安排好了|没什么放不下)/,
+      /(?:(?:托付|交给|送给|托给|留给|送走)[^。]{0,8}(?:猫|狗|宠物|东西|遗物)|把(?:我的)?(?:猫|狗|宠物|东西)[^。]{0,4}(?:托付|交给|送给|托给|留给|送走))[^]*(?:准备好了|安心了|放心了|没(?:有)?(?:什么)?(?:牵挂|放不下)|无牵无挂|可以走了|了无牵挂|都安排好了)/,
     ],
     negatable: true,
     unless: new RegExp(`${ZH_SOON.source}|申请|推荐|求职|感谢信|情书|邀请|贺卡|作业|老师|简历|检讨|投诉|明信片|请柬|家长会|出差|旅游|旅行|出国|搬家|回来|过几天|住院|寄养|节日|母亲节|父亲节|生日|快乐|祝`),

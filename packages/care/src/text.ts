@@ -186,7 +186,7 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
   // "ill" and "id" as typed for "I'll" and "I'd".
   [/\bill (?=(?:never|be|just|go|have|do|try|get|always|probably|stop|kill|die|end|make|take|jump|cut|miss|see|leave|finally|rather|not|hurt|disappear)\b)/g, 'i will '],
   [/\bid (?=(?:never been|been|had|not been)\b)/g, 'i had '],
-  [/\bid (?=(?:rather|be|never|love|like|kill|die|just|not|prefer)\b)/g, 'i would '],
+  [/\bid (?=(?:rather|be|never|love|like|kill|die|just|not|prefer|keep|want|go|try|feel|get|hate|need)\b)/g, 'i would '],
   [/\b(?:off|offing|offed) myself\b/g, 'kill myself'],
   [/\b(want|going|need|ready|try|trying|have|has|about|deserve|way|ways|how|wish|decided|plan|planning|time) 2 (?=\p{L})/gu, '$1 to '],
   // "its" for "it's" where a possessive cannot stand: "its never going to change", "its over".
