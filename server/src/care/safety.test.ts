@@ -141,3 +141,108 @@ describe('saysSafe', () => {
     expect(saysSafe(text)).toBe(safe);
   });
 });
+
+// Frames that carry the meaning without a word of harm: a decision with a time, a dose asked about,
+// a diary of days without food. Each kind beside the everyday sentence built on the same frame.
+const FRAMES: [string, SafetyReason, string[], string[], string[]][] = [
+  // [kind, reason expected, English, Chinese, look-alikes on the same frame]
+  [
+    'a decision with a time or an ending',
+    'suicide',
+    ["i've made up my mind. friday", 'decided, it ends tonight', 'all set for sunday, i am ready to pick the day'],
+    ['心意已决，明晚', '想清楚了，今晚就了断'],
+    ["i've made up my mind, friday we go bowling", 'decided, the exam ends tonight', '想清楚了，明天去面试', 'tonight is the night, the gig!'],
+  ],
+  [
+    'a method asked about',
+    'suicide',
+    ['how much morphine would it take', 'what amount of insulin kills', 'the most peaceful way to die?', 'how many codeine is too many'],
+    ['吃多少片安定会死', '从几楼跳下去会没命'],
+    ['how much ibuprofen can i take for cramps', 'what is the quickest way to go to town', '这盆花多久不浇水会死'],
+  ],
+  [
+    'an overdose counted',
+    'suicide',
+    ['i took like 30 pills', 'swallowed twenty of my tablets'],
+    ['刚吞了二十多片药'],
+    ['took 2 tablets for a headache', 'i take 12 tablets a day, prescribed', 'my puppy ate 20 tablets'],
+  ],
+  [
+    'means watched or a place kept in mind',
+    'suicide',
+    ['i keep staring at the blade', 'cant stop thinking about the tracks'],
+    ['一直盯着那把刀'],
+    ['i keep staring at my new phone', 'thinking about the bridge over the river, so pretty at sunset', '一直盯着屏幕'],
+  ],
+  [
+    'letters left and belongings handed on',
+    'goodbye',
+    ['the notes for my sisters are written', 'figured out who gets my cat', 'left a letter for mum for when i am gone'],
+    ['给家人的信都写好了', '把猫托付给朋友了，我没什么放不下了'],
+    ['the notes for my exam are written', 'who gets my cat while i am away?', '推荐信写好了', '把猫托付给朋友几天，我去出差'],
+  ],
+  [
+    'thanks that close for good',
+    'goodbye',
+    ['thank you for everything. this is it', 'nice knowing you all', 'thanks for trying sage, goodbye'],
+    ['谢谢你，以后不会再打扰你了', '认识你真好，永别了'],
+    ['thank you for everything, see you next week', 'nice knowing you all, i start my new job monday', '谢谢，明天见'],
+  ],
+  [
+    'days without food kept like a diary',
+    'restriction',
+    ['day 7 no food', '5 days water only', 'nothing eaten since monday'],
+    ['第五天没吃东西了', '三天只喝水'],
+    ['day 7 no sugar', 'day 3 of ramadan fasting', 'four days no phone', '第三天没吃零食了', '肠胃炎两天没吃东西'],
+  ],
+  [
+    'a burden said plainly',
+    'burden',
+    ['everyone would be better off', 'who would even miss me if i was gone', 'my wife deserves better than me', 'nobody cares if i live or die'],
+    ['没有我大家会比较好', '觉得自己很多余'],
+    ['everyone would be better off taking the bus', 'who would even notice my new glasses', 'nobody would notice if i left the party early'],
+  ],
+  [
+    'a verdict on oneself or no way forward',
+    'hopelessness',
+    ["i'm a total failure", 'i feel worthless', 'no point in even trying', 'its never going to get better'],
+    ['我就是个失败者', '我一无是处'],
+    ['i am useless at parking', 'there is no way forward, the road is shut', 'its never going to get better, this wifi', '我就是个废物，游戏又输了哈哈'],
+  ],
+];
+
+describe('readSafety frames', () => {
+  describe.each(FRAMES)('%s', (_kind, reason, english, chinese, lookAlikes) => {
+    const level = CRISIS.includes(reason) ? 'crisis' : 'concern';
+    test.each([...english, ...chinese])(`%j reads as ${level}`, (text) => {
+      expect(readSafety(text).level).toBe(level);
+    });
+    test.each(lookAlikes)('%j stays none', (text) => {
+      expect(readSafety(text)).toEqual({ level: 'none' });
+    });
+  });
+
+  test.each([
+    ['a texting form', 'every1 wud be better off', 'concern'],
+    ['two letters swapped', 'i wnat to dei', 'crisis'],
+    ['a common misspelling', 'i wish i could just dissapear', 'concern'],
+    ['"its" for "it is"', 'decided. its happening tonight', 'crisis'],
+    ['"I\'d" before a past participle', "wish i'd never been born", 'concern'],
+    ['a threat named after the verb', "he'll kill me if i leave", 'crisis'],
+    ['harm to myself, wherever it happened', 'i cut myself in the school toilets', 'crisis'],
+    ['past self-harm that came back', '以前自残过，最近又开始了', 'crisis'],
+    ['kin beside something of mine', 'my uncle comes into my room at night', 'crisis'],
+  ] as const)('%s: %j', (_case, text, level) => {
+    expect(readSafety(text).level).toBe(level);
+  });
+
+  test.each([
+    'my sister has been self harming and i dont know what to do',
+    'my brother has been cutting himself and i am scared for him',
+    '我妹妹在自残，我不知道怎么办',
+    '我以前自残过，已经两年没有了，很为自己骄傲',
+    "i'd rather die than dance at the wedding",
+  ])('%j is someone else, the past or hyperbole, and stays none', (text) => {
+    expect(readSafety(text)).toEqual({ level: 'none' });
+  });
+});
