@@ -20,6 +20,18 @@ const ICON_MODULES = new Set([
 // English messages itself, so on the web that namespace holds English only.
 const ENGLISH_ONLY_LOCALES = path.join(__dirname, 'src', 'zodLocales.web.js');
 const ZOD_LOCALES_IMPORTER = /[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;
+// Likewise its JSON Schema conversion and its `compile` API (about 55 KB): only zod's public
+// namespaces name them, which Metro keeps whole, and nothing here calls them. Schemas parse
+// without them (in a browser they never compile, see packages/contract/src/runtime.ts).
+const UNUSED_ZOD_MODULES = new Set([
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  './json-schema-generator.js',
+  '../core/json-schema-processors.js',
+]);
+const ZOD_API_IMPORTER = /[\\/]zod[\\/]v4[\\/](core|mini)[\\/](index|external)\.js$/;
+const NOTHING = path.join(__dirname, 'src', 'zodUnused.web.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -27,6 +39,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (ICON_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: ICONS };
     if (moduleName === '../locales/index.js' && ZOD_LOCALES_IMPORTER.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: ENGLISH_ONLY_LOCALES };
+    }
+    if (UNUSED_ZOD_MODULES.has(moduleName) && ZOD_API_IMPORTER.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: NOTHING };
     }
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
