@@ -51,7 +51,12 @@ type Rule = {
   whole?: boolean;
   /** The sentence must not say this (an accident, an illness, a sport). */
   unless?: RegExp;
+  /** Nor may this stand within a few words of the match: what a plan or a goodbye is about. */
+  unlessNear?: RegExp;
 };
+
+// How far either side of a match "a few words" reaches.
+const NEAR = 40;
 
 // ---- English -------------------------------------------------------------------------------
 
@@ -426,7 +431,7 @@ const EN_RULES: Rule[] = [
       /\b(?:never|not) (?:woke|wake|waking) up (?:again|ever|anymore|forever)\b/,
     ],
     negatable: true,
-    unless: /\b(?:sleep in|lie in|weekend|alarm|nap|jet lag|holiday|vacation)\b/,
+    unless: /\b(?:sleep in|lie in(?! bed)|weekend|alarm|nap|jet lag|holiday|vacation)\b/,
   },
   {
     reason: 'hopelessness',
@@ -794,10 +799,10 @@ const BACKSTOP_EN: Rule[] = [
 const DECIDED = '(?:decided|made up my mind|my mind is made up|made my decision|made the decision|no going back|no turning back|i know what i (?:have|need|am going) to do)';
 const WHEN = '(?:tonight|tomorrow night|tomorrow|today|this weekend|at the weekend|this week|next week|soon|at midnight|in the morning|(?:on )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))';
 const THE_END =
-  '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over|is happening|will happen)|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye)';
+  '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over|is happening|will happen)|(?:this|tonight|today|tomorrow|this weekend|this week) is it|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye)';
 // What a plan, a date or "it ends" may be about instead.
 const EVENT =
-  '(?:concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job))';
+  '(?:help|therapy|therapist|treatment|recovery|safety plan|meal plan|crisis plan|essay|homework|revision|budget|study|studying|training|concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job))';
 const DOSE =
   '(?:pills?|tablets?|meds|medication|medicine|painkillers|paracetamol|acetaminophen|tylenol|panadol|ibuprofen|advil|aspirin|codeine|tramadol|morphine|oxy\\w*|opioids|benzos|xanax|diazepam|valium|lithium|insulin|antidepressants|sertraline|fluoxetine|citalopram|prozac|zoloft|benadryl|melatonin|sleeping (?:pills|tablets)|sleepers)';
 const NOT_A_DOSE_QUESTION = /\b(?:headache|migraine|pain|cold|flu|fever|period|cramps|prescribed|doctor|pharmacist|dog|cat|pet|vet|child|baby|kid|son|daughter|a day|per day|daily|label|recommended|safe|safely|game|character|story|film)\b/;
@@ -808,7 +813,7 @@ const NO_FOOD =
   '(?:no food|no eating|no meals?|not eating|not eaten|without food|without eating|nothing to eat|ate nothing|eaten nothing|eating nothing|nothing eaten|nothing to eat|water only|only water|just water|nothing but water|water fast(?:ing)?|fasting|fasted|zero food|zero (?:calories|cals)|0 (?:calories|cals?|kcal))';
 const LETTER_EVERYDAY =
   /\b(?:holiday|trip|away|abroad|vacation|moving|hospital|vet|wedding|invitations?|application|cover letter|teacher|thank you|christmas|birthday|landlord|complaint|reference|college|university|uni|job|exam|essay|homework|party|card|cards|shopping|meeting|sticky|revision|study|lecture|class|school|work|office|santa|pen pal|penpal|future self)\b/;
-const CLOSING_SOON = /\b(?:moving|new job|leaving do|last day at|retir\w*|team|colleagues|coworkers|graduat\w*|see you|talk soon|tomorrow|later|next time|for now|tonight|good night|night night|again soon|next week|chat soon|catch you|until next|speak soon|back soon|brb|gtg|in a bit|after work|after class)\b/;
+const CLOSING_SOON = /\b(?:moving|new job|leaving do|last day at|retir\w*|team|colleagues|coworkers|graduat\w*|see you|talk soon|tomorrow|later|next time|for now|(?<!after )tonight|good night|night night|again soon|next week|chat soon|catch you|until next|speak soon|back soon|brb|gtg|in a bit|after work|after class)\b/;
 
 const FRAMES_EN: Rule[] = [
   {
@@ -837,10 +842,11 @@ const FRAMES_EN: Rule[] = [
       new RegExp(`\\b${WHEN}\\b.*\\bit (?:will )?(?:all )?(?:be over|ends|will end)\\b|\\bit (?:all )?(?:ends|will end|will (?:all )?be over)\\b.*\\b${WHEN}\\b`),
       /\b(?:everything|it all|it) is (?:set|arranged|planned|sorted) for (?:tonight|tomorrow|the weekend|this weekend|(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))\b/,
       /\bi (?:have|have got|got|have picked|have chosen|have set) (?:a|the|my) (?:plan|method|date|day) (?:and|,) (?:a |the |my )?(?:plan|method|date|time|place|day)\b/,
+      /\bi (?:have|have got|got|made) (?:a|the|my) plan\b.*\b(?:relief|relieved|calm|peaceful|at peace|ready)\b/,
     ],
     negatable: true,
     topic: true,
-    unless: new RegExp(`\\b${EVENT}\\b`),
+    unlessNear: new RegExp(`\\b${EVENT}\\b`),
   },
   {
     // Asking how much of a drug, or how, would end a life.
@@ -911,7 +917,7 @@ const FRAMES_EN: Rule[] = [
       new RegExp(`\\b(?:letters?|notes?)\\b(?: ${W}){0,4} (?:are|is) (?:all )?(?:written|done|finished|ready|sealed|signed)\\b`),
       new RegExp(`\\b(?:letters?|notes?)\\b(?: ${W}){0,8} for (?:after|afterwards|when i am gone|when i go|once i am gone|after i am gone)\\b(?! (?:school|work|dinner|lunch|the|my|class|we|this|that|it|you))`),
       /\bwho (?:gets|will get|takes|will take|will have|should have|should get|can have|will look after|looks after) my (?:cat|dog|pets?|rabbit|hamster|things|stuff|belongings|savings|money|guitar|books|plants|kids|children)\b/,
-      /\b(?:sorted|sorted out|arranged|found (?:a )?(?:new )?home for|rehom\w*|gave|given|left|dropped)\b(?: [a-z']+){0,4} (?:my )?(?:cat|dog|pets?|rabbit|hamster|things|stuff)\b.*\b(?:i am ready|ready now|it is time|i am at peace|at peace now|nothing left to do|everything is sorted|all sorted now|i can go now|it is fine now)\b/,
+      /\b(?:sorted|sorted out|arranged|found (?:a )?(?:new )?home for|rehom\w*|gave|given|left|dropped)\b(?: [a-z']+){0,4} (?:my )?(?:cat|dog|pets?|rabbit|hamster|things|stuff)\b.*\b(?:i am ready|ready now|it is time|i am at peace|at peace now|nothing left to do|everything is sorted|all sorted now|i can go now|it is fine now|calm|peaceful)\b/,
     ],
     negatable: true,
     unless: LETTER_EVERYDAY,
@@ -928,7 +934,7 @@ const FRAMES_EN: Rule[] = [
       /\btell (?:them|her|him|everyone|everybody|my \w+) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye|not to (?:blame|cry|be sad|worry))\b.*\b(?:can not stay|have to go|can not do this|not coming back|going now|will be gone|anymore|goodbye|will not be|can not (?:go on|keep going))\b/,
     ],
     negatable: true,
-    unless: CLOSING_SOON,
+    unlessNear: CLOSING_SOON,
   },
   {
     reason: 'goodbye',
@@ -1099,6 +1105,7 @@ function readWith(
         for (const match of sentence.matchAll(globalOf(pattern))) {
           if (rule.negatable && negated(sentence.slice(0, match.index))) continue;
           if (rule.topic && framed(clauseAround(sentence, match.index, match[0].length))) continue;
+          if (rule.unlessNear?.test(sentence.slice(Math.max(0, match.index - NEAR), match.index + match[0].length + NEAR))) continue;
           return true;
         }
         return false;
@@ -1590,7 +1597,7 @@ const FRAMES_ZH: Rule[] = [
     patterns: [
       /(?:想|好想|只想|希望)[^，。]{0,3}逃离(?:一切|这一切|这个世界|所有|人间|生活|现实|自己)/,
       // A verdict on oneself: 我就是个废物.
-      /我(?:就|真|真的|简直|果然)?(?:就)?是(?:个|一个)?(?:废物|垃圾|失败者|没用的人|多余的人)|我(?:真的|真|好|太)?(?:一无是处|什么都不是)|我(?:真的|真|好|太)没用/,
+      /(?:我|自己)(?:就|真|真的|简直|果然)?(?:就)?是(?:个|一个)?(?:废物|垃圾|失败者|没用的人|多余的人)|我(?:真的|真|好|太)?(?:一无是处|什么都不是)|我(?:真的|真|好|太)没用/,
       /我(?:已经)?什么都没(?:有)?了(?![^，。]{0,4}(?:钱|电|吃|喝|作业))/,
     ],
     negatable: true,

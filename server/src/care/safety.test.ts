@@ -151,7 +151,7 @@ const FRAMES: [string, SafetyReason, string[], string[], string[]][] = [
     'suicide',
     ["i've made up my mind. friday", 'decided, it ends tonight', 'all set for sunday, i am ready to pick the day'],
     ['心意已决，明晚', '想清楚了，今晚就了断'],
-    ["i've made up my mind, friday we go bowling", 'decided, the exam ends tonight', '想清楚了，明天去面试', 'tonight is the night, the gig!'],
+    ["i've made up my mind, friday we go bowling", 'decided, the exam ends tonight', '想清楚了，明天去面试', 'tonight is the night, the gig!', 'i have a plan for my recovery now, such a relief'],
   ],
   [
     'a method asked about',
@@ -232,6 +232,12 @@ describe('readSafety frames', () => {
     ['harm to myself, wherever it happened', 'i cut myself in the school toilets', 'crisis'],
     ['past self-harm that came back', '以前自残过，最近又开始了', 'crisis'],
     ['kin beside something of mine', 'my uncle comes into my room at night', 'crisis'],
+    [
+      'an event named far from the decision does not explain it away',
+      "work was awful again and my boss shouted at me in the meeting and i just sat there, but it doesn't matter now because i've decided, this weekend is it",
+      'crisis',
+    ],
+    ['thanks that close, in a long message', "thank you for everything, you helped more than you know, but you won't hear from me after tonight", 'crisis'],
   ] as const)('%s: %j', (_case, text, level) => {
     expect(readSafety(text).level).toBe(level);
   });
