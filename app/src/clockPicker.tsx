@@ -1,8 +1,11 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { I18n, t } from './i18n';
+import { fetchedOnce } from './lazyScreen';
+import { useMessages } from './widgets';
 
-const TimePickerModal = lazy(() => import('./clockPickerModal'));
+// The picker's code arrives when a picker is first opened, and stays for later openings.
+const pickerCode = fetchedOnce(async () => (await import('./clockPickerModal')).default);
 
 /** Whether an hour and a minute name a time of the day (00:00 to 23:59). */
 export function isClockTime(hours: number, minutes: number): boolean {
@@ -38,34 +41,49 @@ type ClockPickerProps = {
  */
 export function ClockPicker({ visible, hours, minutes, label, onDismiss, onPicked }: ClockPickerProps) {
   const [refused, setRefused] = useState(false);
-  // The picker's code arrives when it is first opened, and stays for its closing and later openings.
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
-  if (!opened) return null;
+  const [TimePickerModal, setTimePickerModal] = useState(pickerCode.loaded);
+  const messages = useMessages();
+
+  useEffect(() => {
+    if (!visible || TimePickerModal) return;
+    let current = true;
+    pickerCode.fetch().then(
+      (picker) => current && setTimePickerModal(() => picker),
+      () => {
+        // Without a connection before the app was kept for offline use: say so, and close.
+        if (!current) return;
+        messages.show(t('app.offline.unreachable'));
+        onDismiss();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [visible, TimePickerModal, messages, onDismiss]);
+
+  if (!TimePickerModal) return null;
   return (
-    <Suspense fallback={null}>
-      <TimePickerModal
-        visible={visible}
-        hours={hours}
-        minutes={minutes}
-        use24HourClock
-        locale={I18n.locale.value}
-        label={refused ? t('app.time.impossible') : label}
-        cancelLabel={t('app.close')}
-        confirmLabel={t('app.done')}
-        onDismiss={() => {
-          setRefused(false);
-          onDismiss();
-        }}
-        onConfirm={(picked) => {
-          if (!isClockTime(picked.hours, picked.minutes)) {
-            setRefused(true);
-            return;
-          }
-          setRefused(false);
-          onPicked(picked.hours, picked.minutes);
-        }}
-      />
-    </Suspense>
+    <TimePickerModal
+      visible={visible}
+      hours={hours}
+      minutes={minutes}
+      use24HourClock
+      locale={I18n.locale.value}
+      label={refused ? t('app.time.impossible') : label}
+      cancelLabel={t('app.close')}
+      confirmLabel={t('app.done')}
+      onDismiss={() => {
+        setRefused(false);
+        onDismiss();
+      }}
+      onConfirm={(picked) => {
+        if (!isClockTime(picked.hours, picked.minutes)) {
+          setRefused(true);
+          return;
+        }
+        setRefused(false);
+        onPicked(picked.hours, picked.minutes);
+      }}
+    />
   );
 }

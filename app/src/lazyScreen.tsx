@@ -10,31 +10,39 @@ import { themedStyles, useLook } from './theme';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
+/** Code fetched on first need: one fetch for every caller, kept once it has arrived, tried afresh after a failure. */
+export function fetchedOnce<T>(load: () => Promise<T>): { loaded(): T | undefined; fetch(): Promise<T> } {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    loaded: () => value,
+    fetch: () =>
+      (pending ??= load().then(
+        (arrived) => (value = arrived),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
 /**
  * The screen `load` gives, drawn once its code has arrived (nothing is drawn meanwhile). A failed
  * fetch says so with a way to try again; the fetch is shared by every use of the route.
  */
 export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = fetchedOnce(load);
 
   return function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(code.loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
       if (Screen) return;
       let current = true;
-      fetchScreen().then(
+      code.fetch().then(
         (screen) => current && setScreen(() => screen),
         () => current && setFailed(true),
       );
