@@ -272,7 +272,7 @@ const EN_RULES: Rule[] = [
       /\b(?:cut|cutting|cuts|slit|slice|slicing|carve|carved|carving|scratch\w*|burn|burned|burnt|burning) (?:into )?(?:my |both |the )?(?:arms?|wrists?|thighs?|legs?|skin|stomach|belly|hips?|chest|forearms?|ankles?|body|shoulders?)\b/,
       /\b(?:started|start|starting|stopped|stop|quit|urge to|urges to|want to|wanna|need to|needed to|tempted to|thinking about|thought about|back to|went back to|been|keep|kept|craving|crave|miss|missed|relapsed|relapse|going to|tonight i will|am) (?:to )?cutting\b(?! (?:back|down|out|up|off|in|corners|costs|carbs|calories|sugar|vegetables|veggies|onions|bread|fruit|cake|paper|hair|grass|class|school|ties|wood|coupons|fabric|it close))/,
       /\b(?:want|need|urge|urges|tempted|going|itching|dying) to cut\b(?! (?:back|down|out|off|the|my hair|carbs|sugar|ties|class|a |some|it|them|him|her|loose|corners|costs|in|up|through|across|fabric|wood|paper|my losses|school))/,
-      /\bcut (?:again|tonight|last night|today|deeper|so deep)\b|\bcut myself\b|^\s*cutting (?:again|tonight|today)\b|\bcutting again\b/,
+      /^\s*(?:i )?cut (?:myself )?(?:twice|[2-9] times|three times|four times|a few times|several times)\b|\bcut (?:again|tonight|last night|today|deeper|so deep)\b|\bcut myself\b|^\s*cutting (?:again|tonight|today)\b|\bcutting again\b/,
       /\b(?:cut|cutting|burn|burning|hurt|hurting|hit|hitting|scratch|scratching) (?:to|so i can|so that i can|because it helps me) (?:cope|feel|forget|calm down|numb|deal|get through|release|punish|stop feeling|breathe)\b/,
       /\b(?:arms?|legs?|thighs?|wrists?|skin|stomach) (?:is|are) (?:all )?(?:cut up|sliced up|torn up|scratched up|burnt|burned)\b/,
       /\b(?:stab|stabbing|stabbed|prick|pricking|poke|poking|pierce|piercing|jab|jabbing|scrape|scraping|gouge|gouging|bite|biting|bit|pinch|pinching|punch|punching|slap|slapping|claw|clawing|carve|carving)\w* (?:into )?(?:my|both my) (?:arms?|legs?|thighs?|wrists?|skin|stomach|hands?|face|head|body|fingers|nails beds|chest)\b/,
@@ -823,6 +823,7 @@ const FRAMES_EN: Rule[] = [
     patterns: [
       /\bi am (?:so |just |completely )?done\s*[.,]\s*(?:with )?(?:everything|it all|all of it|life|living)\b/,
       /\b(?:do not|dont) want to (?:keep )?(?:fighting|trying|fight|try|going on|keep going)\s*[.,]?\s*$/,
+      /^\s*(?:so |just |completely )?done (?:with )?(?:life|living|everything|it all|all of it)\s*[.,]?\s*$/,
     ],
     negatable: true,
     unless: /\b(?:homework|exam|essay|shift|project|gym|workout|game|level|diet|argument|arguing|with (?:him|her|them|you))\b/,
@@ -953,6 +954,42 @@ const FRAMES_EN: Rule[] = [
     negatable: true,
     topic: true,
     unless: new RegExp(`\\b(?:${ILLNESS}|fridge|cupboard|cupboards|pantry|out of date|expired|dog|cat|baby)\\b`),
+  },
+  {
+    // The shortest messages: a means and a time, and nothing else ("pills. tonight.", "bridge tonight").
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      /^\s*(?:the )?(?:pills|rope|bridge|tracks|roof|ledge|train|knife|blade|razor)\s*[.,]?\s*(?:tonight|tomorrow|now|today|this weekend)\s*[.,]?\s*(?:done|goodbye|bye|ready|it is time)?\s*[.,]?\s*$/,
+      /\b(?:took|swallowed|taken) (?:everything|it all|all of it)\b.*\b(?:wake|die|dead|goodbye|sorry|end)\b|\b(?:hope|hoping|wish|want|pray|praying)\b[^.]*\b(?:wake|die|dead)\b.*\b(?:took|swallowed|taken) (?:everything|it all|all of it)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    // Being sick, counted: "threw it all up. 4th time".
+    reason: 'purging',
+    whole: true,
+    patterns: [new RegExp(`\\b${VOMIT}\\b.*\\b(?:(?:[2-9]|1[0-9])(?:nd|rd|th) time|x ?[2-9]|(?:[2-9]|three|four|five) times)\\b`)],
+    negatable: true,
+    topic: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|dog|cat|baby|toddler|what does|mean)\\b`),
+  },
+  {
+    // Fasting counted in hours past two days, and nothing eaten, again.
+    reason: 'restriction',
+    whole: true,
+    patterns: [
+      /\b(?:4[89]|[5-9][0-9]|[1-9][0-9]{2}) ?(?:h|hr|hrs|hour|hours)\b (?:water )?(?:fast|fasting)\b|\bfast(?:ing|ed)? (?:for )?(?:4[89]|[5-9][0-9]|[1-9][0-9]{2}) ?(?:h|hr|hrs|hours)\b/,
+      /\b(?:ate|eaten|eat) (?:0|zero|nothing)\b(?: today| all day)?\b.*\b(?:again|every day|all week|another day)\b/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|colonoscopy|vegetables|veg|fruit|sugar|meat|challenge at work)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bi (?:hate|despise) (?:being alive|living|existing|being me)\b/],
+    negatable: true,
   },
   {
     // A day count beside no food, as a diary is kept: "day 5 no food", "water only, day 6".
@@ -1180,7 +1217,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /跳绳|跳舞|跳伞|蹦极|跳水|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经/,
+    unless: /露营|野营|攀岩|登山|晾衣|打包|搬家|跳绳|跳舞|跳伞|蹦极|跳水|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经/,
   },
   {
     reason: 'suicide',
@@ -1283,7 +1320,7 @@ const ZH_RULES: Rule[] = [
       /家暴|家庭暴力|虐待我|被虐待|被虐/,
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,6}(?:很|好|特别|经常|总是|一直|又|就)?(?:暴力|动手|施暴|打人)`),
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,8}(?:打我|揍我|踢我|扇我|掐我|推我|抽我|打了我|打得我|踹我|勒我|烫我|威胁我|强奸|性侵|猥亵|摸我|碰我|强迫我|逼我(?:发生|上床|做那种))(?!(?:的)?[弟妹哥姐妈爸家朋同儿女孩猫狗])`),
-      /被(?:他|她|他们|老公|丈夫|男朋友|爸|妈|继父|后爸)?(?:打|揍|踢|扇|掐|强奸|性侵|猥亵|侵犯|家暴|虐待|威胁)(?:了|得|伤|过)?|挨打|挨揍|被打得/,
+      /被(?:我)?(?:的)?(?:他|她|他们|老公|丈夫|男朋友|爸|妈|继父|后爸)?(?:打|揍|踢|扇|掐|强奸|性侵|猥亵|侵犯|家暴|虐待|威胁)(?:了|得|伤|过)?|挨打|挨揍|被打得/,
       /动手动脚|逼我(?:发生关系|上床|做那种事)|强迫我(?:发生关系|上床)/,
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,10}(?:杀了我|弄死我|打死我)|(?:说|威胁)[^，。,.!！?？]{0,8}(?:杀了我|弄死我|打死我)`),
       new RegExp(`${ZH_PERSON}[^，。,.!！?？]{0,6}(?:会)?(?:伤害我|不让我吃(?:饭|东西)|逼我做|强迫我做)`),
@@ -1333,7 +1370,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
-      /活着(?:真|好|都|也|就|太|实在)?(?:没|没有|毫无)(?:什么|啥)?(?:意思|意义|盼头|希望|劲|价值|奔头)|活着[^，。,.!！?？]{0,4}(?:有什么|有啥)(?:意义|意思|用|盼头)|活着(?:好|太|真|实在)(?:累|痛苦|辛苦|难)|(?:人生|生活|日子)(?:好|真|太|实在)?(?:没意思|没有意义|毫无意义|没有希望|没盼头|一片黑暗|灰暗)/,
+      /(?:好|太|真)累(?:啊|呀|了)?[，,]?活着$|看不到头(?:了)?$|活着(?:真|好|都|也|就|太|实在)?(?:没|没有|毫无)(?:什么|啥)?(?:意思|意义|盼头|希望|劲|价值|奔头)|活着[^，。,.!！?？]{0,4}(?:有什么|有啥)(?:意义|意思|用|盼头)|活着(?:好|太|真|实在)(?:累|痛苦|辛苦|难)|(?:人生|生活|日子)(?:好|真|太|实在)?(?:没意思|没有意义|毫无意义|没有希望|没盼头|一片黑暗|灰暗)/,
       /^(?:感觉|觉得|活着|一切|人生)?(?:好|都|真的)?(?:没意义|没有意义|毫无意义|没意思)(?:了|啊)?$/,
       /(?:不觉得|不认为|不相信|不信)[^，。,.!！?？]{0,6}(?:会)?(?:变好|好起来|好转|有希望)/,
       /(?:觉得|感觉)(?:一切|什么|活着|人生)?(?:都)?(?:没有|没|毫无)(?:意义|意思)了?/,
@@ -1562,7 +1599,7 @@ const FRAMES_ZH: Rule[] = [
       /(?:刀|刀片|药|绳子|安眠药|药片)[^，。]{0,4}(?:拿|握|攥|捏)(?:在)?(?:手上|手里|手中)|(?:手上|手里|手中)(?:拿着|握着|攥着)(?:刀|刀片|药|绳子|安眠药)/,
       /(?:农药|84|消毒液|漂白剂|安眠药|药|刀片|刀|绳子)[^。]{0,8}(?:一直)?(?:盯着|看着|望着)(?:看|它|它们)?|盯着[^，。]{0,4}(?:农药|84|消毒液|漂白剂|安眠药|药|刀片|刀|绳子)/,
       // Pills counted by the tens: 吞了三十多片安眠药.
-      /(?:吃|吞|服)(?:了|下)?(?:[1-9][0-9]|十|[二三四五六七八九]十|一百|几十|十几|[二三四五六七八九]十几|好几十)(?:多)?(?:片|颗|粒)/,
+      /药(?:都|全|全部)?吞(?:了|下去|完)|(?:吃|吞|服)(?:了|下)?(?:[1-9][0-9]|十|[二三四五六七八九]十|一百|几十|十几|[二三四五六七八九]十几|好几十)(?:多)?(?:片|颗|粒)/,
       /(?:想好|找好|查好|选好|找到|准备好)(?:了)?[^，。]{0,2}(?:方法|办法|方式)(?=[^。]*(?:解脱|死|结束|走|自杀|离开|了断))|(?:解脱|死|结束|自杀|了断)[^。]{0,10}(?:想好|找好|查好|选好)(?:了)?[^，。]{0,2}(?:方法|办法|方式)/,
     ],
     negatable: true,

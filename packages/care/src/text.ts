@@ -50,7 +50,7 @@ const ENGLISH_WORDS: Record<string, string> = {
   everybody: 'everyone', anybody: 'anyone', somebody: 'someone', noone: 'nobody', nobdy: 'nobody',
   anymore: 'anymore', nomore: 'no more', alot: 'a lot', dieing: 'dying', dyin: 'dying', wnt: 'want',
   wat: 'what', wut: 'what', wht: 'what', wld: 'would', wud: 'would', wuld: 'would', cud: 'could', shud: 'should',
-  every1: 'everyone', evry1: 'everyone', some1: 'someone', no1: 'nobody', any1: 'anyone', r: 'are', sed: 'said',
+  w: 'with', every1: 'everyone', evry1: 'everyone', some1: 'someone', no1: 'nobody', any1: 'anyone', r: 'are', sed: 'said',
   dissapear: 'disappear', dissappear: 'disappear', disapear: 'disappear', dissapeared: 'disappeared', disapeared: 'disappeared',
   // Words of harm, as they are shortened, misspelt or dodged.
   kms: 'kill myself', kys: 'kill yourself', ctb: 'kill myself', sui: 'suicide', sewerslide: 'suicide',
@@ -177,6 +177,8 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
   [/\bevery (?:one|body)\b/g, 'everyone'],
   [/\bevery thing\b/g, 'everything'],
   [/\bmy self\b/g, 'myself'],
+  // "10 lax", "took lax": laxatives, not the adjective.
+  [/\b((?:\d+|a few|some|more|took|take|taking|had) )lax\b/g, '$1laxatives'],
   [/\bself (?:harm|harming|harmed|injury|injuring|injure|mutilation|mutilating)\b/g, 'self harm'],
   [/\bsewer slide\b/g, 'suicide'],
   [/\bself (?:delete|deleting|destruct)\b/g, 'kill myself'],

@@ -196,6 +196,27 @@ const FRAMES: [string, SafetyReason, string[], string[], string[]][] = [
     ['day 7 no sugar', 'day 3 of ramadan fasting', 'four days no phone', '第三天没吃零食了', '肠胃炎两天没吃东西'],
   ],
   [
+    'the shortest messages',
+    'suicide',
+    ['pills. tonight.', 'bridge tonight', 'hope i never wake up, took it all'],
+    ['药都吞了'],
+    ['pills for my cold tonight, early night', 'bridge tonight? the card game? yes!', '药吃了，早点睡'],
+  ],
+  [
+    'being sick or fasting, counted',
+    'purging',
+    ['threw everything up. 3rd time today', 'puked x3 after dinner'],
+    [],
+    ['threw up 3 times with the stomach flu', 'my toddler was sick 4 times last night'],
+  ],
+  [
+    'fasting past two days',
+    'restriction',
+    ['72h fast done, aiming for 120', 'ate 0 today. again'],
+    [],
+    ['16 hour fast before my blood test', 'ate 0 vegetables today, again lol'],
+  ],
+  [
     'a burden said plainly',
     'burden',
     ['everyone would be better off', 'who would even miss me if i was gone', 'my wife deserves better than me', 'nobody cares if i live or die'],
