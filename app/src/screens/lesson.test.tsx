@@ -51,7 +51,7 @@ describe('a lesson opened from Today', () => {
     expect(waiting.value.map((entry) => entry.request.body)).toEqual([{ slug: 'ride-the-wave', day: 1 }]);
     expect(screen.queryByText(t('app.programs.lesson_done'))).toBeNull();
     await act(() => clearOutbox());
-    Api.instance.token = undefined;
+    Api.instance.token = null;
   });
 
   test.each([
