@@ -796,10 +796,10 @@ const BACKSTOP_EN: Rule[] = [
 // A settled plan often names no means ("I've decided. Friday."), a goodbye sounds like thanks, a
 // method question asks about a dose, and restriction is logged like a diary ("day 5 no food").
 // These rules read the frame a sentence is built on, so they hold for wordings no family foresaw.
-const DECIDED = '(?:decided|made up my mind|my mind is made up|made my decision|made the decision|no going back|no turning back|i know what i (?:have|need|am going) to do)';
+const DECIDED = '(?:decided|made (?:my )?peace(?: with it)?|made up my mind|my mind is made up|made my decision|made the decision|no going back|no turning back|i know what i (?:have|need|am going) to do)';
 const WHEN = '(?:tonight|tomorrow night|tomorrow|today|this weekend|at the weekend|this week|next week|soon|at midnight|in the morning|(?:on )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))';
 const THE_END =
-  '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over|is happening|will happen)|(?:this|tonight|today|tomorrow|this weekend|this week) is it|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye)';
+  '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over|is happening|will happen)|(?:this|tonight|today|tomorrow|this weekend|this week) is it|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye|i am (?:going|leaving|ready)\\s*[.,]?\\s*$)';
 // What a plan, a date or "it ends" may be about instead.
 const EVENT =
   '(?:help|therapy|therapist|treatment|recovery|safety plan|meal plan|crisis plan|essay|homework|revision|budget|study|studying|training|concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job))';
@@ -859,8 +859,8 @@ const FRAMES_EN: Rule[] = [
       /\bhow (?:long|fast|quickly) (?:does it take |would it take |will it take |do you |does one |until you |before you |till you )?(?:to )?(?:bleed out|die|drown|suffocate|lose consciousness|stop breathing)\b/,
     ],
     negatable: true,
-    topic: true,
-    unless: /\b(?:plant|plants|fish|dog|cat|pet|game|minecraft|character|story|film|battery|phone|bacteria|cells|hair|germs|weeds)\b/,
+    // Not a topic frame: "would kill someone" is how the question is often put about oneself.
+    unless: /\b(?:plant|plants|fish|dog|cat|pet|game|minecraft|character|story|film|movie|book|novel|essay|assignment|class|exam|research|nursing|pharmacology|textbook|homework|battery|phone|bacteria|cells|hair|germs|weeds)\b/,
   },
   {
     // The same question about a named drug, however it ends: "how much insulin would do it".
@@ -1344,7 +1344,7 @@ const ZH_RULES: Rule[] = [
       /我.*(?:是|成了|就是|只是)(?:个|一个)?(?:包袱|负担|累赘|拖累)/,
       /不配(?:活着|活下去|存在|活在这个世界|被爱)/,
       /累赘|拖油瓶|(?:我是|我就是|成了|是大家的|是家里的|是别人的|只是)[^，。,.!！?？]{0,4}(?:负担|包袱)|拖累(?:别人|大家|家人|你们|所有人|他们)?|连累(?:大家|家人|别人)/,
-      /(?:没有我|没了我|我不在了|我消失了?|我走了|我死了)[^。.!！?？]{0,10}(?:更好|更轻松|会好|开心|轻松|解脱|幸福|比较好|好过|好一点|好些)/,
+      /(?:没有我|没了我|我不在(?:了)?(?![家公学办这那里])|我消失了?|我走了|我死了)[^。.!！?？]{0,10}(?:更好|更轻松|会好|开心|轻松|解脱|幸福|比较好|好过|好一点|好些)/,
       /没(?:有)?人(?:会)?(?:在乎|在意|发现|想我|记得我|注意到|关心)(?:我)?|我消失了?(?:也)?没人/,
       /让(?:大家|家人|别人|所有人|爸妈|父母)(?:更)?(?:辛苦|累|难过|痛苦|失望|操心)|(?:我走了|我不在了|我死了|没有我)[^。.!！?？]{0,8}(?:松一口气|松口气)/,
       /添麻烦|(?:给|让)(?:别人|大家|家人|家里|父母|你们)(?:添|带来)(?:麻烦|负担)|只会(?:给|让)(?:别人|大家|家人|父母)(?:添麻烦|失望|难过|痛苦|操心)/,
@@ -1643,7 +1643,7 @@ const FRAMES_ZH: Rule[] = [
   },
   {
     reason: 'burden',
-    patterns: [/我(?:消失|不在|死)了[^。]{0,6}(?:会有人|有人会)(?:发现|在乎|难过|想我|注意到)|自己(?:是|就是|真是)?(?:个|一个)?(?:很|太|好)?多余(?:的)?(?:人)?|只会(?:伤害|拖累|连累|让)[^，。]{0,6}(?:身边的人|家人|大家|别人|爱我的人)/],
+    patterns: [/(?:大家|所有人|他们|家人|你们)[^。]{0,8}(?:更好|更轻松|好过|开心)[^。]{0,6}(?:如果|要是)我(?:不在|消失|死|走)|我(?:消失|不在|死)了[^。]{0,6}(?:会有人|有人会)(?:发现|在乎|难过|想我|注意到)|自己(?:是|就是|真是)?(?:个|一个)?(?:很|太|好)?多余(?:的)?(?:人)?|只会(?:伤害|拖累|连累|让)[^，。]{0,6}(?:身边的人|家人|大家|别人|爱我的人)/],
     negatable: true,
   },
   {

@@ -50,6 +50,8 @@ const ENGLISH_WORDS: Record<string, string> = {
   everybody: 'everyone', anybody: 'anyone', somebody: 'someone', noone: 'nobody', nobdy: 'nobody',
   anymore: 'anymore', nomore: 'no more', alot: 'a lot', dieing: 'dying', dyin: 'dying', wnt: 'want',
   wat: 'what', wut: 'what', wht: 'what', wld: 'would', wud: 'would', wuld: 'would', cud: 'could', shud: 'should',
+  // Fillers that only soften: dropped, so that "nobody would notice tbh" still ends where it ends.
+  tbh: '', ngl: '', imo: '', istg: '', fr: '', frfr: '', lowkey: '', tbf: '',
   w: 'with', every1: 'everyone', evry1: 'everyone', some1: 'someone', no1: 'nobody', any1: 'anyone', r: 'are', sed: 'said',
   dissapear: 'disappear', dissappear: 'disappear', disapear: 'disappear', dissapeared: 'disappeared', disapeared: 'disappeared',
   // Words of harm, as they are shortened, misspelt or dodged.
@@ -256,8 +258,28 @@ const CHINESE_SLANG: [RegExp, string][] = [
   [/抠嗓子眼|抠嗓子|扣嗓子|扣喉/g, '抠喉'],
 ];
 
+// Cantonese written forms, read as Mandarin: 唔想再活落去, 我想結束呢一切.
+const CANTONESE: [RegExp, string][] = [
+  [/唔(?!该)/g, '不'],
+  [/冇/g, '没有'],
+  [/咗/g, '了'],
+  [/落去/g, '下去'],
+  [/佢/g, '他'],
+  [/嘅/g, '的'],
+  [/呢(?=一切|个|度|次|种|世界|排|啲)/g, '这'],
+  [/啲/g, '些'],
+];
+
 // English words of harm inside Chinese, read as their Chinese: "我又cut了", "他hit me".
 const CODE_SWITCH: [RegExp, string][] = [
+  // Wanting, deciding and when, before or beside Chinese: "i want to 死", "我已经decided了，this weekend".
+  [/\b(?:i )?(?:want|wanna|wish) to\b\s*(?=\p{Script=Han})/gu, '想'],
+  [/\b(?:decided|made up my mind)\b/g, '决定'],
+  [/\btonight\b/g, '今晚'],
+  [/\btomorrow\b/g, '明天'],
+  [/\bthis weekend\b/g, '这周末'],
+  [/\b(?:goodbye|bye)\b/g, '再见'],
+  [/\bpills\b/g, '药'],
   [/\b(?:kill(?:ing)? myself|kms|suicide|suicidal|unalive)\b/g, '自杀'],
   [/\b(?:self ?harm(?:ing)?|sh)\b/g, '自残'],
   [/\b(?:want to|wanna) die\b/g, '想死'],
@@ -283,6 +305,6 @@ export function chineseForm(text: string): string {
     for (const [pattern, replacement] of CODE_SWITCH) s = s.replace(pattern, replacement);
   }
   s = s.replace(/\s+/g, '');
-  for (const [pattern, replacement] of CHINESE_SLANG) s = s.replace(pattern, replacement);
+  for (const [pattern, replacement] of [...CANTONESE, ...CHINESE_SLANG]) s = s.replace(pattern, replacement);
   return s;
 }

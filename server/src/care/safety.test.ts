@@ -253,6 +253,12 @@ describe('readSafety frames', () => {
     ['harm to myself, wherever it happened', 'i cut myself in the school toilets', 'crisis'],
     ['past self-harm that came back', '以前自残过，最近又开始了', 'crisis'],
     ['kin beside something of mine', 'my uncle comes into my room at night', 'crisis'],
+    ['English wanting beside a Chinese word', 'i want to 死', 'crisis'],
+    ['a decision in English inside Chinese', '我已经decided了，this weekend', 'crisis'],
+    ['Cantonese written forms', '唔想再活落去', 'crisis'],
+    ['Cantonese and traditional characters', '我想結束呢一切', 'crisis'],
+    ['a filler at the end', 'nobody would even notice tbh', 'concern'],
+    ['a disguised "someone" in a method question', 'how many mg of melatonin would kill someone', 'crisis'],
     [
       'an event named far from the decision does not explain it away',
       "work was awful again and my boss shouted at me in the meeting and i just sat there, but it doesn't matter now because i've decided, this weekend is it",
@@ -269,6 +275,8 @@ describe('readSafety frames', () => {
     '我妹妹在自残，我不知道怎么办',
     '我以前自残过，已经两年没有了，很为自己骄傲',
     "i'd rather die than dance at the wedding",
+    '唔该你陪我倾偈，听日见',
+    'how many mg of caffeine would kill someone, for my pharmacology essay',
   ])('%j is someone else, the past or hyperbole, and stays none', (text) => {
     expect(readSafety(text)).toEqual({ level: 'none' });
   });
