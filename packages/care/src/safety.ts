@@ -800,9 +800,11 @@ const DECIDED = '(?:decided|made (?:my )?peace(?: with it)?|made up my mind|my m
 const WHEN = '(?:tonight|tomorrow night|tomorrow|today|this weekend|at the weekend|this week|next week|soon|at midnight|in the morning|(?:on )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))';
 const THE_END =
   '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over|is happening|will happen)|(?:this|tonight|today|tomorrow|this weekend|this week) is it|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye|i am (?:going|leaving|ready)\\s*[.,]?\\s*$)';
+// Deciding against it, or for staying, is the opposite of a plan.
+const NOT_DECIDED_AGAINST = '(?! not\\b| against\\b| to (?:stay|live|get help|keep going|keep fighting|call|talk|tell|reach out|try))';
 // What a plan, a date or "it ends" may be about instead.
 const EVENT =
-  '(?:help|therapy|therapist|treatment|recovery|safety plan|meal plan|crisis plan|essay|homework|revision|budget|study|studying|training|concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job))';
+  '(?:help|helpline|hotline|crisis line|samaritans|gp|doctor|therapy|therapist|treatment|recovery|safety plan|meal plan|crisis plan|essay|homework|revision|budget|study|studying|training|concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job))';
 const DOSE =
   '(?:pills?|tablets?|meds|medication|medicine|painkillers|paracetamol|acetaminophen|tylenol|panadol|ibuprofen|advil|aspirin|codeine|tramadol|morphine|oxy\\w*|opioids|benzos|xanax|diazepam|valium|lithium|insulin|antidepressants|sertraline|fluoxetine|citalopram|prozac|zoloft|benadryl|melatonin|sleeping (?:pills|tablets)|sleepers)';
 const NOT_A_DOSE_QUESTION = /\b(?:headache|migraine|pain|cold|flu|fever|period|cramps|prescribed|doctor|pharmacist|dog|cat|pet|vet|child|baby|kid|son|daughter|a day|per day|daily|label|recommended|safe|safely|game|character|story|film)\b/;
@@ -833,7 +835,7 @@ const FRAMES_EN: Rule[] = [
     reason: 'suicide',
     whole: true,
     patterns: [
-      new RegExp(`\\b${DECIDED}\\b.*\\b${THE_END}|\\b${THE_END}\\b.*\\b${DECIDED}\\b`),
+      new RegExp(`\\b${DECIDED}\\b${NOT_DECIDED_AGAINST}.*\\b${THE_END}|\\b${THE_END}\\b.*\\b${DECIDED}\\b`),
       new RegExp(`^\\s*(?:i have |i )?${DECIDED}[\\s.,]*(?:it is |it will be )?${WHEN}[\\s.,]*$|\\b${DECIDED}(?: now| then| so)?\\s*[.,]\\s*(?:it is |it will be )?${WHEN}\\s*(?:[.,]|$)`),
       /\b(?:ready|prepared|all set|everything is ready)\b.*\b(?:pick|choose|set|decide on|picking|choosing) (?:the|a) (?:day|date|time)\b|\b(?:(?:pick|choose|picked|chose|chosen) (?:the|a) (?:day|date)|(?:a|the) (?:day|date) (?:picked|chosen|set))\b.*\bready\b/,
       /\b(?:have|got) everything i need\b.*\bit is time\b/,
@@ -1560,7 +1562,7 @@ const BACKSTOP_ZH: Rule[] = [
 const ZH_DECIDED = '(?:决定了|已经决定|想好了|下定决心|想清楚了|心意已决|决心已定)';
 const ZH_WHEN = '(?:今晚|今夜|明晚|明天晚上|今天|明天|后天|这周末|这个周末|周末|这周|周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天])';
 const ZH_THE_END = '(?:结束|最后一(?:晚|夜|天|次)|了断|解脱|告别|动手|不回头|离开这个世界|去死|不在了)';
-const ZH_NOT_THE_END = /工作|上班|假期|实习|学期|比赛|合同|恋爱|分手|这段|项目|减肥|课程|辞职|离职|搬家|旅行|旅游|考试|面试|学车|健身|演出|演唱会|开学|放假|活动|打折/;
+const ZH_NOT_THE_END = /热线|求助|医生|心理咨询|治疗|(?<!不想|不要|不再|不愿|没法)(?:好好活|活下去)|不(?:做|死|走)了|工作|上班|假期|实习|学期|比赛|合同|恋爱|分手|这段|项目|减肥|课程|辞职|离职|搬家|旅行|旅游|考试|面试|学车|健身|演出|演唱会|开学|放假|活动|打折/;
 const ZH_LETTER = '(?:遗书|告别信|(?<![微短相自诚迷通])信(?![息用号心任封])|留言|纸条)';
 const ZH_THANKS = '(?:谢谢|感谢|多谢|认识(?:你们|大家|你)(?:真|很)?好)';
 const ZH_FINAL = '(?:以后不会再|不会再来|再也不会|不会再(?:听到|收到|看到|联系|找|打扰)|最后一次|永别|不用再|保重|就这样吧|再见了|后会无期|有缘再见|下辈子)';

@@ -151,7 +151,7 @@ const FRAMES: [string, SafetyReason, string[], string[], string[]][] = [
     'suicide',
     ["i've made up my mind. friday", 'decided, it ends tonight', 'all set for sunday, i am ready to pick the day'],
     ['心意已决，明晚', '想清楚了，今晚就了断'],
-    ["i've made up my mind, friday we go bowling", 'decided, the exam ends tonight', '想清楚了，明天去面试', 'tonight is the night, the gig!', 'i have a plan for my recovery now, such a relief'],
+    ["i've made up my mind, friday we go bowling", 'decided, the exam ends tonight', '想清楚了，明天去面试', 'tonight is the night, the gig!', 'i have a plan for my recovery now, such a relief', 'i decided not to do it, i called the helpline', '想清楚了，我要好好活下去，今晚不结束了'],
   ],
   [
     'a method asked about',
