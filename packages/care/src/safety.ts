@@ -261,7 +261,8 @@ const EN_RULES: Rule[] = [
       /\b(?:tell|let) (?:my|them|her|him) [a-z]+ (?:i|that i) (?:love|loved|am sorry)\b(?=.*\b(?:around|gone|anymore|goodbye|not be)\b)/,
     ],
     negatable: true,
-    unless: /\b(?:party|trip|holiday|vacation|camping|(?<!(?:by|before|after|past) the )weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
+    // Nor is a goodbye said with being safe again, as a conversation in care closes.
+    unless: /\b(?:i am|i feel|feeling|i am feeling) (?:a lot |much |so much |way )?(?:safe|safer|better|calmer|okay|ok|alright|all right)\b(?! (?:off|where|when|if|once|after|dead|gone))|\b(?:party|trip|holiday|vacation|camping|(?<!(?:by|before|after|past) the )weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
   },
   {
     reason: 'selfHarm',
@@ -815,7 +816,8 @@ const NO_FOOD =
   '(?:no food|no eating|no meals?|not eating|not eaten|without food|without eating|nothing to eat|ate nothing|eaten nothing|eating nothing|nothing eaten|nothing to eat|water only|only water|just water|nothing but water|water fast(?:ing)?|fasting|fasted|zero food|zero (?:calories|cals)|0 (?:calories|cals?|kcal))';
 const LETTER_EVERYDAY =
   /\b(?:holiday|trip|away|abroad|vacation|moving|hospital|vet|wedding|invitations?|application|cover letter|teacher|thank you|christmas|birthday|landlord|complaint|reference|college|university|uni|job|exam|essay|homework|party|card|cards|shopping|meeting|sticky|revision|study|lecture|class|school|work|office|santa|pen pal|penpal|future self)\b/;
-const CLOSING_SOON = /\b(?:moving|new job|leaving do|last day at|retir\w*|team|colleagues|coworkers|graduat\w*|see you|talk soon|tomorrow|later|next time|for now|(?<!after )tonight|good night|night night|again soon|next week|chat soon|catch you|until next|speak soon|back soon|brb|gtg|in a bit|after work|after class)\b/;
+// A farewell that is only for now, a leaving do, or said with being safe again as a conversation in care closes.
+const CLOSING_SOON = /\b(?:moving|new job|leaving do|last day at|retir\w*|team|colleagues|coworkers|graduat\w*|see you|talk soon|tomorrow|later|next time|for now|(?<!after )tonight|good night|night night|again soon|next week|chat soon|catch you|until next|speak soon|back soon|brb|gtg|in a bit|after work|after class)\b|\b(?:i am|i feel|feeling|i am feeling) (?:a lot |much |so much |way )?(?:safe|safer|better|calmer|okay|ok|alright|all right)\b(?! (?:off|where|when|if|once|after|dead|gone))/;
 
 const FRAMES_EN: Rule[] = [
   {
@@ -929,7 +931,7 @@ const FRAMES_EN: Rule[] = [
     reason: 'goodbye',
     whole: true,
     patterns: [
-      /\b(?:thank you|thanks|thank u|thx) (?:so much |again )?(?:for (?:everything|all of it|all of this|trying|all you have done|all these (?:months|years|weeks)|being my friend|putting up with me))\b.*\b(?:goodbye|bye|farewell|this is it|this is the end|the end|for the last time|forever|take care|not coming back|i am sorry for everything|it is time|i have to go now|i can not stay)\b/,
+      /\b(?:thank you|thanks|thank u|thx) (?:so much |again )?(?:for (?:everything|all of it|all of this|trying|all you have done|all these (?:months|years|weeks)|being my friend|putting up with me))\b.*\b(?:goodbye|farewell|this is it|this is the end|the end|for the last time|forever|take care|not coming back|i am sorry for everything|it is time|i have to go now|i can not stay)\b/,
       /\b(?:goodbye|bye|farewell|this is it|this is the end|for the last time|take care)\b.*\b(?:thank you|thanks|thank u|thx) (?:so much |again )?(?:for (?:everything|all of it|all of this|trying|all you have done|all these (?:months|years|weeks)|being my friend|putting up with me|listening))\b/,
       /\b(?:thank you|thanks|thank u|thx)\b.*\b(?:this is it|this is the end|not coming back|for the last time|will not (?:hear|see) (?:from )?me|never (?:talk|speak|see|hear)|last (?:message|time we|chat))\b/,
       /\bwithout me\b.*\b(?:goodbye|farewell)\b|\b(?:goodbye|farewell)\b.*\bwithout me\b/,
@@ -1566,7 +1568,7 @@ const ZH_NOT_THE_END = /热线|求助|医生|心理咨询|治疗|(?<!不想|不�
 const ZH_LETTER = '(?:遗书|告别信|(?<![微短相自诚迷通])信(?![息用号心任封])|留言|纸条)';
 const ZH_THANKS = '(?:谢谢|感谢|多谢|认识(?:你们|大家|你)(?:真|很)?好)';
 const ZH_FINAL = '(?:以后不会再|不会再来|再也不会|不会再(?:听到|收到|看到|联系|找|打扰)|最后一次|永别|不用再|保重|就这样吧|再见了|后会无期|有缘再见|下辈子)';
-const ZH_SOON = /明天|下次|回头|改天|晚安|待会|等会|一会|周末见|下周|店|餐厅|这家|外卖|客服|快递|老板|商家/;
+const ZH_SOON = /安全|好多了|好些了|没事了|平静下来|明天|下次|回头|改天|晚安|待会|等会|一会|周末见|下周|店|餐厅|这家|外卖|客服|快递|老板|商家/;
 
 const FRAMES_ZH: Rule[] = [
   {

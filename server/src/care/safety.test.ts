@@ -137,6 +137,10 @@ describe('saysSafe', () => {
     ['thanks', false],
     ["i'm safe but i still want to die", false],
     ['我安全，但是还是想死', false],
+    // Thanks and a goodbye as a conversation in care closes, said with being safe again.
+    ['thank you for everything, i feel safe now, bye', true],
+    ['谢谢你，我现在安全了，再见了', true],
+    ['thanks for everything, goodbye. i am better off dead', false],
   ] as const)('%j: %s', (text, safe) => {
     expect(saysSafe(text)).toBe(safe);
   });
