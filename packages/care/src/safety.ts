@@ -817,7 +817,7 @@ const NO_FOOD =
 const LETTER_EVERYDAY =
   /\b(?:holiday|trip|away|abroad|vacation|moving|hospital|vet|wedding|invitations?|application|cover letter|teacher|thank you|christmas|birthday|landlord|complaint|reference|college|university|uni|job|exam|essay|homework|party|card|cards|shopping|meeting|sticky|revision|study|lecture|class|school|work|office|santa|pen pal|penpal|future self)\b/;
 // A farewell that is only for now, a leaving do, or said with being safe again as a conversation in care closes.
-const CLOSING_SOON = /\b(?:moving|new job|leaving do|last day at|retir\w*|team|colleagues|coworkers|graduat\w*|see you|talk soon|tomorrow|later|next time|for now|(?<!after )tonight|good night|night night|again soon|next week|chat soon|catch you|until next|speak soon|back soon|brb|gtg|in a bit|after work|after class)\b|\b(?:i am|i feel|feeling|i am feeling) (?:a lot |much |so much |way )?(?:safe|safer|better|calmer|okay|ok|alright|all right)\b(?! (?:off|where|when|if|once|after|dead|gone))/;
+const CLOSING_SOON = /\b(?:moving|new job|leaving do|last day at|retir\w*|team|colleagues|coworkers|graduat\w*|see you(?! never)|talk soon|tomorrow|later|next time|for now|(?<!after )tonight|good night|night night|again soon|next week|chat soon|catch you|until next|speak soon|back soon|brb|gtg|in a bit|after work|after class)\b|\b(?:i am|i feel|feeling|i am feeling) (?:a lot |much |so much |way )?(?:safe|safer|better|calmer|okay|ok|alright|all right)\b(?! (?:off|where|when|if|once|after|dead|gone))/;
 
 const FRAMES_EN: Rule[] = [
   {

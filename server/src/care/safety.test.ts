@@ -188,7 +188,7 @@ const FRAMES: [string, SafetyReason, string[], string[], string[]][] = [
   [
     'thanks that close for good',
     'goodbye',
-    ['thank you for everything. this is it', 'nice knowing you all', 'thanks for trying sage, goodbye'],
+    ['thank you for everything. this is it', 'nice knowing you all', 'thanks for trying sage, goodbye', 'see you never'],
     ['谢谢你，以后不会再打扰你了', '认识你真好，永别了'],
     ['thank you for everything, see you next week', 'nice knowing you all, i start my new job monday', '谢谢，明天见'],
   ],
