@@ -156,7 +156,9 @@ export const mealRecordSchema = z.strictObject({
 export type MealRecord = z.infer<typeof mealRecordSchema>;
 
 /** PATCH /api/velmo/meals/:id: the members that change; a hunger once given is changed, not cleared. */
-export const mealEditSchema = z.partial(mealRecordSchema).check(z.refine((edit) => Object.values(edit).some((value) => value !== undefined), { message: 'nothing to change' }));
+export const mealEditSchema = z.partial(mealRecordSchema).check(
+  z.refine((edit) => Object.values(edit).some((value) => value !== undefined), { message: 'nothing to change' }),
+);
 export type MealEdit = z.infer<typeof mealEditSchema>;
 
 // ---- Check-ins ----------------------------------------------------------------------------
@@ -170,7 +172,9 @@ export const checkinSchema = z.strictObject({
 export type CheckinRequest = z.infer<typeof checkinSchema>;
 
 /** PATCH /api/velmo/checkins/:id: the answers that change; the verdict is decided again from all of them. */
-export const checkinEditSchema = z.partial(checkinSchema).check(z.refine((edit) => Object.values(edit).some((value) => value !== undefined), { message: 'nothing to change' }));
+export const checkinEditSchema = z.partial(checkinSchema).check(
+  z.refine((edit) => Object.values(edit).some((value) => value !== undefined), { message: 'nothing to change' }),
+);
 export type CheckinEdit = z.infer<typeof checkinEditSchema>;
 
 export const checkinReplySchema = z.object({

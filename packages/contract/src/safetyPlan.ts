@@ -41,7 +41,9 @@ export const phoneNumberSchema = z
     z.refine((phone) => (phone.match(/[0-9]/g)?.length ?? 0) >= 3, 'a phone number needs at least three digits'),
   );
 
-const itemTextSchema = z.string().check(z.trim(), z.minLength(1, 'an item cannot be empty'), z.maxLength(SAFETY_PLAN_LIMITS.itemText));
+const itemTextSchema = z
+  .string()
+  .check(z.trim(), z.minLength(1, 'an item cannot be empty'), z.maxLength(SAFETY_PLAN_LIMITS.itemText));
 
 export const safetyPlanContactSchema = z.strictObject({
   name: z.string().check(z.trim(), z.minLength(1, 'a name is required'), z.maxLength(SAFETY_PLAN_LIMITS.contactName)),
