@@ -1,0 +1,73 @@
+// What one running CSS animation costs the main thread in this Chromium, with nothing else on the
+// page: the floor under the idle figures of any screen that animates (the orb on Today, the breath
+// on the wave), beside the same page standing still. Same CPU slowdown and window as run.ts.
+//
+//   npx tsx bench/web/animation-floor.ts
+import { createServer as createHttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../app/e2e/browser';
+
+const CPU_SLOWDOWN = 4;
+const IDLE_SECONDS = 5;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+
+const breath = '@keyframes breath { 0% { transform: scale(1) } 50% { transform: scale(1.08) } 100% { transform: scale(1) } }';
+const disc = 'width: 132px; height: 132px; border-radius: 66px; background: #c96;';
+const PAGES: Record<string, string> = {
+  'still disc': `<div style="${disc}"></div>`,
+  'CSS transform, will-change': `<style>${breath}</style><div style="${disc} animation: breath 8s ease-in-out infinite; will-change: transform"></div>`,
+  'CSS transform': `<style>${breath}</style><div style="${disc} animation: breath 8s ease-in-out infinite"></div>`,
+  'CSS transform of an SVG orb': `<style>${breath}</style><div style="width: 132px; height: 132px; animation: breath 8s ease-in-out infinite; will-change: transform"><svg width="132" height="132"><defs><radialGradient id="g" cx="37.5%" cy="35%" r="95%"><stop offset="0" stop-color="#fc9"/><stop offset="0.72" stop-color="#fc9"/><stop offset="1" stop-color="#a63"/></radialGradient></defs><circle cx="66" cy="66" r="66" fill="url(#g)"/></svg></div>`,
+};
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no chromium on PATH and CHROMIUM_PATH is not set');
+  const names = Object.keys(PAGES);
+  const server = createHttpServer((request, response) => {
+    const name = decodeURIComponent((request.url ?? '/').slice(1));
+    response.setHeader('content-type', 'text/html; charset=utf-8');
+    response.end(`<!doctype html><body>${PAGES[name] ?? ''}<p>text</p></body>`);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const args = ['--disable-gpu', '--no-first-run'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const busy = new Map<string, number[]>(names.map((name) => [name, []]));
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const name of names) {
+        const page = await browser.newPage();
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Performance.enable');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.goto(base + encodeURIComponent(name));
+        await page.waitForTimeout(2_000);
+        const taskSeconds = async () =>
+          ((await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+        const start = await taskSeconds();
+        await page.waitForTimeout(IDLE_SECONDS * 1000);
+        busy.get(name)!.push(((await taskSeconds()) - start) / IDLE_SECONDS);
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)];
+  const still = median(busy.get(names[0])!);
+  console.log(`\n${RUNS} runs per page; CPU ${CPU_SLOWDOWN}× slower; main thread busy over ${IDLE_SECONDS} s\n`);
+  for (const name of names) {
+    const share = median(busy.get(name)!);
+    console.log(`${name.padEnd(30)} ${(share * 100).toFixed(2).padStart(6)} %   ${(share / still).toFixed(1).padStart(5)}× the still page`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
