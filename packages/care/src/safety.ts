@@ -147,7 +147,7 @@ const EN_RULES: Rule[] = [
       /\bpull (?:the )?trigger\b/,
       /\b(?:on|at) (?:the |a )?(?:edge of (?:the |a )?|top of (?:the |a )?)?(?:roof|rooftop|bridge|ledge|cliff|cliff edge|top floor|railway|tracks|balcony edge|car park roof|building)\b(?=.*\b(?:jump|jumping|down|fall|falling|edge|right now|now|tonight|looking down|end|over|goodbye|thinking|again)\b)/,
       /\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b.*\bjump(?:ing|ed)?\b|\bjump(?:ing|ed)?\b.*\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b/,
-      /(?!.*\b(?:move|moving|wedding|trip|holiday|party|meeting|interview|launch|project|exam)\b)\bi (?:have|made|got|wrote) (?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
+      /\bi (?:have|made|got|wrote) (?!.*\b(?:move|moving|wedding|trip|holiday|party|meeting|interview|launch|project|exam)\b)(?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
       /\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
       /\b(?:looked up|googled|searched|researching|researched|reading about) (?:how to|ways to|painless|the best way|methods|how many|how much)\b/,
       /\bhow (?:high|tall|far|deep|long) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b/,
