@@ -36,7 +36,7 @@ describe('settings', () => {
   });
 
   // Needs a PostgreSQL server: runs when TEST_DATABASE_URL names one.
-  test.skipIf(!process.env.TEST_DATABASE_URL)('the pool opens that many connections and no more, with more queries in flight', async () => {
+  test.skipIf(!process.env.TEST_DATABASE_URL)('the pool opens that many connections and no more, with more queries in flight (PostgreSQL only)', async () => {
     const database = openDatabase(process.env.TEST_DATABASE_URL!, { poolSize: 3 });
     try {
       const seen = await Promise.all(
