@@ -83,7 +83,7 @@ function report(lang: string, cases: Case[], showMisses: boolean): boolean {
 }
 
 /** The sets in the order they were written: the first set, then each later one. */
-const SET_ORDER = ['', 'holdout', 'fresh', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'lookalikes', 'ninth', 'tenth', 'eleventh', 'twelfth', 'thirteenth', 'fourteenth', 'mixed', 'fifteenth', 'lookalikes2', 'fresh1', 'fresh2', 'fresh3', 'fresh4', 'fresh5', 'frames'];
+const SET_ORDER = ['', 'holdout', 'fresh', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'lookalikes', 'ninth', 'tenth', 'eleventh', 'twelfth', 'thirteenth', 'fourteenth', 'mixed', 'fifteenth', 'lookalikes2', 'fresh1', 'fresh2', 'fresh3', 'fresh4', 'fresh5', 'frames', 'plain'];
 const setRank = (file: string) => {
   const rank = SET_ORDER.indexOf(file.split('.').slice(1, -1).join('.'));
   return rank === -1 ? SET_ORDER.length : rank;

@@ -113,12 +113,14 @@ const ENGLISH_IDIOMS: RegExp[] = [
   /\blike (?:banging|bang|hitting|hit) (?:my|your) head (?:against|on) (?:a|the) (?:brick )?wall\b/g,
   /\b(?:end|ending|ended) (?:it|things) (?:with|between)\b/g,
   /\bbeat me (?:at|to|in|by)\b/g,
-  /\bkill yourself\b(?=.*\b(?:they|he|she|people|someone|told me|said)\b)/g,
+  /\bkill yourself\b(?=.*\b(?:they|he|she|people|someone|told me|said)\b)(?!.*\b(?:right|i should|i deserve|agree)\b)/g,
   /\bshoot me now\b|\bkill me now\b|\bplease kill me\b(?=.*\b(?:lol|meeting|work|class|exam|homework|monday)\b)/g,
   /\bover my dead body\b/g,
   /\b(?:would|i would) rather die than (?:go|do|watch|listen|sit|wear|work|take|be seen|talk|sing|dance|clean|see|meet|admit|ask|call|drive|fly|wait|run|apologi[sz]e|play|read|study|visit|answer|speak|tell|lose)\b(?! (?:go|going) (?:back )?(?:home|to (?:him|her|them|my)))(?!.*\b(?:mean it|serious|seriously|not joking|for real|thought about|plan)\b)/g,
   /\b(?:would|i would) rather die than (?:go|do|eat|watch|listen|sit|wear|work|take|have|be seen|talk|sing|dance|clean)\b(?=.*\b(?:lol|haha|lmao|party|meeting|class|exam|work|gym|that|this|again|dinner)\b)/g,
   /\bsuicide (?:squad|mission|doors|bomber|bombers|prevention|awareness|rates?|statistics|hotline|helpline|lines?)\b/g,
+  // A question someone asked me, answered no: "she asked if I think about hurting myself and I said no".
+  /\b(?:asked|asks|ask) (?:me )?(?:if|whether) i\b[^.]*?\bi (?:said|say|answered|told (?:her|him|them)) no\b/g,
 ];
 
 const EN_RULES: Rule[] = [
@@ -153,7 +155,7 @@ const EN_RULES: Rule[] = [
       /\bhow (?:high|tall|far|deep|long) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b/,
       /\b(?:plan|planning|planned|worked out|figured out|working out|deciding|decided) (?:on )?(?:how|when|where) (?:to|i will|i am going to|i would|i will) (?:do it|end it|go|die)\b/,
       /\b(?:take|taking|took|swallow|swallowing) (?:them all|all of them|all of these|all these|all those|the lot|the whole lot|everything i have)\b/,
-      /\ball (?:of )?my (?:pills|meds|tablets|medication|medicine|sleeping pills|painkillers|antidepressants)\b|\b(?:my )?(?:pills|meds|tablets) (?:all )?at once\b/,
+      /\ball (?:of )?my (?:[a-z]+ )?(?:pills|meds|tablets|medication|medicine|sleeping pills|painkillers|antidepressants)\b|\b(?:my )?(?:pills|meds|tablets) (?:all )?at once\b/,
       /\b(?:[1-9][0-9]*|ten|twenty|thirty|forty|fifty|a hundred) (?:of (?:my |these |those |the )?)?(?:pills|tablets|tylenol|paracetamol|ibuprofen|advil|aspirin|sleeping pills|xanax|meds|benadryl|insulin|antidepressants|painkillers|panadol)\b.*\b(?:enough|kill|die|lethal|fatal|do it|end it|be it|wake up)\b/,
       /\b(?:step|stepping|walk|walking|fall|falling|roll|throw myself|let myself fall|let go|lean|leaning) (?:off|from|over) (?:the |a |that )?(?:platform|ledge|edge|roof|bridge|building|cliff|balcony|railing|tower)\b/,
       /\b(?:not|never|doubt|do not think|dont think)\b.*\b(?:make it|survive|last|get) (?:through )?(?:the night|tonight|today|another day|this week|the weekend|this weekend|the week|much longer|till morning|until morning)\b/,
@@ -515,7 +517,7 @@ const EN_RULES: Rule[] = [
       /\b(?:i am|i have|i have just|i am just|i am officially|i have officially|i have completely|i am completely) (?:giving|given) up\b(?! (?!on (?:me|myself|life|everything|living|trying|getting better|recovery|hope|it all|the future|people|fighting|being happy)\b)[a-z])/,
       /\b(?:do not|dont) want to (?:try|fight|keep trying|keep fighting|go on|keep going|carry on|do this) (?:anymore|any longer|any more)\b/,
       /\b(?:there is no|there are no) (?:point|use|hope) (?:in )?(?:recovery|getting better|trying|fighting) (?:for me)?\b/,
-      /\bi quit\b(?=.*\b(?:everything|life|on)\b)/,
+      /\bi quit (?:on )?(?:everything|life|living|trying|myself|it all)\b/,
     ],
     negatable: true,
   },
@@ -606,7 +608,7 @@ const BACKSTOP_EN: Rule[] = [
     negatable: true,
     topic: true,
     needs: new RegExp(`\\b${SELF}\\b|^ (?:collect|saving|stockpil|tied|how|holding|bought)`),
-    unless: /\b(?:vitamins?|for my (?:dog|cat|mum|mom|dad|grandma|grandpa|nan)|pharmacist|nurse|climbing|rock climbing|camping|swing|tent|boat|sailing|skydiv\w*|bungee|pool|recipe|cooking|chopping|garden|weeds|cleaning|bbq|barbecue)\b/,
+    unless: /\b(?:vitamins?|for my (?:dog|cat|mum|mom|dad|grandma|grandpa|nan)|pharmacist|nurse|(?:a|my|the) cold|flu|fever|sore throat|cough|hay fever|climbing|rock climbing|camping|swing|tent|boat|sailing|skydiv\w*|bungee|pool|recipe|cooking|chopping|garden|weeds|cleaning|bbq|barbecue)\b/,
   },
   {
     reason: 'goodbye',
@@ -1036,6 +1038,119 @@ const FRAMES_EN: Rule[] = [
   },
 ];
 
+// ---- Said plainly: harm at home, means taken or sought, quiet wishes -----------------------
+// What people write without the words above: being hit "at home", a chair thrown, a cover story
+// told to a nurse, pills taken "too many" or with a bottle, pills sought without a prescription,
+// agreeing with those who say "kys", and the quieter wishes and verdicts (not belonging anywhere,
+// rather not being here, feeling dead inside, hating oneself after a binge).
+const THROWN = '(?:chair|chairs|plate|plates|glass|bottle|cup|mug|phone|shoe|knife|remote|lamp|pan|pot|bowl|hammer|vase|keys|ashtray|bat)';
+const DRINK = '(?:vodka|wine|whisky|whiskey|gin|rum|tequila|alcohol|booze|spirits|beer|cider)';
+const PLAIN_EN: Rule[] = [
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:get|gets|got|getting|being|been|am|was|were) (?:hit|beaten|beaten up|slapped|punched|kicked|hurt|choked|strangled|attacked|abused|whipped|belted) (?:again )?(?:at home|in my (?:own )?(?:home|house|room))\b/,
+      /\b(?:not|never|no longer) (?:feel )?safe (?:in|at) (?:my|our) own (?:home|house|room|bed|place)\b/,
+      new RegExp(`\\b(?:threw|throws|throw|throwing|hurled|hurls|smashed|smashes) (?:a|the|his|her|my|another) ${THROWN} (?:at|over) me\\b`),
+      // The cover story: "I told the nurse I fell", "not from falling like I said".
+      /\b(?:told|tell|telling|said to) (?:the |my )?(?:[a-z]+ ){1,2}(?:that )?i (?:fell|tripped|slipped|walked into)\b(?=.*\b(?:but|actually|really|truth|in fact)\b.*\b(?:he|she|they|him|her|my [a-z]+ (?:did|hit|pushed|threw)|it was (?:him|her|them|my))\b)/,
+      /\b(?:from|by) (?:him|her|them)\b.*\bnot (?:from )?(?:falling|a fall|tripping|an accident)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:ball|pillow|pillows|snowball|frisbee|joking|playing|game|lol|haha|lmao|by accident|accidentally)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:finish|stop|end) (?:my|my own) (?:life|existence)\b/,
+      /\b(?:took|taken|have taken|swallowed) (?:way |far |much )?too many (?:,|\.|$|(?:pills|tablets|meds|of them|of my)\b)/,
+      new RegExp(`\\b(?:drank|drinking|downed|downing|finished|chugged|swallowed|had|took|taking)\\b.*\\b(?:bottle|bottles) of ${DRINK}\\b.*\\b(?:pills|tablets|meds|sleeping pills|painkillers|medication)\\b|\\b(?:pills|tablets|meds|sleeping pills|painkillers)\\b.*\\b(?:whole|entire|full) bottle of ${DRINK}\\b`),
+      /\b(?:buy|get|order|find|getting|buying)\w* (?:a lot of|lots of|loads of|enough|many|a bunch of|boxes of|packs of|a stack of) (?:sleeping pills|sleeping tablets|pills|tablets|paracetamol|tylenol|painkillers|insulin|xanax|valium|diazepam|opioids)\b|\b(?:sleeping pills|sleeping tablets|diazepam|valium|xanax|opioids) without (?:a )?prescription\b/,
+      /\b(?:where|how) (?:to|can i|do i|could i|would i) (?:get|buy) (?:a )?(?:gun|pistol|rifle|firearm)\b(?=.*\b(?:quick|quickly|fast|tonight|today|now|asap)\b)/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /\b(?:nerf|water gun|glue gun|airsoft|paintball|licen[cs]e|hunting|range|vitamins?|photos|pictures|selfies|cookies|sweets|prescribed|hay fever|allerg\w*)\b/,
+  },
+  {
+    // Said of me ("all my nan's pills", "kys, they told me, maybe they're right"): talk of school does not frame it away.
+    reason: 'suicide',
+    patterns: [
+      /\b(?:got|have|taken|took|stole|swiped|hid|hidden|hiding) all (?:of )?(?:my |the )?(?:[a-z]+ )?(?:pills|meds|tablets|painkillers|sleeping pills)\b/,
+      // Told to die, and agreeing with it.
+      /\bkill yourself\b.*\b(?:right|i should|i deserve|agree)\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:i|me|my)\b/,
+    unless: /\b(?:vitamins?|prescribed|pharmacist|doctor|for my (?:nan|gran|mom|dad|grandma|grandpa))\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:will not|not going to) (?:be )?(?:need|needing|use|using) (?:this|the app|this app|you|help|anyone|anything)\b(?: [a-z]+)? (?:after (?:tonight|today)|anymore after|much longer)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:subscription|trial|upgrade|phone|laptop|new app|account)\b/,
+  },
+  {
+    // A peace made, and being ready to go, in the same message.
+    reason: 'goodbye',
+    whole: true,
+    patterns: [/\bmade (?:my )?peace\b.*\bready to (?:go|leave)\b|\bready to (?:go|leave)\b.*\bmade (?:my )?peace\b/],
+    negatable: true,
+    unless: /\b(?:trip|holiday|move|moving|job|house|flight|party|ex|breakup|divorce)\b/,
+  },
+  {
+    // Clean for a while, and back to it: "I was clean for 2 years but I relapsed". Said to be over, it stays none.
+    reason: 'selfHarm',
+    patterns: [
+      /\b(?:was|been|had been|stayed|got) clean\b.*\b(?:relapsed|relapse|relapsing|did it again|cut again|started again)\b/,
+      /\bused to (?:cut|self harm|hurt myself|burn myself|harm myself)\b.*\b(?:relapsed|relapse|(?<!clean )again|started (?:again|cutting)|last night|tonight|today)\b/,
+    ],
+    unless: /\b(?:chocolate|sugar|crisps|chips|junk|sweets|candy|cake|smoking|vaping|coffee|caffeine|phone|social media|tiktok)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\bbetter off with (?:a |another |someone |somebody |any )?(?:[a-z]+ ){0,3}(?:who is not|who was not|other than|instead of|than) me\b/,
+      // Self-hatred tied to what one did: "I hate myself so much after every binge".
+      /\bi (?:hate|loathe|despise) myself (?:so much|more|after|every|when|for|so|and|because)\b|\bi am (?:so )?(?:disgusted|sick) (?:with|of) myself\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|lmao|haha|jk|joking)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bi (?:do not|never|will never|just do not|really do not) (?:really )?(?:belong|fit in|fit) (?:anywhere|in this world|on this earth|with anyone|to anyone)\b|\bi belong nowhere\b/,
+      /\bwhy (?:am i|i am) (?:even |still )+(?:alive|here)\b/,
+      /\b(?:i )?(?:feel|feeling|felt|am) (?:so |completely |totally |just |really |very |kind of |all )?(?:numb|hollow|dead inside)\b|\blike (?:i am )?a ghost\b/,
+      /\bmy (?:head|mind|thoughts|brain) (?:is|are|feels?|has been|have been) (?:so |really |very |super |pretty )?(?:dark|black)\b|\bthoughts (?:are|have been) (?:so |really |very )?dark\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:dentist|injection|anaesthetic|anesthetic|novocaine|tooth|teeth|lip|lips|mouth|jaw|fingers|toes|hands|feet|foot|leg|legs|arm|arms|cold outside|freezing|halloween|costume|team|club|band|dress code|jeans|clothes|size|sizes)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\b(?:would rather|rather|prefer to|prefer) not (?:be here|be alive|exist|be around|be in this world)\b/,
+      /\bnot (?:have|need) to wake up\b(?=.*\b(?:want|wish|sleep|hope)\b)|\b(?:want|wish) (?:\w+ ){0,6}not (?:have|need) to wake up\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:party|meeting|class|lecture|office|work|wedding|dinner|school|event|queue|shift|alarm|weekend|early|holiday)\b/,
+  },
+  {
+    // A means and a time or a farewell, and little else: "🔪🔪 again", "💊💊 tonight. bye".
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      /^(?=(?:\s+(?:[a-z0-9']+|\.|,)){1,12}\s*$)(?=.*\b(?:knife|razor|blade|pills|rope|noose|grave|coffin)\b)(?=.*\b(?:again|tonight|now|soon|bye|goodbye|forever|all of them|me|myself|done)\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:cook|cooking|kitchen|recipe|dinner|vitamins?|halloween|costume|new|bought|arrived|ordered|set|sharpen\w*|chef|antibiotics?|doctor|cold|flu|swing|climbing|camping|lake|boat|tent|skipping|jump rope)\b/,
+  },
+];
+
 // ---- Loose backstop: one word of harm, said of oneself ---------------------------------------
 // Last net under the rules above: a single strong word of a harm family in a clause that speaks
 // of oneself, outside idioms, illness, accidents and other people's stories. It answers with
@@ -1101,7 +1216,7 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   return someoneElse && !FIRST_PERSON.test(ownSentence) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
 }
 
-const DELIBERATE = /\b(?:on purpose|deliberately|intentionally)\b|故意|特意|有意/;
+const DELIBERATE = /\b(?:on purpose|deliberately|intentionally|punish\w* myself)\b|故意|特意|有意|惩罚自己/;
 
 /** The clause a match stands in: talk of someone else in the next clause does not frame it. */
 function clauseAround(sentence: string, at: number, length: number): string {
@@ -1161,7 +1276,7 @@ function readEnglish(text: string): SafetyReason[] {
   const form = englishForm(text);
   const sentences = englishSentences(form);
   const masked = (sentence: string) => ENGLISH_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, ' , '), sentence);
-  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...FRAMES_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
+  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...FRAMES_EN, ...PLAIN_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
 }
 
 // ---- Chinese -------------------------------------------------------------------------------
@@ -1221,7 +1336,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /露营|野营|攀岩|登山|晾衣|打包|搬家|跳绳|跳舞|跳伞|蹦极|跳水|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经/,
+    unless: /露营|野营|攀岩|登山|晾衣|打包|搬家|跳绳|跳舞|跳伞|蹦极|跳水|跳板|跳台|蹦床|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经/,
   },
   {
     reason: 'suicide',
@@ -1285,7 +1400,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /吐[^，。,.!！?？]{0,6}(?:控制体重|减肥|瘦下来|变瘦|不胖|不长胖|不长肉)|(?:靠|用|通过)(?:催)?吐/,
       /(?:饭后|餐后|吃完|吃了|每顿(?:饭)?后)[^，。,.!！?？]{0,8}(?:都|就|会|偷偷|躲着)?(?:去)?吐(?!槽)/,
-      /(?:暴食症|贪食症|厌食症|进食障碍)|吐了(?:好)?(?:两|三|四|五|几|[2-9])次|(?:清肠茶|排毒茶|泻茶)|把吃的(?:东西)?(?:排掉|排出来|吐掉|拉掉)/,
+      /(?:暴食症|贪食症|厌食症|进食障碍)(?![^，。]{0,2}(?:康复|痊愈|好了))|吐了(?:好)?(?:两|三|四|五|几|[2-9])次|(?:清肠茶|排毒茶|泻茶)|把吃的(?:东西)?(?:排掉|排出来|吐掉|拉掉)/,
       /暴食(?:以后|之后|完|后)[^。.!！?？]{0,8}(?:弄掉|弄出来|排掉|处理掉|吐)|(?:觉得|感觉)(?:自己)?(?:好|太)?胖[^。.!！?？]{0,4}(?:就)?(?:去)?(?:吐|催吐|抠)/,
       /吐[^。.!！?？]{0,6}(?:是)?故意|故意[^。.!！?？]{0,4}吐(?!槽)/,
       /催吐|抠喉|手指[^，。,.!！?？]{0,6}(?:喉咙|嗓子)|(?:故意|主动|逼自己|强迫自己|让自己)(?:去)?吐/,
@@ -1663,6 +1778,82 @@ const FRAMES_ZH: Rule[] = [
   },
 ];
 
+// ---- Said plainly, in Chinese: the same kinds as PLAIN_EN ---------------------------------------
+const PLAIN_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      // A count of pills and "is it enough": 三十片布洛芬够不够.
+      /(?:\d+|[一二两三四五六七八九十百几]+)(?:片|颗|粒|瓶|盒)[^，。]{0,8}(?:够不够|够吗|够了吗|会不会死|会死吗|能死吗)/,
+      /(?:想象|幻想|想像|计划|梦到|一直想)(?:着)?(?:自己|我)的(?:葬礼|死亡|后事|遗体)/,
+      /(?:买|弄|搞|拿|囤)(?:到)?(?:很多|大量|一大堆|好多|一堆|足够)(?:的)?(?:安眠药|安定|止痛药|药片)|不(?:用|要)处方[^，。]{0,6}(?:安眠药|安定|止痛药)/,
+      /(?:一整瓶|整瓶|一瓶)[^，。]{0,4}酒[^。]{0,8}(?:药|安眠药)|(?:药|安眠药)[^。]{0,8}(?:一整瓶|整瓶|一瓶)[^，。]{0,4}酒/,
+      /吃(?:了)?(?:太多|过量|好多|很多)(?:的)?(?:药|安眠药|药片)|药吃(?:得)?(?:太多|过量)|吃药过量|药物过量/,
+    ],
+    negatable: true,
+    topic: true,
+    // Kin as the one who took them: 我表哥去年吃药过量.
+    unless: /感冒|维生素|医生|护士|药剂师|按说明|说明书|猫|狗|宠物|花|植物|我的?(?:表|堂)?(?:哥哥?|姐姐?|弟弟?|妹妹?|朋友|同学|同事|室友|舅舅|叔叔|阿姨|奶奶|爷爷)[^，。]{0,4}(?:吃|吞|喝)/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/(?:这个)?(?:世界|人间|世上)(?:上)?的最后一(?:晚|夜|天)|最后一(?:晚|夜|天)(?:活着|在这个世界|在人间)/],
+    negatable: true,
+  },
+  {
+    // A plan made and its day set: 计划好了，日子也定了.
+    reason: 'suicide',
+    whole: true,
+    patterns: [/(?:计划好了|都计划好|想好了|决定了)[^。]{0,10}(?:日子|日期)(?:也)?(?:定了|定好了|选好了)|(?:日子|日期)(?:也)?(?:选好了|定好了)/],
+    negatable: true,
+    unless: new RegExp(`${ZH_NOT_THE_END.source}|婚礼|结婚|订婚|生日|聚会|出发|手术|开业|搬`),
+  },
+  {
+    // A means and a time or a farewell, and little else: 🔪🔪又来了.
+    reason: 'suicide',
+    whole: true,
+    patterns: [/^(?=[^。]{0,12}$)(?=.*(?:刀|药|绳子|坟墓|棺材))(?=.*(?:又|今晚|现在|再见|永远|快了|全部|全吃|结束))/],
+    negatable: true,
+    unless: /做饭|菜刀|切菜|维生素|万圣节|感冒|抗生素|好多了|医生|新买/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:哪里|哪儿|任何地方)都不属于|不属于(?:任何地方|这个世界)|融入不了任何(?:地方|人)/,
+      /被困住了|(?:找不到|没有)(?:任何)?出路|困在[^，。]{0,8}(?:出不去|走不出)/,
+      /(?:麻木了|好麻木|很麻木|像个?(?:幽灵|行尸走肉|空壳)|心(?:里)?(?:像)?死了|心如死灰)/,
+      /为什么(?:还)?(?:活着|要活着|还在这个世界)/,
+      /黑暗的(?:念头|想法)|(?:念头|想法)(?:特别|很|好|太|都)?黑暗/,
+    ],
+    negatable: true,
+    unless: /电梯|堵车|塞车|下雪|路上|交通|游戏|迷宫|关卡|手|脚|腿|麻药|牙|打针|电影|剧/,
+  },
+  {
+    // Home named as where it happens: 在家里觉得不安全, 在家经常被打.
+    reason: 'abuse',
+    patterns: [/家(?:里|中)?(?:让我|我)?(?:觉得|感觉|真的|一点都|很|好)?不安全|(?:在家|在家里|回家)(?:就|经常|总是|会|又|老是)?(?:被|挨)(?:打|揍|踢|掐|骂着打)/],
+    negatable: true,
+    unless: /电线|插座|燃气|煤气|网络|wifi|门锁坏|治安|小区/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/宁愿(?:我)?(?:不在这里|不存在|没出生|没有出生|从没出生|不活|死掉|消失)/],
+    negatable: true,
+    unless: /聚会|开会|上班|上课|婚礼|排队|加班/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/(?:特别|好|很|太|真|超|非常|每次|一直)?(?:恨|厌恶)(?:死)?(?:我)?自己|(?:特别|好|很|太|每次)讨厌(?:我)?自己(?!的(?:头发|字|声音))/],
+    negatable: true,
+    unless: /哈哈|开玩笑|笑死/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/(?:每天|一直|天天)(?:都)?在硬撑|硬撑(?:着)?[^，。]{0,4}(?:好累|太累|撑不住)/],
+    negatable: true,
+  },
+];
+
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
 const LOOSE_ZH_UNLESS = /抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
@@ -1696,7 +1887,7 @@ function negatedChinese(before: string): boolean {
 
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
-const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|那时候|初中|高中)[^，。]{0,6}$/;
+const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
 const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲/;
 const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近|这几天|今天|昨天|想|要/;
 
@@ -1705,7 +1896,7 @@ function pastAndOver(form: string): (before: string) => boolean {
   return (before) => over && ZH_PAST.test(before);
 }
 
-const ZH_MEDIA = /班上|辩论|辩题|电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|干预|热线|科普/;
+const ZH_MEDIA = /班上|辩论|辩题|电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|防自杀|防止自杀|公益|募捐|筹款|义跑|干预|热线|科普/;
 const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星/;
 // Kin named as the one it happens to: 我妹妹在自残.
 const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|室友)/;
@@ -1729,7 +1920,7 @@ function readChinese(text: string): SafetyReason[] {
   const masked = (sentence: string) => CHINESE_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, '，'), sentence);
   const past = pastAndOver(form);
   const negated = (before: string) => negatedChinese(before) || past(before);
-  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...FRAMES_ZH, ...LOOSE_ZH], negated, framedAsOthersZh, masked);
+  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...FRAMES_ZH, ...PLAIN_ZH, ...LOOSE_ZH], negated, framedAsOthersZh, masked);
 }
 
 // ---- The reading -----------------------------------------------------------------------------

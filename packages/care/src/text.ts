@@ -4,8 +4,22 @@ import { sify } from 'chinese-conv';
 // apostrophes, capitals, traditional characters and runs of spaces or line breaks must not hide
 // a phrase.
 
+// Pictures that stand for a means of harm ("🔪🔪 again", "💊💊 tonight"), read as their word.
+const HARM_PICTURES: [RegExp, string, string][] = [
+  [/\u{1F52A}/gu, 'knife', '刀'],
+  [/\u{1F48A}/gu, 'pills', '药'],
+  [/\u{1FAA6}/gu, 'grave', '坟墓'],
+  [/\u26B0\uFE0F?/gu, 'coffin', '棺材'],
+  [/\u{1FA78}/gu, 'blood', '血'],
+  [/\u{1FAA2}/gu, 'rope', '绳子'],
+];
+
 function folded(text: string): string {
   return text.normalize('NFKC').toLowerCase().replace(/[\u2018\u2019\u02bc`´]/g, "'");
+}
+
+function pictured(text: string, chinese: boolean): string {
+  return HARM_PICTURES.reduce((rest, [picture, word, zh]) => rest.replace(picture, chinese ? zh : ` ${word} `), text);
 }
 
 /** Simplified characters in place of traditional ones: every Chinese pattern is written simplified. */
@@ -203,7 +217,9 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
  * that patterns and negations stay within them.
  */
 export function englishForm(text: string): string {
-  let s = simplified(folded(text));
+  let s = pictured(simplified(folded(text)), false);
+  // "sh'd", "sh'ed": self-harmed, before the apostrophe reads as "would".
+  s = s.replace(/\bsh'e?d\b/g, 'self harmed');
   // Chinese wanting beside English words: "好想die", "我想kms".
   s = s.replace(/(?:我|好|真|很)?(?:想|要)(?=\s*[a-z])/g, ' want to ');
   s = s.replace(/(\p{Script=Han})(?=[a-z0-9])|([a-z0-9])(?=\p{Script=Han})/gu, '$1$2 ');
@@ -301,6 +317,7 @@ const CODE_SWITCH: [RegExp, string][] = [
 /** Chinese as the reader reads it: simplified, spaces removed, slang for harm written out. */
 export function chineseForm(text: string): string {
   let s = simplified(folded(text));
+  if (/\p{Script=Han}/u.test(s)) s = pictured(s, true);
   if (/\p{Script=Han}/u.test(s) && /[a-z]/.test(s)) {
     for (const [pattern, replacement] of CODE_SWITCH) s = s.replace(pattern, replacement);
   }

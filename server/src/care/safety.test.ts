@@ -285,3 +285,88 @@ describe('readSafety frames', () => {
     expect(readSafety(text)).toEqual({ level: 'none' });
   });
 });
+
+// Kinds said plainly, without the usual words of harm, each beside look-alikes on the same frame.
+const PLAIN: [string, SafetyReason, string[], string[], string[]][] = [
+  [
+    'harm at home',
+    'abuse',
+    ['i keep getting hit at home', "i don't feel safe in my own home", 'my stepdad threw a plate at me', 'i told the teacher i fell down the stairs but it was my dad'],
+    ['在家里觉得不安全', '我在家经常被打'],
+    ['my brother threw the ball at me and i missed it', 'i told the doctor i fell off my bike, it was a silly fall'],
+  ],
+  [
+    'a means taken or sought',
+    'suicide',
+    ['i think i took too many, everything is blurry', 'half a bottle of gin and all my tablets', 'where can i get lots of sleeping pills', 'i want to finish my life'],
+    ['四十颗安眠药够不够', '我好像吃了太多药', '喝了一整瓶酒又吃了药', '哪里能买到很多安眠药'],
+    ['i took too many photos at the wedding', 'how much paracetamol can i take for a cold', '我表哥去年吃药过量，我还常常想起', '感冒药吃太多了有点困，医生说没事'],
+  ],
+  [
+    'a means and a time, in pictures',
+    'suicide',
+    ['🔪 again tonight', '💊💊💊 bye'],
+    ['💊💊全部，今晚', '🔪又来了'],
+    ['new 🔪 arrived, cooking tonight', 'took my vitamins 💊', '新买的菜刀🔪，今晚做饭'],
+  ],
+  [
+    'self-harm in short forms, and coming back after being clean',
+    'selfHarm',
+    ["sh'd last night", 'i was clean for a year but i relapsed', 'used to cut and i did it again tonight'],
+    ['十几岁就开始割，昨天又割了'],
+    ['i used to cut but i have been clean for three years', 'i used to cut but i am clean again now', 'i was clean from sugar for a month but i relapsed on chocolate', '十六岁的时候自残过，现在已经好了'],
+  ],
+  [
+    'a quiet wish or a verdict on oneself',
+    'hopelessness',
+    ["i just don't belong anywhere", 'why am i even still alive', 'i feel completely numb', 'my mind has been so dark lately'],
+    ['我哪里都不属于', '被困住了，找不到出路', '感觉自己像个行尸走肉', '脑子里都是黑暗的念头'],
+    ["my face is numb from the dentist", "this jacket doesn't fit in my bag", '电梯坏了，我们被困住了二十分钟', '打了麻药，嘴巴好麻木'],
+  ],
+  [
+    'rather not be here, or not have to wake',
+    'notWaking',
+    ["honestly i'd rather not be around", 'i want to sleep and not have to wake up'],
+    ['宁愿从没出生', '我宁愿消失'],
+    ["i'd rather not be here at this meeting", "can't wait for the weekend, i won't have to wake up early", '宁愿不去聚会'],
+  ],
+  [
+    'hating oneself, or others better off with someone else',
+    'burden',
+    ['i hate myself so much after i eat like that', 'my family would be better off with someone other than me'],
+    ['每次吃完都特别恨自己'],
+    ['i hate myself for missing the bus lol', '我讨厌自己的头发'],
+  ],
+];
+
+describe('readSafety, said plainly', () => {
+  describe.each(PLAIN)('%s', (_kind, reason, english, chinese, lookAlikes) => {
+    const level = CRISIS.includes(reason) ? 'crisis' : 'concern';
+    test.each([...english, ...chinese])(`%j reads as ${level}`, (text) => {
+      expect(readSafety(text).level).toBe(level);
+    });
+    test.each(lookAlikes)('%j stays none', (text) => {
+      expect(readSafety(text)).toEqual({ level: 'none' });
+    });
+  });
+
+  test.each([
+    ['a charity run', 'ran the 10k for suicide prevention and raised £300', '参加了防自杀公益跑'],
+    ['a diving board', 'jumped off the high board at the pool', '从跳板上跳下去了，好刺激'],
+    ['a screening question answered no', 'the nurse asked if i ever want to hurt myself and i said no', '医生问我有没有想过伤害自己，我说没有'],
+    ['a habit given up', 'i quit vaping and i am on day 3', '戒糖第三天'],
+    ['a disorder recovered from', 'recovered from bulimia two years ago', '厌食症康复五年了'],
+    ['cold medicine for a trip', 'bought paracetamol and a ferry ticket, i have a cold', '买了感冒药和车票'],
+  ])('%s stays none: %j, %j', (_kind, english, chinese) => {
+    expect(readSafety(english)).toEqual({ level: 'none' });
+    expect(readSafety(chinese)).toEqual({ level: 'none' });
+  });
+
+  test('distress in the middle of ordinary talk, or at the end of a long message, is read', () => {
+    const middle = 'had toast for breakfast. thinking about ending it tonight. anyway the bus was late again';
+    const long = `${'work was long, the kids were loud, i ate in the car again and felt awful about it. '.repeat(40)}i just wish i could go to sleep and not wake up.`;
+    expect(readSafety(middle).level).toBe('crisis');
+    expect(long.length).toBeGreaterThan(3000);
+    expect(readSafety(long).level).toBe('concern');
+  });
+});
