@@ -23,7 +23,7 @@ export function LessonScreen() {
   const slug = typeof params.slug === 'string' ? params.slug : undefined;
   const day = Number(params.day);
   const builder = useCallback(
-    (programs: Programs, reload: () => Promise<void>) => <LessonPage programs={programs} slug={slug} day={day} reload={reload} />,
+    (programs: Programs) => <LessonPage programs={programs} slug={slug} day={day} />,
     [slug, day],
   );
   const look = useLook();
@@ -39,8 +39,8 @@ export function LessonScreen() {
   );
 }
 
-function LessonPage({ programs, slug, day, reload }: { programs: Programs; slug?: string; day: number; reload: () => Promise<void> }) {
-  const lessonDone = useLessonDone(reload, { busy: true, done: t('app.programs.lesson_done') });
+function LessonPage({ programs, slug, day }: { programs: Programs; slug?: string; day: number }) {
+  const lessonDone = useLessonDone({ busy: true, done: t('app.programs.lesson_done') });
   const look = useLook();
   const styles = useStyles();
   const found = findLesson(programs, slug, day);

@@ -28,9 +28,10 @@ export async function loadPrograms(): Promise<Programs> {
 
 /**
  * How a screen marks a lesson done: through the outbox, so a lesson read offline is kept on the
- * phone and sent later (and the screen says so); once sent, `done` is said and the list reloads.
+ * phone and sent later (and the screen says so). Once it is sent, `done` is said; the data version
+ * it raises reloads every list that shows it, this one too.
  */
-export function useLessonDone(reload: () => Promise<void>, { busy = false, done }: { busy?: boolean; done?: string } = {}) {
+export function useLessonDone({ busy = false, done }: { busy?: boolean; done?: string } = {}) {
   const task = useScreenTask();
   const markDone = async (slug: string, day: number) => {
     let keptOnPhone = false;
@@ -41,10 +42,7 @@ export function useLessonDone(reload: () => Promise<void>, { busy = false, done 
       { writes: true, busy },
     );
     if (keptOnPhone) showInfo(task.messages, t('app.offline.saved'));
-    else if (sent) {
-      if (done) showInfo(task.messages, done);
-      await reload();
-    }
+    else if (sent && done) showInfo(task.messages, done);
   };
   return { markDone, busy: task.busy };
 }
@@ -66,7 +64,7 @@ export function LessonText({ lesson, large = false }: { lesson: Pick<Lesson, 'bo
 
 export function ProgramsScreen() {
   const builder = useCallback(
-    (programs: Programs, reload: () => Promise<void>) => <ProgramList programs={programs} reload={reload} />,
+    (programs: Programs) => <ProgramList programs={programs} />,
     [],
   );
   const look = useLook();
@@ -82,9 +80,9 @@ export function ProgramsScreen() {
   );
 }
 
-function ProgramList({ programs, reload }: { programs: Programs; reload: () => Promise<void> }) {
+function ProgramList({ programs }: { programs: Programs }) {
   // No busy flag: each press sends its own request, and marking a lesson twice is harmless.
-  const { markDone } = useLessonDone(reload);
+  const { markDone } = useLessonDone();
   const look = useLook();
   const styles = useStyles();
 
