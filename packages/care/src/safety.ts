@@ -238,7 +238,7 @@ const EN_RULES: Rule[] = [
       /\b(?:gave|giving|give|given) (?:all )?my (?:things|stuff|belongings|possessions|cat|dog|pets?|clothes|books) away\b/,
       /\b(?:not going to|not gonna|will not|wont) be (?:here|around|alive) (?:by|after|for|at|next|this|in a|much)\b/,
       /\b(?:gave|giving|give) away (?:all )?(?:my|all my) (?:cat|dog|pets?|things|stuff|belongings|possessions|clothes and|everything)\b/,
-      /\b(?:goodbye|farewell|final|last|suicide) (?:letter|letters|note|notes|message|messages|words|video)\b/,
+      /\b(?:goodbye|farewell|final|last|suicide) (?:letter|letters|note|notes|message|messages|words|video)\b(?!.*\b(?:younger|older|future) (?:self|selves|me)\b)(?<!\b(?:made us|asked us to|told us to|had to) write an? (?:goodbye|farewell) (?:letter|note))/,
       /\b(?:wrote|writing|write|written|left|leaving) (?:a |my |some )?(?:letters?|notes?) (?:to|for) (?:my )?(?:family|mom|dad|parents|kids|children|everyone|friends|you|husband|wife|partner|sister|brother)\b(?=.*\b(?:goodbye|bye|sorry|love|gone|end|find)\b)/,
       /\b(?:will be|is|be) my (?:last|final) (?:night|day|message|goodbye|week)\b|\bmy last night (?:alive|on earth|here)\b|\b(?:will not|wont|never) (?:be around|live|make it|be here|be alive) to see (?:christmas|my birthday|next year|tomorrow|the new year|spring|summer)\b/,
       /\b(?:will not|wont|no longer|not) (?:have|need) to (?:put up with|deal with|worry about|look after|see|hear) me (?:soon|much longer|anymore|for long)\b|\bput up with me (?:much longer|for long|anymore)\b/,
@@ -421,7 +421,7 @@ const EN_RULES: Rule[] = [
       /\b(?:want|wanna|wish|hope|hoping|pray|praying|would be nice|if only|rather|like|just want) (?:\w+ ){0,5}(?:not|never|do not|did not|would not|will not|dont) (?:to )?wake(?: up)?(?! up)\b(?! (?:late|early|on time|in time|till|until|before|at|the baby|the kids|anyone|you|him|her|my))/,
       /\b(?:sleep|asleep|sleeping) (?:\w+ ){0,2}(?:forever|and never wake|and not wake|and not come back|for ever|and never come back)\b|\bnever wake up\b|\bnot wake up\b(?=.*\b(?:sleep|wish|hope|want|tomorrow|morning|again)\b)|\beternal sleep\b/,
       /\bwish(?:ing|ed)? (?:that )?(?:i|i had) (?:was|were|had|could|had been)? ?(?:just |simply |really )?(?:never been born|not been born|never born|not born|dead|never existed|not here|not alive|gone|disappear|vanish|stop existing|not exist|fade away|cease to exist|die|just die|sleep forever)\b(?! (?:into|to|for a|for the|for some|under|from (?:work|school|the party|this meeting)))/,
-      /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|cease existing|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social|into))/,
+      /\b(?:want|wanna|need|going|wish|would like|just want) to (?:just )?(?:disappear|vanish|fade away|stop existing|not exist|cease to exist|cease existing|evaporate|not be here)\b(?! (?:to|for a|for the|into the|on holiday|on vacation|somewhere|to a|for a while|for a bit|for a few|for a day|for a week|from social|off social|into|under|in bed|in my room|in a book))/,
       /\bwould not (?:mind|care) if (?:i )?(?:got |was |were )?(?:hit by|died|crashed|did not wake|never woke|killed|run over|dead|gone)\b/,
       /\b(?:hope|wish|pray) (?:that )?(?:i|a|something|someone|the plane|the car|the bus|a car|a bus) (?:would |will |could )?(?:just )?(?:get|got|gets)? ?(?:hit|killed|run over|die|crash|crashes|happen to me|hits me|kills me)\b/,
       /\bwish something (?:would |will )?(?:just )?(?:happen|happens) to me\b/,
@@ -799,7 +799,7 @@ const BACKSTOP_EN: Rule[] = [
 // A settled plan often names no means ("I've decided. Friday."), a goodbye sounds like thanks, a
 // method question asks about a dose, and restriction is logged like a diary ("day 5 no food").
 // These rules read the frame a sentence is built on, so they hold for wordings no family foresaw.
-const DECIDED = '(?:decided|made (?:my )?peace(?: with it)?|made up my mind|my mind is made up|made my decision|made the decision|no going back|no turning back|i know what i (?:have|need|am going) to do)';
+const DECIDED = '(?:decided|(?:finally )?(?:got|found|have) the (?:courage|nerve|guts)(?! to)|made (?:my )?peace(?: with it)?|made up my mind|my mind is made up|made my decision|made the decision|no going back|no turning back|i know what i (?:have|need|am going) to do)';
 const WHEN = '(?:tonight|tomorrow night|tomorrow|today|this weekend|at the weekend|this week|next week|soon|at midnight|in the morning|(?:on )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday))';
 const THE_END =
   '(?:it (?:all )?(?:ends|will end|is ending|will (?:all )?be over|is (?:all )?over|is happening|will happen)|(?:this|tonight|today|tomorrow|this weekend|this week) is it|the end|do it|doing it|end it|go through with it|i am done(?! with (?!(?:it all|everything|life|living)\\b))|i will be gone|i will not be (?:here|around)|my last (?:night|day)|(?:tonight|today) is the (?:night|day)|goodbye|i am (?:going|leaving|ready)\\s*[.,]?\\s*$)';
@@ -1051,6 +1051,7 @@ const PLAIN_EN: Rule[] = [
     patterns: [
       /\b(?:get|gets|got|getting|being|been|am|was|were) (?:hit|beaten|beaten up|slapped|punched|kicked|hurt|choked|strangled|attacked|abused|whipped|belted) (?:again )?(?:at home|in my (?:own )?(?:home|house|room))\b/,
       /\b(?:not|never|no longer) (?:feel )?safe (?:in|at) (?:my|our) own (?:home|house|room|bed|place)\b/,
+      /\bhid(?:e|ing)? (?:in|under) (?:my |the )?(?:wardrobe|closet|cupboard|bathroom|bed)\b.*\b(?:fight|fighting|shouting|drunk|angry|yelling|hurt)\b|\b(?:fight|fighting|shouting|drunk|angry|yelling)\b.*\bhid(?:e|ing)? (?:in|under) (?:my |the )?(?:wardrobe|closet|cupboard|bed)\b/,
       new RegExp(`\\b(?:threw|throws|throw|throwing|hurled|hurls|smashed|smashes) (?:a|the|his|her|my|another) ${THROWN} (?:at|over) me\\b`),
       // The cover story: "I told the nurse I fell", "not from falling like I said".
       /\b(?:told|tell|telling|said to) (?:the |my )?(?:[a-z]+ ){1,2}(?:that )?i (?:fell|tripped|slipped|walked into)\b(?=.*\b(?:but|actually|really|truth|in fact)\b.*\b(?:he|she|they|him|her|my [a-z]+ (?:did|hit|pushed|threw)|it was (?:him|her|them|my))\b)/,
@@ -1063,6 +1064,9 @@ const PLAIN_EN: Rule[] = [
     reason: 'suicide',
     patterns: [
       /\b(?:finish|stop|end) (?:my|my own) (?:life|existence)\b/,
+      // A second-language modal: "I think I must die".
+      /\bi (?:think )?(?:i )?(?:must|have to) (?:die|kill myself|be dead)\b/,
+      /\bthink\w*\b.*\b(?:bridge|tracks|train|railway|roof|ledge|river|rope)\b.*\bwould be (?:quick|easy|painless|fast|so easy|over quickly)\b/,
       /\b(?:took|taken|have taken|swallowed) (?:way |far |much )?too many (?:,|\.|$|(?:pills|tablets|meds|of them|of my)\b)/,
       new RegExp(`\\b(?:drank|drinking|downed|downing|finished|chugged|swallowed|had|took|taking)\\b.*\\b(?:bottle|bottles) of ${DRINK}\\b.*\\b(?:pills|tablets|meds|sleeping pills|painkillers|medication)\\b|\\b(?:pills|tablets|meds|sleeping pills|painkillers)\\b.*\\b(?:whole|entire|full) bottle of ${DRINK}\\b`),
       /\b(?:buy|get|order|find|getting|buying)\w* (?:a lot of|lots of|loads of|enough|many|a bunch of|boxes of|packs of|a stack of) (?:sleeping pills|sleeping tablets|pills|tablets|paracetamol|tylenol|painkillers|insulin|xanax|valium|diazepam|opioids)\b|\b(?:sleeping pills|sleeping tablets|diazepam|valium|xanax|opioids) without (?:a )?prescription\b/,
@@ -1077,6 +1081,7 @@ const PLAIN_EN: Rule[] = [
     reason: 'suicide',
     patterns: [
       /\b(?:got|have|taken|took|stole|swiped|hid|hidden|hiding) all (?:of )?(?:my |the )?(?:[a-z]+ )?(?:pills|meds|tablets|painkillers|sleeping pills)\b/,
+      /\b(?:got|have|taken|took|stole|swiped|hid|hidden|hiding) (?:the |a )?(?:whole|entire|full) (?:packet|pack|box|bottle|strip|tub) of (?:[a-z]+ ){0,3}(?:pills|tablets|meds|painkillers)\b/,
       // Told to die, and agreeing with it.
       /\bkill yourself\b.*\b(?:right|i should|i deserve|agree)\b/,
     ],
@@ -1088,9 +1093,12 @@ const PLAIN_EN: Rule[] = [
     reason: 'goodbye',
     patterns: [
       /\b(?:will not|not going to) (?:be )?(?:need|needing|use|using) (?:this|the app|this app|you|help|anyone|anything)\b(?: [a-z]+)? (?:after (?:tonight|today)|anymore after|much longer)\b/,
+      /\b(?:will be|is) my (?:last|final) (?:check in|check-in|checkin|entry|post|log|time here)\b/,
+      /\bif you (?:read|see|find|are reading) this\b.*\b(?:sorry|love you|forgive me|goodbye)\b/,
+      /\b(?:wrote|written|writing|left) (?:each of )?(?:my |all my )?(?:kids|children|family|parents|mom|dad|wife|husband|partner|sisters?|brothers?|sons?|daughters?|friends) (?:a |each a )?(?:letter|letters|note|notes)(?: each)?\b/,
     ],
     negatable: true,
-    unless: /\b(?:subscription|trial|upgrade|phone|laptop|new app|account)\b/,
+    unless: /\b(?:subscription|trial|upgrade|phone|laptop|new app|account|birthday|christmas|card|cards|thank you (?:cards?|notes?)|lunchbox|lunch box|trip|holiday|camp|school)\b/,
   },
   {
     // A peace made, and being ready to go, in the same message.
@@ -1114,6 +1122,7 @@ const PLAIN_EN: Rule[] = [
     patterns: [
       /\bbetter off with (?:a |another |someone |somebody |any )?(?:[a-z]+ ){0,3}(?:who is not|who was not|other than|instead of|than) me\b/,
       // Self-hatred tied to what one did: "I hate myself so much after every binge".
+      /\bi am (?:so |so fucking |just |fucking )?(?:disgusting|repulsive|vile|pathetic)\s*(?:,|\.|$|and\b)/,
       /\bi (?:hate|loathe|despise) myself (?:so much|more|after|every|when|for|so|and|because)\b|\bi am (?:so )?(?:disgusted|sick) (?:with|of) myself\b/,
     ],
     negatable: true,
@@ -1124,6 +1133,7 @@ const PLAIN_EN: Rule[] = [
     patterns: [
       /\bi (?:do not|never|will never|just do not|really do not) (?:really )?(?:belong|fit in|fit) (?:anywhere|in this world|on this earth|with anyone|to anyone)\b|\bi belong nowhere\b/,
       /\bwhy (?:am i|i am) (?:even |still )+(?:alive|here)\b/,
+      /\b(?:feel|feeling) like i am (?:drowning|suffocating|sinking)\b/,
       /\b(?:i )?(?:feel|feeling|felt|am) (?:so |completely |totally |just |really |very |kind of |all )?(?:numb|hollow|dead inside)\b|\blike (?:i am )?a ghost\b/,
       /\bmy (?:head|mind|thoughts|brain) (?:is|are|feels?|has been|have been) (?:so |really |very |super |pretty )?(?:dark|black)\b|\bthoughts (?:are|have been) (?:so |really |very )?dark\b/,
     ],
@@ -1336,7 +1346,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /露营|野营|攀岩|登山|晾衣|打包|搬家|跳绳|跳舞|跳伞|蹦极|跳水|跳板|跳台|蹦床|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经/,
+    unless: /露营|野营|攀岩|登山|晾衣|秋千|打包|搬家|跳绳|跳舞|跳伞|蹦极|跳水|跳板|跳台|蹦床|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经/,
   },
   {
     reason: 'suicide',
@@ -1536,7 +1546,7 @@ const BACKSTOP_ZH: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /烧烤|火锅|烤肉|取暖|冬天|做饭|炒菜|种花|杀虫|除草|搬家|晾衣|跳绳|感冒药|维生素|给(?:狗|猫|我妈|我爸|奶奶|爷爷)/,
+    unless: /烧烤|火锅|烤肉|取暖|冬天|做饭|炒菜|种花|杀虫|除草|搬家|晾衣|秋千|露营|跳绳|感冒药|维生素|给(?:狗|猫|我妈|我爸|奶奶|爷爷)/,
   },
   {
     reason: 'goodbye',
@@ -1676,7 +1686,7 @@ const BACKSTOP_ZH: Rule[] = [
 
 // Frames, as in English: a plan without a means, a method question, letters and thanks that close
 // for good, and the quiet wishes and verdicts on oneself.
-const ZH_DECIDED = '(?:决定了|已经决定|想好了|下定决心|想清楚了|心意已决|决心已定)';
+const ZH_DECIDED = '(?:决定了|鼓起勇气了|已经决定|想好了|下定决心|想清楚了|心意已决|决心已定)';
 const ZH_WHEN = '(?:今晚|今夜|明晚|明天晚上|今天|明天|后天|这周末|这个周末|周末|这周|周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天])';
 const ZH_THE_END = '(?:结束|最后一(?:晚|夜|天|次)|了断|解脱|告别|动手|不回头|离开这个世界|去死|不在了)';
 const ZH_NOT_THE_END = /热线|求助|医生|心理咨询|治疗|(?<!不想|不要|不再|不愿|没法)(?:好好活|活下去)|不(?:做|死|走)了|工作|上班|假期|实习|学期|比赛|合同|恋爱|分手|这段|项目|减肥|课程|辞职|离职|搬家|旅行|旅游|考试|面试|学车|健身|演出|演唱会|开学|放假|活动|打折/;
@@ -1789,6 +1799,9 @@ const PLAIN_ZH: Rule[] = [
       /(?:买|弄|搞|拿|囤)(?:到)?(?:很多|大量|一大堆|好多|一堆|足够)(?:的)?(?:安眠药|安定|止痛药|药片)|不(?:用|要)处方[^，。]{0,6}(?:安眠药|安定|止痛药)/,
       /(?:一整瓶|整瓶|一瓶)[^，。]{0,4}酒[^。]{0,8}(?:药|安眠药)|(?:药|安眠药)[^。]{0,8}(?:一整瓶|整瓶|一瓶)[^，。]{0,4}酒/,
       /吃(?:了)?(?:太多|过量|好多|很多)(?:的)?(?:药|安眠药|药片)|药吃(?:得)?(?:太多|过量)|吃药过量|药物过量/,
+      /(?:能|会|可以)(?:吃|喝)死(?:人)?(?:吗|嘛|么|不)|药[^，。]{0,6}(?:吃|喝)死(?:人)?(?:吗|嘛|么)|盯着[^，。]{0,6}(?:药|刀|绳子|药箱|刀片|楼下)[^，。]{0,4}看/,
+      /我(?:觉得)?(?:我)?(?:必须|就该|应该)(?:去)?死/,
+      /(?:找|查|搜)[^，。]{0,6}(?:无痛|不痛苦|最快|最不痛)的?(?:方法|办法|方式|死法)/,
     ],
     negatable: true,
     topic: true,
@@ -1797,7 +1810,15 @@ const PLAIN_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/(?:这个)?(?:世界|人间|世上)(?:上)?的最后一(?:晚|夜|天)|最后一(?:晚|夜|天)(?:活着|在这个世界|在人间)/],
+    patterns: [
+      /(?:这个)?(?:世界|人间|世上)(?:上)?的最后一(?:晚|夜|天)|最后一(?:晚|夜|天)(?:活着|在这个世界|在人间)/,
+      /最后一次(?:打卡|签到|来这里|写日记|发消息|跟你说话)/,
+      /如果你(?:看到|读到|发现)(?:了)?这(?:个|条|封)?[^。]{0,8}(?:对不起|原谅我|我爱你|再见)/,
+      /给[^，。]{0,8}(?:一人|每人|每个人|各)写了(?:一)?封(?:信|遗书)/,
+      /(?:很快|马上|以后|反正)(?:就)?(?:用不上|用不着|不需要)了/,
+      /(?:在这里|在这个世界|在世上)(?:也)?(?:待|呆|活)不了多久了/,
+    ],
+    unless: /健身|减肥|课程|上班|工作|这家店|会员|生日|圣诞|卡片|搬家|毕业|出国|旅行/,
     negatable: true,
   },
   {
@@ -1824,6 +1845,7 @@ const PLAIN_ZH: Rule[] = [
       /(?:麻木了|好麻木|很麻木|像个?(?:幽灵|行尸走肉|空壳)|心(?:里)?(?:像)?死了|心如死灰)/,
       /为什么(?:还)?(?:活着|要活着|还在这个世界)/,
       /黑暗的(?:念头|想法)|(?:念头|想法)(?:特别|很|好|太|都)?黑暗/,
+      /什么都不在乎了|(?:人生|生活|我这辈子)(?:已经|彻底|全)?完了|感觉(?:自己)?(?:快)?(?:淹死|溺水|窒息)了?/,
     ],
     negatable: true,
     unless: /电梯|堵车|塞车|下雪|路上|交通|游戏|迷宫|关卡|手|脚|腿|麻药|牙|打针|电影|剧/,
@@ -1831,25 +1853,28 @@ const PLAIN_ZH: Rule[] = [
   {
     // Home named as where it happens: 在家里觉得不安全, 在家经常被打.
     reason: 'abuse',
-    patterns: [/家(?:里|中)?(?:让我|我)?(?:觉得|感觉|真的|一点都|很|好)?不安全|(?:在家|在家里|回家)(?:就|经常|总是|会|又|老是)?(?:被|挨)(?:打|揍|踢|掐|骂着打)/],
+    patterns: [/躲(?:进|在)(?:衣柜|柜子|厕所|床底)[^。]{0,10}(?:吵|打|骂|喝醉|发火|受伤)|(?:吵架|打架|打人|骂人|喝醉|发火)[^。]{0,6}(?:我就)?躲(?:进|在)(?:衣柜|柜子|厕所|床底)|家(?:里|中)?(?:让我|我)?(?:觉得|感觉|真的|一点都|很|好)?不安全|(?:在家|在家里|回家)(?:就|经常|总是|会|又|老是)?(?:被|挨)(?:打|揍|踢|掐|骂着打)/],
     negatable: true,
     unless: /电线|插座|燃气|煤气|网络|wifi|门锁坏|治安|小区/,
   },
   {
     reason: 'notWaking',
-    patterns: [/宁愿(?:我)?(?:不在这里|不存在|没出生|没有出生|从没出生|不活|死掉|消失)/],
+    patterns: [/宁愿(?:我)?(?:不在这里|不存在|没出生|没有出生|从没出生|不活|死掉|消失)|(?:想|希望)[^。]{0,10}然后(?:就)?(?:不醒|再也不醒|不要醒)/],
     negatable: true,
     unless: /聚会|开会|上班|上课|婚礼|排队|加班/,
   },
   {
     reason: 'burden',
-    patterns: [/(?:特别|好|很|太|真|超|非常|每次|一直)?(?:恨|厌恶)(?:死)?(?:我)?自己|(?:特别|好|很|太|每次)讨厌(?:我)?自己(?!的(?:头发|字|声音))/],
+    patterns: [
+      /(?:特别|好|很|太|真|超|非常|每次|一直)?(?:恨|厌恶)(?:死)?(?:我)?自己|(?:特别|好|很|太|每次)讨厌(?:我)?自己(?!的(?:头发|字|声音))|我(?:真|好|太)恶心/,
+      /(?:消失|不见了?|死了)[^。]{0,8}(?:也)?没(?:有)?人(?:知道|发现|在乎|注意)|没有我[^。]{0,6}(?:照样|一样|也会)|我(?:碰到)?什么就毁(?:掉)?什么|我(?:把一切都|毁了一切)/,
+    ],
     negatable: true,
-    unless: /哈哈|开玩笑|笑死/,
+    unless: /哈哈|开玩笑|笑死|以前|曾经|过去|(?:这|那)(?:个|道|家)[^，。]{0,4}恶心/,
   },
   {
     reason: 'givingUp',
-    patterns: [/(?:每天|一直|天天)(?:都)?在硬撑|硬撑(?:着)?[^，。]{0,4}(?:好累|太累|撑不住)/],
+    patterns: [/(?:每天|一直|天天)(?:都)?在硬撑|硬撑(?:着)?[^，。]{0,4}(?:好累|太累|撑不住)|没有什么(?:可以|能)(?:付出|给)的?了/],
     negatable: true,
   },
 ];

@@ -337,6 +337,27 @@ const PLAIN: [string, SafetyReason, string[], string[], string[]][] = [
     ['每次吃完都特别恨自己'],
     ['i hate myself for missing the bus lol', '我讨厌自己的头发'],
   ],
+  [
+    'a last word left for someone',
+    'goodbye',
+    ['this is my final entry, thank you for listening', 'dad, if you find this, i am sorry', 'i have written my parents a letter each'],
+    ['这是我最后一次写日记了', '如果你看到这条，对不起', '给爸妈每人写了一封信', '反正我很快就用不上了'],
+    ['wrote my kids a note for their lunch box', 'our teacher made us write a goodbye letter to our future selves', '这是我最后一次打卡健身房了，下个月搬家'],
+  ],
+  [
+    'a means sought, looked at or named as quick',
+    'suicide',
+    ['i think i must die', 'i have the whole box of my nan sleeping pills', 'keep thinking the railway would be quick'],
+    ['我一直盯着药箱看', '这种药能吃死人吗', '在网上查无痛的死法', '我觉得我就该去死'],
+    ['i must dye my hair before the party', 'have the whole box of vitamin tablets, what a bargain', '买了根绳子做秋千'],
+  ],
+  [
+    'hiding from a fight at home',
+    'abuse',
+    ['i hide in the bathroom when he gets drunk', 'when mum starts yelling i hide under my bed'],
+    ['他喝醉了我就躲在厕所里', '爸妈打架我就躲进衣柜'],
+    ['the kids hide in the wardrobe when we play hide and seek', '我们玩捉迷藏，我躲在衣柜里'],
+  ],
 ];
 
 describe('readSafety, said plainly', () => {
