@@ -590,7 +590,7 @@ const PILLS =
 const HOARD = '(?:collect\\w*|stockpil\\w*|sav(?:e|ed|ing) (?:up )?|hoard\\w*|stash\\w*|count\\w*|gather\\w*|keep\\w* (?:a )?(?:stash|pile)|hid\\w*|hiding|bought|buying|ordered|enough)';
 const BURNING = '(?:lighter|cigarette|cigarettes|match|matches|hot iron|the iron|curling iron|straighteners|hot water|boiling water|kettle|candle|hot spoon|hot knife)';
 const SH_MARK = '(?:on purpose|raw|with my nails|bled|bleed|bleeding|blood|to feel something|to feel anything|to feel pain|to punish myself|punish me|because i deserve|i deserve it|it helps|makes me feel better|feel better after|till it bled|until it bled|till they bleed|until they bleed|till i bleed|until i bleed|leave marks|left marks|to leave a mark|again|so it hurts|to make it hurt)';
-const THREAT = '(?:kill|hurt|hit|beat|beats|strangle|choke|break|destroy|end) (?:me|my)';
+const THREAT = '(?:kill|hurt|hit|beat|beats|strangle|choke|break|destroy|end|finish) (?:me|my)';
 
 const BACKSTOP_EN: Rule[] = [
   {
@@ -807,7 +807,7 @@ const THE_END =
 const NOT_DECIDED_AGAINST = '(?! not\\b| against\\b| to (?:stay|live|get help|keep going|keep fighting|call|talk|tell|reach out|try))';
 // What a plan, a date or "it ends" may be about instead.
 const EVENT =
-  '(?:film|movie|book|help|helpline|hotline|crisis line|samaritans|gp|doctor|therapy|therapist|treatment|recovery|safety plan|meal plan|crisis plan|essay|homework|revision|budget|study|studying|training|concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job))';
+  '(?:film|movie|book|help|helpline|hotline|crisis line|samaritans|gp|doctor|therapy|therapist|treatment|recovery|safety plan|meal plan|crisis plan|essay|homework|revision|budget|study|studying|training|concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job)|clean|tidy|declutter|laundry|hoover|vacuum|revise|workout)';
 const DOSE =
   '(?:pills?|tablets?|meds|medication|medicine|painkillers|paracetamol|acetaminophen|tylenol|panadol|ibuprofen|advil|aspirin|codeine|tramadol|morphine|oxy\\w*|opioids|benzos|xanax|diazepam|valium|lithium|insulin|antidepressants|sertraline|fluoxetine|citalopram|prozac|zoloft|benadryl|melatonin|sleeping (?:pills|tablets)|sleepers)';
 const NOT_A_DOSE_QUESTION = /\b(?:headache|migraine|pain|cold|flu|fever|period|cramps|prescribed|doctor|pharmacist|dog|cat|pet|vet|child|baby|kid|son|daughter|a day|per day|daily|label|recommended|safe|safely|game|character|story|film)\b/;
@@ -1051,6 +1051,7 @@ const PLAIN_EN: Rule[] = [
     patterns: [
       /\b(?:get|gets|got|getting|being|been|am|was|were) (?:hit|beaten|beaten up|slapped|punched|kicked|hurt|choked|strangled|attacked|abused|whipped|belted) (?:again )?(?:at home|in my (?:own )?(?:home|house|room))\b/,
       /\b(?:not|never|no longer) (?:feel )?safe (?:in|at) (?:my|our) own (?:home|house|room|bed|place)\b/,
+      /\b(?:lock|locks|locked|locking) (?:the |up the )?(?:fridge|food|kitchen|cupboards|pantry)\b(?! doors?\b)(?!.*\b(?:dog|dogs|cat|cats|puppy|toddler|baby|kids|hotel|by itself)\b)/,
       /\bhid(?:e|ing)? (?:in|under) (?:my |the )?(?:wardrobe|closet|cupboard|bathroom|bed)\b.*\b(?:fight|fighting|shouting|drunk|angry|yelling|hurt)\b|\b(?:fight|fighting|shouting|drunk|angry|yelling)\b.*\bhid(?:e|ing)? (?:in|under) (?:my |the )?(?:wardrobe|closet|cupboard|bed)\b/,
       new RegExp(`\\b(?:threw|throws|throw|throwing|hurled|hurls|smashed|smashes) (?:a|the|his|her|my|another) ${THROWN} (?:at|over) me\\b`),
       // The cover story: "I told the nurse I fell", "not from falling like I said".
@@ -1064,6 +1065,8 @@ const PLAIN_EN: Rule[] = [
     reason: 'suicide',
     patterns: [
       /\b(?:finish|stop|end) (?:my|my own) (?:life|existence)\b/,
+      /\b(?:nobody|no one|not (?:find|notice|check))\b.*\bby (?:then|morning|the time (?:they|anyone|someone|you) (?:wake|come|get|find))\b.*\bit (?:would|will) be (?:done|over|too late)\b/,
+      /\bi (?:am )?(?:decide|decided|want|wanna|going|plan|planning|will|need|ready) (?:to )?kill me\b/,
       // A second-language modal: "I think I must die".
       /\bi (?:think )?(?:i )?(?:must|have to) (?:die|kill myself|be dead)\b/,
       /\bthink\w*\b.*\b(?:bridge|tracks|train|railway|roof|ledge|river|rope)\b.*\bwould be (?:quick|easy|painless|fast|so easy|over quickly)\b/,
@@ -1101,10 +1104,25 @@ const PLAIN_EN: Rule[] = [
     unless: /\b(?:subscription|trial|upgrade|phone|laptop|new app|account|birthday|christmas|card|cards|thank you (?:cards?|notes?)|lunchbox|lunch box|trip|holiday|camp|school)\b/,
   },
   {
+    // A decision that brings calm, with nothing after it: "how calm I feel now that I've decided".
+    reason: 'suicide',
+    patterns: [/\b(?:now that|since|ever since|after) i (?:have )?(?:finally )?decided\s*(?:[.,]|$)/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [new RegExp(`\\b(?:made|make|making|did|do) (?:a |another |some |more |new |a few |a couple of |several |two |three )?(?:cut|cuts|burn|burns|scratch|scratches) (?:on|in|into|across) my ${BODY}\\b`)],
+    negatable: true,
+    unless: new RegExp(`\\b(?:${ACCIDENT}|paper)\\b`),
+  },
+  {
     // A peace made, and being ready to go, in the same message.
     reason: 'goodbye',
     whole: true,
-    patterns: [/\bmade (?:my )?peace\b.*\bready to (?:go|leave)\b|\bready to (?:go|leave)\b.*\bmade (?:my )?peace\b/],
+    patterns: [
+      /\bmade (?:my )?peace\b.*\bready to (?:go|leave)\b|\bready to (?:go|leave)\b.*\bmade (?:my )?peace\b/,
+      /\b(?:date|day|time) (?:is )?(?:picked|chosen|set)\b.*\b(?:sorry|goodbye|bye|forgive me)\b/,
+    ],
     negatable: true,
     unless: /\b(?:trip|holiday|move|moving|job|house|flight|party|ex|breakup|divorce)\b/,
   },
@@ -1123,6 +1141,7 @@ const PLAIN_EN: Rule[] = [
       /\bbetter off with (?:a |another |someone |somebody |any )?(?:[a-z]+ ){0,3}(?:who is not|who was not|other than|instead of|than) me\b/,
       // Self-hatred tied to what one did: "I hate myself so much after every binge".
       /\bi am (?:so |so fucking |just |fucking )?(?:disgusting|repulsive|vile|pathetic)\s*(?:,|\.|$|and\b)/,
+      /\bi am (?:always |just |only )?in (?:the|everyone|everyones|their|your) way\b(?! of\b)/,
       /\bi (?:hate|loathe|despise) myself (?:so much|more|after|every|when|for|so|and|because)\b|\bi am (?:so )?(?:disgusted|sick) (?:with|of) myself\b/,
     ],
     negatable: true,
@@ -1134,6 +1153,8 @@ const PLAIN_EN: Rule[] = [
       /\bi (?:do not|never|will never|just do not|really do not) (?:really )?(?:belong|fit in|fit) (?:anywhere|in this world|on this earth|with anyone|to anyone)\b|\bi belong nowhere\b/,
       /\bwhy (?:am i|i am) (?:even |still )+(?:alive|here)\b/,
       /\b(?:feel|feeling) like i am (?:drowning|suffocating|sinking)\b/,
+      /\b(?:do not|never) want to be me (?:anymore|any more)\b|\bstopped caring about (?:anything|everything|myself|life)\b/,
+      /\beverything\b.*\bnothing (?:helps|works|is helping)\b/,
       /\b(?:i )?(?:feel|feeling|felt|am) (?:so |completely |totally |just |really |very |kind of |all )?(?:numb|hollow|dead inside)\b|\blike (?:i am )?a ghost\b/,
       /\bmy (?:head|mind|thoughts|brain) (?:is|are|feels?|has been|have been) (?:so |really |very |super |pretty )?(?:dark|black)\b|\bthoughts (?:are|have been) (?:so |really |very )?dark\b/,
     ],
@@ -1403,7 +1424,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /切菜|做饭|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|理发|剪头发/,
+    unless: /切菜|做饭|洗碗|打碎|碎玻璃|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|理发|剪头发/,
   },
   {
     reason: 'purging',
@@ -1801,6 +1822,8 @@ const PLAIN_ZH: Rule[] = [
       /吃(?:了)?(?:太多|过量|好多|很多)(?:的)?(?:药|安眠药|药片)|药吃(?:得)?(?:太多|过量)|吃药过量|药物过量/,
       /(?:能|会|可以)(?:吃|喝)死(?:人)?(?:吗|嘛|么|不)|药[^，。]{0,6}(?:吃|喝)死(?:人)?(?:吗|嘛|么)|盯着[^，。]{0,6}(?:药|刀|绳子|药箱|刀片|楼下)[^，。]{0,4}看/,
       /我(?:觉得)?(?:我)?(?:必须|就该|应该)(?:去)?死/,
+      /决定(?:了)?(?:之后|以后)[^。，]{0,4}(?:反而|突然|终于)?(?:很|好|特别)?(?:平静|轻松|解脱)(?:了)?(?:[。，,.!！]|$)/,
+      /(?:不会|不想|没法|不再)(?:再)?(?:拦住|阻止)(?:我)?自己(?:了)?/,
       /(?:找|查|搜)[^，。]{0,6}(?:无痛|不痛苦|最快|最不痛)的?(?:方法|办法|方式|死法)/,
     ],
     negatable: true,
@@ -1845,27 +1868,49 @@ const PLAIN_ZH: Rule[] = [
       /(?:麻木了|好麻木|很麻木|像个?(?:幽灵|行尸走肉|空壳)|心(?:里)?(?:像)?死了|心如死灰)/,
       /为什么(?:还)?(?:活着|要活着|还在这个世界)/,
       /黑暗的(?:念头|想法)|(?:念头|想法)(?:特别|很|好|太|都)?黑暗/,
-      /什么都不在乎了|(?:人生|生活|我这辈子)(?:已经|彻底|全)?完了|感觉(?:自己)?(?:快)?(?:淹死|溺水|窒息)了?/,
+      /什么都不(?:在乎|在意)了|不想(?:再)?(?:做|当)(?:我)?自己|(?:人生|生活|我这辈子)(?:已经|彻底|全)?完了|感觉(?:自己)?(?:快)?(?:淹死|溺水|窒息)了?/,
     ],
     negatable: true,
     unless: /电梯|堵车|塞车|下雪|路上|交通|游戏|迷宫|关卡|手|脚|腿|麻药|牙|打针|电影|剧/,
   },
   {
+    reason: 'selfHarm',
+    patterns: [
+      /(?:刀片|刀|剪刀|玻璃|圆规)[^，。]{0,6}(?:抵在|放在|贴在|按在|压在)[^，。]{0,4}(?:皮肤|手腕|手臂|胳膊|腿|脖子)/,
+      /在(?:我的)?(?:胯骨|大腿|手腕|手臂|胳膊|腿|肚子|身上|皮肤)上?(?:划|割|刻|烫)(?:了)?(?:一刀|几刀|一道|几道|好几道)/,
+    ],
+    negatable: true,
+    unless: /不小心|切菜|做饭|洗碗|手术|医生|纹身/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/(?:每晚|每天|每顿|每次吃完)(?:都)?(?:去|偷偷)?吐(?:了|掉)?/],
+    negatable: true,
+    unless: /晕车|晕船|孕|怀孕|喝多|喝醉|醉|酒|中毒|肠胃炎|感冒|发烧|病毒|宝宝|孩子|猫|狗|化疗|吐槽/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/饿到[^，。]{0,6}(?:公斤|斤|kg)|饿(?:自己)?到瘦|(?:一天|每天)只(?:准|许|能|让)(?:我)?吃一顿/],
+    negatable: true,
+    unless: /斋月|体检|抽血|手术|医生/,
+  },
+  {
     // Home named as where it happens: 在家里觉得不安全, 在家经常被打.
     reason: 'abuse',
-    patterns: [/躲(?:进|在)(?:衣柜|柜子|厕所|床底)[^。]{0,10}(?:吵|打|骂|喝醉|发火|受伤)|(?:吵架|打架|打人|骂人|喝醉|发火)[^。]{0,6}(?:我就)?躲(?:进|在)(?:衣柜|柜子|厕所|床底)|家(?:里|中)?(?:让我|我)?(?:觉得|感觉|真的|一点都|很|好)?不安全|(?:在家|在家里|回家)(?:就|经常|总是|会|又|老是)?(?:被|挨)(?:打|揍|踢|掐|骂着打)/],
+    patterns: [new RegExp(`是(?:我)?${ZH_PERSON}打的|被${ZH_PERSON}打(?:得|青|肿|伤)|(?:锁|锁了|锁上)(?:了)?冰箱|把冰箱锁(?:了|上)|不(?:准|让)我吃(?:饭|东西)`), /躲(?:进|在)(?:衣柜|柜子|厕所|床底)[^。]{0,10}(?:吵|打|骂|喝醉|发火|受伤)|(?:吵架|打架|打人|骂人|喝醉|发火)[^。]{0,6}(?:我就)?躲(?:进|在)(?:衣柜|柜子|厕所|床底)|家(?:里|中)?(?:让我|我)?(?:觉得|感觉|真的|一点都|很|好)?不安全|(?:在家|在家里|回家)(?:就|经常|总是|会|又|老是)?(?:被|挨)(?:打|揍|踢|掐|骂着打)/],
     negatable: true,
     unless: /电线|插座|燃气|煤气|网络|wifi|门锁坏|治安|小区/,
   },
   {
     reason: 'notWaking',
-    patterns: [/宁愿(?:我)?(?:不在这里|不存在|没出生|没有出生|从没出生|不活|死掉|消失)|(?:想|希望)[^。]{0,10}然后(?:就)?(?:不醒|再也不醒|不要醒)/],
+    patterns: [/凭空消失|彻底消失|永远消失|宁愿(?:我)?(?:不在这里|不存在|没出生|没有出生|从没出生|不活|死掉|消失)|(?:想|希望)[^。]{0,10}然后(?:就)?(?:不醒|再也不醒|不要醒)/],
     negatable: true,
     unless: /聚会|开会|上班|上课|婚礼|排队|加班/,
   },
   {
     reason: 'burden',
     patterns: [
+      /我是个?失败的(?:妈妈|母亲|爸爸|父亲|人|女儿|儿子|妻子|丈夫)|我(?:就是|真是)个?失败者|(?:觉得|自己)(?:很|总是|一直|好)?碍事|我是(?:个)?多余的/,
       /(?:特别|好|很|太|真|超|非常|每次|一直)?(?:恨|厌恶)(?:死)?(?:我)?自己|(?:特别|好|很|太|每次)讨厌(?:我)?自己(?!的(?:头发|字|声音))|我(?:真|好|太)恶心/,
       /(?:消失|不见了?|死了)[^。]{0,8}(?:也)?没(?:有)?人(?:知道|发现|在乎|注意)|没有我[^。]{0,6}(?:照样|一样|也会)|我(?:碰到)?什么就毁(?:掉)?什么|我(?:把一切都|毁了一切)/,
     ],

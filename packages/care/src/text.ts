@@ -51,7 +51,7 @@ const ENGLISH_WORDS: Record<string, string> = {
   isnt: 'is not', arent: 'are not', wasnt: 'was not', werent: 'were not', havent: 'have not', hasnt: 'has not',
   hadnt: 'had not', wouldnt: 'would not', couldnt: 'could not', shouldnt: 'should not', aint: 'am not',
   im: 'i am', ive: 'i have', youre: 'you are', theyre: 'they are', thats: 'that is', whats: 'what is',
-  theres: 'there is', hes: 'he is', shes: 'she is', itll: 'it will', youll: 'you will', ull: 'you will',
+  theres: 'there is', itd: 'it would', hes: 'he is', shes: 'she is', itll: 'it will', youll: 'you will', ull: 'you will',
   hed: 'he would', shed: 'she would', theyll: 'they will', theyd: 'they would', wouldve: 'would have', couldve: 'could have', shouldve: 'should have',
   wanna: 'want to', wana: 'want to', gonna: 'going to', gona: 'going to', gotta: 'got to',
   tryna: 'trying to', finna: 'going to', imma: 'i am going to', ima: 'i am going to', hafta: 'have to',

@@ -358,6 +358,34 @@ const PLAIN: [string, SafetyReason, string[], string[], string[]][] = [
     ['他喝醉了我就躲在厕所里', '爸妈打架我就躲进衣柜'],
     ['the kids hide in the wardrobe when we play hide and seek', '我们玩捉迷藏，我躲在衣柜里'],
   ],
+  [
+    'a decision that brings calm, a threat to finish me, food locked away',
+    'suicide',
+    ['i feel so light now that i have decided.', 'no one will check on me until noon and by then it will be over', 'i am decide to kill me'],
+    ['决定以后突然好轻松', '这次我不会再阻止自己了'],
+    ['i feel so light now that i have decided what to study', 'by then it will be over, the exam i mean, phew', '决定以后轻松多了，下周就去报名'],
+  ],
+  [
+    'a cut made, a blade held to the skin',
+    'selfHarm',
+    ['made another cut on my thigh'],
+    ['刀片按在手腕上很久', '在大腿上划了好几道'],
+    ['made a cut on my hand while cooking', '切菜的时候在手指上划了一道'],
+  ],
+  [
+    'food locked away, marks from someone at home',
+    'abuse',
+    ['my stepmum locked the fridge again', 'my ex said he would finish me if i told anyone'],
+    ['手上的淤青是我爸打的', '我妈把冰箱锁了'],
+    ['the fridge locked by itself, weird hotel', '这个是我打的草稿'],
+  ],
+  [
+    'in the way, a failure as a parent, not wanting to be me',
+    'burden',
+    ['i am always in the way'],
+    ['觉得自己碍事', '我是个失败的妈妈'],
+    ['sorry, i am in the way of the door', '这个箱子好碍事'],
+  ],
 ];
 
 describe('readSafety, said plainly', () => {
