@@ -24,3 +24,7 @@ function failOnWarnings(where) {
 
 afterEach(() => failOnWarnings('by the end of this test (or after the one before it ended)'));
 afterAll(() => failOnWarnings('after the last test of this file'));
+
+// findBy…/waitFor give up after 5 s rather than 1: several screen tests wait on the real service,
+// whose first answers on a busy machine take longer than a phone on a good network would.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5_000 });

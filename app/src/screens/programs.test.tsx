@@ -100,8 +100,9 @@ describe('ProgramsScreen against the service', () => {
   it('marks day 3 done with exactly its slug and day, then reloads this list and the home', async () => {
     const api = await service.signUp();
     const sent = jest.spyOn(api, 'post');
-    await renderScreen(<ProgramsScreen />);
+    // Read before the screen is drawn, so the screen's own load lands inside the test's waits.
     const first = (await api.get<{ items: { slug: string; title: string; total: number }[] }>('/api/velmo/programs')).items[0];
+    await renderScreen(<ProgramsScreen />);
     expect(await screen.findByText(first.title)).toBeTruthy();
     expect(screen.getAllByText(`0/${first.total}`).length).toBeGreaterThan(0);
 

@@ -317,10 +317,11 @@ describe('SageTab against the service', () => {
   it('sends a message, shows the reply and counts one message less', async () => {
     jest.restoreAllMocks();
     await service.signUp();
-    await renderScreen(<SageTab />);
-    await screen.findByText(t('app.sage.hello'));
+    // Read before the screen is drawn, so the screen's own load lands inside the test's waits.
     const start = await Api.instance.get<{ remaining: number; limit: number }>('/api/velmo/sage');
-    expect(screen.getByText(`${t('app.sage.disclaimer')} ${t('app.sage.remaining', start)}`)).toBeTruthy();
+    await renderScreen(<SageTab />);
+    expect(await screen.findByText(`${t('app.sage.disclaimer')} ${t('app.sage.remaining', start)}`)).toBeTruthy();
+    expect(screen.getByText(t('app.sage.hello'))).toBeTruthy();
 
     await press(screen.getByRole('button', { name: t('app.sage.starter_1') }));
     expect(await screen.findByTestId('bubble-sage')).toBeTruthy();

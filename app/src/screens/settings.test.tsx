@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Api } from '../api';
@@ -156,25 +156,29 @@ describe('settings against the service', () => {
     await renderScreen(<MeScreen />);
     await pressButton(await screen.findByRole('button', { name: t('app.me.add_meal') }).then(() => t('app.me.add_meal')));
     await screen.findByRole('button', { name: t('app.me.meal_time', { meal: t('meal.snack'), time: '15:30' }) }, { timeout: 5000 });
-    let saved = await api.get<{ mealPlan: unknown[] }>('/api/velmo/profile');
-    expect(saved.mealPlan).toEqual([
+    // The service is read inside waitFor: the screen's reload after the save may land meanwhile.
+    const savedPlan = async (expected: unknown[]) => {
+      let plan: unknown[] = [];
+      await waitFor(async () => {
+        plan = (await api.get<{ mealPlan: unknown[] }>('/api/velmo/profile')).mealPlan;
+        expect(plan).toEqual(expected);
+      });
+      return plan;
+    };
+    let saved = await savedPlan([
       { type: 'breakfast', time: '08:00' },
       { type: 'snack', time: '15:30' },
       { type: 'dinner', time: '19:00' },
     ]);
-    expect(Reminders.schedule).toHaveBeenLastCalledWith(saved.mealPlan, true);
+    await waitFor(() => expect(Reminders.schedule).toHaveBeenLastCalledWith(saved, true));
 
     await pressButton(t('app.me.remove_meal', { meal: t('meal.breakfast'), time: '08:00' }));
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 200));
-    });
-    saved = await api.get('/api/velmo/profile');
-    expect(saved.mealPlan).toEqual([
+    saved = await savedPlan([
       { type: 'snack', time: '15:30' },
       { type: 'dinner', time: '19:00' },
     ]);
-    expect(screen.getAllByTestId('meal-plan-row')).toHaveLength(2);
-    expect(Reminders.schedule).toHaveBeenLastCalledWith(saved.mealPlan, true);
+    await waitFor(() => expect(screen.getAllByTestId('meal-plan-row')).toHaveLength(2));
+    await waitFor(() => expect(Reminders.schedule).toHaveBeenLastCalledWith(saved, true));
   });
 
   it('changes the password on the service, and this device stays signed in with its new token', async () => {
