@@ -11,7 +11,8 @@ import { REPO_DIR } from './browser';
 
 const START_TIMEOUT_MS = 90_000;
 
-async function freePort(): Promise<number> {
+/** A loopback port nothing listens on right now. */
+export async function freePort(): Promise<number> {
   const probe = createServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
   const { port } = probe.address() as AddressInfo;

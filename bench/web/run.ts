@@ -11,13 +11,13 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { createUser, findChromium, onboard } from '../../app/e2e/browser';
+import { freePort } from '../../app/e2e/service';
 import { WEB_TOKEN_KEY } from '../../app/src/tokenStore.web';
 
 const BENCH_DIR = dirname(fileURLToPath(import.meta.url));
@@ -89,14 +89,6 @@ function buildBoth(): void {
 }
 
 // ---- serving --------------------------------------------------------------------------------
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 interface Service {
   url: string;
