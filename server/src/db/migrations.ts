@@ -308,9 +308,11 @@ export async function migrateToLatest(db: Kysely<any>): Promise<void> {
     const { error, results } = await migrator.migrateToLatest();
     const failed = results?.find((r) => r.status === 'Error');
     if (!error && !failed) return;
-    // Kysely reads the catalogue of every schema, and one dropped meanwhile (another database on
-    // the same server, a test's own) fails that read; nothing has run yet, so it is read again.
-    if (attempt < 3 && (error as { code?: unknown } | undefined)?.code === '3F000') continue;
+    // Kysely reads the catalogue of every schema before it runs a step, and a schema or table
+    // dropped meanwhile (another database on the same server, a test's own) fails that read:
+    // 3F000 or 42P01 with no step failed. Nothing has run yet, so it is read again.
+    const code = (error as { code?: unknown } | undefined)?.code;
+    if (attempt < 3 && !failed && (code === '3F000' || code === '42P01')) continue;
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
   }
 }
