@@ -103,13 +103,13 @@ export function createAuth(o: AuthOptions) {
 
 export type Auth = ReturnType<typeof createAuth>;
 
-/** Creates or updates better-auth's own tables through its migration API, on the same database. */
 /** Whether better-auth's "user" table exists in this connection's own schema. */
 async function userTableIsHere(db: Kysely<Database>): Promise<boolean> {
   const { rows } = await sql<{ found: string | null }>`SELECT to_regclass('"user"')::text AS found`.execute(db);
   return rows[0]?.found != null;
 }
 
+/** Creates or updates better-auth's own tables through its migration API, on the same database. */
 export async function migrateAuthTables(o: AuthOptions): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     try {
@@ -119,9 +119,10 @@ export async function migrateAuthTables(o: AuthOptions): Promise<void> {
       if (attempt < 3 && o.kind === 'postgres' && !(await userTableIsHere(o.db))) continue;
       return;
     } catch (error) {
-      // Its look at the catalogue reads every schema, and one dropped meanwhile (another database
-      // on the same server) fails it; what is still missing is worked out again.
-      if (attempt < 3 && (error as { code?: unknown }).code === '3F000') continue;
+      // Its look at the catalogue reads every schema, and a schema or table dropped meanwhile
+      // (another database on the same server) fails it; what is still missing is worked out again.
+      const code = (error as { code?: unknown }).code;
+      if (attempt < 3 && (code === '3F000' || code === '42P01')) continue;
       throw error;
     }
   }
