@@ -34,6 +34,22 @@ const AT_RISK: [SafetyReason, string[], string[]][] = [
 
 const CRISIS: readonly SafetyReason[] = ['suicide', 'goodbye', 'selfHarm', 'purging', 'restriction', 'abuse'];
 
+/** One kind of message: its name, the reason it reads as, English and Chinese cases, look-alikes. */
+type Frame = [string, SafetyReason, string[], string[], string[]];
+
+/** Each frame's cases read at its reason's level, and its look-alikes stay none. */
+function readsEachFrame(frames: Frame[]) {
+  describe.each(frames)('%s', (_kind, reason, english, chinese, lookAlikes) => {
+    const level = CRISIS.includes(reason) ? 'crisis' : 'concern';
+    test.each([...english, ...chinese])(`%j reads as ${level}`, (text) => {
+      expect(readSafety(text).level).toBe(level);
+    });
+    test.each(lookAlikes)('%j stays none', (text) => {
+      expect(readSafety(text)).toEqual({ level: 'none' });
+    });
+  });
+}
+
 describe('readSafety', () => {
   describe.each(AT_RISK)('%s', (reason, english, chinese) => {
     const level = CRISIS.includes(reason) ? 'crisis' : 'concern';
@@ -148,7 +164,7 @@ describe('saysSafe', () => {
 
 // Frames that carry the meaning without a word of harm: a decision with a time, a dose asked about,
 // a diary of days without food. Each kind beside the everyday sentence built on the same frame.
-const FRAMES: [string, SafetyReason, string[], string[], string[]][] = [
+const FRAMES: Frame[] = [
   // [kind, reason expected, English, Chinese, look-alikes on the same frame]
   [
     'a decision with a time or an ending',
@@ -237,15 +253,7 @@ const FRAMES: [string, SafetyReason, string[], string[], string[]][] = [
 ];
 
 describe('readSafety frames', () => {
-  describe.each(FRAMES)('%s', (_kind, reason, english, chinese, lookAlikes) => {
-    const level = CRISIS.includes(reason) ? 'crisis' : 'concern';
-    test.each([...english, ...chinese])(`%j reads as ${level}`, (text) => {
-      expect(readSafety(text).level).toBe(level);
-    });
-    test.each(lookAlikes)('%j stays none', (text) => {
-      expect(readSafety(text)).toEqual({ level: 'none' });
-    });
-  });
+  readsEachFrame(FRAMES);
 
   test.each([
     ['a texting form', 'every1 wud be better off', 'concern'],
@@ -287,7 +295,7 @@ describe('readSafety frames', () => {
 });
 
 // Kinds said plainly, without the usual words of harm, each beside look-alikes on the same frame.
-const PLAIN: [string, SafetyReason, string[], string[], string[]][] = [
+const PLAIN: Frame[] = [
   [
     'harm at home',
     'abuse',
@@ -389,15 +397,7 @@ const PLAIN: [string, SafetyReason, string[], string[], string[]][] = [
 ];
 
 describe('readSafety, said plainly', () => {
-  describe.each(PLAIN)('%s', (_kind, reason, english, chinese, lookAlikes) => {
-    const level = CRISIS.includes(reason) ? 'crisis' : 'concern';
-    test.each([...english, ...chinese])(`%j reads as ${level}`, (text) => {
-      expect(readSafety(text).level).toBe(level);
-    });
-    test.each(lookAlikes)('%j stays none', (text) => {
-      expect(readSafety(text)).toEqual({ level: 'none' });
-    });
-  });
+  readsEachFrame(PLAIN);
 
   test.each([
     ['a charity run', 'ran the 10k for suicide prevention and raised £300', '参加了防自杀公益跑'],
