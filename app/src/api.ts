@@ -1,12 +1,7 @@
-import {
-  authEndpoints,
-  endpointPath,
-  endpoints,
-  type Endpoint,
-  type EndpointReply,
-  type EndpointRequest,
-  type RequestParts,
-} from '@quillane/contract';
+// Types only from the endpoint table: its schemas come with the screens that call it, so the
+// client itself (and with it the first screen) loads none.
+import type { Endpoint, EndpointReply, EndpointRequest } from '@quillane/contract';
+import { authRoutes, endpointPath, routes, type HttpMethod, type RequestParts, type Route } from '@quillane/contract/routes';
 import { Platform } from 'react-native';
 import type { z } from 'zod/mini';
 
@@ -17,8 +12,8 @@ import { tokenStore } from './tokenStore';
 const DEFAULT_NATIVE_BASE_URL = 'http://127.0.0.1:8787';
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 60_000;
-const ACCOUNT_DELETION_PATH = endpointPath(endpoints.deleteAccount, { query: { confirm: 'DELETE' } });
-const PROFILE_PATH = endpointPath(endpoints.profile);
+const ACCOUNT_DELETION_PATH = endpointPath(routes.deleteAccount, { query: { confirm: 'DELETE' } });
+const PROFILE_PATH = endpointPath(routes.profile);
 
 const SIGN_IN_AGAIN = 'Please sign in again';
 const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -79,7 +74,7 @@ export class UnreadableReply extends ApiException {
   }
 }
 
-type Method = Endpoint['method'];
+type Method = HttpMethod;
 type Body = Record<string, unknown>;
 
 /** The arguments of `call` after the entry: none when the endpoint takes nothing. */
@@ -257,23 +252,23 @@ export class Api {
   }
 
   signIn(email: string, password: string): Promise<void> {
-    return this._authenticate(authEndpoints.signIn, { email, password });
+    return this._authenticate(authRoutes.signIn, { email, password });
   }
 
   signUp(name: string, email: string, password: string): Promise<void> {
-    return this._authenticate(authEndpoints.signUp, { name, email, password });
+    return this._authenticate(authRoutes.signUp, { name, email, password });
   }
 
   /** Changes the password: the service signs every other device out, and this one keeps its new token. */
   changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    return this._authenticate(authEndpoints.changePassword, { currentPassword, newPassword, revokeOtherSessions: true });
+    return this._authenticate(authRoutes.changePassword, { currentPassword, newPassword, revokeOtherSessions: true });
   }
 
   /** Asks for a reset letter, or sets the new password of one; a refusal fails with its message. */
   async passwordReset(
     ...[endpoint, body]:
-      | [typeof authEndpoints.requestPasswordReset, { email: string }]
-      | [typeof authEndpoints.resetPassword, { token: string; newPassword: string }]
+      | [typeof authRoutes.requestPasswordReset, { email: string }]
+      | [typeof authRoutes.resetPassword, { token: string; newPassword: string }]
   ): Promise<void> {
     const reply = await this._send(endpoint.method, endpoint.path, body);
     if (reply.status !== 200) throw new ApiException(refusalText(reply.body), reply.status);
@@ -282,7 +277,7 @@ export class Api {
   /** Ends the session on this device even when the service cannot be told. */
   async signOut(): Promise<void> {
     try {
-      await this._send(authEndpoints.signOut.method, authEndpoints.signOut.path, {});
+      await this._send(authRoutes.signOut.method, authRoutes.signOut.path, {});
     } catch {
       // Offline or refused: the token is forgotten here all the same.
     }
@@ -293,7 +288,7 @@ export class Api {
     this.signedIn.value = false;
   }
 
-  private async _authenticate(endpoint: Endpoint, body: Body): Promise<void> {
+  private async _authenticate(endpoint: Route, body: Body): Promise<void> {
     const reply = await this._send(endpoint.method, endpoint.path, body);
     const token = reply.headers.get('set-auth-token');
     // fetch joins a repeated header with ", "; a token never holds a comma.

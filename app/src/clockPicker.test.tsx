@@ -6,13 +6,6 @@ import { ClockPicker } from './clockPicker';
 import { t } from './i18n';
 import { renderScreen } from './screens/shell/testing';
 
-// The picker's code, as a fetch that fails while the browser has no connection.
-let mockOffline = false;
-jest.mock('./clockPickerModal', () => {
-  if (mockOffline) throw new Error('offline');
-  return jest.requireActual('./clockPickerModal');
-});
-
 function MealTime({ onPicked }: { onPicked: (hours: number, minutes: number) => void }) {
   const [open, setOpen] = useState(false);
   return (
@@ -35,15 +28,10 @@ function MealTime({ onPicked }: { onPicked: (hours: number, minutes: number) => 
   );
 }
 
-test('the time picker opens once its code has arrived; a failed fetch says so and closes, and the next opening fetches again', async () => {
+test('the time picker opens with its title and gives back the typed time at Done', async () => {
   const picked = jest.fn();
-  mockOffline = true;
   await renderScreen(<MealTime onPicked={picked} />);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Breakfast 08:00' })));
-  expect(await screen.findByText(t('app.offline.unreachable'))).toBeTruthy();
   expect(screen.queryByText('Breakfast')).toBeNull();
-
-  mockOffline = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Breakfast 08:00' })));
   expect(await screen.findByText('Breakfast')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByLabelText('toggle keyboard')));

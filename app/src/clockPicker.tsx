@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { en, registerTranslation, TimePickerModal, zh } from 'react-native-paper-dates';
 
 import { I18n, t } from './i18n';
-import { fetchedOnce } from './lazyScreen';
-import { useMessages } from './widgets';
 
-// The picker's code arrives when a picker is first opened, and stays for later openings.
-const pickerCode = fetchedOnce(async () => (await import('./clockPickerModal')).default);
+// The picker's own texts in the app's two languages.
+registerTranslation('en', en);
+registerTranslation('zh', zh);
 
 /** Whether an hour and a minute name a time of the day (00:00 to 23:59). */
 export function isClockTime(hours: number, minutes: number): boolean {
@@ -41,27 +41,6 @@ type ClockPickerProps = {
  */
 export function ClockPicker({ visible, hours, minutes, label, onDismiss, onPicked }: ClockPickerProps) {
   const [refused, setRefused] = useState(false);
-  const [TimePickerModal, setTimePickerModal] = useState(pickerCode.loaded);
-  const messages = useMessages();
-
-  useEffect(() => {
-    if (!visible || TimePickerModal) return;
-    let current = true;
-    pickerCode.fetch().then(
-      (picker) => current && setTimePickerModal(() => picker),
-      () => {
-        // Without a connection before the app was kept for offline use: say so, and close.
-        if (!current) return;
-        messages.show(t('app.offline.unreachable'));
-        onDismiss();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [visible, TimePickerModal, messages, onDismiss]);
-
-  if (!TimePickerModal) return null;
   return (
     <TimePickerModal
       visible={visible}

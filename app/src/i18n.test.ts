@@ -151,7 +151,7 @@ describe('setLocale', () => {
 });
 
 test('the time picker has its texts in both languages once it has loaded', async () => {
-  await import('./clockPickerModal');
+  await import('./clockPicker');
   expect(getTranslation('en', 'hour')).toBe('Hour');
   expect(getTranslation('zh', 'hour')).not.toBe('hour');
   expect(getTranslation('zh', 'hour')).not.toBe(getTranslation('en', 'hour'));

@@ -1,14 +1,15 @@
-// A route whose screen is fetched when the route is first entered: on the web its code is a file of
-// its own, so the first screen a visitor sees does not wait for every other screen's code. A phone
-// has all of it in one bundle, where the screen arrives at once.
+// A route whose screen is fetched when the route is first entered: on the web the code of the
+// screens behind the first ones is a file of its own (laterScreens.tsx), so the first screen a
+// visitor sees does not wait for it. A phone has all of it in one bundle, where it arrives at once.
 import { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text, View } from 'react-native';
 
+import { ActionButton } from './actionButton';
 import { t } from './i18n';
-import { themedStyles, useLook } from './theme';
+import { figtree, themedStyles } from './theme';
 
 type Load<P> = () => Promise<ComponentType<P>>;
+type LaterScreens = typeof import('./laterScreens');
 
 /** Code fetched on first need: one fetch for every caller, kept once it has arrived, tried afresh after a failure. */
 export function fetchedOnce<T>(load: () => Promise<T>): { loaded(): T | undefined; fetch(): Promise<T> } {
@@ -64,22 +65,27 @@ export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
   };
 }
 
+/** The code of the screens behind the first ones: one fetch, shared by every route and the root. */
+export const laterScreens = fetchedOnce(() => import('./laterScreens'));
+
+/** The route of one of the later screens. */
+export function laterScreen(name: keyof LaterScreens['screens']): ComponentType<object> {
+  return lazyScreen(() => laterScreens.fetch().then((code) => code.screens[name]));
+}
+
 const _NotFetched = function NotFetched({ onRetry }: { onRetry: () => void }) {
-  const look = useLook();
   const styles = useStyles();
   return (
     <View style={styles.page}>
       <Text style={styles.message} accessibilityRole="alert">
         {t('app.offline.unreachable')}
       </Text>
-      <Button {...look.buttons.filled} onPress={onRetry} accessibilityRole="button">
-        {t('app.retry')}
-      </Button>
+      <ActionButton kind="filled" label={t('app.retry')} onPress={onRetry} />
     </View>
   );
 };
 
 const useStyles = themedStyles(({ roles }) => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 24, backgroundColor: roles.page },
-  message: { fontSize: 18, lineHeight: 28, textAlign: 'center', color: roles.ink },
+  message: { ...figtree(400), fontSize: 18, lineHeight: 28, textAlign: 'center', color: roles.ink },
 }));

@@ -1,16 +1,15 @@
 import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, type ReactElement } from 'react';
 import { Platform, Text, useColorScheme } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { Api } from './api';
 import { I18n, t } from './i18n';
 import Main, { RouteGuard, startUp } from './main';
 import { pop, push } from './navigation';
 import { Reminders } from './notifications';
-import { fonts, roles } from './theme';
+import { fonts, LookContext, lookFor, roles, type SchemeName } from './theme';
 
 // The phone's notification service, so that a start-up step can be made to fail.
 jest.mock('expo-notifications', () => ({
@@ -32,11 +31,11 @@ jest.mock('expo-secure-store', () => ({
 
 /** Every route that was ever drawn, in order: a route drawn by mistake shows up here. */
 let drawn: string[];
-let themes: MD3Theme[];
+let themes: { scheme: SchemeName }[];
 
 function page(name: string) {
   return function Page() {
-    const theme = useTheme();
+    const theme = useContext(LookContext);
     useEffect(() => {
       drawn.push(name);
     }, []);
@@ -242,15 +241,16 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['dark', true, roles.dark.page],
-    ['light', false, roles.light.page],
-  ] as const)('a system setting of %s gives every screen that look', async (system, dark, page) => {
+    ['dark', roles.dark.page],
+    ['light', roles.light.page],
+  ] as const)('a system setting of %s gives every screen that look', async (system, page) => {
     // The phone's setting is a native module: the test preset stands in for it with a mock.
     jest.mocked(useColorScheme).mockReturnValue(system);
     try {
       await renderApp(Main, '/');
       expect(await screen.findByText('welcome: Back')).toBeTruthy();
-      expect(themes.at(-1)).toMatchObject({ dark, colors: { background: page, surface: page } });
+      expect(themes.at(-1)).toEqual({ scheme: system });
+      expect(lookFor(themes.at(-1)!.scheme).roles.page).toBe(page);
     } finally {
       jest.mocked(useColorScheme).mockReturnValue('light');
     }

@@ -3,19 +3,17 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvide
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from './api';
 import { I18n } from './i18n';
+import { laterScreens } from './lazyScreen';
+import { MessageHost } from './messages';
 import { go, redirectFor } from './navigation';
 import { Reminders } from './notifications';
 import { useNotifier } from './notifier';
 import { registerOfflineShell } from './offlineShell';
-import { startOutbox } from './outbox';
-import { OutboxNotices } from './outboxNotices';
-import { buildTheme, fonts, navigationColours, radii, roles, themedStyles, useSystemScheme, type SchemeName } from './theme';
-import { MessageHost, PaperIcon } from './widgets';
+import { fonts, LookContext, navigationColours, radii, roles, themedStyles, useSystemScheme, type SchemeName } from './theme';
 
 const APP_TITLE = 'Quillane';
 // Literal on purpose: the translation tables may be what failed to load.
@@ -32,9 +30,24 @@ export async function startUp(): Promise<void> {
   await I18n.load();
   await Reminders.init();
   await Api.instance.restore();
-  // Writes kept on the device from an earlier run go out now, behind nothing.
-  startOutbox();
+  // Writes kept on the device from an earlier run go out now, behind nothing; the outbox's code
+  // comes with the later screens', beside the first screen rather than before it.
+  void laterScreens.fetch().then(({ startOutbox }) => startOutbox(), () => undefined);
   registerOfflineShell();
+}
+
+/** Shows, in the root's message host, each write the service refused after it waited on the phone. */
+function OutboxNotices() {
+  const [outbox, setOutbox] = useState(laterScreens.loaded);
+  useEffect(() => {
+    if (outbox) return;
+    let current = true;
+    laterScreens.fetch().then((code) => current && setOutbox(code), () => undefined);
+    return () => {
+      current = false;
+    };
+  }, [outbox]);
+  return outbox ? <outbox.OutboxNotices /> : null;
 }
 
 /** The fonts as web fonts that the page draws with a fallback until they have arrived. */
@@ -100,14 +113,15 @@ export function VelmoApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <PaperProvider theme={buildTheme(scheme)} settings={{ icon: PaperIcon }}>
+      {/* A new value on each render: a new language draws every view again (see LookContext). */}
+      <LookContext value={{ scheme }}>
         <NavigationThemeProvider value={navigationTheme(scheme)}>
           <MessageHost>
             <OutboxNotices />
             <RouteGuard />
           </MessageHost>
         </NavigationThemeProvider>
-      </PaperProvider>
+      </LookContext>
     </SafeAreaProvider>
   );
 }
@@ -161,9 +175,9 @@ const _StartFailed = function StartFailed({ onRetry }: { onRetry: () => void }) 
 /** The splash and the start failure, in the system's look like the app that follows. */
 const _PlainPage = function PlainPage({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <ThemeProvider theme={buildTheme(useSystemScheme())}>
+    <LookContext value={{ scheme: useSystemScheme() }}>
       <_PlainColumn testID={testID}>{children}</_PlainColumn>
-    </ThemeProvider>
+    </LookContext>
   );
 };
 

@@ -20,7 +20,7 @@ import { t } from './i18n';
 import { Reminders } from './notifications';
 import { Notifier, useNotifier } from './notifier';
 import { markDirty } from './screens/shell/dataVersion';
-import { useMessages } from './widgets';
+import { useMessages } from './messages';
 
 /** The writes that may wait on the device, by their entry in the endpoint table. */
 export const QUEUED_WRITES = ['logMeal', 'checkin', 'openEpisode', 'closeEpisode', 'lessonDone', 'saveProfile'] as const;
@@ -419,4 +419,10 @@ export function useOutboxNotices(): void {
   useEffect(() => {
     if (notices.length > 0) messages.show(takeRefusedNotices().join('\n'));
   }, [notices, messages]);
+}
+
+/** The notices' view for the app root: draws nothing, shows each refusal in the host around it. */
+export function OutboxNotices(): null {
+  useOutboxNotices();
+  return null;
 }

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { refusedNotices } from './outbox';
-import { OutboxNotices } from './outboxNotices';
+import { OutboxNotices, refusedNotices } from './outbox';
 import { renderScreen } from './screens/shell/testing';
 
 test('each refused write is shown once in the message host, then forgotten', async () => {

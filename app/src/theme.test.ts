@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildTheme, display, fonts, isCardColour, lookFor, roles, type ButtonLooks, type Look, type SchemeName } from './theme';
+import { display, fonts, isCardColour, lookFor, roles, type ButtonLooks, type Look, type SchemeName } from './theme';
+import { buildTheme } from './theme/paper';
 import { generatedSchemes } from './theme/palette.generated';
 
 const palette = roles.light;

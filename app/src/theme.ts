@@ -5,21 +5,14 @@ import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { Fraunces_400Regular } from '@expo-google-fonts/fraunces/400Regular';
 import { Fraunces_500Medium } from '@expo-google-fonts/fraunces/500Medium';
 import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
+import { createContext, useContext } from 'react';
 import { StyleSheet, useColorScheme, type TextStyle, type ViewStyle } from 'react-native';
-import {
-  MD3DarkTheme,
-  MD3LightTheme,
-  configureFonts,
-  useTheme,
-  type AppbarHeaderProps,
-  type ButtonProps,
-  type MD3Theme,
-  type MD3TypescaleKey,
-  type TextInputProps,
-} from 'react-native-paper';
+// Types only: the look is drawn without Paper, so the first screen needs none of it (theme/paper.ts
+// makes Paper's theme for the screens that use its controls).
+import type { AppbarHeaderProps, ButtonProps, TextInputProps } from 'react-native-paper';
 
 import { displayFace, fontWeightStyle } from './fontWeight';
-import { generatedSchemes, type GeneratedScheme } from './theme/palette.generated';
+import { generatedSchemes } from './theme/palette.generated';
 import { COLUMN_WIDTH, radii, schemeRoles, type Roles, type SchemeName, type SchemeRoles } from './theme/roles';
 
 export { COLUMN_WIDTH, radii, schemeRoles };
@@ -85,73 +78,10 @@ export function isCardColour(color: string, { card }: Pick<Roles, 'card'>): bool
   return WHITE_NAMES.has(name) || name === card.toLowerCase();
 }
 
-/** `base` with `over` laid on top at `amount`, as an opaque colour (Paper's elevation tints). */
-function mix(base: string, over: string, amount: number): string {
-  const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  const [b, o] = [channels(base), channels(over)];
-  const mixed = b.map((value, i) => Math.round(value + (o[i] - value) * amount));
-  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
-}
-
 /** A `#RRGGBB` colour at `alpha`, as `rgba()`. */
 export function withAlpha(hex: string, alpha: number): string {
   const value = parseInt(hex.slice(1, 7), 16);
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}
-
-/**
- * Paper's colours: the generated scheme, with the app's own page, ink and accent laid over it.
- * Paper draws its primary as text too (text buttons, the time picker's buttons, focused labels),
- * so its primary is the accent's text shade; the app's filled controls take the accent itself.
- */
-function paperColors(generated: GeneratedScheme, own: Roles): MD3Theme['colors'] {
-  const { backdropBase, surfaceContainerLowest, surfaceContainerLow, surfaceContainer, surfaceContainerHigh, surfaceContainerHighest, ...scheme } =
-    generated;
-  const surface = own.page;
-  const onSurface = own.ink;
-  return {
-    ...scheme,
-    primary: own.accentText,
-    onPrimary: own.onAccent,
-    surface,
-    background: surface,
-    onSurface,
-    onBackground: onSurface,
-    surfaceDisabled: withAlpha(onSurface, 0.12),
-    onSurfaceDisabled: withAlpha(onSurface, 0.38),
-    backdrop: withAlpha(backdropBase, 0.4),
-    elevation: {
-      level0: 'transparent',
-      level1: mix(surface, own.accent, 0.05),
-      level2: mix(surface, own.accent, 0.08),
-      level3: mix(surface, own.accent, 0.11),
-      level4: mix(surface, own.accent, 0.12),
-      level5: mix(surface, own.accent, 0.14),
-    },
-  };
-}
-
-function figtreeTypescale(): MD3Theme['fonts'] {
-  const config: Partial<Record<MD3TypescaleKey | 'default', object>> = {};
-  for (const [variant, style] of Object.entries(MD3LightTheme.fonts)) {
-    const weight = Number(style.fontWeight) >= 500 ? 500 : 400;
-    config[variant as MD3TypescaleKey] = { fontWeight: 'normal', ...figtree(weight) };
-  }
-  return configureFonts({ config });
-}
-
-let typescale: MD3Theme['fonts'] | undefined;
-
-/** The app's Material 3 theme for the light or the dark look; cheap, the palette is precomputed. */
-export function buildTheme(scheme: SchemeName = 'light'): MD3Theme {
-  typescale ??= figtreeTypescale();
-  const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
-  return {
-    ...base,
-    dark: scheme === 'dark',
-    colors: paperColors(generatedSchemes[scheme], roles[scheme]),
-    fonts: { ...typescale },
-  };
 }
 
 /** The navigator's colours in a look: its page, bars and text. */
@@ -277,9 +207,16 @@ export function lookFor(scheme: SchemeName): Look {
   return (looks[scheme] ??= makeLook(scheme));
 }
 
-/** The look of the theme the app root installed (light outside any theme). */
+/**
+ * The scheme the app root draws in; views read it through `useLook()`. The root gives a new value
+ * on each of its renders (a change of language or look), so that every view drawn in the look
+ * draws again with the new texts.
+ */
+export const LookContext = createContext<{ scheme: SchemeName }>({ scheme: 'light' });
+
+/** The look the app root installed (light outside any). */
 export function useLook(): Look {
-  return lookFor(useTheme().dark ? 'dark' : 'light');
+  return lookFor(useContext(LookContext).scheme);
 }
 
 /**

@@ -2,28 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, useColorScheme, type ColorSchemeName, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from 'expo-router/build/react-navigation/core';
-import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException } from './api';
 import { I18n, t } from './i18n';
-import { buildTheme, roles, useSystemScheme, type SchemeName } from './theme';
-import {
-  HelpLines,
-  MessageHost,
-  Orb,
-  orbToneFor,
-  Panel,
-  Pill,
-  ScaleBar,
-  showError,
-  showAfterLeaving,
-  showInfo,
-  SosCard,
-  useMessages,
-  type OrbTone,
-} from './widgets';
+import { LookContext, roles, useSystemScheme, type SchemeName } from './theme';
+import { MessageHost, showAfterLeaving, showError, showInfo, useMessages } from './messages';
+import { Orb, type OrbTone, orbToneFor } from './orb';
+import { HelpLines, Panel, Pill, ScaleBar, SosCard } from './widgets';
 
 const palette = roles.light;
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en', languageTag: 'en-GB' }] }));
 
@@ -309,9 +298,9 @@ describe('messages', () => {
   }
 
   const withHost = (ui: ReactNode) => (
-    <PaperProvider theme={buildTheme()}>
+    <SafeAreaProvider initialMetrics={PHONE}>
       <MessageHost>{ui}</MessageHost>
-    </PaperProvider>
+    </SafeAreaProvider>
   );
 
   test.each<[string, unknown, string]>([
@@ -424,14 +413,14 @@ describe('in the look the system asks for', () => {
   /** A card, a chip and a scale as the app root draws them, in the scheme the system reports. */
   function Root() {
     return (
-      <PaperProvider theme={buildTheme(useSystemScheme())}>
+      <LookContext value={{ scheme: useSystemScheme() }}>
         <Panel>
           <Text>inside</Text>
         </Panel>
         <Pill label="Lunch" selected={false} onTap={() => undefined} />
         <ScaleBar label="Hunger" value={1} onChanged={() => undefined} />
         <SosCard wave={false} onTap={() => undefined} />
-      </PaperProvider>
+      </LookContext>
     );
   }
 

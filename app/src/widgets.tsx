@@ -1,29 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  createContext,
-  type ComponentProps,
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
-import { Appbar, Snackbar, Switch, Text as PaperText } from 'react-native-paper';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { type ComponentProps, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Appbar, Switch, Text as PaperText } from 'react-native-paper';
 
 import { ContactLinks } from './ContactLinks';
 import { t } from './i18n';
 import { push } from './navigation';
 import { usePlanPresence } from './safetyPlanStore';
-import { onWeb, useOnTop, useReduceMotion, webBreathStyles } from './motion';
-import { Notifier } from './notifier';
-import { COLUMN_WIDTH, figtree, isCardColour, radii, schemeRoles, themedStyles, useLook, type OrbTone } from './theme';
-
-export type { OrbTone } from './theme';
+import { figtree, isCardColour, radii, themedStyles, useLook } from './theme';
 
 const ON_WEB = Platform.OS === 'web';
 
@@ -60,23 +44,7 @@ export function BackAction(props: Omit<ComponentProps<typeof Appbar.Action>, 'ic
   return <Appbar.Action icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} isLeading {...props} />;
 }
 
-/** The icons of the paper controls, hidden from screen readers: each sits in a control named already. */
-export function PaperIcon({ name, color, size, testID }: { name: string; color?: string; size: number; testID?: string }) {
-  return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-      color={color}
-      size={size}
-      testID={testID}
-      aria-hidden
-    />
-  );
-}
-
 const PILL_FADE_MS = 150;
-const BREATH_MS = 2500;
-const BREATH_SCALE = 1.06;
-const webOrbBreath = webBreathStyles(BREATH_SCALE, BREATH_MS);
 export const SCALE_MAX = 10;
 
 
@@ -283,7 +251,6 @@ export function SosCard({ wave, onTap }: { wave: boolean; onTap: () => void }) {
   );
 }
 
-/** The orb's colours in the light look (the dark look uses its own `orb` roles). */
 /**
  * A switch with its title and explanation beside it. Each tap has one handler: the switch answers
  * taps on itself, and the text beside it is a larger place to tap that the switch does not cover
@@ -304,184 +271,12 @@ export function SwitchRow({ title, subtitle, value, onChange }: { title: string;
   );
 }
 
-export const ORB_COLORS = schemeRoles.light.orb;
-
-/** The orb tone of a check-in verdict; no verdict yet gives the neutral grey. */
-export function orbToneFor(verdict?: unknown): OrbTone {
-  if (verdict == null) return 'neutral';
-  if (verdict === 'wave') return 'loud';
-  if (verdict === 'quiet' || verdict === 'rest') return 'quiet';
-  return 'steady';
-}
-
-/**
- * The breathing orb. Whether it breathes is settled when it appears; it holds still when the device
- * asks for reduced motion, and pauses while another screen lies above its own.
- */
-export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; breathing: boolean }) {
-  const gradientId = `orb-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const [scale] = useState(() => new Animated.Value(1));
-  const [breathesFromStart] = useState(breathing);
-  const reduced = useReduceMotion();
-  const onTop = useOnTop();
-  const breathes = breathesFromStart && reduced === false;
-  const moving = breathes && onTop;
-
-  useEffect(() => {
-    if (onWeb || !moving) return;
-    const breath = Animated.loop(
-      Animated.sequence(
-        [BREATH_SCALE, 1].map((toValue) =>
-          Animated.timing(scale, {
-            toValue,
-            duration: BREATH_MS,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
-          }),
-        ),
-      ),
-    );
-    breath.start();
-    return () => breath.stop();
-  }, [moving, scale]);
-
-  useEffect(() => {
-    if (!breathes) scale.setValue(1);
-  }, [breathes, scale]);
-
-  const motion = onWeb ? breathes && [webOrbBreath!.breathing, !onTop && webOrbBreath!.paused] : { transform: [{ scale }] };
-  const { light, dark } = useLook().orb[tone];
-  return (
-    <Animated.View
-      testID="orb"
-      style={[{ width: size, height: size, borderRadius: size }, motion]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Svg width={size} height={size}>
-        <Defs>
-          <RadialGradient id={gradientId} cx="37.5%" cy="35%" r="95%" fx="37.5%" fy="35%">
-            <Stop offset="0" stopColor={light} />
-            <Stop offset="0.72" stopColor={light} />
-            <Stop offset="1" stopColor={dark} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#${gradientId})`} />
-      </Svg>
-    </Animated.View>
-  );
-}
-
-/**
- * What `useMessages()` gives a view: the message bar of the nearest host, owned by that view.
- * `clear` takes the view's own message away (a retry has begun, so the old failure is stale).
- */
-export type Messages = { show: (text: string) => void; clear: () => void };
-
-type Owner = object;
-type Bar = { id: number; text: string; owner: Owner };
-type HostControls = { show: (text: string, owner: Owner) => void; clear: (owner: Owner) => void };
-
-const MessagesContext = createContext<HostControls | null>(null);
-
-/** Texts handed from a screen that has just closed to the host of the screen it returned to. */
-const handedOver = new Notifier<readonly string[]>([]);
-
-/**
- * Shows `text` on the home once the current screen has gone, above its tab bar: for the word that
- * closes an exercise, which would otherwise leave with the exercise's screen.
- */
-export function showAfterLeaving(text: string): void {
-  handedOver.value = [...handedOver.value, text];
-}
-
-/**
- * Holds the message bar for everything inside it: one at the app root, one above the home's tabs,
- * one in each sheet. The bar takes its own room below the content instead of lying over it, so it
- * never covers a button at the bottom of a screen or sheet. A bar belongs to the view that showed
- * it and goes when that view goes. `receivesHandover` marks the host that takes the texts of
- * `showAfterLeaving`.
- */
-export function MessageHost({ children, receivesHandover = false }: { children: ReactNode; receivesHandover?: boolean }) {
-  const [message, setMessage] = useState<Bar | null>(null);
-  const nextId = useRef(0);
-  const [hostOwner] = useState<Owner>(() => ({}));
-  const show = useCallback((text: string, owner: Owner) => {
-    nextId.current += 1;
-    setMessage({ id: nextId.current, text, owner });
-  }, []);
-  const clear = useCallback((owner: Owner) => {
-    setMessage((current) => (current?.owner === owner ? null : current));
-  }, []);
-  const controls = useMemo(() => ({ show, clear }), [show, clear]);
-
-  useEffect(() => {
-    if (!receivesHandover) return;
-    const take = () => {
-      const texts = handedOver.value;
-      if (texts.length === 0) return;
-      handedOver.value = [];
-      show(texts[texts.length - 1], hostOwner);
-    };
-    take();
-    return handedOver.subscribe(take);
-  }, [receivesHandover, show, hostOwner]);
-
-  const styles = useStyles();
-  return (
-    <MessagesContext.Provider value={controls}>
-      <View style={styles.host}>
-        <View style={styles.host}>{children}</View>
-        {message && (
-          // A new message replaces the one on screen and gets its full display time.
-          // It can be closed at once too.
-          <Snackbar
-            key={message.id}
-            visible
-            onDismiss={() => setMessage(null)}
-            onIconPress={() => setMessage(null)}
-            icon="close"
-            iconAccessibilityLabel={t('app.close')}
-            wrapperStyle={styles.messageBar}
-          >
-            {message.text}
-          </Snackbar>
-        )}
-      </View>
-    </MessagesContext.Provider>
-  );
-}
-
-/** The message bar of the nearest host, for this view: its message goes when the view goes. */
-export function useMessages(): Messages {
-  const host = useContext(MessagesContext);
-  if (!host) throw new Error('useMessages() needs a MessageHost around the screen');
-  const [owner] = useState<Owner>(() => ({}));
-  useEffect(() => () => host.clear(owner), [host, owner]);
-  return useMemo(() => ({ show: (text: string) => host.show(text, owner), clear: () => host.clear(owner) }), [host, owner]);
-}
-
-/** Shows a failure: the service's own message, or the error's text. */
-/** What a failure reads as on screen: an ApiException's message, another error's own text. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
-
-export function showError(context: Messages, error: unknown): void {
-  context.show(errorText(error));
-}
-
-export function showInfo(context: Messages, text: string): void {
-  context.show(text);
-}
-
 const useStyles = themedStyles(({ roles }) => ({
   panel: { alignSelf: 'stretch', borderRadius: radii.panel, overflow: 'hidden' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchText: { flex: 1 },
   switchTitle: { fontSize: 16, color: roles.ink, ...figtree(700) },
   switchSubtitle: { fontSize: 14, lineHeight: 20, color: roles.muted },
-  messageBar: { position: 'relative', maxWidth: COLUMN_WIDTH, width: '100%', alignSelf: 'center' },
   panelBorder: { borderWidth: 1, borderColor: roles.line },
   pillTouch: { borderRadius: radii.stadium, overflow: 'hidden' },
   pill: {
@@ -532,5 +327,4 @@ const useStyles = themedStyles(({ roles }) => ({
   },
   sosTitle: { ...figtree(700), marginTop: 18, fontSize: 16 },
   sosSubtitle: { ...figtree(400), fontSize: 13, opacity: 0.9 },
-  host: { flex: 1 },
 }));

@@ -1,3 +1,3 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../lazyScreen';
 
-export default lazyScreen(() => import('../screens/checkin').then((screens) => screens.CheckinScreen));
+export default laterScreen('checkin');

@@ -1,3 +1,3 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../lazyScreen';
 
-export default lazyScreen(() => import('../screens/passwordReset').then((screens) => screens.ForgotPasswordScreen));
+export default laterScreen('forgotPassword');

@@ -1,3 +1,3 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../lazyScreen';
 
-export default lazyScreen(() => import('../screens/shell/HomeShell').then((screens) => screens.HomeShell));
+export default laterScreen('home');

@@ -1,3 +1,3 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../lazyScreen';
 
-export default lazyScreen(() => import('../screens/lesson').then((screens) => screens.LessonScreen));
+export default laterScreen('lesson');

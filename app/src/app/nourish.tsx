@@ -1,3 +1,3 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../lazyScreen';
 
-export default lazyScreen(() => import('../screens/nourish').then((screens) => screens.NourishScreen));
+export default laterScreen('nourish');

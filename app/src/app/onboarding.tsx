@@ -1,3 +1,3 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../lazyScreen';
 
-export default lazyScreen(() => import('../screens/onboarding').then((screens) => screens.OnboardingScreen));
+export default laterScreen('onboarding');

@@ -1,3 +1,3 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../lazyScreen';
 
-export default lazyScreen(() => import('../screens/programs').then((screens) => screens.ProgramsScreen));
+export default laterScreen('programs');

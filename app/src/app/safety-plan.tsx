@@ -1,3 +1,3 @@
-import { lazyScreen } from '../lazyScreen';
+import { laterScreen } from '../lazyScreen';
 
-export default lazyScreen(() => import('../screens/safetyPlan').then((screens) => screens.SafetyPlanScreen));
+export default laterScreen('safetyPlan');

@@ -1,5 +1,3 @@
-import { AuthScreen } from '../screens/auth';
+import { laterScreen } from '../lazyScreen';
 
-export default function SignInRoute() {
-  return <AuthScreen signUpMode={false} />;
-}
+export default laterScreen('signIn');

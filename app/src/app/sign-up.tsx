@@ -1,5 +1,3 @@
-import { AuthScreen } from '../screens/auth';
+import { laterScreen } from '../lazyScreen';
 
-export default function SignUpRoute() {
-  return <AuthScreen signUpMode={true} />;
-}
+export default laterScreen('signUp');

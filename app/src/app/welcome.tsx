@@ -1,1 +1,1 @@
-export { WelcomeScreen as default } from '../screens/auth';
+export { WelcomeScreen as default } from '../screens/welcome';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api, ApiException } from '../api';
 import { I18n, t } from '../i18n';
 import { go } from '../navigation';
-import { AuthScreen, credentialsValid, signUpName, WelcomeScreen } from './auth';
+import { AuthScreen, credentialsValid, signUpName } from './auth';
+import { WelcomeScreen } from './welcome';
 import { renderScreen } from './shell/testing';
 
 jest.mock('../navigation', () => ({ push: jest.fn(), go: jest.fn(), pop: jest.fn(), replaceTop: jest.fn() }));

@@ -4,7 +4,7 @@ import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 import { Api, ApiException } from '../api';
 import { t } from '../i18n';
 import { pop, replaceTop } from '../navigation';
-import { ORB_COLORS } from '../widgets';
+import { ORB_COLORS } from '../orb';
 import { CheckinScreen } from './checkin';
 import { dataVersion } from './shell';
 import { deferred, pressButton, renderScreen } from './shell/testing';

@@ -10,7 +10,9 @@ import { pop, replaceTop } from '../navigation';
 import { figtree, radii, themedStyles, useLook, type Roles } from '../theme';
 import { queueWrite } from '../outbox';
 import { checkinOnDevice, refreshHelpLines } from '../outboxCheckin';
-import { BackAction, chosenState, HelpLines, namedByText, Orb, orbToneFor, Pill, ScaleBar, showInfo } from '../widgets';
+import { Orb, orbToneFor } from '../orb';
+import { showInfo } from '../messages';
+import { BackAction, chosenState, HelpLines, namedByText, Pill, ScaleBar } from '../widgets';
 import { useScreenTask } from './task';
 
 const NOTE_LINE_HEIGHT = 22;

@@ -1,17 +1,18 @@
-import { View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ActionButton } from '../actionButton';
 import { I18n, t } from '../i18n';
 import { go, HOME } from '../navigation';
 import { useNotifier } from '../notifier';
-import { themedStyles, useLook } from '../theme';
-import { Orb } from '../widgets';
+import { Orb } from '../orb';
+import { figtree, themedStyles, useLook } from '../theme';
 
 /**
  * What an address that matches no screen shows (an old link, a typo): a calm page in the app's
  * look and language with one way on, home. The route rule still runs first, so only a signed-in,
- * onboarded user ever sees it.
+ * onboarded user ever sees it. Drawn with the app's own views: a mistyped address loads no more
+ * than the first screen does.
  */
 export function NotFoundScreen() {
   useNotifier(I18n.locale);
@@ -27,15 +28,7 @@ export function NotFoundScreen() {
           {t('app.not_found.title')}
         </Text>
         <Text style={styles.body}>{t('app.not_found.body')}</Text>
-        <Button
-          {...look.buttons.filled}
-          style={[look.buttons.filled.style, styles.home]}
-          onPress={() => go(HOME)}
-          accessibilityRole="button"
-          accessibilityLabel={t('app.not_found.home')}
-        >
-          {t('app.not_found.home')}
-        </Button>
+        <ActionButton kind="filled" label={t('app.not_found.home')} onPress={() => go(HOME)} style={styles.home} />
       </View>
     </SafeAreaView>
   );
@@ -46,6 +39,6 @@ const useStyles = themedStyles(({ roles, column }) => ({
   column: { ...column, flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   orb: { alignItems: 'center', marginBottom: 28 },
   title: { textAlign: 'center', marginBottom: 12 },
-  body: { textAlign: 'center', fontSize: 17, lineHeight: 17 * 1.5, color: roles.muted },
+  body: { ...figtree(400), textAlign: 'center', fontSize: 17, lineHeight: 17 * 1.5, color: roles.muted },
   home: { marginTop: 32 },
 }));

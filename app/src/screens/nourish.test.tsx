@@ -8,7 +8,7 @@ import { pop } from '../navigation';
 import { badgeTime, cueIndex, NourishScreen } from './nourish';
 import { dataVersion } from './shell';
 import { advanceSeconds, deferred, pressButton, renderScreen } from './shell/testing';
-import { MessageHost } from '../widgets';
+import { MessageHost } from '../messages';
 
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
 jest.mock('../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));

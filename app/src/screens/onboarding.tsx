@@ -20,7 +20,8 @@ import { I18n, t, type Locale } from '../i18n';
 import { Reminders } from '../notifications';
 import { useNotifier } from '../notifier';
 import { figtree, radii, themedStyles, useLook } from '../theme';
-import { HelpLines, Orb, Panel, Pill, SwitchRow, type OrbTone } from '../widgets';
+import { Orb, type OrbTone } from '../orb';
+import { HelpLines, Panel, Pill, SwitchRow } from '../widgets';
 import { useScreenTask } from './task';
 
 const PATTERN_TONES: Record<AppetitePattern, OrbTone> = { over: 'loud', under: 'quiet', both: 'steady', unsure: 'neutral' };

@@ -11,7 +11,8 @@ import { I18n, t } from '../i18n';
 import { go } from '../navigation';
 import { useNotifier } from '../notifier';
 import { themedStyles, useLook } from '../theme';
-import { BackAction, Panel, showError } from '../widgets';
+import { showError } from '../messages';
+import { BackAction, Panel } from '../widgets';
 import { EMAIL_FIELD, PASSWORD_FIELD } from './formFields';
 import { useScreenTask } from './task';
 

@@ -9,7 +9,8 @@ import { t } from '../i18n';
 import { pop } from '../navigation';
 import { queueWrite } from '../outbox';
 import { figtree, themedStyles, useLook } from '../theme';
-import { BackAction, namedByText, Panel, showInfo } from '../widgets';
+import { showInfo } from '../messages';
+import { BackAction, namedByText, Panel } from '../widgets';
 import { Loader } from './shell';
 import { useScreenTask } from './task';
 

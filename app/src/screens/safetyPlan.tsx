@@ -18,7 +18,8 @@ import { t } from '../i18n';
 import { pop } from '../navigation';
 import { keepPlan, keptPlan } from '../safetyPlanStore';
 import { figtree, themedStyles, useLook } from '../theme';
-import { BackAction, errorText, Panel, showInfo } from '../widgets';
+import { errorText, showInfo } from '../messages';
+import { BackAction, Panel } from '../widgets';
 import { callableNumber, PhoneLink } from './phoneLink';
 import { useScreenTask } from './task';
 

@@ -8,7 +8,9 @@ import { keepReply, keptReply } from '../deviceCache';
 import { I18n, t } from '../i18n';
 import { push } from '../navigation';
 import { figtree, themedStyles, useLook } from '../theme';
-import { HelpLines, Orb, showInfo } from '../widgets';
+import { Orb } from '../orb';
+import { showInfo } from '../messages';
+import { HelpLines } from '../widgets';
 import { BottomSheet } from './shell/BottomSheet';
 import { useScreenTask } from './task';
 

@@ -11,7 +11,8 @@ import { ClockPicker } from '../clockPicker';
 import { t } from '../i18n';
 import { Reminders, type NotifyPermission } from '../notifications';
 import { figtree, themedStyles, useLook } from '../theme';
-import { Panel, showError, showInfo, SwitchRow } from '../widgets';
+import { showError, showInfo } from '../messages';
+import { Panel, SwitchRow } from '../widgets';
 import { PASSWORD_FIELD } from './formFields';
 import { useScreenTask } from './task';
 

@@ -6,7 +6,7 @@ import { Button, Dialog, Portal, SegmentedButtons, Text, TextInput } from 'react
 import { saveDownload } from '../downloads';
 import { t } from '../i18n';
 import { themedStyles, useLook } from '../theme';
-import { showInfo } from '../widgets';
+import { showInfo } from '../messages';
 import { useScreenTask } from './task';
 
 /** Choose 2, 4 or 12 weeks and edit the opening line; the service makes the PDF on request. */

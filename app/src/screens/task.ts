@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UnreadableReply } from '../api';
-import { showError, useMessages } from '../widgets';
+import { showError, useMessages } from '../messages';
 import { markDirty } from './shell/dataVersion';
 
 /**

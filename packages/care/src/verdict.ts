@@ -1,4 +1,4 @@
-import { STRESS_EMOTIONS, type Emotion, type FoodFeeling, type Verdict } from '@quillane/contract';
+import { STRESS_EMOTIONS, type Emotion, type FoodFeeling, type Verdict } from '@quillane/contract/vocabulary';
 import { readSafety, type SafetyReading } from './safety';
 
 export type CheckinAnswers = { emotion: Emotion; hunger: number; foodFeeling: FoodFeeling; note: string };

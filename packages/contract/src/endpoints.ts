@@ -5,10 +5,10 @@
 // Adding an endpoint:
 //   1. Write the request and reply payloads in payloads.ts (strict request schemas: they are the
 //      service's validation too).
-//   2. Add one entry below with `endpoint({...})`: `method`; `path`, where ":name" marks a path
-//      parameter the caller passes in `params`; `query` and/or `body` when it sends them; `reply`,
-//      the payload as the app reads it (lenient only where a screen must cope with more than the
-//      service sends today).
+//   2. Add its method and path to routes.ts, where ":name" marks a path parameter the caller passes
+//      in `params`. Then add one entry of the same name below with `endpoint({...})`: the route;
+//      `query` and/or `body` when it sends them; `reply`, the payload as the app reads it (lenient
+//      only where a screen must cope with more than the service sends today).
 //   3. Call it from the app with `Api.instance.call(endpoints.name, { params, query, body })`, and
 //      add it to the service's contract test (server/src/routes/contract.test.ts).
 // Headers every request carries (token, language) belong to the client, not to entries.
@@ -53,13 +53,9 @@ import {
   safetyPlanSchema,
   safetyPlanStepBodySchema,
 } from './safetyPlan';
+import { authRoutes, downloadRoutes, routes, type Route } from './routes';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-export interface Endpoint {
-  readonly method: HttpMethod;
-  /** Relative to the service's base URL; ":name" stands for the path parameter `name`. */
-  readonly path: string;
+export interface Endpoint extends Route {
   readonly query?: z.ZodMiniType;
   readonly body?: z.ZodMiniType;
   /** The payload of a successful reply, as the app reads it. */
@@ -89,29 +85,6 @@ export type EndpointRequest<E extends Endpoint> = ([PathParams<E['path']>] exten
 
 /** The payload a successful reply of the endpoint is read as. */
 export type EndpointReply<E extends Endpoint> = z.output<E['reply']>;
-
-/** The loose form of a request, as `endpointPath` reads it. */
-export interface RequestParts {
-  params?: Readonly<Record<string, string>>;
-  query?: Readonly<Record<string, unknown>>;
-  body?: unknown;
-}
-
-/**
- * The path of one request: each parameter escaped so it stays one path segment, then the query
- * members in the caller's order.
- */
-export function endpointPath(entry: Endpoint, { params = {}, query }: RequestParts = {}): string {
-  const path = entry.path.replace(/:(\w+)/g, (_, name: string) => {
-    const value = params[name];
-    if (value === undefined) throw new Error(`${entry.path} needs the parameter "${name}"`);
-    return encodeURIComponent(value);
-  });
-  const pairs = Object.entries(query ?? {})
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
-  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
-}
 
 // ---- Replies as the app reads them ----------------------------------------------------------
 
@@ -192,55 +165,50 @@ const unread = z.unknown();
 // ---- The table ------------------------------------------------------------------------------
 
 export const endpoints = {
-  profile: endpoint({ method: 'GET', path: '/api/velmo/profile', reply: profileRead }),
-  saveProfile: endpoint({ method: 'PUT', path: '/api/velmo/profile', body: profileChangeSchema, reply: profileRead }),
-  deleteAccount: endpoint({ method: 'DELETE', path: '/api/velmo/account', query: deleteAccountQuerySchema, reply: unread }),
-  help: endpoint({ method: 'GET', path: '/api/velmo/help', query: helpQuerySchema, reply: helpReplySchema }),
+  profile: endpoint({ ...routes.profile, reply: profileRead }),
+  saveProfile: endpoint({ ...routes.saveProfile, body: profileChangeSchema, reply: profileRead }),
+  deleteAccount: endpoint({ ...routes.deleteAccount, query: deleteAccountQuerySchema, reply: unread }),
+  help: endpoint({ ...routes.help, query: helpQuerySchema, reply: helpReplySchema }),
   onboarding: endpoint({
-    method: 'POST',
-    path: '/api/velmo/onboarding',
+    ...routes.onboarding,
     body: onboardingSchema,
     // The screen reads only the help lines; absent or null means no care page.
     reply: z.object({ help: z.nullish(z.array(helpLineSchema)) }),
   }),
-  today: endpoint({ method: 'GET', path: '/api/velmo/today', reply: todaySchema }),
-  logMeal: endpoint({ method: 'POST', path: '/api/velmo/meals', body: mealRecordSchema, reply: unread }),
-  editMeal: endpoint({ method: 'PATCH', path: '/api/velmo/meals/:id', body: mealEditSchema, reply: recordIdReplySchema }),
-  deleteMeal: endpoint({ method: 'DELETE', path: '/api/velmo/meals/:id', reply: recordIdReplySchema }),
-  journal: endpoint({ method: 'GET', path: '/api/velmo/journal', query: journalQuerySchema, reply: journalRead }),
+  today: endpoint({ ...routes.today, reply: todaySchema }),
+  logMeal: endpoint({ ...routes.logMeal, body: mealRecordSchema, reply: unread }),
+  editMeal: endpoint({ ...routes.editMeal, body: mealEditSchema, reply: recordIdReplySchema }),
+  deleteMeal: endpoint({ ...routes.deleteMeal, reply: recordIdReplySchema }),
+  journal: endpoint({ ...routes.journal, query: journalQuerySchema, reply: journalRead }),
   insights: endpoint({
-    method: 'GET',
-    path: '/api/velmo/insights',
+    ...routes.insights,
     query: insightsQuerySchema,
     // The range is not read back: the page shows the range it asked for.
     reply: z.omit(insightsSchema, { range: true }),
   }),
-  letter: endpoint({ method: 'GET', path: '/api/velmo/letter', reply: letterSchema }),
-  programs: endpoint({ method: 'GET', path: '/api/velmo/programs', reply: programsRead }),
-  lessonDone: endpoint({ method: 'POST', path: '/api/velmo/programs', body: lessonDoneSchema, reply: unread }),
-  checkin: endpoint({ method: 'POST', path: '/api/velmo/checkins', body: checkinSchema, reply: checkinRead }),
-  editCheckin: endpoint({ method: 'PATCH', path: '/api/velmo/checkins/:id', body: checkinEditSchema, reply: checkinRead }),
-  deleteCheckin: endpoint({ method: 'DELETE', path: '/api/velmo/checkins/:id', reply: recordIdReplySchema }),
-  openEpisode: endpoint({ method: 'POST', path: '/api/velmo/sos', body: sosCreateSchema, reply: sosCreateReplySchema }),
-  closeEpisode: endpoint({ method: 'PATCH', path: '/api/velmo/sos/:id', body: sosUpdateSchema, reply: unread }),
-  rateEpisode: endpoint({ method: 'PATCH', path: '/api/velmo/sos/:id/rating', body: sosRatingSchema, reply: recordIdReplySchema }),
-  deleteEpisode: endpoint({ method: 'DELETE', path: '/api/velmo/sos/:id', reply: recordIdReplySchema }),
+  letter: endpoint({ ...routes.letter, reply: letterSchema }),
+  programs: endpoint({ ...routes.programs, reply: programsRead }),
+  lessonDone: endpoint({ ...routes.lessonDone, body: lessonDoneSchema, reply: unread }),
+  checkin: endpoint({ ...routes.checkin, body: checkinSchema, reply: checkinRead }),
+  editCheckin: endpoint({ ...routes.editCheckin, body: checkinEditSchema, reply: checkinRead }),
+  deleteCheckin: endpoint({ ...routes.deleteCheckin, reply: recordIdReplySchema }),
+  openEpisode: endpoint({ ...routes.openEpisode, body: sosCreateSchema, reply: sosCreateReplySchema }),
+  closeEpisode: endpoint({ ...routes.closeEpisode, body: sosUpdateSchema, reply: unread }),
+  rateEpisode: endpoint({ ...routes.rateEpisode, body: sosRatingSchema, reply: recordIdReplySchema }),
+  deleteEpisode: endpoint({ ...routes.deleteEpisode, reply: recordIdReplySchema }),
   sageHistory: endpoint({
-    method: 'GET',
-    path: '/api/velmo/sage',
+    ...routes.sageHistory,
     reply: z.object({ messages: z.array(chatMessageRead), remaining: z.number().check(z.int()), limit: z.number().check(z.int()) }),
   }),
   sageSend: endpoint({
-    method: 'POST',
-    path: '/api/velmo/sage',
+    ...routes.sageSend,
     body: sageSendSchema,
     reply: z.object({ message: chatMessageRead, remaining: z.number().check(z.int()), help: z.optional(z.array(shownHelpLine)) }),
   }),
-  safetyPlan: endpoint({ method: 'GET', path: '/api/velmo/safety-plan', reply: safetyPlanReplySchema }),
-  saveSafetyPlan: endpoint({ method: 'PUT', path: '/api/velmo/safety-plan', body: safetyPlanSchema, reply: safetyPlanReplySchema }),
+  safetyPlan: endpoint({ ...routes.safetyPlan, reply: safetyPlanReplySchema }),
+  saveSafetyPlan: endpoint({ ...routes.saveSafetyPlan, body: safetyPlanSchema, reply: safetyPlanReplySchema }),
   saveSafetyPlanStep: endpoint({
-    method: 'PUT',
-    path: '/api/velmo/safety-plan/:step',
+    ...routes.saveSafetyPlanStep,
     body: safetyPlanStepBodySchema,
     reply: safetyPlanReplySchema,
   }),
@@ -252,35 +220,30 @@ export const endpoints = {
  */
 export const authEndpoints = {
   signIn: endpoint({
-    method: 'POST',
-    path: '/api/auth/sign-in/email',
+    ...authRoutes.signIn,
     body: z.object({ email: z.string(), password: z.string() }),
     reply: unread,
   }),
   signUp: endpoint({
-    method: 'POST',
-    path: '/api/auth/sign-up/email',
+    ...authRoutes.signUp,
     body: z.object({ name: z.string(), email: z.string(), password: z.string() }),
     reply: unread,
   }),
-  signOut: endpoint({ method: 'POST', path: '/api/auth/sign-out', body: z.object({}), reply: unread }),
+  signOut: endpoint({ ...authRoutes.signOut, body: z.object({}), reply: unread }),
   /** Signs every other device out; the reply carries this device's new token. */
   changePassword: endpoint({
-    method: 'POST',
-    path: '/api/auth/change-password',
+    ...authRoutes.changePassword,
     body: z.object({ currentPassword: z.string(), newPassword: z.string(), revokeOtherSessions: z.literal(true) }),
     reply: unread,
   }),
   /** Sends a reset letter, if the address has an account; the answer is the same either way. */
   requestPasswordReset: endpoint({
-    method: 'POST',
-    path: '/api/auth/request-password-reset',
+    ...authRoutes.requestPasswordReset,
     body: z.object({ email: z.string() }),
     reply: unread,
   }),
   resetPassword: endpoint({
-    method: 'POST',
-    path: '/api/auth/reset-password',
+    ...authRoutes.resetPassword,
     body: z.object({ token: z.string(), newPassword: z.string() }),
     reply: unread,
   }),
@@ -291,6 +254,6 @@ export const authEndpoints = {
  * a refusal still comes in the envelope.
  */
 export const downloadEndpoints = {
-  report: endpoint({ method: 'GET', path: '/api/velmo/report', query: reportQuerySchema, reply: unread }),
-  dataExport: endpoint({ method: 'GET', path: '/api/velmo/export', query: exportQuerySchema, reply: unread }),
+  report: endpoint({ ...downloadRoutes.report, query: reportQuerySchema, reply: unread }),
+  dataExport: endpoint({ ...downloadRoutes.dataExport, query: exportQuerySchema, reply: unread }),
 } as const;

@@ -2,5 +2,6 @@
 // says which method and path carry which request and reply.
 import './runtime';
 export * from './payloads';
+export * from './routes';
 export * from './endpoints';
 export * from './safetyPlan';

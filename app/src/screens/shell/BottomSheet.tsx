@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nameDialog } from '../../a11y';
 import { t } from '../../i18n';
 import { themedStyles, type Look } from '../../theme';
-import { MessageHost } from '../../widgets';
+import { MessageHost } from '../../messages';
 
 /**
  * A modal sheet that rises over the home and stays above the keyboard. Tapping the backdrop or

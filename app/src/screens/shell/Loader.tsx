@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { useNotifier } from '../../notifier';
 import { waiting, type OutboxEntry } from '../../outbox';
 import { themedStyles, useLook } from '../../theme';
-import { errorText } from '../../widgets';
+import { errorText } from '../../messages';
 import { useShown } from '../task';
 import { dataVersion } from './dataVersion';
 

@@ -5,7 +5,7 @@ import { endpointPath, type Endpoint, type RequestParts } from '@quillane/contra
 
 import { Api } from '../../api';
 import { I18n, t } from '../../i18n';
-import { ORB_COLORS } from '../../widgets';
+import { ORB_COLORS } from '../../orb';
 import { startLiveService } from '../liveService.testing';
 import { byDay, clockLabel, dayHeading, entryLines, JournalTab, wallOf, type JournalEntry } from './journal';
 import { MealSheetHost } from './mealSheet';

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../../i18n';
-import { buildTheme } from '../../theme';
-import { MessageHost } from '../../widgets';
+import { PaperHost } from '../../theme/paper';
+import { MessageHost } from '../../messages';
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -14,9 +13,9 @@ export async function renderScreen(ui: ReactElement) {
   await I18n.load();
   return render(
     <SafeAreaProvider initialMetrics={PHONE}>
-      <PaperProvider theme={buildTheme()}>
+      <PaperHost>
         <MessageHost>{ui}</MessageHost>
-      </PaperProvider>
+      </PaperHost>
     </SafeAreaProvider>,
   );
 }
