@@ -158,7 +158,7 @@ describe('request headers and language', () => {
     ['patch', (api: Api) => api.patch('/api/velmo/sos/ep1', { outcome: 'passed' }), 'PATCH', '/api/velmo/sos/ep1'],
     ['delete', (api: Api) => api.delete(), 'DELETE', '/api/velmo/account?confirm=DELETE'],
   ])('%s goes to the right address with the language header', async (_name, call, method, url) => {
-    I18n.locale.value = 'zh';
+    await I18n.setLocale('zh');
     await call(freshApi());
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, url });
@@ -175,7 +175,7 @@ describe('request headers and language', () => {
     const api = freshApi();
     await api.get('/api/velmo/today');
     api.token = 'tok.sig';
-    I18n.locale.value = 'zh';
+    await I18n.setLocale('zh');
     await api.get('/api/velmo/today');
 
     expect(seen[0].headers).not.toHaveProperty('authorization');
@@ -195,7 +195,7 @@ describe('endpoint calls', () => {
     ['a path parameter kept to one segment', (api: Api) => api.call(endpoints.closeEpisode, { params: { id: '../account?confirm=DELETE' }, body: { outcome: 'abandoned' } }), 'PATCH', '/api/velmo/sos/..%2Faccount%3Fconfirm%3DDELETE', { outcome: 'abandoned' }],
     ['the account deletion', (api: Api) => api.call(endpoints.deleteAccount, { query: { confirm: 'DELETE' } }), 'DELETE', '/api/velmo/account?confirm=DELETE', undefined],
   ])('%s goes to the right address with the body as given', async (_name, call, method, url, body) => {
-    I18n.locale.value = 'zh';
+    await I18n.setLocale('zh');
     routes['/api/velmo/help'] = json(200, { code: 0, data: { lines: [] } });
     routes['/api/velmo/profile'] = json(200, { code: 0, data: settingsProfile });
     for (const path of ['/api/velmo/meals', '/api/velmo/account', '/api/velmo/sos/..%2Faccount%3Fconfirm%3DDELETE']) {

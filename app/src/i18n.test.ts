@@ -74,11 +74,15 @@ describe('choosing the language at start', () => {
 });
 
 describe('loading the tables', () => {
+  // A Chinese device needs both tables (English is the fallback), so either one broken stops it.
+  beforeEach(() => device('zh', 'zh-Hans-CN'));
+
   test.each<[string, TableSources]>([
     ['a value that is not text', { ...fixture, zh: () => ({ 'qv.app.title': 3 }) }],
     ['a nested object', { ...fixture, en: () => ({ 'qv.app': { title: 'Welcome' } }) }],
     ['a list instead of an object', { ...fixture, zh: () => ['欢迎'] }],
     ['no table at all', { ...fixture, zh: () => null }],
+    ['a table that cannot be fetched', { ...fixture, zh: () => Promise.reject(new Error('offline')) }],
     [
       'a missing file',
       {
@@ -90,6 +94,30 @@ describe('loading the tables', () => {
     ],
   ])('%s makes the load fail', async (_, sources) => {
     await expect(I18n.load(sources)).rejects.toThrow();
+  });
+
+  test('an English device reads only the English table; a Chinese one that cannot be read keeps English', async () => {
+    device('en');
+    const zh = jest.fn(() => Promise.reject(new Error('offline')));
+    await I18n.load({ ...fixture, zh });
+    expect(zh).not.toHaveBeenCalled();
+    expect(t('app.title')).toBe('Welcome');
+
+    await expect(I18n.setLocale('zh')).rejects.toThrow('offline');
+    expect(I18n.locale.value).toBe('en');
+    expect(await AsyncStorage.getItem('locale')).toBeNull();
+    expect(t('app.title')).toBe('Welcome');
+  });
+
+  test('a table is read once, and a switch back and forth reads nothing again', async () => {
+    device('en');
+    const zh = jest.fn(fixture.zh);
+    await I18n.load({ ...fixture, zh });
+    await I18n.setLocale('zh');
+    await I18n.setLocale('en');
+    await I18n.setLocale('zh');
+    expect(zh).toHaveBeenCalledTimes(1);
+    expect(t('app.title')).toBe('欢迎');
   });
 });
 
@@ -104,8 +132,8 @@ describe('t', () => {
     ['zh', 'app.only_en', 'Only in English'],
     ['zh', 'app.nowhere', 'app.nowhere'],
     ['en', 'app.nowhere', 'app.nowhere'],
-  ] as const)('in %s, "%s" reads "%s"', (locale, key, expected) => {
-    I18n.locale.value = locale;
+  ] as const)('in %s, "%s" reads "%s"', async (locale, key, expected) => {
+    await I18n.setLocale(locale);
     expect(t(key)).toBe(expected);
   });
 
@@ -122,8 +150,8 @@ describe('t', () => {
     expect(t('app.twice', { name: 'Mia' })).toBe('Mia, breathe. Mia, again.');
   });
 
-  test('placeholders are filled in the current language', () => {
-    I18n.locale.value = 'zh';
+  test('placeholders are filled in the current language', async () => {
+    await I18n.setLocale('zh');
     expect(t('app.progress', { done: 2, total: 5 })).toBe('5 项中的 2 项');
   });
 });
@@ -161,7 +189,7 @@ test('the tables shipped with the app load and answer in both languages', async 
   await I18n.load();
   I18n.locale.value = 'en';
   const english = t('footer.get_help');
-  I18n.locale.value = 'zh';
+  await I18n.setLocale('zh');
   expect([english, t('footer.get_help')]).not.toContain('footer.get_help');
   expect(t('footer.get_help')).not.toBe(english);
 });

@@ -1,26 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LANGS, type Lang } from '@quillane/contract/vocabulary';
 
 import { deviceLanguage } from './deviceLanguage';
 import { Notifier } from './notifier';
 
-export type Locale = 'en' | 'zh';
+/** The app's languages are the service's. */
+export type Locale = Lang;
 
-/** Where each language's table comes from; the shipped app reads its bundled JSON assets. */
+/**
+ * Where each language's table comes from. The shipped app reads its JSON assets, each of them a
+ * file of its own on the web, fetched when its language is first needed.
+ */
 export type TableSources = Record<Locale, () => unknown>;
 
-const LOCALES: readonly Locale[] = ['en', 'zh'];
+const LOCALES: readonly Locale[] = LANGS;
 const KEY_PREFIX = 'qv.';
 const LOCALE_PREFERENCE = 'locale';
 
 const bundledTables: TableSources = {
-  en: () => require('../assets/i18n/en.json'),
-  zh: () => require('../assets/i18n/zh.json'),
+  en: async () => (await import('../assets/i18n/en.json')).default,
+  zh: async () => (await import('../assets/i18n/zh.json')).default,
 };
 
+let sources = bundledTables;
 const tables: Partial<Record<Locale, Record<string, string>>> = {};
 
+/** The language's table, read and checked once; English is always there too, as the fallback. */
+async function loadTables(code: Locale): Promise<void> {
+  for (const needed of new Set<Locale>(['en', code])) {
+    tables[needed] ??= checkedTable(needed, await sources[needed]());
+  }
+}
+
 function isLocale(value: unknown): value is Locale {
-  return value === 'en' || value === 'zh';
+  return (LOCALES as readonly unknown[]).includes(value);
 }
 
 /** A table must be one flat object of texts; anything else stops the start-up. */
@@ -55,14 +68,18 @@ export const I18n = {
   /** The current language; "en" until `load` has chosen. */
   locale: new Notifier<Locale>('en'),
 
-  async load(sources: TableSources = bundledTables): Promise<void> {
-    for (const code of LOCALES) {
-      tables[code] = checkedTable(code, sources[code]());
-    }
-    I18n.locale.value = (await savedLocale()) ?? deviceLocale();
+  /** Chooses the language and reads its table (and English's); a broken table stops the start-up. */
+  async load(from: TableSources = bundledTables): Promise<void> {
+    sources = from;
+    for (const code of LOCALES) delete tables[code];
+    const locale = (await savedLocale()) ?? deviceLocale();
+    await loadTables(locale);
+    I18n.locale.value = locale;
   },
 
+  /** Fails, keeping the language, when the new language's table cannot be read. */
   async setLocale(code: Locale): Promise<void> {
+    await loadTables(code);
     // Listeners rebuild with the new language before the choice is written.
     I18n.locale.value = code;
     await AsyncStorage.setItem(LOCALE_PREFERENCE, code);

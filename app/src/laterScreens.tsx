@@ -16,9 +16,22 @@ import { ProgramsScreen } from './screens/programs';
 import { SafetyPlanScreen } from './screens/safetyPlan';
 import { HomeShell } from './screens/shell/HomeShell';
 import { WaveScreen } from './screens/wave';
+import { Reminders } from './notifications';
+import { startOutbox } from './outbox';
 import { PaperHost } from './theme/paper';
 
-export { OutboxNotices, startOutbox } from './outbox';
+export { OutboxNotices } from './outbox';
+
+/**
+ * What starts once this code has arrived, before any of its screens draws (start-up asks for this
+ * code first, so this runs first): the device's zone, which the reminders, the journal's days and
+ * the meal times are read in, and the reminders kept from an earlier run; then the writes kept on
+ * the device go out. A notification service that fails leaves the reminders off, not the app.
+ */
+export function startBehindFirstScreen(): void {
+  void Reminders.init().catch(() => undefined);
+  startOutbox();
+}
 
 /** A screen drawn inside Paper's provider, in the look the app root installed. */
 function inPaper<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

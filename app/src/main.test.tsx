@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { getCalendars } from 'expo-localization';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useContext, useEffect, type ReactElement } from 'react';
@@ -172,9 +173,9 @@ describe('start-up', () => {
         return real(...args);
       }) as never);
     }
-    const order = ['fonts', 'languages', 'reminders', 'session'];
+    const order = ['fonts', 'languages', 'session'];
     hold('fonts', Font, 'loadAsync');
-    const spies = [hold('languages', I18n, 'load'), hold('reminders', Reminders, 'init'), hold('session', Api.instance, 'restore')];
+    const spies = [hold('languages', I18n, 'load'), hold('session', Api.instance, 'restore')];
 
     try {
       await renderApp(Main, '/');
@@ -204,9 +205,7 @@ describe('start-up', () => {
   });
 
   test('a failed step shows the message in both languages, and trying again starts the app', async () => {
-    jest.mocked(Notifications.setNotificationHandler).mockImplementationOnce(() => {
-      throw new Error('notification service unavailable');
-    });
+    jest.spyOn(I18n, 'load').mockRejectedValueOnce(new Error('The en translation table is not an object of texts'));
     const app = await renderApp(Main, '/');
 
     expect(await screen.findByText(/Quillane couldn't start\.\s+Quillane 无法启动。/)).toBeTruthy();
@@ -216,6 +215,24 @@ describe('start-up', () => {
 
     expect(await screen.findByText('welcome: Back')).toBeTruthy();
     expect(app.getPathname()).toBe('/welcome');
+  });
+
+  test('the reminders start after the first screen, in the device zone; a notification service that fails leaves the app running', async () => {
+    jest.mocked(Notifications.setNotificationHandler).mockImplementationOnce(() => {
+      throw new Error('notification service unavailable');
+    });
+    const init = jest.spyOn(Reminders, 'init');
+    try {
+      const app = await renderApp(Main, '/');
+      expect(await screen.findByText('welcome: Back')).toBeTruthy();
+      await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+      await expect(init.mock.results[0].value).rejects.toThrow('notification service unavailable');
+      expect(Reminders.zoneName).toBe(getCalendars()[0].timeZone);
+      expect(app.getPathname()).toBe('/welcome');
+      expect(screen.queryByText(/Quillane couldn't start/)).toBeNull();
+    } finally {
+      init.mockRestore();
+    }
   });
 
   test('on the web start-up does not wait for the fonts, which the page swaps in as they arrive', async () => {

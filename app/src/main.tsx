@@ -10,7 +10,6 @@ import { I18n } from './i18n';
 import { laterScreens } from './lazyScreen';
 import { MessageHost } from './messages';
 import { go, redirectFor } from './navigation';
-import { Reminders } from './notifications';
 import { useNotifier } from './notifier';
 import { registerOfflineShell } from './offlineShell';
 import { fonts, LookContext, navigationColours, radii, roles, themedStyles, useSystemScheme, type SchemeName } from './theme';
@@ -28,11 +27,10 @@ export async function startUp(): Promise<void> {
   if (Platform.OS === 'web') void Font.loadAsync(swappedIn(fonts)).catch(() => undefined);
   else await Font.loadAsync(fonts).catch(() => undefined);
   await I18n.load();
-  await Reminders.init();
   await Api.instance.restore();
-  // Writes kept on the device from an earlier run go out now, behind nothing; the outbox's code
-  // comes with the later screens', beside the first screen rather than before it.
-  void laterScreens.fetch().then(({ startOutbox }) => startOutbox(), () => undefined);
+  // The reminders and the writes kept on the device start with the later screens' code, which
+  // arrives beside the first screen rather than before it (see startBehindFirstScreen).
+  void laterScreens.fetch().then(({ startBehindFirstScreen }) => startBehindFirstScreen(), () => undefined);
   registerOfflineShell();
 }
 

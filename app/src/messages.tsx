@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from './i18n';
 import { Notifier } from './notifier';
 import { COLUMN_WIDTH, figtree, themedStyles } from './theme';
-import { generatedSchemes } from './theme/palette.generated';
 
 /** How long a message stays unless it is closed or replaced first. */
 export const MESSAGE_MS = 7_000;
@@ -133,9 +132,7 @@ export function showInfo(context: Messages, text: string): void {
 
 const CROSS = 16;
 
-// The bar keeps Material's inverse surface: light on the dark look, dark on the light one.
-const useStyles = themedStyles(({ scheme, roles }) => {
-  const { inverseSurface, inverseOnSurface } = generatedSchemes[scheme];
+const useStyles = themedStyles(({ roles }) => {
   return {
     host: { flex: 1 },
     barRoom: { maxWidth: COLUMN_WIDTH, width: '100%', alignSelf: 'center' },
@@ -145,7 +142,7 @@ const useStyles = themedStyles(({ scheme, roles }) => {
       margin: 8,
       minHeight: 48,
       borderRadius: 4,
-      backgroundColor: inverseSurface,
+      backgroundColor: roles.messageBar,
       // Lifted off the page a little, as a bar that comes and goes.
       shadowColor: roles.scrim,
       shadowOpacity: 1,
@@ -153,11 +150,11 @@ const useStyles = themedStyles(({ scheme, roles }) => {
       shadowOffset: { width: 0, height: 1 },
       elevation: 2,
     },
-    barText: { ...figtree(400), flex: 1, marginHorizontal: 16, marginVertical: 14, fontSize: 14, lineHeight: 20, color: inverseOnSurface },
+    barText: { ...figtree(400), flex: 1, marginHorizontal: 16, marginVertical: 14, fontSize: 14, lineHeight: 20, color: roles.onMessageBar },
     close: { width: 40, height: 40, marginRight: 4, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
     closePressed: { opacity: 0.6 },
     // The close mark: two bars crossed, in the text's colour.
-    cross: { position: 'absolute', width: CROSS, height: 2, borderRadius: 1, backgroundColor: inverseOnSurface },
+    cross: { position: 'absolute', width: CROSS, height: 2, borderRadius: 1, backgroundColor: roles.onMessageBar },
     crossOne: { transform: [{ rotate: '45deg' }] },
     crossTwo: { transform: [{ rotate: '-45deg' }] },
   };

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { display, fonts, isCardColour, lookFor, roles, type ButtonLooks, type Look, type SchemeName } from './theme';
-import { buildTheme } from './theme/paper';
 import { generatedSchemes } from './theme/palette.generated';
+import { buildTheme } from './theme/paper';
 
 const palette = roles.light;
 type ButtonLook = ButtonLooks[keyof ButtonLooks];
@@ -306,4 +306,8 @@ test('the two looks differ in every role a page is drawn with', () => {
     expect(luminance(dark.page)).toBeLessThan(luminance(dark.ink));
     expect(luminance(light.page)).toBeGreaterThan(luminance(light.ink));
   }
+});
+
+test.each<SchemeName>(['light', 'dark'])('the %s message bar keeps the inverse surface of the generated scheme', (scheme) => {
+  expect([roles[scheme].messageBar, roles[scheme].onMessageBar]).toEqual([generatedSchemes[scheme].inverseSurface, generatedSchemes[scheme].inverseOnSurface]);
 });

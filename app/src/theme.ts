@@ -12,7 +12,6 @@ import { StyleSheet, useColorScheme, type TextStyle, type ViewStyle } from 'reac
 import type { AppbarHeaderProps, ButtonProps, TextInputProps } from 'react-native-paper';
 
 import { displayFace, fontWeightStyle } from './fontWeight';
-import { generatedSchemes } from './theme/palette.generated';
 import { COLUMN_WIDTH, radii, schemeRoles, type Roles, type SchemeName, type SchemeRoles } from './theme/roles';
 
 export { COLUMN_WIDTH, radii, schemeRoles };
@@ -93,7 +92,7 @@ export function navigationColours(scheme: SchemeName) {
     card: own.page,
     text: own.ink,
     border: own.line,
-    notification: generatedSchemes[scheme].error,
+    notification: own.danger,
   };
 }
 

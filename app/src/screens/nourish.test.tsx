@@ -131,7 +131,7 @@ describe('eating and closing', () => {
     await pressButton(t('app.nourish.bite_soup'));
     const ateLabel = t('app.nourish.ate');
     // The name is looked up when the button is pressed, in the language of that moment.
-    I18n.locale.value = 'zh';
+    await act(() => I18n.setLocale('zh'));
     const version = dataVersion.value;
     await pressButton(ateLabel);
     expect(mealCalls()).toEqual([

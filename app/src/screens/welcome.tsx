@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton } from '../actionButton';
 import { I18n, t } from '../i18n';
+import { showError, useMessages } from '../messages';
 import { go } from '../navigation';
 import { useNotifier } from '../notifier';
 import { Orb } from '../orb';
@@ -20,6 +21,9 @@ export function WelcomeScreen() {
   const look = useLook();
   const styles = useStyles();
   const short = useWindowDimensions().height < SHORT_SCREEN;
+  const messages = useMessages();
+  // The other language's texts may have to be fetched first; without a connection, it says so.
+  const switchLanguage = () => I18n.setLocale(locale === 'zh' ? 'en' : 'zh').catch(() => showError(messages, t('app.offline.unreachable')));
   return (
     <SafeAreaView style={styles.page}>
       {/* Scrolls only when even the smaller hero does not fit (large text, a landscape phone). */}
@@ -27,7 +31,7 @@ export function WelcomeScreen() {
         <View style={styles.welcomeHeader}>
           <Orb tone="steady" size={28} breathing={false} />
           <Text style={[look.display(22, { weight: 600 }), styles.productName]}>Quillane</Text>
-          <ActionButton kind="plain" label={locale === 'zh' ? 'EN' : '中文'} onPress={() => void I18n.setLocale(locale === 'zh' ? 'en' : 'zh')} />
+          <ActionButton kind="plain" label={locale === 'zh' ? 'EN' : '中文'} onPress={() => void switchLanguage()} />
         </View>
         <View style={styles.grow} />
         <View style={[styles.heroOrb, short && styles.heroOrbShort]}>

@@ -61,6 +61,9 @@ export interface Roles {
   danger: string;
   /** Behind a bottom sheet. */
   scrim: string;
+  /** The message bar: Material's inverse surface, light on the dark look and dark on the light one. */
+  messageBar: string;
+  onMessageBar: string;
   /** The touch ripple on a coloured card. */
   rippleOnColour: string;
 }
@@ -158,6 +161,8 @@ export const schemeRoles: Record<SchemeName, SchemeRoles> = {
       inverseCaption: '#A8D5BC',
       danger: '#A8171A',
       scrim: 'rgba(29, 42, 37, 0.32)',
+      messageBar: '#2C322E',
+      onMessageBar: '#EDF2EC',
       rippleOnColour: 'rgba(255, 255, 255, 0.25)',
     },
     wave: {
@@ -217,6 +222,8 @@ export const schemeRoles: Record<SchemeName, SchemeRoles> = {
       inverseCaption: '#A8D5BC',
       danger: '#FFB4AB',
       scrim: 'rgba(0, 0, 0, 0.55)',
+      messageBar: '#DEE4DE',
+      onMessageBar: '#2C322E',
       rippleOnColour: 'rgba(255, 255, 255, 0.25)',
     },
     wave: {

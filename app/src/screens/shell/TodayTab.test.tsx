@@ -70,8 +70,8 @@ describe('the greeting', () => {
     [at(20, 0), '  小明 ', '晚上好，小明'],
     [at(8, 0), undefined, '早上好'],
     [at(20, 0), '   ', '晚上好'],
-  ])('in Chinese at %s for %p is %p', (now, name, expected) => {
-    I18n.locale.value = 'zh';
+  ])('in Chinese at %s for %p is %p', async (now, name, expected) => {
+    await I18n.setLocale('zh');
     try {
       expect(greeting(now, name)).toBe(expected);
     } finally {
