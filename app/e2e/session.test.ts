@@ -27,6 +27,32 @@ describe.skipIf(!serviceUrl)('session journeys in the browser', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  test('the welcome draws in the app\'s fonts as they arrive, and the page fetches only the faces it uses', async () => {
+    const { page } = phone;
+    await page.goto(`${serviceUrl}/welcome`);
+    await page.getByText(table['qv.hero.title']).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const faces = await page.evaluate(() => [...document.fonts].map((face) => ({ family: face.family.replace(/"/g, ''), display: face.display, status: face.status })));
+
+    expect(faces.map((face) => face.family).sort()).toEqual([
+      'Figtree_400Regular',
+      'Figtree_500Medium',
+      'Figtree_600SemiBold',
+      'Figtree_700Bold',
+      'Fraunces_400Regular',
+      'Fraunces_500Medium',
+      'Fraunces_600SemiBold',
+    ]);
+    expect(new Set(faces.map((face) => face.display))).toEqual(new Set(['swap']));
+    const loaded = faces.filter((face) => face.status === 'loaded').map((face) => face.family);
+    // The body text, the buttons and the display titles of the welcome.
+    expect(loaded).toEqual(expect.arrayContaining(['Figtree_400Regular', 'Figtree_700Bold', 'Fraunces_500Medium']));
+    expect(faces.filter((face) => face.status === 'error')).toEqual([]);
+    const bodyFont = await page.getByText(table['qv.mobile.welcome_body']).evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(bodyFont).toContain('Figtree_400Regular');
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   test.each([
     ['an onboarded account lands on the home', true, '/home'],
     ['a fresh account is sent on to onboarding', false, '/onboarding'],

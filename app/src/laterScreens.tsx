@@ -1,4 +1,4 @@
-// The code of every screen behind the first ones (welcome, not-found), with the controls they
+// The code of every screen behind the first one (welcome), with the controls they
 // share: Paper, the endpoint table's schemas, the outbox. On the web it is fetched as one file,
 // after the first screen. One file, because the web export moves every module that two
 // separately fetched files share into a file the first screen must load; a file per screen would
@@ -9,6 +9,7 @@ import { SignInScreen, SignUpScreen } from './screens/auth';
 import { CheckinScreen } from './screens/checkin';
 import { LessonScreen } from './screens/lesson';
 import { MeScreen } from './screens/me';
+import { NotFoundScreen } from './screens/notFound';
 import { NourishScreen } from './screens/nourish';
 import { OnboardingScreen } from './screens/onboarding';
 import { ForgotPasswordScreen, ResetPasswordScreen } from './screens/passwordReset';
@@ -23,8 +24,7 @@ import { PaperHost } from './theme/paper';
 export { OutboxNotices } from './outbox';
 
 /**
- * What starts once this code has arrived, before any of its screens draws (start-up asks for this
- * code first, so this runs first): the device's zone, which the reminders, the journal's days and
+ * What starts once this code has arrived, before any of its screens draws: the device's zone, which the reminders, the journal's days and
  * the meal times are read in, and the reminders kept from an earlier run; then the writes kept on
  * the device go out. A notification service that fails leaves the reminders off, not the app.
  */
@@ -58,4 +58,5 @@ export const screens = {
   programs: inPaper(ProgramsScreen),
   lesson: inPaper(LessonScreen),
   safetyPlan: inPaper(SafetyPlanScreen),
+  notFound: inPaper(NotFoundScreen),
 };

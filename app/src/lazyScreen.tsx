@@ -1,5 +1,5 @@
 // A route whose screen is fetched when the route is first entered: on the web the code of the
-// screens behind the first ones is a file of its own (laterScreens.tsx), so the first screen a
+// screens behind the first one is a file of its own (laterScreens.tsx), so the first screen a
 // visitor sees does not wait for it. A phone has all of it in one bundle, where it arrives at once.
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
@@ -65,8 +65,16 @@ export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
   };
 }
 
-/** The code of the screens behind the first ones: one fetch, shared by every route and the root. */
-export const laterScreens = fetchedOnce(() => import('./laterScreens'));
+/**
+ * The code of the screens behind the first one: one fetch, shared by every route and the root.
+ * What must run before any of them draws runs as it arrives, whoever asked for it first.
+ */
+export const laterScreens = fetchedOnce(() =>
+  import('./laterScreens').then((code) => {
+    code.startBehindFirstScreen();
+    return code;
+  }),
+);
 
 /** The route of one of the later screens. */
 export function laterScreen(name: keyof LaterScreens['screens']): ComponentType<object> {

@@ -3,14 +3,14 @@ import { getCalendars } from 'expo-localization';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useContext, useEffect, type ReactElement } from 'react';
-import { Platform, Text, useColorScheme } from 'react-native';
+import { Text, useColorScheme } from 'react-native';
 
 import { Api } from './api';
 import { I18n, t } from './i18n';
-import Main, { RouteGuard, startUp } from './main';
+import Main, { RouteGuard } from './main';
 import { pop, push } from './navigation';
 import { Reminders } from './notifications';
-import { fonts, LookContext, lookFor, roles, type SchemeName } from './theme';
+import { LookContext, lookFor, roles, type SchemeName } from './theme';
 
 // The phone's notification service, so that a start-up step can be made to fail.
 jest.mock('expo-notifications', () => ({
@@ -232,20 +232,6 @@ describe('start-up', () => {
       expect(screen.queryByText(/Quillane couldn't start/)).toBeNull();
     } finally {
       init.mockRestore();
-    }
-  });
-
-  test('on the web start-up does not wait for the fonts, which the page swaps in as they arrive', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    // Fonts that never arrive: a start-up that waited for them would never end.
-    jest.mocked(Font.loadAsync).mockImplementationOnce(() => new Promise(() => undefined));
-    try {
-      await startUp();
-      const asked = jest.mocked(Font.loadAsync).mock.lastCall![0] as Record<string, Font.FontResource>;
-      expect(Object.keys(asked)).toEqual(Object.keys(fonts));
-      expect(Object.values(asked).map((font) => font.display)).toEqual(Object.keys(fonts).map(() => Font.FontDisplay.SWAP));
-    } finally {
-      os.restore();
     }
   });
 

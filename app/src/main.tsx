@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -6,12 +5,14 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from './api';
+import { loadFonts } from './fontLoading';
 import { I18n } from './i18n';
 import { laterScreens } from './lazyScreen';
 import { MessageHost } from './messages';
 import { go, redirectFor } from './navigation';
 import { useNotifier } from './notifier';
 import { registerOfflineShell } from './offlineShell';
+import { tokenStore } from './tokenStore';
 import { fonts, LookContext, navigationColours, radii, roles, themedStyles, useSystemScheme, type SchemeName } from './theme';
 
 const APP_TITLE = 'Quillane';
@@ -20,37 +21,44 @@ const START_FAILED = "Quillane couldn't start.\nQuillane 无法启动。";
 const TRY_AGAIN = 'Try again / 重试';
 
 /** Each step waits for the one before; when it ends, `signedIn` is true or false, never unset. */
-export async function startUp(): Promise<void> {
-  // On the web the first screen does not wait for the fonts to download: it shows in the system's
-  // font at once and takes the app's own as they arrive (font-display: swap). A phone has them on
-  // the device. Fonts that fail to arrive leave the platform's own fonts in their place.
-  if (Platform.OS === 'web') void Font.loadAsync(swappedIn(fonts)).catch(() => undefined);
-  else await Font.loadAsync(fonts).catch(() => undefined);
+async function startUp(): Promise<void> {
+  // On the web this waits for no font: the first screen shows in the system's font at once.
+  await loadFonts(fonts);
   await I18n.load();
+  // A signed-in user's first screen is one of the later ones: their code comes while the session
+  // is checked. A visitor's welcome needs none of it.
+  if (await tokenStore.read()) void laterScreens.fetch().catch(() => undefined);
   await Api.instance.restore();
-  // The reminders and the writes kept on the device start with the later screens' code, which
-  // arrives beside the first screen rather than before it (see startBehindFirstScreen).
-  void laterScreens.fetch().then(({ startBehindFirstScreen }) => startBehindFirstScreen(), () => undefined);
   registerOfflineShell();
 }
 
-/** Shows, in the root's message host, each write the service refused after it waited on the phone. */
-function OutboxNotices() {
-  const [outbox, setOutbox] = useState(laterScreens.loaded);
-  useEffect(() => {
-    if (outbox) return;
-    let current = true;
-    laterScreens.fetch().then((code) => current && setOutbox(code), () => undefined);
-    return () => {
-      current = false;
-    };
-  }, [outbox]);
-  return outbox ? <outbox.OutboxNotices /> : null;
+/** Runs `task` once the page has nothing more urgent to do (soon after, where it cannot tell). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 1);
+  return () => clearTimeout(timer);
 }
 
-/** The fonts as web fonts that the page draws with a fallback until they have arrived. */
-function swappedIn(sources: typeof fonts): Record<string, Font.FontResource> {
-  return Object.fromEntries(Object.entries(sources).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]));
+/**
+ * The later screens' code, fetched once the first screen has drawn (so the next tap finds it
+ * there), then the outbox's notices in the root's message host: each write the service refused
+ * after it waited on the phone. The reminders and the outbox start as the code arrives.
+ */
+function BehindFirstScreen() {
+  const [later, setLater] = useState(laterScreens.loaded);
+  useEffect(() => {
+    if (later) return;
+    let current = true;
+    const cancel = whenIdle(() => laterScreens.fetch().then((code) => current && setLater(code), () => undefined));
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [later]);
+  return later ? <later.OutboxNotices /> : null;
 }
 
 /** The location a route of the flat route table stands for. */
@@ -115,7 +123,7 @@ export function VelmoApp() {
       <LookContext value={{ scheme }}>
         <NavigationThemeProvider value={navigationTheme(scheme)}>
           <MessageHost>
-            <OutboxNotices />
+            <BehindFirstScreen />
             <RouteGuard />
           </MessageHost>
         </NavigationThemeProvider>

@@ -1,1 +1,3 @@
-export { NotFoundScreen as default } from '../screens/notFound';
+import { laterScreen } from '../lazyScreen';
+
+export default laterScreen('notFound');

@@ -1,3 +1,5 @@
 // The router would otherwise answer "/_sitemap" with a list of every route; here it is just an
 // address the app does not have.
-export { NotFoundScreen as default } from '../screens/notFound';
+import { laterScreen } from '../lazyScreen';
+
+export default laterScreen('notFound');

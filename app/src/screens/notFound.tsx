@@ -11,8 +11,7 @@ import { figtree, themedStyles, useLook } from '../theme';
 /**
  * What an address that matches no screen shows (an old link, a typo): a calm page in the app's
  * look and language with one way on, home. The route rule still runs first, so only a signed-in,
- * onboarded user ever sees it. Drawn with the app's own views: a mistyped address loads no more
- * than the first screen does.
+ * onboarded user ever sees it.
  */
 export function NotFoundScreen() {
   useNotifier(I18n.locale);
