@@ -24,9 +24,10 @@ import { PaperHost } from './theme/paper';
 export { OutboxNotices } from './outbox';
 
 /**
- * What starts once this code has arrived, before any of its screens draws: the device's zone, which the reminders, the journal's days and
- * the meal times are read in, and the reminders kept from an earlier run; then the writes kept on
- * the device go out. A notification service that fails leaves the reminders off, not the app.
+ * What starts once this code has arrived, before any of its screens draws: the device's zone,
+ * which the reminders, the journal's days and the meal times are read in, and the reminders kept
+ * from an earlier run; then the writes kept on the device go out. A notification service that
+ * fails leaves the reminders off, not the app.
  */
 export function startBehindFirstScreen(): void {
   void Reminders.init().catch(() => undefined);

@@ -24,10 +24,10 @@ const TRY_AGAIN = 'Try again / 重试';
 async function startUp(): Promise<void> {
   // On the web this waits for no font: the first screen shows in the system's font at once.
   await loadFonts(fonts);
-  await I18n.load();
-  // A signed-in user's first screen is one of the later ones: their code comes while the session
-  // is checked. A visitor's welcome needs none of it.
+  // A signed-in user's first screen is one of the later ones: their code comes while the texts are
+  // read and the session is checked. A visitor's welcome needs none of it.
   if (await tokenStore.read()) void laterScreens.fetch().catch(() => undefined);
+  await I18n.load();
   await Api.instance.restore();
   registerOfflineShell();
 }

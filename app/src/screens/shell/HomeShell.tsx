@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import { type ComponentProps, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,11 +33,25 @@ const ENTRIES: readonly TabEntry[] = [
   { label: () => 'Sage', icon: 'chat-outline', content: () => <SageTab /> },
 ];
 
+/**
+ * False for the first frame the view draws, true from the next one on. What it switches on is
+ * built as a transition: it gives way to the shown tab's own updates (its reply arriving).
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return painted;
+}
+
 export function HomeShell() {
   // The bar's labels follow a language switch made on a screen above the home.
   useNotifier(I18n.locale);
   const [selected, setSelected] = useState(0);
   const [sosOpen, setSosOpen] = useState(false);
+  const everyTabBuilt = useAfterFirstPaint();
   const insets = useSafeAreaInsets();
   const { roles } = useLook();
   const styles = useStyles();
@@ -57,10 +71,14 @@ export function HomeShell() {
       <SafeAreaView edges={['top']} style={styles.column}>
         {/* The tabs' messages show above the bar, so a message never covers the tabs themselves. */}
         <MessageHost receivesHandover>
-          {/* Every tab is built at once and kept alive, so each keeps its data and scroll position. */}
+          {/*
+            Every tab is built with the home and kept alive, so each keeps its data and scroll
+            position. The hidden ones are built just after the shown one has first drawn, so the
+            home does not wait for them to show.
+          */}
           {ENTRIES.map((entry, index) => (
             <View key={index} style={[styles.fill, index !== selected && styles.hidden]} testID={`home-tab-${index}`}>
-              {entry.content()}
+              {(everyTabBuilt || index === selected) && entry.content()}
             </View>
           ))}
         </MessageHost>
