@@ -516,6 +516,26 @@ describe('restore', () => {
     expect(mockSecureEntries.has('token')).toBe(tokenKept);
   });
 
+  test('what waits for the session runs once the restore has decided it, and only once', async () => {
+    mockSecureEntries.set('token', 'tok.sig');
+    routes['/api/velmo/profile'] = profile(true);
+    const api = freshApi();
+    const tokensSeen: (string | null)[] = [];
+    const task = () => void tokensSeen.push(api.token);
+
+    api.whenSessionKnown(task);
+    const restoring = api.restore();
+    expect(tokensSeen).toEqual([]);
+    await restoring;
+    expect(tokensSeen).toEqual(['tok.sig']);
+
+    // Signing out later runs nothing again; a task given after the restore runs at once.
+    await api.signOut();
+    expect(tokensSeen).toEqual(['tok.sig']);
+    api.whenSessionKnown(task);
+    expect(tokensSeen).toEqual(['tok.sig', null]);
+  });
+
   test('with a stored token and no network the user is let in', async () => {
     mockSecureEntries.set('token', 'tok.sig');
     const api = new Api({ baseUrl: await deadBaseUrl() });

@@ -251,6 +251,19 @@ export class Api {
     }
   }
 
+  /** Runs `task` once start-up has checked the stored session: at once when it already has. */
+  whenSessionKnown(task: () => void): void {
+    if (this.signedIn.value !== undefined) {
+      task();
+      return;
+    }
+    const stop = this.signedIn.subscribe(() => {
+      if (this.signedIn.value === undefined) return;
+      stop();
+      task();
+    });
+  }
+
   signIn(email: string, password: string): Promise<void> {
     return this._authenticate(authRoutes.signIn, { email, password });
   }

@@ -17,6 +17,7 @@ import { ProgramsScreen } from './screens/programs';
 import { SafetyPlanScreen } from './screens/safetyPlan';
 import { HomeShell } from './screens/shell/HomeShell';
 import { WaveScreen } from './screens/wave';
+import { Api } from './api';
 import { Reminders } from './notifications';
 import { startOutbox } from './outbox';
 import { PaperHost } from './theme/paper';
@@ -26,12 +27,13 @@ export { OutboxNotices } from './outbox';
 /**
  * What starts once this code has arrived, before any of its screens draws: the device's zone,
  * which the reminders, the journal's days and the meal times are read in, and the reminders kept
- * from an earlier run; then the writes kept on the device go out. A notification service that
- * fails leaves the reminders off, not the app.
+ * from an earlier run. A notification service that fails leaves the reminders off, not the app.
+ * The writes kept on the device go out for the session start-up restores, so the outbox starts
+ * once that session is known (a signed-in launch may bring this code before it is).
  */
 export function startBehindFirstScreen(): void {
   void Reminders.init().catch(() => undefined);
-  startOutbox();
+  Api.instance.whenSessionKnown(startOutbox);
 }
 
 /** A screen drawn inside Paper's provider, in the look the app root installed. */
