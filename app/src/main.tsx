@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Api } from './api';
 import { loadFonts } from './fontLoading';
 import { I18n } from './i18n';
+import { whenIdle } from './idle';
 import { laterScreens } from './lazyScreen';
 import { MessageHost } from './messages';
 import { go, redirectFor } from './navigation';
@@ -30,16 +31,6 @@ async function startUp(): Promise<void> {
   await I18n.load();
   await Api.instance.restore();
   registerOfflineShell();
-}
-
-/** Runs `task` once the page has nothing more urgent to do (soon after, where it cannot tell). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 1);
-  return () => clearTimeout(timer);
 }
 
 /**

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n, t } from '../../i18n';
+import { whenIdle } from '../../idle';
 import { push } from '../../navigation';
 import { useNotifier } from '../../notifier';
 import { figtree, radii, themedStyles, useLook } from '../../theme';
@@ -34,15 +35,13 @@ const ENTRIES: readonly TabEntry[] = [
 ];
 
 /**
- * False for the first frame the view draws, true from the next one on. What it switches on is
- * built as a transition: it gives way to the shown tab's own updates (its reply arriving).
+ * False until the view has drawn and the app is next idle (the shown tab's request is then on its
+ * way), true from then on. What it switches on is built as a transition: it gives way to the
+ * shown tab's own updates, such as its reply arriving.
  */
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => startTransition(() => setPainted(true))), []);
   return painted;
 }
 
