@@ -2,16 +2,17 @@
  * Moves the keyboard and screen reader focus to a result that just appeared, so it is read out.
  * A view that is not a control takes the focus only from code (tabindex -1), never from Tab.
  */
-export function moveFocus(node: unknown) {
+export function moveFocus(node: unknown): (() => void) | undefined {
   const element = node as HTMLElement | null;
-  if (!element || typeof element.focus !== 'function') return;
+  if (!element || typeof element.focus !== 'function') return undefined;
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus();
+  return undefined;
 }
 
 /** A ref callback that moves the focus to its view when it appears. */
-export function focusWhenShown(node: unknown) {
-  if (node) moveFocus(node);
+export function focusWhenShown(node: unknown): (() => void) | undefined {
+  return moveFocus(node);
 }
 
 /**
