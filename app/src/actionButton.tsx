@@ -1,9 +1,11 @@
 // A button drawn with the app's own views, in the look of the app's Paper buttons (the filled
 // stadium, the outlined one, the quiet text button): for the screens a visitor sees first, the
 // splash and the "could not load" page, which load no Paper.
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { figtree, radii, themedStyles, withAlpha } from './theme';
+import { radii, themedStyles, withAlpha, type ButtonLooks } from './theme';
+
+type ButtonLook = ButtonLooks[keyof ButtonLooks];
 
 export type ActionButtonKind = 'filled' | 'outlined' | 'plain';
 
@@ -39,16 +41,33 @@ export function ActionButton({ kind, label, onPress, style, testID }: ActionButt
   );
 }
 
-const useStyles = themedStyles(({ roles }) => ({
-  button: { borderRadius: radii.stadium, minWidth: 64, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  filled: { minHeight: 54, paddingHorizontal: 24, backgroundColor: roles.accent },
-  filledLayer: { backgroundColor: roles.accentStateLayer },
-  filledLabel: { ...figtree(700), fontSize: 17, color: roles.onAccent, textAlign: 'center' },
-  outlined: { minHeight: 52, paddingHorizontal: 24, borderWidth: 1.5, borderColor: roles.line },
-  outlinedLayer: { backgroundColor: withAlpha(roles.ink, 0.12) },
-  outlinedLabel: { ...figtree(600), fontSize: 16, color: roles.ink, textAlign: 'center' },
-  plain: { minHeight: 40, paddingHorizontal: 12 },
-  plainLayer: { backgroundColor: withAlpha(roles.ink, 0.08) },
-  plainLabel: { ...figtree(600), fontSize: 16, color: roles.ink, textAlign: 'center' },
-}));
+/**
+ * One kind's styles from the look's Paper button of the same kind, so both kinds of button keep one
+ * set of sizes and colours. `room` is the inner margin Paper lays around a label of that kind.
+ */
+function kindStyles(button: ButtonLook, room: ViewStyle, layer: ColorValue): { box: ViewStyle; layer: ViewStyle; label: TextStyle } {
+  return {
+    box: { ...room, ...(StyleSheet.flatten(button.style) as ViewStyle), ...StyleSheet.flatten(button.contentStyle), backgroundColor: button.buttonColor },
+    layer: { backgroundColor: layer },
+    label: { ...(StyleSheet.flatten(button.labelStyle) as TextStyle), color: button.textColor, textAlign: 'center' },
+  };
+}
+
+const useStyles = themedStyles(({ buttons }) => {
+  const filled = kindStyles(buttons.filled, { minHeight: 40, paddingHorizontal: 24 }, buttons.filled.rippleColor!);
+  const outlined = kindStyles(buttons.outlined, { minHeight: 40, paddingHorizontal: 24 }, withAlpha(buttons.outlined.textColor!, 0.12));
+  const plain = kindStyles(buttons.plain, { minHeight: 40, paddingHorizontal: 12 }, buttons.plain.rippleColor!);
+  return {
+    button: { borderRadius: radii.stadium, minWidth: 64, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+    filled: filled.box,
+    filledLayer: filled.layer,
+    filledLabel: filled.label,
+    outlined: outlined.box,
+    outlinedLayer: outlined.layer,
+    outlinedLabel: outlined.label,
+    plain: plain.box,
+    plainLayer: plain.layer,
+    plainLabel: plain.label,
+  };
+});
