@@ -54,18 +54,25 @@ describe.skipIf(!serviceUrl)('session journeys in the browser', () => {
   });
 
   test.each([
-    ['an onboarded account lands on the home', true, '/home'],
-    ['a fresh account is sent on to onboarding', false, '/onboarding'],
-  ])('with a token made through the API, %s', async (_name, onboarded, expected) => {
+    ['an onboarded account lands on the home, asking for its day once', true, '/home', 1],
+    ['a fresh account is sent on to onboarding, asking for no day', false, '/onboarding', 0],
+  ])('with a token made through the API, %s', async (_name, onboarded, expected, todayReads) => {
     const user = await createUser(serviceUrl);
     if (onboarded) await onboard(serviceUrl, user.token);
     await seedToken(phone, user.token);
     const { page } = phone;
+    const todayRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/velmo/today') todayRequests.push(request.url());
+    });
 
     await page.goto(`${serviceUrl}/`);
 
     expect(await waitForPath(page, expected)).toBe(expected);
+    // The day asked for while the home's code loads is the one the Today tab shows.
+    if (onboarded) await page.getByTestId('rhythm-count').waitFor();
     await screenshot(page, `token-lands-on-${expected.slice(1)}`);
+    expect(todayRequests).toHaveLength(todayReads);
     expect(page.url()).not.toContain(user.token);
     expect(phone.pageErrors).toEqual([]);
   });

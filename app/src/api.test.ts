@@ -275,6 +275,64 @@ describe('endpoint calls', () => {
   });
 });
 
+describe('early reads', () => {
+  const help = { method: 'GET', path: '/api/velmo/help' } as const;
+  const helpReads = () => seen.filter((request) => request.url.startsWith('/api/velmo/help')).length;
+
+  /** Each reply of the help path carries its own number, so a test can tell which one it read. */
+  function numberedReplies(first: Handler = json(200, { code: 0, data: { n: 1 } })) {
+    let count = 0;
+    routes['/api/velmo/help'] = (res) => {
+      count += 1;
+      (count === 1 ? first : json(200, { code: 0, data: { n: count } }))(res);
+    };
+    routes['/api/velmo/meals'] = json(200, { code: 0, data: null });
+  }
+
+  test('the first reader of the path takes the reply asked for early; the next one asks the service', async () => {
+    numberedReplies();
+    const api = freshApi('tok.sig');
+    api.readEarly(help);
+    expect(await api.get('/api/velmo/help')).toEqual({ n: 1 });
+    expect(helpReads()).toBe(1);
+    expect(await api.get('/api/velmo/help')).toEqual({ n: 2 });
+    expect(helpReads()).toBe(2);
+  });
+
+  test.each([
+    ['a write in between', async (api: Api) => void (await api.post('/api/velmo/meals', { mealType: 'lunch' }))],
+    ['another language', async () => void (I18n.locale.value = 'zh')],
+    ['another session', async (api: Api) => void (api.token = 'other.sig')],
+    ['the reply grown stale', async () => void jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 11_000)],
+  ])('after %s the reader asks the service itself', async (_name, between) => {
+    numberedReplies();
+    const api = freshApi('tok.sig');
+    api.readEarly(help);
+    await between(api);
+    try {
+      expect(await api.get('/api/velmo/help')).toEqual({ n: 2 });
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(helpReads()).toBe(2);
+  });
+
+  test('an early read that failed is asked again by its reader, who sees only the new answer', async () => {
+    numberedReplies(json(500, { code: 1, message: 'Down' }));
+    const api = freshApi('tok.sig');
+    api.readEarly(help);
+    expect(await api.get('/api/velmo/help')).toEqual({ n: 2 });
+  });
+
+  test('nothing is asked early without a session, nor for a write', async () => {
+    numberedReplies();
+    freshApi().readEarly(help);
+    freshApi('tok.sig').readEarly({ method: 'POST', path: '/api/velmo/meals' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('transport failures', () => {
   test('no connection fails in the app\'s own words, in its language, and leaves the session alone', async () => {
     const api = new Api({ baseUrl: await deadBaseUrl() });

@@ -12,6 +12,8 @@ import { tokenStore } from './tokenStore';
 const DEFAULT_NATIVE_BASE_URL = 'http://127.0.0.1:8787';
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 60_000;
+/** How long a reply asked for early stays good for its reader. */
+const EARLY_READ_FRESH_MS = 10_000;
 const ACCOUNT_DELETION_PATH = endpointPath(routes.deleteAccount, { query: { confirm: 'DELETE' } });
 const PROFILE_PATH = endpointPath(routes.profile);
 
@@ -207,7 +209,43 @@ export class Api {
   // ---- Verbs -----------------------------------------------------------------------------
 
   async get<T = unknown>(path: string): Promise<T> {
+    const early = this._takeEarly(path);
+    if (early) {
+      try {
+        return (await early) as T;
+      } catch {
+        // What was asked early failed: the reader asks again, as if it never had been.
+      }
+    }
     return this._unwrap<T>(await this._send('GET', this._withLang(path)));
+  }
+
+  // ---- Early reads -----------------------------------------------------------------------
+
+  /**
+   * Asks for a GET now, for the first `get` of the same path to take, so a screen's data travels
+   * while the screen's code still loads. Only a reader in the same session and language, within
+   * a few seconds and before any write, takes it; any other reader asks the service itself.
+   */
+  readEarly(route: Route): void {
+    if (route.method !== 'GET' || !this.token) return;
+    const reply = this._send('GET', this._withLang(route.path)).then((sent) => this._unwrap(sent));
+    reply.catch(() => undefined);
+    this.early.set(this._earlyKey(route.path), { askedAt: Date.now(), reply });
+  }
+
+  private readonly early = new Map<string, { askedAt: number; reply: Promise<unknown> }>();
+
+  private _earlyKey(path: string): string {
+    return `${this.token ?? ''} ${this._withLang(path)}`;
+  }
+
+  private _takeEarly(path: string): Promise<unknown> | undefined {
+    if (this.early.size === 0) return undefined;
+    const key = this._earlyKey(path);
+    const early = this.early.get(key);
+    this.early.delete(key);
+    return early && Date.now() - early.askedAt <= EARLY_READ_FRESH_MS ? early.reply : undefined;
   }
 
   /** `headers` are added to the session's own (an idempotency key, say). */
@@ -327,6 +365,7 @@ export class Api {
 
   private async _clear(): Promise<void> {
     this.token = null;
+    this.early.clear();
     await this.store.remove();
   }
 
@@ -352,6 +391,8 @@ export class Api {
    * waiting and not connecting) and the receive timeout then covers reading the body.
    */
   private async _send(method: Method, path: string, body?: Body, extra?: Record<string, string>): Promise<Reply> {
+    // A write may change what an early read holds.
+    if (method !== 'GET') this.early.clear();
     const controller = new AbortController();
     let timeout = new Error('The service did not answer in time');
     let timer = setTimeout(

@@ -1,3 +1,4 @@
+import { routes } from '@quillane/contract/routes';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -30,6 +31,8 @@ async function startUp(): Promise<void> {
   if (await tokenStore.read()) void laterScreens.fetch().catch(() => undefined);
   await I18n.load();
   await Api.instance.restore();
+  // Their home's first data then travels while the later code still loads and runs.
+  if (Api.instance.signedIn.value && Api.instance.onboarded.value) Api.instance.readEarly(routes.today);
   registerOfflineShell();
 }
 

@@ -1,9 +1,11 @@
 // When a view may move, and the web's form of its movement. On a phone animations run on the native
-// driver; on the web they are CSS animations and transitions of transform only, which the browser
-// runs without a script or a React commit per frame.
+// driver; on the web they are CSS animations of transform only, which the browser runs without a
+// script or a React commit per frame, in held steps that draw a frame only when the view has moved.
 import { NavigationContext } from 'expo-router/build/react-navigation/core';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
+
+import { breathSteps, easedScaleSteps, type ScaleStep } from './motionSteps';
 
 export const onWeb = Platform.OS === 'web';
 
@@ -55,27 +57,44 @@ export function useOnTop(): boolean {
   return useSyncExternalStore(subscribe, onTop, onTop);
 }
 
-/** The cubic-bezier(0.42, 0, 0.58, 1) of CSS's ease-in-out, as both platforms name it. */
-export const EASE_IN_OUT_CSS = 'cubic-bezier(0.42, 0, 0.58, 1)';
-
-// Style keys that only the web's style sheet knows (keyframes, transitions, play state).
+// Style keys that only the web's style sheet knows (keyframes, play state).
 type WebStyle = ViewStyle & Record<string, unknown>;
 
+type Keyframes = Record<string, { transform: string }>;
+
+function keyframesOf(steps: ScaleStep[]): Keyframes {
+  const frames: Keyframes = {};
+  for (const { at, scale } of steps) frames[`${(at * 100).toFixed(3)}%`] = { transform: `scale(${scale.toFixed(5)})` };
+  return frames;
+}
+
+// Each keyframe's size is held until the next one: the browser draws only when the size changes.
+const HELD_STEPS = { animationTimingFunction: 'steps(1, end)' };
+
 /** The orb's breath on the web: up to `scale` and back, `halfMs` each way, for as long as it shows. */
-export function webBreathStyles(scale: number, halfMs: number) {
+export function webBreathStyles(scale: number, halfMs: number, diameter: number) {
   if (!onWeb) return null;
   return StyleSheet.create({
     breathing: {
-      animationKeyframes: [{ '0%': { transform: 'scale(1)' }, '50%': { transform: `scale(${scale})` }, '100%': { transform: 'scale(1)' } }],
+      animationKeyframes: [keyframesOf(breathSteps(scale, diameter))],
       animationDuration: `${2 * halfMs}ms`,
-      animationTimingFunction: 'ease-in-out',
+      ...HELD_STEPS,
       animationIterationCount: 'infinite',
     } as WebStyle,
     paused: { animationPlayState: 'paused' } as WebStyle,
   });
 }
 
-/** On the web: a change of transform eases over `ms` (none at 0), run by the browser. */
-export function webTransition(ms: number): ViewStyle {
-  return { transitionProperty: 'transform', transitionDuration: `${ms}ms`, transitionTimingFunction: EASE_IN_OUT_CSS } as WebStyle;
+/** On the web: an eased move of a view of `diameter` from scale `from` to `to` over `ms`, kept at its end. */
+export function webScaleMove(from: number, to: number, diameter: number, ms: number) {
+  if (!onWeb) return null;
+  return StyleSheet.create({
+    move: {
+      transform: [{ scale: to }],
+      animationKeyframes: [keyframesOf(easedScaleSteps(from, to, diameter))],
+      animationDuration: `${ms}ms`,
+      ...HELD_STEPS,
+      animationFillMode: 'forwards',
+    } as WebStyle,
+  }).move;
 }

@@ -10,7 +10,12 @@ export type { OrbTone } from './theme';
 
 const BREATH_MS = 2500;
 const BREATH_SCALE = 1.06;
-const webOrbBreath = webBreathStyles(BREATH_SCALE, BREATH_MS);
+// One style sheet per orb size on the web: how many steps a breath holds depends on its size.
+const webBreaths = new Map<number, ReturnType<typeof webBreathStyles>>();
+function webBreathOf(size: number) {
+  if (!webBreaths.has(size)) webBreaths.set(size, webBreathStyles(BREATH_SCALE, BREATH_MS, size));
+  return webBreaths.get(size)!;
+}
 
 /** The orb's colours in the light look (the dark look uses its own `orb` roles). */
 export const ORB_COLORS = schemeRoles.light.orb;
@@ -57,7 +62,8 @@ export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; br
     if (!breathes) scale.setValue(1);
   }, [breathes, scale]);
 
-  const motion = onWeb ? breathes && [webOrbBreath!.breathing, !onTop && webOrbBreath!.paused] : { transform: [{ scale }] };
+  const webBreath = onWeb && breathes ? webBreathOf(size)! : null;
+  const motion = webBreath ? [webBreath.breathing, !onTop && webBreath.paused] : onWeb ? null : { transform: [{ scale }] };
   const { light, dark } = useLook().orb[tone];
   return (
     <Animated.View

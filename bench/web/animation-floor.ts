@@ -1,6 +1,8 @@
 // What one running CSS animation costs the main thread in this Chromium, with nothing else on the
 // page: the floor under the idle figures of any screen that animates (the orb on Today, the breath
 // on the wave), beside the same page standing still. Same CPU slowdown and window as run.ts.
+// Each frame the compositor presents posts the page's main thread a task, so the cost follows the
+// frames drawn: the app's held steps draw a few a second where a smooth animation draws sixty.
 //
 //   npx tsx bench/web/animation-floor.ts
 import { createServer as createHttpServer } from 'node:http';
@@ -8,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../app/e2e/browser';
+import { breathSteps } from '../../app/src/motionSteps';
 
 const CPU_SLOWDOWN = 4;
 const IDLE_SECONDS = 5;
@@ -15,10 +18,15 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
 const breath = '@keyframes breath { 0% { transform: scale(1) } 50% { transform: scale(1.08) } 100% { transform: scale(1) } }';
 const disc = 'width: 132px; height: 132px; border-radius: 66px; background: #c96;';
+// The app's own breath on the web: each size held until the rim has moved a third of a pixel.
+const heldBreath = `@keyframes held { ${breathSteps(1.08, 132)
+  .map(({ at, scale }) => `${(at * 100).toFixed(3)}% { transform: scale(${scale.toFixed(5)}) }`)
+  .join(' ')} }`;
 const PAGES: Record<string, string> = {
   'still disc': `<div style="${disc}"></div>`,
   'CSS transform, will-change': `<style>${breath}</style><div style="${disc} animation: breath 8s ease-in-out infinite; will-change: transform"></div>`,
   'CSS transform': `<style>${breath}</style><div style="${disc} animation: breath 8s ease-in-out infinite"></div>`,
+  'CSS transform, held steps': `<style>${heldBreath}</style><div style="${disc} animation: held 8s steps(1, end) infinite; will-change: transform"></div>`,
   'CSS transform of an SVG orb': `<style>${breath}</style><div style="width: 132px; height: 132px; animation: breath 8s ease-in-out infinite; will-change: transform"><svg width="132" height="132"><defs><radialGradient id="g" cx="37.5%" cy="35%" r="95%"><stop offset="0" stop-color="#fc9"/><stop offset="0.72" stop-color="#fc9"/><stop offset="1" stop-color="#a63"/></radialGradient></defs><circle cx="66" cy="66" r="66" fill="url(#g)"/></svg></div>`,
 };
 

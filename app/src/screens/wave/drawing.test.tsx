@@ -70,15 +70,17 @@ describe('WavePainter', () => {
     }
   });
 
-  it('is redrawn when progress changes and not when it is rebuilt with the same progress', async () => {
+  it('moves only its marker as progress changes, and draws the wave again only for a new width', async () => {
     await render(<WavePainter progress={0.2} />);
     await layOut(300);
     const drawn = pathsDrawn;
     await screen.rerender(<WavePainter progress={0.2} />);
-    expect(pathsDrawn).toBe(drawn);
     await screen.rerender(<WavePainter progress={0.3} />);
-    expect(pathsDrawn).toBe(drawn + 2);
+    expect(pathsDrawn).toBe(drawn);
     expect(screen.getByTestId('wave-marker').props.cx).toBeCloseTo(90, 9);
+    await layOut(200);
+    expect(pathsDrawn).toBe(drawn + 2);
+    expect(screen.getByTestId('wave-marker').props.cx).toBeCloseTo(60, 9);
   });
 });
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { onWeb, useReduceMotion, webTransition } from '../../motion';
+import { onWeb, useReduceMotion, webScaleMove } from '../../motion';
 import { themedStyles, useLook } from '../../theme';
 
 export const WAVE_HEIGHT = 170;
@@ -41,9 +41,7 @@ export function markerCentre(size: Size, progress: number): { x: number; y: numb
 
 function WaveDrawing({ progress }: { progress: number }) {
   const [width, setWidth] = useState(0);
-  const size = { width, height: WAVE_HEIGHT };
-  const { curve, body } = wavePaths(size);
-  const marker = markerCentre(size, progress);
+  const marker = markerCentre({ width, height: WAVE_HEIGHT }, progress);
   const { wave: colors } = useLook();
   const styles = useStyles();
   return (
@@ -54,8 +52,7 @@ function WaveDrawing({ progress }: { progress: number }) {
     >
       {width > 0 && (
         <Svg width={width} height={WAVE_HEIGHT} style={styles.unclipped}>
-          <Path d={body} fill={colors.body} testID="wave-body" />
-          <Path d={curve} fill="none" stroke={colors.outline} strokeWidth={OUTLINE_WIDTH} testID="wave-outline" />
+          <WaveCrest width={width} body={colors.body} outline={colors.outline} />
           <Circle cx={marker.x} cy={marker.y} r={HALO_RADIUS} fill={colors.halo} testID="wave-halo" />
           <Circle cx={marker.x} cy={marker.y} r={CORE_RADIUS} fill={colors.core} testID="wave-marker" />
         </Svg>
@@ -63,6 +60,17 @@ function WaveDrawing({ progress }: { progress: number }) {
     </View>
   );
 }
+
+/** The wave itself, which stays as it is while the marker travels. */
+const WaveCrest = memo(function WaveCrest({ width, body, outline }: { width: number; body: string; outline: string }) {
+  const paths = wavePaths({ width, height: WAVE_HEIGHT });
+  return (
+    <>
+      <Path d={paths.body} fill={body} testID="wave-body" />
+      <Path d={paths.curve} fill="none" stroke={outline} strokeWidth={OUTLINE_WIDTH} testID="wave-outline" />
+    </>
+  );
+});
 
 /** The urge as one wave with a marker travelling along it; redrawn only when `progress` changes. */
 export const WavePainter = memo(WaveDrawing, (previous, next) => previous.progress === next.progress);
@@ -73,19 +81,28 @@ const BREATH_CORE_DIAMETER = 66;
 const INHALE_MS = 4000;
 const EXHALE_MS = 6000;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+const IN_SCALE = 1;
+const OUT_SCALE = BREATH_OUT_DIAMETER / BREATH_IN_DIAMETER;
+// The web's two moves, made once; the one that runs is the one towards the current target.
+const webInhale = webScaleMove(OUT_SCALE, IN_SCALE, BREATH_IN_DIAMETER, INHALE_MS);
+const webExhale = webScaleMove(IN_SCALE, OUT_SCALE, BREATH_IN_DIAMETER, EXHALE_MS);
 
 /**
  * A soft circle that grows over the in-breath and shrinks over the out-breath around a still core.
  * It starts at its target size and only animates when the target changes, so rebuilds leave a
- * running breath alone. Only its scale moves (on the native driver on a phone, as a CSS transition
+ * running breath alone. Only its scale moves (on the native driver on a phone, as a CSS animation
  * on the web), so the page is never laid out again as it breathes. When the device asks for
  * reduced motion it changes size without animating.
  */
 export function BreathCircle({ inhale }: { inhale: boolean }) {
-  const target = (inhale ? BREATH_IN_DIAMETER : BREATH_OUT_DIAMETER) / BREATH_IN_DIAMETER;
+  const target = inhale ? IN_SCALE : OUT_SCALE;
   const duration = inhale ? INHALE_MS : EXHALE_MS;
   const [scale] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
+  // On the web the first size is drawn still; a move runs from the first change of target on.
+  const [firstTarget] = useState(target);
+  const [moved, setMoved] = useState(false);
+  if (onWeb && !moved && target !== firstTarget) setMoved(true);
   const reduced = useReduceMotion() === true;
   const styles = useStyles();
 
@@ -102,7 +119,8 @@ export function BreathCircle({ inhale }: { inhale: boolean }) {
     return () => animation.stop();
   }, [scale, target, duration, reduced]);
 
-  const breath = onWeb ? [{ transform: [{ scale: target }] }, webTransition(reduced ? 0 : duration)] : { transform: [{ scale }] };
+  const webBreath = moved && !reduced ? (inhale ? webInhale : webExhale) : { transform: [{ scale: target }] };
+  const breath = onWeb ? webBreath : { transform: [{ scale }] };
   return (
     <View style={styles.breathBox}>
       <Animated.View testID="breath-circle" style={[styles.breathOuter, breath]} />

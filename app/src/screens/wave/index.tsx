@@ -1,5 +1,5 @@
 import type { SosOutcome } from '@quillane/contract';
-import { memo, useCallback, useRef, useState, type ComponentProps, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, useSyncExternalStore, type ComponentProps, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Platform, Text as NativeText, ScrollView, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,6 +34,37 @@ function tick(state: WaveState): WaveState {
   return state.stage === 'ride' && state.elapsed < state.total ? { ...state, elapsed: state.elapsed + 1 } : state;
 }
 
+/**
+ * The screen's state, held outside React: the ride's clock changes it every second, and each view
+ * reads only the part it shows, so a tick redraws the countdown and the marker, not the page.
+ */
+function createWaveStore() {
+  let state = START;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    update(change: (current: WaveState) => WaveState) {
+      const next = change(state);
+      if (next === state) return;
+      state = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+type WaveStore = ReturnType<typeof createWaveStore>;
+
+/** One value read from the screen's state; the view is drawn again only when that value changes. */
+function useWave<T extends string | number | boolean | undefined>(store: WaveStore, read: (state: WaveState) => T): T {
+  return useSyncExternalStore(store.subscribe, () => read(store.get()));
+}
+
 /** Sends a run's one outcome, if the episode exists yet; failures pass without a word. */
 async function finishRun(episodeId: RefObject<string | undefined>, outcomeSent: RefObject<boolean>, outcome: SosOutcome, intensityAfter?: number) {
   const id = episodeId.current;
@@ -48,8 +79,10 @@ async function finishRun(episodeId: RefObject<string | undefined>, outcomeSent: 
 }
 
 export function WaveScreen() {
-  const [state, setState] = useState<WaveState>(START);
-  const { episodeId } = useExerciseRun('wave', () => setState(tick));
+  const [store] = useState(createWaveStore);
+  const stage = useWave(store, (state) => state.stage);
+  const intensityAfter = useWave(store, (state) => state.intensityAfter);
+  const { episodeId } = useExerciseRun('wave', () => store.update(tick));
   const shown = useShown();
   const outcomeSent = useRef(false);
   const look = useLook();
@@ -60,38 +93,36 @@ export function WaveScreen() {
     [episodeId],
   );
 
-  // The ride's clock rebuilds this screen every second: the parts that stay the same (the header,
-  // the buttons) get callbacks that stay the same too, so they are left out of that rebuild.
   const close = useCallback(() => {
-    if (state.stage === 'ride') void _finish('abandoned');
+    if (store.get().stage === 'ride') void _finish('abandoned');
     pop();
-  }, [state.stage, _finish]);
+  }, [store, _finish]);
 
   const save = async () => {
-    await _finish('passed', state.intensityAfter);
-    if (shown()) setState((current) => ({ ...current, stage: 'done' }));
+    await _finish('passed', store.get().intensityAfter);
+    if (shown()) store.update((current) => ({ ...current, stage: 'done' }));
   };
 
   const eatMindfully = useCallback(() => {
     void _finish('mindful');
-    setState((current) => ({ ...current, stage: 'mindful' }));
-  }, [_finish]);
-  const passing = useCallback(() => setState((current) => ({ ...current, stage: 'after' })), []);
-  const keepGoing = useCallback(() => setState((current) => ({ ...current, total: current.total + KEEP_GOING_SECONDS })), []);
+    store.update((current) => ({ ...current, stage: 'mindful' }));
+  }, [store, _finish]);
+  const passing = useCallback(() => store.update((current) => ({ ...current, stage: 'after' })), [store]);
+  const keepGoing = useCallback(() => store.update((current) => ({ ...current, total: current.total + KEEP_GOING_SECONDS })), [store]);
 
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
         <_Header onClose={close} />
-        {state.stage === 'ride' && (
+        {stage === 'ride' && (
           <_RidePage
-            state={state}
+            store={store}
             onPassing={passing}
             onKeepGoing={keepGoing}
             onEatMindfully={eatMindfully}
           />
         )}
-        {state.stage === 'after' && (
+        {stage === 'after' && (
           <_Page
             title={t('app.wave.after_title')}
             action={t('app.save')}
@@ -101,13 +132,13 @@ export function WaveScreen() {
             <Panel padding={18}>
               <ScaleBar
                 label={t('app.wave.after_q')}
-                value={state.intensityAfter}
-                onChanged={(value) => setState((current) => ({ ...current, intensityAfter: value }))}
+                value={intensityAfter}
+                onChanged={(value) => store.update((current) => ({ ...current, intensityAfter: value }))}
               />
             </Panel>
           </_Page>
         )}
-        {state.stage === 'mindful' && (
+        {stage === 'mindful' && (
           <_Page title={t('app.wave.mindful_title')} action={t('app.done')} onAction={pop}>
             {[1, 2, 3].map((step) => (
               <Text key={step} style={styles.step}>{`${step}. ${t(`app.wave.mindful_${step}`)}`}</Text>
@@ -115,7 +146,7 @@ export function WaveScreen() {
             <Text style={[styles.secondary, styles.note]}>{t('app.wave.mindful_note')}</Text>
           </_Page>
         )}
-        {state.stage === 'done' && (
+        {stage === 'done' && (
           <View style={styles.done}>
             <View style={[styles.grow, styles.centredBlock]}>
               <_Heading style={[look.display(32, { color: look.wave.text }), styles.centred]}>{t('app.wave.done_title')}</_Heading>
@@ -129,51 +160,86 @@ export function WaveScreen() {
   );
 }
 
-const _RidePage = function RidePage({
-  state,
+const _RidePage = memo(function RidePage({
+  store,
   onPassing,
   onKeepGoing,
   onEatMindfully,
 }: {
-  state: WaveState;
+  store: WaveStore;
   onPassing: () => void;
   onKeepGoing: () => void;
   onEatMindfully: () => void;
 }) {
-  const rideProgress = progress(state);
-  const phase = phaseOf(rideProgress);
-  const inhale = isInhale(state.elapsed);
-  const look = useLook();
   const styles = useStyles();
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll} focusable={KEYBOARD_SCROLLS}>
-        <Text
-          style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
-          accessibilityRole="timer"
-          testID="wave-remaining"
-        >
-          {clock(remaining(state))}
-        </Text>
-        <Text style={[styles.secondary, styles.centred]}>
-          {t('app.wave.of_total', { minutes: totalMinutes(state.total) })}
-        </Text>
-        <View style={styles.drawing}>
-          <WavePainter progress={rideProgress} />
-        </View>
-        <View style={styles.breath}>
-          <BreathCircle inhale={inhale} />
-        </View>
-        <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
-          {t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out') })}
-        </Text>
-        <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
+        <_Remaining store={store} />
+        <_OfTotal store={store} />
+        <_RideDrawing store={store} />
+        <_RideBreath store={store} />
+        <_PhaseLines store={store} />
       </ScrollView>
       {/* The actions keep to the foot, on screen on the smallest phones; the ride scrolls above them. */}
       <View style={styles.foot}>
         <_RideActions onPassing={onPassing} onKeepGoing={onKeepGoing} onEatMindfully={onEatMindfully} />
       </View>
     </View>
+  );
+});
+
+// The ride's parts, each drawn again only when what it shows changes.
+
+const _Remaining = function Remaining({ store }: { store: WaveStore }) {
+  const left = useWave(store, (state) => clock(remaining(state)));
+  const look = useLook();
+  const styles = useStyles();
+  return (
+    <Text style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]} accessibilityRole="timer" testID="wave-remaining">
+      {left}
+    </Text>
+  );
+};
+
+const _OfTotal = function OfTotal({ store }: { store: WaveStore }) {
+  const minutes = useWave(store, (state) => totalMinutes(state.total));
+  const styles = useStyles();
+  return <Text style={[styles.secondary, styles.centred]}>{t('app.wave.of_total', { minutes })}</Text>;
+};
+
+const _RideDrawing = function RideDrawing({ store }: { store: WaveStore }) {
+  const rideProgress = useWave(store, progress);
+  const styles = useStyles();
+  return (
+    <View style={styles.drawing}>
+      <WavePainter progress={rideProgress} />
+    </View>
+  );
+};
+
+const _RideBreath = function RideBreath({ store }: { store: WaveStore }) {
+  const inhale = useWave(store, (state) => isInhale(state.elapsed));
+  const styles = useStyles();
+  return (
+    <View style={styles.breath}>
+      <BreathCircle inhale={inhale} />
+    </View>
+  );
+};
+
+const _PhaseLines = function PhaseLines({ store }: { store: WaveStore }) {
+  const phase = useWave(store, (state) => phaseOf(progress(state)));
+  const inhale = useWave(store, (state) => isInhale(state.elapsed));
+  const look = useLook();
+  const styles = useStyles();
+  return (
+    <>
+      <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
+        {t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out') })}
+      </Text>
+      <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
+    </>
   );
 };
 

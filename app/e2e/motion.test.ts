@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
+
+import en from '../assets/i18n/en.json';
+import { createUser, onboard, openPhone, seedToken, waitForPath, type Phone } from './browser';
+
+const serviceUrl = inject('serviceUrl');
+const table = en as Record<string, string>;
+
+interface Running {
+  name: string;
+  playState: string;
+  durationMs: number;
+  iterations: number;
+  /** Each keyframe: where it stands (0 to 1), its easing and the properties it changes. */
+  frames: { offset: number; easing: string; properties: string[]; transform: string }[];
+}
+
+/** The CSS animations of the element with `testId`, as the browser runs them. */
+function animationsOf(page: Page, testId: string): Promise<Running[]> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) throw new Error(`no element ${id}`);
+    return element.getAnimations().map((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      const timing = effect.getComputedTiming();
+      return {
+        name: (animation as CSSAnimation).animationName,
+        playState: animation.playState,
+        durationMs: Number(timing.duration),
+        iterations: Number(timing.iterations),
+        frames: effect.getKeyframes().map((frame) => ({
+          offset: Number(frame.computedOffset),
+          easing: String(frame.easing),
+          properties: Object.keys(frame).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)),
+          transform: String(frame.transform ?? ''),
+        })),
+      };
+    });
+  }, testId);
+}
+
+/** How many times a second the animation changes what it draws. */
+const changesPerSecond = (running: Running) => {
+  const changes = running.frames.filter((frame, i) => i > 0 && frame.transform !== running.frames[i - 1].transform).length;
+  return changes / (running.durationMs / 1000);
+};
+
+const scaleOf = (transform: string) => Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? /matrix\(([\d.]+)/.exec(transform)?.[1]);
+
+describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', () => {
+  let phone: Phone;
+
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  test('the orb breathes by transform alone, in held steps a few times a second, and pauses under another screen', async () => {
+    const { page } = phone;
+    const user = await createUser(serviceUrl);
+    await onboard(serviceUrl, user.token);
+    await seedToken(phone, user.token);
+    await page.goto(`${serviceUrl}/home`);
+    await page.getByTestId('orb').waitFor();
+
+    const [breath, ...others] = await animationsOf(page, 'orb');
+    expect(others).toEqual([]);
+    expect(breath.playState).toBe('running');
+    expect(breath.durationMs).toBe(5000);
+    expect(breath.iterations).toBe(Infinity);
+    expect(new Set(breath.frames.flatMap((frame) => frame.properties))).toEqual(new Set(['transform']));
+    expect(breath.frames.every((frame) => frame.easing === 'steps(1)' || frame.easing === 'steps(1, end)')).toBe(true);
+    const scales = breath.frames.map((frame) => scaleOf(frame.transform));
+    expect(Math.min(...scales)).toBe(1);
+    expect(Math.max(...scales)).toBeCloseTo(1.06, 5);
+    // Sixty frames a second would be one per display refresh; the breath changes far less often.
+    expect(changesPerSecond(breath)).toBeGreaterThan(1);
+    expect(changesPerSecond(breath)).toBeLessThan(12);
+
+    await page.getByRole('button', { name: new RegExp(`^${table['qv.app.today.weather']}`) }).click();
+    await waitForPath(page, '/checkin');
+    // The home stays beneath, its orb with it, but nothing of it is animated any more.
+    const orbStates = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid="orb"]')].map((orb) => orb.getAnimations().map((animation) => animation.playState)));
+    await expect.poll(async () => (await orbStates()).flat().filter((state) => state === 'running'), { timeout: 10_000 }).toEqual([]);
+    expect((await orbStates()).length).toBeGreaterThan(0);
+  });
+
+  test('the wave\'s circle starts still and moves to each new size in held steps, kept at its end', async () => {
+    const { page } = phone;
+    const user = await createUser(serviceUrl);
+    await onboard(serviceUrl, user.token);
+    await seedToken(phone, user.token);
+    await page.clock.install();
+    await page.goto(`${serviceUrl}/wave`);
+    await page.getByTestId('breath-circle').waitFor();
+    expect(await animationsOf(page, 'breath-circle')).toEqual([]);
+
+    // Four seconds in, the out-breath begins: the circle shrinks from its full size to 86 / 120 over six.
+    await page.clock.runFor(4_000);
+    await expect.poll(async () => (await animationsOf(page, 'breath-circle')).length).toBe(1);
+    const [out] = await animationsOf(page, 'breath-circle');
+    expect(out.durationMs).toBe(6000);
+    expect(new Set(out.frames.flatMap((frame) => frame.properties))).toEqual(new Set(['transform']));
+    expect(scaleOf(out.frames[0].transform)).toBe(1);
+    expect(scaleOf(out.frames[out.frames.length - 1].transform)).toBeCloseTo(86 / 120, 4);
+    expect(out.frames.every((frame) => frame.easing === 'steps(1)' || frame.easing === 'steps(1, end)')).toBe(true);
+    expect(changesPerSecond(out)).toBeGreaterThan(2);
+    expect(changesPerSecond(out)).toBeLessThan(12);
+  });
+});
