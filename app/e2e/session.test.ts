@@ -53,6 +53,32 @@ describe.skipIf(!serviceUrl)('session journeys in the browser', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  test('the page asks for the English texts beside the entry, before the entry has run, and only once', async () => {
+    const { page } = phone;
+    const tableRequests: string[] = [];
+    let sawTable: () => void = () => undefined;
+    const tableAsked = new Promise<void>((resolve) => (sawTable = resolve));
+    page.on('request', (request) => {
+      if (/\/en-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
+        tableRequests.push(request.url());
+        sawTable();
+      }
+    });
+    // The entry is held back until the texts have been asked for: only the page itself can ask.
+    let askedBeforeEntry = false;
+    await page.route(/\/entry-[0-9a-f]+\.js$/, async (route) => {
+      askedBeforeEntry = await Promise.race([tableAsked.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 10_000))]);
+      await route.continue();
+    });
+
+    await page.goto(`${serviceUrl}/welcome`);
+    await page.getByText(table['qv.hero.title']).waitFor();
+
+    expect(askedBeforeEntry).toBe(true);
+    expect(tableRequests).toHaveLength(1);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   test.each([
     ['an onboarded account lands on the home, asking for its day once', true, '/home', 1],
     ['a fresh account is sent on to onboarding, asking for no day', false, '/onboarding', 0],
