@@ -11,6 +11,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The device's zone is UTC in every test unless the test names another: screens read wall times
+// in it, and a test's expected times are written in UTC.
+jest.mock('expo-localization', () => {
+  const actual = jest.requireActual('expo-localization');
+  return { ...actual, getCalendars: () => [{ ...actual.getCalendars()[0], timeZone: 'UTC' }] };
+});
+
 // Every font counts as loaded, so icons draw at once instead of after a font load that no test
 // waits for (how a face looks is not a screen test's business).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -25,9 +25,9 @@ import { PaperHost } from './theme/paper';
 export { OutboxNotices } from './outbox';
 
 /**
- * What starts once this code has arrived, before any of its screens draws: the device's zone,
- * which the reminders, the journal's days and the meal times are read in, and the reminders kept
- * from an earlier run. A notification service that fails leaves the reminders off, not the app.
+ * What starts once this code has arrived, before any of its screens draws: the reminders kept
+ * from an earlier run (the device's zone they are read in is read when first needed). A
+ * notification service that fails leaves the reminders off, not the app.
  * The writes kept on the device go out for the session start-up restores, so the outbox starts
  * once that session is known (a signed-in launch may bring this code before it is).
  */

@@ -42,6 +42,26 @@ export function deviceZone(): string | null {
   }
 }
 
+let zoneRead: string | undefined;
+
+/**
+ * The zone the app reads wall times in: the device's, read when it is first asked for, since a
+ * page's first date format is costly and the home's first draw needs none; UTC when the platform
+ * names no zone the database knows. `forget` makes the next reader ask the device again.
+ */
+export const zoneInUse = {
+  get(): string {
+    zoneRead ??= deviceZone() ?? DEFAULT_ZONE;
+    return zoneRead;
+  },
+  set(zone: string): void {
+    zoneRead = zone;
+  },
+  forget(): void {
+    zoneRead = undefined;
+  },
+};
+
 function wholeNumber(text: string): number | null {
   const trimmed = text.trim();
   return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;

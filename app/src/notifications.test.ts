@@ -72,8 +72,8 @@ describe('Reminders on the phone', () => {
     expect(native.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  test('init takes the device zone and makes the meal rhythm channel', async () => {
-    expect(Reminders.zoneName).toBe('UTC');
+  test('the zone is the device\'s, read when first needed, and init makes the meal rhythm channel', async () => {
+    expect(Reminders.zoneName).toBe('Europe/London');
     await Reminders.init();
     expect(Reminders).toMatchObject({ zoneName: 'Europe/London', ready: true });
     expect(native.setNotificationChannelAsync).toHaveBeenCalledWith('meal_rhythm', {

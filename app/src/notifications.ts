@@ -1,24 +1,25 @@
 import { firstFireTime, localParts } from '@quillane/clock';
 import * as Notifications from 'expo-notifications';
 
-import { CHANNEL, DEFAULT_ZONE, deviceZone, remindersFor, type NotifyPermission, type PlanEntry } from './notifications.shared';
+import { CHANNEL, remindersFor, zoneInUse, type NotifyPermission, type PlanEntry } from './notifications.shared';
 
 export { type NotifyPermission, type PlanEntry } from './notifications.shared';
 
-/** Zone the reminders are computed in: UTC until `init` finds the device's own. */
-let localZone = DEFAULT_ZONE;
 
 /** The daily meal reminders, kept by the phone's notification service. */
 export const Reminders = {
-  zoneName: DEFAULT_ZONE,
+  /** The zone wall times are read in (see `zoneInUse`). */
+  get zoneName(): string {
+    return zoneInUse.get();
+  },
+  set zoneName(zone: string) {
+    zoneInUse.set(zone);
+  },
   ready: false,
 
   async init(): Promise<void> {
-    const zone = deviceZone();
-    if (zone) {
-      Reminders.zoneName = zone;
-      localZone = zone;
-    }
+    // The device's zone is read again when next needed: it may have moved since the last run.
+    zoneInUse.forget();
     // A reminder that comes while the app is open is still shown.
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -43,8 +44,8 @@ export const Reminders = {
     if (!enabled) return;
     for (const reminder of remindersFor(plan)) {
       // Out-of-range times roll over, so the daily trigger takes the time the first moment shows.
-      const first = firstFireTime(new Date(), localZone, reminder.hour, reminder.minute);
-      const { hour, minute } = localParts(first, localZone);
+      const first = firstFireTime(new Date(), Reminders.zoneName, reminder.hour, reminder.minute);
+      const { hour, minute } = localParts(first, Reminders.zoneName);
       await Notifications.scheduleNotificationAsync({
         identifier: reminder.id,
         content: { title: reminder.title, body: reminder.body },

@@ -1,20 +1,12 @@
 import { firstFireTime } from '@quillane/clock';
 
-import {
-  DEFAULT_ZONE,
-  deviceZone,
-  remindersFor,
-  type NotifyPermission,
-  type PlanEntry,
-  type PlannedReminder,
-} from './notifications.shared';
+import { remindersFor, zoneInUse, type NotifyPermission, type PlanEntry, type PlannedReminder } from './notifications.shared';
 
 export { type PlanEntry } from './notifications.shared';
 
 /** The browser has no scheduled notifications: the pending set is kept here, and in storage. */
 const STORAGE_KEY = 'quillane.reminders';
 
-let localZone = DEFAULT_ZONE;
 let pending: PlannedReminder[] = [];
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 
@@ -58,7 +50,7 @@ function notificationsAllowed(): boolean {
 
 /** Shows the reminder at its next moment while the page is open, then again a day later. */
 function arm(reminder: PlannedReminder, after: Date = new Date()): void {
-  const at = firstFireTime(after, localZone, reminder.hour, reminder.minute);
+  const at = firstFireTime(after, Reminders.zoneName, reminder.hour, reminder.minute);
   timers.set(
     reminder.id,
     setTimeout(() => {
@@ -82,15 +74,18 @@ function cancelAll(): void {
 
 /** The meal reminders of the web build, shown by the browser while the app is open. */
 export const Reminders = {
-  zoneName: DEFAULT_ZONE,
+  /** The zone wall times are read in (see `zoneInUse`). */
+  get zoneName(): string {
+    return zoneInUse.get();
+  },
+  set zoneName(zone: string) {
+    zoneInUse.set(zone);
+  },
   ready: false,
 
   async init(): Promise<void> {
-    const zone = deviceZone();
-    if (zone) {
-      Reminders.zoneName = zone;
-      localZone = zone;
-    }
+    // The device's zone is read again when next needed: it may have moved since the last run.
+    zoneInUse.forget();
     for (const timer of timers.values()) clearTimeout(timer);
     timers.clear();
     pending = restored();

@@ -11,6 +11,20 @@ import { WaveScreen } from '.';
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
 jest.mock('../../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));
 
+// Counts how often the screen's buttons are drawn, to tell a tick that redraws the page from one that does not.
+const mockButtonDraws = { count: 0 };
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual('react-native-paper');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Button: (props: object) => {
+      mockButtonDraws.count += 1;
+      return createElement(actual.Button, props);
+    },
+  };
+});
+
 let post: jest.SpyInstance;
 let patch: jest.SpyInstance;
 
@@ -92,6 +106,15 @@ describe('the ride', () => {
     await pressButton(t('app.wave.keep_going'));
     await advanceSeconds(1);
     expect(remainingText()).toBe('01:59');
+  });
+
+  it('redraws what the clock changes each second, and leaves the buttons as they are', async () => {
+    await open();
+    const drawn = mockButtonDraws.count;
+    await advanceSeconds(5);
+    expect(remainingText()).toBe('02:55');
+    expect(phaseLine()).toBe(line('rising', 'out'));
+    expect(mockButtonDraws.count).toBe(drawn);
   });
 
   it('runs one one-second timer while open and cancels it when the screen closes', async () => {
