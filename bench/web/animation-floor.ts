@@ -1,5 +1,5 @@
-// What one running CSS animation costs the main thread in this Chromium, with nothing else on the
-// page: the floor under the idle figures of any screen that animates (the orb on Today, the breath
+// What one running CSS animation, or one change a second, costs the main thread in this Chromium,
+// with nothing else on the page: the floor under the idle figures of any screen that animates (the orb on Today, the breath
 // on the wave), beside the same page standing still. Same CPU slowdown and window as run.ts.
 // Each frame the compositor presents posts the page's main thread a task, so the cost follows the
 // frames drawn: the app's held steps draw a few a second where a smooth animation draws sixty.
@@ -27,6 +27,10 @@ const PAGES: Record<string, string> = {
   'CSS transform, will-change': `<style>${breath}</style><div style="${disc} animation: breath 8s ease-in-out infinite; will-change: transform"></div>`,
   'CSS transform': `<style>${breath}</style><div style="${disc} animation: breath 8s ease-in-out infinite"></div>`,
   'CSS transform, held steps': `<style>${heldBreath}</style><div style="${disc} animation: held 8s steps(1, end) infinite; will-change: transform"></div>`,
+  // The wave exercise's least: a countdown and a marker that change once a second, set straight
+  // into the page with no framework at all.
+  'a countdown, once a second': `<div id="left" style="font: 64px serif">03:00</div><script>let s = 180; setInterval(() => { s -= 1; left.textContent = '0' + Math.floor(s / 60) + ':' + String(s % 60).padStart(2, '0'); }, 1000);</script>`,
+  'a countdown and a marker, once a second': `<div id="left" style="font: 64px serif">03:00</div><svg width="350" height="170"><path d="M0,160 Q175,-40 350,160" fill="#345" /><circle id="dot" cx="0" cy="160" r="10" fill="#fff" /></svg><script>let s = 180; setInterval(() => { s -= 1; left.textContent = '0' + Math.floor(s / 60) + ':' + String(s % 60).padStart(2, '0'); dot.setAttribute('cx', String((180 - s) * 2)); }, 1000);</script>`,
   'CSS transform of an SVG orb': `<style>${breath}</style><div style="width: 132px; height: 132px; animation: breath 8s ease-in-out infinite; will-change: transform"><svg width="132" height="132"><defs><radialGradient id="g" cx="37.5%" cy="35%" r="95%"><stop offset="0" stop-color="#fc9"/><stop offset="0.72" stop-color="#fc9"/><stop offset="1" stop-color="#a63"/></radialGradient></defs><circle cx="66" cy="66" r="66" fill="url(#g)"/></svg></div>`,
 };
 
@@ -71,7 +75,7 @@ async function main(): Promise<void> {
   console.log(`\n${RUNS} runs per page; CPU ${CPU_SLOWDOWN}× slower; main thread busy over ${IDLE_SECONDS} s\n`);
   for (const name of names) {
     const share = median(busy.get(name)!);
-    console.log(`${name.padEnd(30)} ${(share * 100).toFixed(2).padStart(6)} %   ${(share / still).toFixed(1).padStart(5)}× the still page`);
+    console.log(`${name.padEnd(42)} ${(share * 100).toFixed(2).padStart(6)} %   ${(share / still).toFixed(1).padStart(5)}× the still page`);
   }
 }
 
