@@ -11,16 +11,28 @@ import { WaveScreen } from '.';
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
 jest.mock('../../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));
 
-// Counts how often the screen's buttons are drawn, to tell a tick that redraws the page from one that does not.
-const mockButtonDraws = { count: 0 };
+// Counts how often the screen's buttons and its breathing circle are drawn, to tell a tick that
+// redraws the page from one that redraws only what changed.
+const mockDraws = { buttons: 0, breath: 0 };
 jest.mock('react-native-paper', () => {
   const actual = jest.requireActual('react-native-paper');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,
     Button: (props: object) => {
-      mockButtonDraws.count += 1;
+      mockDraws.buttons += 1;
       return createElement(actual.Button, props);
+    },
+  };
+});
+jest.mock('./drawing', () => {
+  const actual = jest.requireActual('./drawing');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    BreathCircle: (props: { inhale: boolean }) => {
+      mockDraws.breath += 1;
+      return createElement(actual.BreathCircle, props);
     },
   };
 });
@@ -108,13 +120,15 @@ describe('the ride', () => {
     expect(remainingText()).toBe('01:59');
   });
 
-  it('redraws what the clock changes each second, and leaves the buttons as they are', async () => {
+  it('redraws what the clock changes each second: the breath only when it turns, the buttons never', async () => {
     await open();
-    const drawn = mockButtonDraws.count;
-    await advanceSeconds(5);
-    expect(remainingText()).toBe('02:55');
+    const before = { ...mockDraws };
+    await advanceSeconds(3);
+    expect(remainingText()).toBe('02:57');
+    expect(mockDraws).toEqual(before);
+    await advanceSeconds(2);
     expect(phaseLine()).toBe(line('rising', 'out'));
-    expect(mockButtonDraws.count).toBe(drawn);
+    expect(mockDraws).toEqual({ ...before, breath: before.breath + 1 });
   });
 
   it('runs one one-second timer while open and cancels it when the screen closes', async () => {
