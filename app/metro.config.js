@@ -1,4 +1,4 @@
-// Metro's settings for the app: Expo's defaults, with two changes for the web bundle only.
+// Metro's settings for the app: Expo's defaults, with three changes for the web bundle only.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -45,6 +45,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+// On the web a module runs when it is first used, not when its file arrives: the later screens'
+// file holds every screen and all of Paper, and running all of it before the home could draw
+// took most of a signed-in launch. Modules with side effects still run in order.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;
