@@ -5,6 +5,7 @@ import { bearer } from 'better-auth/plugins';
 import { getMigrations } from 'better-auth/db/migration';
 import { LIMITS } from '@quillane/contract';
 import { sql, type Kysely } from 'kysely';
+import { CATALOGUE_READ_ATTEMPTS, isCatalogueRace, pauseBeforeReadingAgain } from '../db/catalogueRead.js';
 import type { DatabaseKind } from '../db/connection.js';
 import type { Database } from '../db/schema.js';
 import { pickLang } from '../content/pages.js';
@@ -116,13 +117,18 @@ export async function migrateAuthTables(o: AuthOptions): Promise<void> {
       const { runMigrations } = await getMigrations(authOptions(o));
       await runMigrations();
       // The same catalogue read may have seen another schema's tables as ours and left ours unmade.
-      if (attempt < 3 && o.kind === 'postgres' && !(await userTableIsHere(o.db))) continue;
+      if (attempt < CATALOGUE_READ_ATTEMPTS && o.kind === 'postgres' && !(await userTableIsHere(o.db))) {
+        await pauseBeforeReadingAgain(attempt);
+        continue;
+      }
       return;
     } catch (error) {
       // Its look at the catalogue reads every schema, and a schema or table dropped meanwhile
       // (another database on the same server) fails it; what is still missing is worked out again.
-      const code = (error as { code?: unknown }).code;
-      if (attempt < 3 && (code === '3F000' || code === '42P01')) continue;
+      if (attempt < CATALOGUE_READ_ATTEMPTS && isCatalogueRace(error)) {
+        await pauseBeforeReadingAgain(attempt);
+        continue;
+      }
       throw error;
     }
   }

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { migrateAuthTables } from '../auth/auth.js';
 import { openDatabase, quoteIdentifier, type DatabaseHandle } from './connection.js';
 import { migrateToLatest, migrations } from './migrations.js';
+import { CATALOGUE_READ_ATTEMPTS, isCatalogueRace, pauseBeforeReadingAgain } from './catalogueRead.js';
 
 /** A new, empty database: a SQLite file, or a PostgreSQL schema when TEST_DATABASE_URL is set. */
 async function emptyDatabase(): Promise<{ database: DatabaseHandle; drop: () => Promise<void> }> {
@@ -68,7 +69,10 @@ async function migrateUpTo(db: Kysely<any>, last: string, leftOut: string[] = []
     const { error } = await migrator.migrateToLatest();
     if (!error) return;
     // As in migrateToLatest: another suite's schema dropped during Kysely's catalogue read.
-    if (attempt < 3 && (error as { code?: unknown }).code === '3F000') continue;
+    if (attempt < CATALOGUE_READ_ATTEMPTS && isCatalogueRace(error)) {
+      await pauseBeforeReadingAgain(attempt);
+      continue;
+    }
     throw error;
   }
 }

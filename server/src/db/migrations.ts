@@ -1,6 +1,7 @@
 // Frozen migrations: each takes Kysely<any> and imports nothing from the service, so that what
 // ran once runs the same forever. Add a new entry; never change an old one.
 import { Kysely, Migrator, PostgresAdapter, sql, type Migration } from 'kysely';
+import { CATALOGUE_READ_ATTEMPTS, isCatalogueRace, pauseBeforeReadingAgain } from './catalogueRead.js';
 
 const isPostgres = (db: Kysely<unknown>) => db.getExecutor().adapter instanceof PostgresAdapter;
 
@@ -311,8 +312,10 @@ export async function migrateToLatest(db: Kysely<any>): Promise<void> {
     // Kysely reads the catalogue of every schema before it runs a step, and a schema or table
     // dropped meanwhile (another database on the same server, a test's own) fails that read:
     // 3F000 or 42P01 with no step failed. Nothing has run yet, so it is read again.
-    const code = (error as { code?: unknown } | undefined)?.code;
-    if (attempt < 3 && !failed && (code === '3F000' || code === '42P01')) continue;
+    if (attempt < CATALOGUE_READ_ATTEMPTS && !failed && isCatalogueRace(error)) {
+      await pauseBeforeReadingAgain(attempt);
+      continue;
+    }
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
   }
 }
