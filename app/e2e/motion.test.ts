@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
 
 import en from '../assets/i18n/en.json';
@@ -16,12 +16,10 @@ interface Running {
   frames: { offset: number; easing: string; properties: string[]; transform: string }[];
 }
 
-/** The CSS animations of the element with `testId`, as the browser runs them. */
-function animationsOf(page: Page, testId: string): Promise<Running[]> {
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) throw new Error(`no element ${id}`);
-    return element.getAnimations().map((animation) => {
+/** The CSS animations of one element, as the browser runs them. */
+function animationsOf(element: Locator): Promise<Running[]> {
+  return element.evaluate((node) => {
+    return node.getAnimations().map((animation) => {
       const effect = animation.effect as KeyframeEffect;
       const timing = effect.getComputedTiming();
       return {
@@ -37,7 +35,7 @@ function animationsOf(page: Page, testId: string): Promise<Running[]> {
         })),
       };
     });
-  }, testId);
+  });
 }
 
 /** How many times a second the animation changes what it draws. */
@@ -65,9 +63,12 @@ describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', ()
     await onboard(serviceUrl, user.token);
     await seedToken(phone, user.token);
     await page.goto(`${serviceUrl}/home`);
-    await page.getByTestId('orb').waitFor();
+    // The orb of the weather card; the other tabs' headers have small still ones.
+    const weather = page.getByRole('button', { name: new RegExp(`^${table['qv.app.today.weather']}`) });
+    const orb = weather.getByTestId('orb');
+    await orb.waitFor();
 
-    const [breath, ...others] = await animationsOf(page, 'orb');
+    const [breath, ...others] = await animationsOf(orb);
     expect(others).toEqual([]);
     expect(breath.playState).toBe('running');
     expect(breath.durationMs).toBe(5000);
@@ -81,7 +82,7 @@ describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', ()
     expect(changesPerSecond(breath)).toBeGreaterThan(1);
     expect(changesPerSecond(breath)).toBeLessThan(12);
 
-    await page.getByRole('button', { name: new RegExp(`^${table['qv.app.today.weather']}`) }).click();
+    await weather.click();
     await waitForPath(page, '/checkin');
     // The home stays beneath, its orb with it, but nothing of it is animated any more.
     const orbStates = () =>
@@ -97,13 +98,14 @@ describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', ()
     await seedToken(phone, user.token);
     await page.clock.install();
     await page.goto(`${serviceUrl}/wave`);
-    await page.getByTestId('breath-circle').waitFor();
-    expect(await animationsOf(page, 'breath-circle')).toEqual([]);
+    const circle = page.getByTestId('breath-circle');
+    await circle.waitFor();
+    expect(await animationsOf(circle)).toEqual([]);
 
     // Four seconds in, the out-breath begins: the circle shrinks from its full size to 86 / 120 over six.
     await page.clock.runFor(4_000);
-    await expect.poll(async () => (await animationsOf(page, 'breath-circle')).length).toBe(1);
-    const [out] = await animationsOf(page, 'breath-circle');
+    await expect.poll(async () => (await animationsOf(circle)).length).toBe(1);
+    const [out] = await animationsOf(circle);
     expect(out.durationMs).toBe(6000);
     expect(new Set(out.frames.flatMap((frame) => frame.properties))).toEqual(new Set(['transform']));
     expect(scaleOf(out.frames[0].transform)).toBe(1);
