@@ -9,31 +9,20 @@
  */
 export const RIM_STEP_PX = 1 / 3;
 
-/** CSS's ease-in-out, cubic-bezier(0.42, 0, 0.58, 1): progress at time `x` (both 0 to 1). */
-function easeInOutAt(x: number): number {
-  // Find the curve's parameter u whose time is x (time grows with u), then read its progress.
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 30; i += 1) {
-    const u = (low + high) / 2;
-    const time = 3 * (1 - u) * (1 - u) * u * 0.42 + 3 * (1 - u) * u * u * 0.58 + u * u * u;
-    if (time < x) low = u;
-    else high = u;
-  }
-  const u = (low + high) / 2;
-  return 3 * (1 - u) * u * u + u * u * u;
-}
-
-/** The time (0 to 1) at which the ease-in-out curve reaches `progress`. */
+/**
+ * The time (0 to 1) at which CSS's ease-in-out, cubic-bezier(0.42, 0, 0.58, 1), reaches
+ * `progress`: the curve's parameter u is found from its progress, then its time read off.
+ */
 function easeInOutTimeOf(progress: number): number {
   let low = 0;
   let high = 1;
   for (let i = 0; i < 30; i += 1) {
-    const x = (low + high) / 2;
-    if (easeInOutAt(x) < progress) low = x;
-    else high = x;
+    const u = (low + high) / 2;
+    if (3 * (1 - u) * u * u + u * u * u < progress) low = u;
+    else high = u;
   }
-  return (low + high) / 2;
+  const u = (low + high) / 2;
+  return 3 * (1 - u) * (1 - u) * u * 0.42 + 3 * (1 - u) * u * u * 0.58 + u * u * u;
 }
 
 export interface ScaleStep {
@@ -55,7 +44,6 @@ export function easedScaleSteps(from: number, to: number, diameter: number): Sca
   }
   return steps;
 }
-
 
 /** One breath of a view of `diameter`: up to `scale` over the first half of the time, back over the second. */
 export function breathSteps(scale: number, diameter: number): ScaleStep[] {

@@ -5,7 +5,6 @@ import { CHANNEL, remindersFor, zoneInUse, type NotifyPermission, type PlanEntry
 
 export { type NotifyPermission, type PlanEntry } from './notifications.shared';
 
-
 /** The daily meal reminders, kept by the phone's notification service. */
 export const Reminders = {
   /** The zone wall times are read in (see `zoneInUse`). */

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusOnShow } from '../../focusOnShow';
 import { t } from '../../i18n';
 import { pop } from '../../navigation';
+import { Notifier } from '../../notifier';
 import { figtree, themedStyles, useLook } from '../../theme';
 import { Panel, ScaleBar } from '../../widgets';
 import { markDirty } from '../shell';
@@ -35,34 +36,21 @@ function tick(state: WaveState): WaveState {
 }
 
 /**
- * The screen's state, held outside React: the ride's clock changes it every second, and each view
+ * The screen's state is held outside React: the ride's clock changes it every second, and each view
  * reads only the part it shows, so a tick redraws the countdown and the marker, not the page.
  */
-function createWaveStore() {
-  let state = START;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => state,
-    update(change: (current: WaveState) => WaveState) {
-      const next = change(state);
-      if (next === state) return;
-      state = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
-type WaveStore = ReturnType<typeof createWaveStore>;
+type WaveStore = Notifier<WaveState>;
 
 /** One value read from the screen's state; the view is drawn again only when that value changes. */
 function useWave<T extends string | number | boolean | undefined>(store: WaveStore, read: (state: WaveState) => T): T {
-  return useSyncExternalStore(store.subscribe, () => read(store.get()));
+  return useSyncExternalStore(
+    (changed) => store.subscribe(changed),
+    () => read(store.value),
+  );
+}
+
+function change(store: WaveStore, next: (current: WaveState) => WaveState): void {
+  store.value = next(store.value);
 }
 
 /** Sends a run's one outcome, if the episode exists yet; failures pass without a word. */
@@ -79,10 +67,10 @@ async function finishRun(episodeId: RefObject<string | undefined>, outcomeSent: 
 }
 
 export function WaveScreen() {
-  const [store] = useState(createWaveStore);
+  const [store] = useState(() => new Notifier(START));
   const stage = useWave(store, (state) => state.stage);
   const intensityAfter = useWave(store, (state) => state.intensityAfter);
-  const { episodeId } = useExerciseRun('wave', () => store.update(tick));
+  const { episodeId } = useExerciseRun('wave', () => change(store, tick));
   const shown = useShown();
   const outcomeSent = useRef(false);
   const look = useLook();
@@ -94,21 +82,21 @@ export function WaveScreen() {
   );
 
   const close = useCallback(() => {
-    if (store.get().stage === 'ride') void _finish('abandoned');
+    if (store.value.stage === 'ride') void _finish('abandoned');
     pop();
   }, [store, _finish]);
 
   const save = async () => {
-    await _finish('passed', store.get().intensityAfter);
-    if (shown()) store.update((current) => ({ ...current, stage: 'done' }));
+    await _finish('passed', store.value.intensityAfter);
+    if (shown()) change(store, (current) => ({ ...current, stage: 'done' }));
   };
 
   const eatMindfully = useCallback(() => {
     void _finish('mindful');
-    store.update((current) => ({ ...current, stage: 'mindful' }));
+    change(store, (current) => ({ ...current, stage: 'mindful' }));
   }, [store, _finish]);
-  const passing = useCallback(() => store.update((current) => ({ ...current, stage: 'after' })), [store]);
-  const keepGoing = useCallback(() => store.update((current) => ({ ...current, total: current.total + KEEP_GOING_SECONDS })), [store]);
+  const passing = useCallback(() => change(store, (current) => ({ ...current, stage: 'after' })), [store]);
+  const keepGoing = useCallback(() => change(store, (current) => ({ ...current, total: current.total + KEEP_GOING_SECONDS })), [store]);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -133,7 +121,7 @@ export function WaveScreen() {
               <ScaleBar
                 label={t('app.wave.after_q')}
                 value={intensityAfter}
-                onChanged={(value) => store.update((current) => ({ ...current, intensityAfter: value }))}
+                onChanged={(value) => change(store, (current) => ({ ...current, intensityAfter: value }))}
               />
             </Panel>
           </_Page>
