@@ -8,7 +8,6 @@ const serviceUrl = inject('serviceUrl');
 const table = en as Record<string, string>;
 
 interface Running {
-  name: string;
   playState: string;
   durationMs: number;
   iterations: number;
@@ -16,14 +15,13 @@ interface Running {
   frames: { offset: number; easing: string; properties: string[]; transform: string }[];
 }
 
-/** The CSS animations of one element, as the browser runs them. */
+/** The animations of one element, as the browser runs them. */
 function animationsOf(element: Locator): Promise<Running[]> {
   return element.evaluate((node) => {
     return node.getAnimations().map((animation) => {
       const effect = animation.effect as KeyframeEffect;
       const timing = effect.getComputedTiming();
       return {
-        name: (animation as CSSAnimation).animationName,
         playState: animation.playState,
         durationMs: Number(timing.duration),
         iterations: Number(timing.iterations),
@@ -81,6 +79,19 @@ describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', ()
     // Sixty frames a second would be one per display refresh; the breath changes far less often.
     expect(changesPerSecond(breath)).toBeGreaterThan(1);
     expect(changesPerSecond(breath)).toBeLessThan(12);
+
+    // A CSS animation fires an event as each breath begins again, and each one wakes React's
+    // listener at the page's root: over a whole breath, the page hears none.
+    const heard = await page.evaluate(async () => {
+      const names: string[] = [];
+      const note = (event: Event) => names.push(event.type);
+      const types = ['animationstart', 'animationiteration', 'animationend', 'transitionend'];
+      for (const type of types) window.addEventListener(type, note, true);
+      await new Promise((resolve) => setTimeout(resolve, 5_500));
+      for (const type of types) window.removeEventListener(type, note, true);
+      return names;
+    });
+    expect(heard).toEqual([]);
 
     await weather.click();
     await waitForPath(page, '/checkin');

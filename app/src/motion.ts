@@ -1,9 +1,9 @@
 // When a view may move, and the web's form of its movement. On a phone animations run on the native
-// driver; on the web they are CSS animations of transform only, which the browser runs without a
-// script or a React commit per frame, in held steps that draw a frame only when the view has moved.
+// driver; on the web they are animations of transform only, which the browser runs without a script
+// or a React commit per frame, in held steps that draw a frame only when the view has moved.
 import { NavigationContext } from 'expo-router/build/react-navigation/core';
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 import { breathSteps, easedScaleSteps, type ScaleStep } from './motionSteps';
 
@@ -57,44 +57,50 @@ export function useOnTop(): boolean {
   return useSyncExternalStore(subscribe, onTop, onTop);
 }
 
-// Style keys that only the web's style sheet knows (keyframes, play state).
-type WebStyle = ViewStyle & Record<string, unknown>;
-
-type Keyframes = Record<string, { transform: string }>;
-
-function keyframesOf(steps: ScaleStep[]): Keyframes {
-  const frames: Keyframes = {};
-  for (const { at, scale } of steps) frames[`${(at * 100).toFixed(3)}%`] = { transform: `scale(${scale.toFixed(5)})` };
-  return frames;
+/** A movement the web runs on a view's element: its keyframes and their timing. */
+export interface WebMotion {
+  keyframes: Keyframe[];
+  timing: KeyframeEffectOptions;
 }
 
-// Each keyframe's size is held until the next one: the browser draws only when the size changes.
-const HELD_STEPS = { animationTimingFunction: 'steps(1, end)' };
+// Each size is held until the next keyframe: the browser draws only when the size changes.
+function heldFrames(steps: ScaleStep[]): Keyframe[] {
+  return steps.map(({ at, scale }) => ({ offset: at, transform: `scale(${scale.toFixed(5)})`, easing: 'steps(1, end)' }));
+}
 
 /** The orb's breath on the web: up to `scale` and back, `halfMs` each way, for as long as it shows. */
-export function webBreathStyles(scale: number, halfMs: number, diameter: number) {
-  if (!onWeb) return null;
-  return StyleSheet.create({
-    breathing: {
-      animationKeyframes: [keyframesOf(breathSteps(scale, diameter))],
-      animationDuration: `${2 * halfMs}ms`,
-      ...HELD_STEPS,
-      animationIterationCount: 'infinite',
-    } as WebStyle,
-    paused: { animationPlayState: 'paused' } as WebStyle,
-  });
+export function webBreath(scale: number, halfMs: number, diameter: number): WebMotion {
+  return { keyframes: heldFrames(breathSteps(scale, diameter)), timing: { duration: 2 * halfMs, iterations: Infinity } };
 }
 
-/** On the web: an eased move of a view of `diameter` from scale `from` to `to` over `ms`, kept at its end. */
-export function webScaleMove(from: number, to: number, diameter: number, ms: number) {
-  if (!onWeb) return null;
-  return StyleSheet.create({
-    move: {
-      transform: [{ scale: to }],
-      animationKeyframes: [keyframesOf(easedScaleSteps(from, to, diameter))],
-      animationDuration: `${ms}ms`,
-      ...HELD_STEPS,
-      animationFillMode: 'forwards',
-    } as WebStyle,
-  }).move;
+/** On the web: an eased move of a view of `diameter` from scale `from` to `to` over `ms`. */
+export function webScaleMove(from: number, to: number, diameter: number, ms: number): WebMotion {
+  return { keyframes: heldFrames(easedScaleSteps(from, to, diameter)), timing: { duration: ms } };
+}
+
+/**
+ * On the web, runs `motion` on the view given the returned ref, paused while `playing` is false; a
+ * new motion replaces the one before, and none leaves the view where its own style does not put it.
+ * It is started from script rather than from a style: a CSS animation fires start, iteration and
+ * end events, and React's listener at the page's root wakes the page for each one (about 9 ms on a
+ * mid-range phone, every breath), where an animation started from script fires none.
+ */
+export function useWebMotion(motion: WebMotion | null, playing: boolean) {
+  const view = useRef<View>(null);
+  const running = useRef<Animation | null>(null);
+  useEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    if (!onWeb || !motion || typeof element?.animate !== 'function') return;
+    const animation = element.animate(motion.keyframes, motion.timing);
+    running.current = animation;
+    return () => {
+      animation.cancel();
+      running.current = null;
+    };
+  }, [motion]);
+  useEffect(() => {
+    if (playing) running.current?.play();
+    else running.current?.pause();
+  }, [motion, playing]);
+  return view;
 }

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { onWeb, useOnTop, useReduceMotion, webBreathStyles } from './motion';
+import { onWeb, useOnTop, useReduceMotion, useWebMotion, webBreath, type WebMotion } from './motion';
 import { OrbFace } from './orbFace';
 import { schemeRoles, useLook, type OrbTone } from './theme';
 
@@ -10,10 +10,10 @@ export type { OrbTone } from './theme';
 
 const BREATH_MS = 2500;
 const BREATH_SCALE = 1.06;
-// One style sheet per orb size on the web: how many steps a breath holds depends on its size.
-const webBreaths = new Map<number, ReturnType<typeof webBreathStyles>>();
-function webBreathOf(size: number) {
-  if (!webBreaths.has(size)) webBreaths.set(size, webBreathStyles(BREATH_SCALE, BREATH_MS, size));
+// One breath per orb size on the web: how many steps a breath holds depends on its size.
+const webBreaths = new Map<number, WebMotion>();
+function webBreathOf(size: number): WebMotion {
+  if (!webBreaths.has(size)) webBreaths.set(size, webBreath(BREATH_SCALE, BREATH_MS, size));
   return webBreaths.get(size)!;
 }
 
@@ -62,13 +62,13 @@ export function Orb({ tone, size, breathing }: { tone: OrbTone; size: number; br
     if (!breathes) scale.setValue(1);
   }, [breathes, scale]);
 
-  const webBreath = onWeb && breathes ? webBreathOf(size)! : null;
-  const motion = webBreath ? [webBreath.breathing, !onTop && webBreath.paused] : onWeb ? null : { transform: [{ scale }] };
+  const webView = useWebMotion(onWeb && breathes ? webBreathOf(size) : null, moving);
   const { light, dark } = useLook().orb[tone];
   return (
     <Animated.View
+      ref={webView}
       testID="orb"
-      style={[{ width: size, height: size, borderRadius: size }, motion]}
+      style={[{ width: size, height: size, borderRadius: size }, !onWeb && { transform: [{ scale }] }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { onWeb, useReduceMotion, webScaleMove } from '../../motion';
+import { onWeb, useReduceMotion, useWebMotion, webScaleMove } from '../../motion';
 import { themedStyles, useLook } from '../../theme';
 
 export const WAVE_HEIGHT = 170;
@@ -90,8 +90,8 @@ const webExhale = webScaleMove(IN_SCALE, OUT_SCALE, BREATH_IN_DIAMETER, EXHALE_M
 /**
  * A soft circle that grows over the in-breath and shrinks over the out-breath around a still core.
  * It starts at its target size and only animates when the target changes, so rebuilds leave a
- * running breath alone. Only its scale moves (on the native driver on a phone, as a CSS animation
- * on the web), so the page is never laid out again as it breathes. When the device asks for
+ * running breath alone. Only its scale moves (on the native driver on a phone, as an animation of
+ * transform on the web), so the page is never laid out again as it breathes. When the device asks for
  * reduced motion it changes size without animating.
  */
 export function BreathCircle({ inhale }: { inhale: boolean }) {
@@ -119,11 +119,11 @@ export function BreathCircle({ inhale }: { inhale: boolean }) {
     return () => animation.stop();
   }, [scale, target, duration, reduced]);
 
-  const webBreath = moved && !reduced ? (inhale ? webInhale : webExhale) : { transform: [{ scale: target }] };
-  const breath = onWeb ? webBreath : { transform: [{ scale }] };
+  // The view's own style holds the target size, where each move on the web ends.
+  const webView = useWebMotion(onWeb && moved && !reduced ? (inhale ? webInhale : webExhale) : null, true);
   return (
     <View style={styles.breathBox}>
-      <Animated.View testID="breath-circle" style={[styles.breathOuter, breath]} />
+      <Animated.View ref={webView} testID="breath-circle" style={[styles.breathOuter, { transform: [{ scale: onWeb ? target : scale }] }]} />
       <View style={styles.breathInner} />
     </View>
   );
