@@ -125,4 +125,48 @@ describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', ()
     expect(changesPerSecond(out)).toBeGreaterThan(2);
     expect(changesPerSecond(out)).toBeLessThan(12);
   });
+  test('each second the countdown and the marker change in place, and React draws the ride only as the breath turns', async () => {
+    const { page } = phone;
+    const user = await createUser(serviceUrl);
+    await onboard(serviceUrl, user.token);
+    await seedToken(phone, user.token);
+    // React tells the developer tools' hook of every commit; a stand-in counts them.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
+      counted.commits = 0;
+      counted.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: () => {
+          counted.commits += 1;
+        },
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+        onScheduleFiberRoot: () => undefined,
+        checkDCE: () => undefined,
+      };
+    });
+    await page.clock.install();
+    await page.goto(`${serviceUrl}/wave`);
+    const remaining = page.getByTestId('wave-remaining');
+    await expect.poll(() => remaining.innerText()).toBe('03:00');
+    await page.waitForLoadState('networkidle');
+    const marker = () => page.locator('[data-testid="wave-marker"]').evaluate((circle) => Number(circle.getAttribute('cx')));
+    const commits = () => page.evaluate(() => (window as unknown as { commits: number }).commits);
+
+    await page.clock.runFor(1_000);
+    await expect.poll(() => remaining.innerText()).toBe('02:59');
+    const [before, markerBefore] = [await commits(), await marker()];
+    await page.clock.runFor(2_000);
+    await expect.poll(() => remaining.innerText()).toBe('02:57');
+    expect(await marker()).toBeGreaterThan(markerBefore);
+    expect(await commits()).toBe(before);
+
+    // Second 4: the out-breath begins, and the phase line says so.
+    await page.clock.runFor(1_000);
+    await expect.poll(() => page.getByTestId('wave-phase').innerText()).toContain(table['qv.app.wave.breathe_out']);
+    expect(await remaining.innerText()).toBe('02:56');
+    expect(await commits()).toBeGreaterThan(before);
+  });
 });

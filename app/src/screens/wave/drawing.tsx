@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -39,9 +39,29 @@ export function markerCentre(size: Size, progress: number): { x: number; y: numb
   return { x: p * size.width, y: waveY(size, p) };
 }
 
-function WaveDrawing({ progress }: { progress: number }) {
+/** Moves the drawing's marker to a new point of the ride without drawing the view again. */
+export interface WaveMarker {
+  moveTo(progress: number): void;
+}
+
+// What the web's drawing of a shape takes to change its attributes in place.
+type Movable = { setNativeProps(props: { style: { cx: number; cy: number } }): void };
+
+function WaveDrawing({ progress, ref }: { progress: number; ref?: Ref<WaveMarker> }) {
   const [width, setWidth] = useState(0);
   const marker = markerCentre({ width, height: WAVE_HEIGHT }, progress);
+  const halo = useRef<Movable>(null);
+  const core = useRef<Movable>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      moveTo(next: number) {
+        const { x, y } = markerCentre({ width, height: WAVE_HEIGHT }, next);
+        for (const circle of [halo.current, core.current]) circle?.setNativeProps({ style: { cx: x, cy: y } });
+      },
+    }),
+    [width],
+  );
   const { wave: colors } = useLook();
   const styles = useStyles();
   return (
@@ -53,8 +73,8 @@ function WaveDrawing({ progress }: { progress: number }) {
       {width > 0 && (
         <Svg width={width} height={WAVE_HEIGHT} style={styles.unclipped}>
           <WaveCrest width={width} body={colors.body} outline={colors.outline} />
-          <Circle cx={marker.x} cy={marker.y} r={HALO_RADIUS} fill={colors.halo} testID="wave-halo" />
-          <Circle cx={marker.x} cy={marker.y} r={CORE_RADIUS} fill={colors.core} testID="wave-marker" />
+          <Circle ref={halo as never} cx={marker.x} cy={marker.y} r={HALO_RADIUS} fill={colors.halo} testID="wave-halo" />
+          <Circle ref={core as never} cx={marker.x} cy={marker.y} r={CORE_RADIUS} fill={colors.core} testID="wave-marker" />
         </Svg>
       )}
     </View>
@@ -72,7 +92,10 @@ const WaveCrest = memo(function WaveCrest({ width, body, outline }: { width: num
   );
 });
 
-/** The urge as one wave with a marker travelling along it; redrawn only when `progress` changes. */
+/**
+ * The urge as one wave with a marker travelling along it; redrawn only when `progress` changes. Its
+ * ref moves the marker in place.
+ */
 export const WavePainter = memo(WaveDrawing, (previous, next) => previous.progress === next.progress);
 
 const BREATH_IN_DIAMETER = 120;

@@ -5,13 +5,14 @@ import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFocusOnShow } from '../../focusOnShow';
+import { useLiveValue } from '../../liveValue';
 import { t } from '../../i18n';
 import { pop } from '../../navigation';
 import { Notifier } from '../../notifier';
 import { figtree, themedStyles, useLook } from '../../theme';
 import { Panel, ScaleBar } from '../../widgets';
 import { markDirty } from '../shell';
-import { BreathCircle, WavePainter } from './drawing';
+import { BreathCircle, WavePainter, type WaveMarker } from './drawing';
 import { closeEpisode, useExerciseRun } from '../episode';
 import { useShown } from '../task';
 import { clock, isInhale, KEEP_GOING_SECONDS, phaseOf, progress, remaining, RIDE_SECONDS, totalMinutes } from './ride';
@@ -179,14 +180,25 @@ const _RidePage = memo(function RidePage({
 
 // The ride's parts, each drawn again only when what it shows changes.
 
+// The countdown and the marker change every second: on the web they are written in place.
+
+const writeText = (view: HTMLElement, text: string) => {
+  view.textContent = text;
+};
+
 const _Remaining = function Remaining({ store }: { store: WaveStore }) {
-  const left = useWave(store, (state) => clock(remaining(state)));
+  const [left, view] = useLiveValue(store, (state) => clock(remaining(state)), writeText);
   const look = useLook();
   const styles = useStyles();
   return (
-    <Text style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]} accessibilityRole="timer" testID="wave-remaining">
+    <NativeText
+      ref={view as never}
+      style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
+      accessibilityRole="timer"
+      testID="wave-remaining"
+    >
       {left}
-    </Text>
+    </NativeText>
   );
 };
 
@@ -196,12 +208,14 @@ const _OfTotal = function OfTotal({ store }: { store: WaveStore }) {
   return <Text style={[styles.secondary, styles.centred]}>{t('app.wave.of_total', { minutes })}</Text>;
 };
 
+const moveMarker = (marker: WaveMarker, to: number) => marker.moveTo(to);
+
 const _RideDrawing = function RideDrawing({ store }: { store: WaveStore }) {
-  const rideProgress = useWave(store, progress);
+  const [rideProgress, marker] = useLiveValue(store, progress, moveMarker);
   const styles = useStyles();
   return (
     <View style={styles.drawing}>
-      <WavePainter progress={rideProgress} />
+      <WavePainter progress={rideProgress} ref={marker} />
     </View>
   );
 };
