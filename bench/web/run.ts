@@ -32,6 +32,11 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 40, downloadThroughput: (9_000_000 / 8) | 0, uploadThroughput: (3_000_000 / 8) | 0 };
 const IDLE_SECONDS = 5;
+// Idle is watched twice on the same visit: 2 s after the first text, and once the load is over.
+// Chromium's own load-time work (the interactive detector, 5 s after the last long task; the
+// memory monitor) falls in the first window, and its time follows the page's load, not the page.
+const EARLY_SETTLE_MS = 2_000;
+const LOAD_OVER_MS = 8_000;
 
 const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -173,6 +178,8 @@ interface Sample {
   allBytes: number;
   firstTextMs: number;
   startupCpuMs: number;
+  /** Main-thread share over the idle window 2 s after the first text, and once the load is over. */
+  earlyIdleShare: number;
   idleShare: number;
   commitsPerSecond: number;
 }
@@ -201,6 +208,8 @@ interface Case {
   /** A text that says the screen is really there (null: any text). */
   ready: RegExp | null;
   token?: string;
+  /** Whether the screen is watched idle after it shows. */
+  idle?: boolean;
 }
 
 async function measure(browser: Browser, base: string, c: Case, throttleNetwork: boolean): Promise<Sample> {
@@ -234,16 +243,34 @@ async function measure(browser: Browser, base: string, c: Case, throttleNetwork:
   const startupCpuMs = ((await taskSeconds(cdp)) - before) * 1000;
   counting = false;
 
-  // Idle: let the screen settle, then watch it with nothing happening.
-  await page.waitForTimeout(2_000);
-  const idleStart = await taskSeconds(cdp);
-  const commitsStart = await page.evaluate(() => (window as unknown as { __benchProbe: { commits: number } }).__benchProbe.commits);
-  await page.waitForTimeout(IDLE_SECONDS * 1000);
-  const idleShare = ((await taskSeconds(cdp)) - idleStart) / IDLE_SECONDS;
-  const commits = (await page.evaluate(() => (window as unknown as { __benchProbe: { commits: number } }).__benchProbe.commits)) - commitsStart;
+  if (!c.idle) {
+    await context.close();
+    return { jsBytes, allBytes, firstTextMs, startupCpuMs, earlyIdleShare: 0, idleShare: 0, commitsPerSecond: 0 };
+  }
+
+  // Idle: watch the screen with nothing happening, soon after it shows and once the load is over.
+  const commitsNow = () => page.evaluate(() => (window as unknown as { __benchProbe: { commits: number } }).__benchProbe.commits);
+  const shown = Date.now();
+  const idleFrom = async (settleMs: number) => {
+    await page.waitForTimeout(Math.max(0, shown + settleMs - Date.now()));
+    const start = await taskSeconds(cdp);
+    const commitsStart = await commitsNow();
+    await page.waitForTimeout(IDLE_SECONDS * 1000);
+    return { share: ((await taskSeconds(cdp)) - start) / IDLE_SECONDS, commits: (await commitsNow()) - commitsStart };
+  };
+  const early = await idleFrom(EARLY_SETTLE_MS);
+  const settled = await idleFrom(LOAD_OVER_MS);
 
   await context.close();
-  return { jsBytes, allBytes, firstTextMs, startupCpuMs, idleShare, commitsPerSecond: commits / IDLE_SECONDS };
+  return {
+    jsBytes,
+    allBytes,
+    firstTextMs,
+    startupCpuMs,
+    earlyIdleShare: early.share,
+    idleShare: settled.share,
+    commitsPerSecond: settled.commits / IDLE_SECONDS,
+  };
 }
 
 // ---- reporting ------------------------------------------------------------------------------
@@ -313,9 +340,9 @@ async function main(): Promise<void> {
     const blankCase: Case = { name: 'blank', path: '/', ready: /blank/ };
     const cases: { label: string; ours: Case; network: boolean }[] = [
       { label: '/welcome', ours: { name: 'welcome', path: '/welcome', ready: /ride out/ }, network: true },
-      { label: 'signed-in /home', ours: { name: 'home', path: '/home', ready: /Bench/, token: user.token }, network: true },
+      { label: 'signed-in /home', ours: { name: 'home', path: '/home', ready: /Bench/, token: user.token, idle: true }, network: true },
       { label: 'start-up CPU (/welcome, no network limit)', ours: { name: 'welcome-cpu', path: '/welcome', ready: /ride out/ }, network: false },
-      { label: 'the wave exercise', ours: { name: 'wave', path: '/wave', ready: null, token: user.token }, network: false },
+      { label: 'the wave exercise', ours: { name: 'wave', path: '/wave', ready: null, token: user.token, idle: true }, network: false },
     ];
 
     const samples = new Map<string, { ours: Sample[]; blank: Sample[] }>();
@@ -323,7 +350,7 @@ async function main(): Promise<void> {
       for (const c of cases) {
         const entry = samples.get(c.label) ?? { ours: [], blank: [] };
         entry.ours.push(await measure(browser, ours.url, c.ours, c.network));
-        entry.blank.push(await measure(browser, blank.url, blankCase, c.network));
+        entry.blank.push(await measure(browser, blank.url, { ...blankCase, idle: c.ours.idle }, c.network));
         samples.set(c.label, entry);
       }
       console.log(`run ${run + 1} of ${RUNS} done`);
@@ -339,8 +366,10 @@ async function main(): Promise<void> {
       { label: 'cold load to first text: /welcome', ...pick('/welcome', 'firstTextMs'), unit: 'ms', goal: 1.3 },
       { label: 'cold load to first text: signed-in /home', ...pick('signed-in /home', 'firstTextMs'), unit: 'ms', goal: 1.6 },
       { label: 'start-up CPU (main thread, to first text)', ...pick('start-up CPU (/welcome, no network limit)', 'startupCpuMs'), unit: 'ms', goal: 1.3 },
-      { label: 'idle main thread: Today tab', ...pick('signed-in /home', 'idleShare'), unit: '%', goal: 1.5 },
-      { label: 'idle main thread: the wave exercise', ...pick('the wave exercise', 'idleShare'), unit: '%', goal: 2 },
+      { label: 'idle main thread, load over: Today tab', ...pick('signed-in /home', 'idleShare'), unit: '%', goal: 1.5 },
+      { label: 'idle main thread, load over: the wave', ...pick('the wave exercise', 'idleShare'), unit: '%', goal: 2 },
+      { label: 'idle main thread, 2 s in: Today tab', ...pick('signed-in /home', 'earlyIdleShare'), unit: '%' },
+      { label: 'idle main thread, 2 s in: the wave', ...pick('the wave exercise', 'earlyIdleShare'), unit: '%' },
       {
         label: 'React commits while idle: Today tab',
         ...pick('signed-in /home', 'commitsPerSecond'),
