@@ -215,3 +215,27 @@ export async function waitForPath(page: Page, expected: string): Promise<string>
   await page.waitForURL((url) => url.pathname === expected, { timeout: 45_000 });
   return new URL(page.url()).pathname;
 }
+
+/**
+ * A page script, run before any other, that counts React's commits in `window.reactCommits` through
+ * the hook React looks for (the developer tools' hook, which production builds call too). Kept as
+ * source text: a function would be rewritten by the TypeScript loader with helpers the page lacks.
+ */
+export const REACT_COMMIT_COUNTER = `
+  window.reactCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    onCommitFiberRoot() { window.reactCommits += 1; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    checkDCE() {},
+  };
+`;
+
+/** How many times React has committed on the page since it loaded, counted by `REACT_COMMIT_COUNTER`. */
+export function reactCommits(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { reactCommits: number }).reactCommits);
+}

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, test } from 'vitest';
 
 import en from '../assets/i18n/en.json';
-import { createUser, onboard, openPhone, seedToken, waitForPath, type Phone } from './browser';
+import { createUser, onboard, openPhone, reactCommits, REACT_COMMIT_COUNTER, seedToken, waitForPath, type Phone } from './browser';
 
 const serviceUrl = inject('serviceUrl');
 const table = en as Record<string, string>;
@@ -125,35 +125,20 @@ describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', ()
     expect(changesPerSecond(out)).toBeGreaterThan(2);
     expect(changesPerSecond(out)).toBeLessThan(12);
   });
+
   test('each second the countdown and the marker change in place, and React draws the ride only as the breath turns', async () => {
     const { page } = phone;
     const user = await createUser(serviceUrl);
     await onboard(serviceUrl, user.token);
     await seedToken(phone, user.token);
-    // React tells the developer tools' hook of every commit; a stand-in counts them.
-    await page.addInitScript(() => {
-      const counted = window as unknown as { commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
-      counted.commits = 0;
-      counted.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject: () => 1,
-        onCommitFiberRoot: () => {
-          counted.commits += 1;
-        },
-        onCommitFiberUnmount: () => undefined,
-        onPostCommitFiberRoot: () => undefined,
-        onScheduleFiberRoot: () => undefined,
-        checkDCE: () => undefined,
-      };
-    });
+    await page.addInitScript({ content: REACT_COMMIT_COUNTER });
     await page.clock.install();
     await page.goto(`${serviceUrl}/wave`);
     const remaining = page.getByTestId('wave-remaining');
     await expect.poll(() => remaining.innerText()).toBe('03:00');
     await page.waitForLoadState('networkidle');
     const marker = () => page.locator('[data-testid="wave-marker"]').evaluate((circle) => Number(circle.getAttribute('cx')));
-    const commits = () => page.evaluate(() => (window as unknown as { commits: number }).commits);
+    const commits = () => reactCommits(page);
 
     await page.clock.runFor(1_000);
     await expect.poll(() => remaining.innerText()).toBe('02:59');

@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { createUser, findChromium, onboard } from '../../app/e2e/browser';
+import { createUser, findChromium, onboard, reactCommits, REACT_COMMIT_COUNTER } from '../../app/e2e/browser';
 import { freePort } from '../../app/e2e/service';
 import { WEB_TOKEN_KEY } from '../../app/src/tokenStore.web';
 
@@ -146,24 +146,14 @@ async function startService(webDir: string): Promise<Service> {
 // ---- measuring ------------------------------------------------------------------------------
 
 /**
- * Installed before any script of the page: counts React commits through the hook React looks for
- * (the devtools hook, which production builds call too) and notes when text first appears. Kept as
- * source text: a function would be rewritten by the TypeScript loader with helpers the page lacks.
+ * Installed before any script of the page, after React's commit counter: notes when text first
+ * appears. Kept as source text, like the counter.
  */
 const PAGE_PROBE = `
+  ${REACT_COMMIT_COUNTER}
   (() => {
-    const probe = { commits: 0, firstText: -1 };
+    const probe = { firstText: -1 };
     window.__benchProbe = probe;
-    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject() { return 1; },
-      onCommitFiberRoot() { probe.commits += 1; },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      onScheduleFiberRoot() {},
-      checkDCE() {},
-    };
     new MutationObserver(() => {
       if (probe.firstText < 0 && document.body && document.body.innerText.trim().length > 0) {
         probe.firstText = performance.now();
@@ -249,7 +239,7 @@ async function measure(browser: Browser, base: string, c: Case, throttleNetwork:
   }
 
   // Idle: watch the screen with nothing happening, soon after it shows and once the load is over.
-  const commitsNow = () => page.evaluate(() => (window as unknown as { __benchProbe: { commits: number } }).__benchProbe.commits);
+  const commitsNow = () => reactCommits(page);
   const shown = Date.now();
   const idleFrom = async (settleMs: number) => {
     await page.waitForTimeout(Math.max(0, shown + settleMs - Date.now()));
