@@ -54,6 +54,10 @@ export async function openPhone(): Promise<Phone> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Chromium gives each navigation a new frame host, and while it swaps them the old page loses
+    // the offline emulation: it hears `online`, and what it sends then goes out unseen. A journey
+    // that reloads without a connection would watch writes leave a phone that has none.
+    '--disable-features=RenderDocument',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   // A persistent context is how playwright takes a --user-data-dir of our choosing.
