@@ -22,6 +22,32 @@ const disc = 'width: 132px; height: 132px; border-radius: 66px; background: #c96
 const heldBreath = `@keyframes held { ${breathSteps(1.08, 132)
   .map(({ at, scale }) => `${(at * 100).toFixed(3)}% { transform: scale(${scale.toFixed(5)}) }`)
   .join(' ')} }`;
+// Every digit of m:ss over 180 s, as held keyframes of a column 0..9 (the colon stands still).
+const compositorCountdown = `
+const total = 180;
+const digitsAt = (s) => { const left = total - s; return [Math.floor(left / 600), Math.floor(left / 60) % 10, Math.floor(left % 60 / 10), left % 10]; };
+['m10', 'm', 's10', 's'].forEach((name, place) => {
+  if (place === 2) left.append(':');
+  const cell = document.createElement('span');
+  cell.style.cssText = 'display: block; height: 1.2em; overflow: hidden';
+  const column = document.createElement('span');
+  column.style.cssText = 'display: block; will-change: transform';
+  column.innerHTML = [0,1,2,3,4,5,6,7,8,9].join('<br>');
+  cell.append(column);
+  left.append(cell);
+  const frames = [];
+  let last = -1;
+  for (let s = 0; s <= total; s += 1) {
+    const d = digitsAt(s)[place];
+    if (d !== last) { frames.push({ offset: s / total, transform: 'translateY(' + (-1.2 * d) + 'em)', easing: 'steps(1, end)' }); last = d; }
+  }
+  if (frames[frames.length - 1].offset !== 1) frames.push({ offset: 1, transform: frames[frames.length - 1].transform });
+  column.animate(frames, { duration: total * 1000, fill: 'forwards' });
+});
+const marks = [];
+for (let s = 0; s <= total; s += 1) marks.push({ offset: s / total, transform: 'translate(' + (s * 350 / total) + 'px, ' + (-160 * Math.sin(Math.PI * s / total)) + 'px)', easing: 'steps(1, end)' });
+dot.animate(marks, { duration: total * 1000, fill: 'forwards' });
+`;
 const PAGES: Record<string, string> = {
   'still disc': `<div style="${disc}"></div>`,
   'CSS transform, will-change': `<style>${breath}</style><div style="${disc} animation: breath 8s ease-in-out infinite; will-change: transform"></div>`,
@@ -31,6 +57,9 @@ const PAGES: Record<string, string> = {
   // into the page with no framework at all.
   'a countdown, once a second': `<div id="left" style="font: 64px serif">03:00</div><script>let s = 180; setInterval(() => { s -= 1; left.textContent = '0' + Math.floor(s / 60) + ':' + String(s % 60).padStart(2, '0'); }, 1000);</script>`,
   'a countdown and a marker, once a second': `<div id="left" style="font: 64px serif">03:00</div><svg width="350" height="170"><path d="M0,160 Q175,-40 350,160" fill="#345" /><circle id="dot" cx="0" cy="160" r="10" fill="#fff" /></svg><script>let s = 180; setInterval(() => { s -= 1; left.textContent = '0' + Math.floor(s / 60) + ':' + String(s % 60).padStart(2, '0'); dot.setAttribute('cx', String((180 - s) * 2)); }, 1000);</script>`,
+  // The same countdown and marker with nothing changed by script: each digit is a column of
+  // digits moved by a held transform, and the marker by held translations, all on the compositor.
+  'a countdown and a marker, on the compositor': `<div id="left" style="font: 64px serif; display: flex; height: 1.2em; overflow: hidden; line-height: 1.2em"></div><svg width="350" height="170" style="overflow: visible"><path d="M0,160 Q175,-40 350,160" fill="#345" /><circle id="dot" cx="0" cy="160" r="10" fill="#fff" /></svg><script>${compositorCountdown}</script>`,
   'CSS transform of an SVG orb': `<style>${breath}</style><div style="width: 132px; height: 132px; animation: breath 8s ease-in-out infinite; will-change: transform"><svg width="132" height="132"><defs><radialGradient id="g" cx="37.5%" cy="35%" r="95%"><stop offset="0" stop-color="#fc9"/><stop offset="0.72" stop-color="#fc9"/><stop offset="1" stop-color="#a63"/></radialGradient></defs><circle cx="66" cy="66" r="66" fill="url(#g)"/></svg></div>`,
 };
 
