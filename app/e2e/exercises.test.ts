@@ -82,7 +82,7 @@ describe.skipIf(!serviceUrl)('the exercises beyond the first day, in the browser
     await waveCard.click();
     await waitForPath(page, '/wave');
     await button(page, text('app.wave.passing')).waitFor();
-    await expect.poll(() => page.getByTestId('wave-remaining').innerText(), settled).toMatch(/^0[23]:\d\d$/);
+    await expect.poll(() => page.getByTestId('wave-remaining').getAttribute('aria-label'), settled).toMatch(/^0[23]:\d\d$/);
     await screenshot(page, 'wave-ride');
     // The episode opens with the exercise; its buttons work from the first second.
     await expect.poll(async () => (await journal()).filter((item) => item.kind === 'sos'), settled).toEqual([

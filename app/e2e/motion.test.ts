@@ -10,6 +10,7 @@ const table = en as Record<string, string>;
 interface Running {
   playState: string;
   durationMs: number;
+  delayMs: number;
   iterations: number;
   /** Each keyframe: where it stands (0 to 1), its easing and the properties it changes. */
   frames: { offset: number; easing: string; properties: string[]; transform: string }[];
@@ -24,6 +25,7 @@ function animationsOf(element: Locator): Promise<Running[]> {
       return {
         playState: animation.playState,
         durationMs: Number(timing.duration),
+        delayMs: Number(timing.delay),
         iterations: Number(timing.iterations),
         frames: effect.getKeyframes().map((frame) => ({
           offset: Number(frame.computedOffset),
@@ -102,56 +104,71 @@ describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', ()
     expect((await orbStates()).length).toBeGreaterThan(0);
   });
 
-  test('the wave\'s circle starts still and moves to each new size in held steps, kept at its end', async () => {
+  test('the wave\'s circle holds still over the first in-breath, then breathes out over six seconds and in over four, in held steps', async () => {
     const { page } = phone;
     const user = await createUser(serviceUrl);
     await onboard(serviceUrl, user.token);
     await seedToken(phone, user.token);
-    await page.clock.install();
     await page.goto(`${serviceUrl}/wave`);
     const circle = page.getByTestId('breath-circle');
     await circle.waitFor();
-    expect(await animationsOf(circle)).toEqual([]);
-
-    // Four seconds in, the out-breath begins: the circle shrinks from its full size to 86 / 120 over six.
-    await page.clock.runFor(4_000);
+    // The whole ride's breathing is one animation, handed to the browser once.
     await expect.poll(async () => (await animationsOf(circle)).length).toBe(1);
-    const [out] = await animationsOf(circle);
-    expect(out.durationMs).toBe(6000);
-    expect(new Set(out.frames.flatMap((frame) => frame.properties))).toEqual(new Set(['transform']));
-    expect(scaleOf(out.frames[0].transform)).toBe(1);
-    expect(scaleOf(out.frames[out.frames.length - 1].transform)).toBeCloseTo(86 / 120, 4);
-    expect(out.frames.every((frame) => frame.easing === 'steps(1)' || frame.easing === 'steps(1, end)')).toBe(true);
-    expect(changesPerSecond(out)).toBeGreaterThan(2);
-    expect(changesPerSecond(out)).toBeLessThan(12);
+    const [breath] = await animationsOf(circle);
+    expect(breath).toMatchObject({ playState: 'running', durationMs: 10_000, iterations: Infinity, delayMs: 4000 });
+    expect(new Set(breath.frames.flatMap((frame) => frame.properties))).toEqual(new Set(['transform']));
+    expect(breath.frames.every((frame) => frame.easing === 'steps(1)' || frame.easing === 'steps(1, end)')).toBe(true);
+    const sizeAt = (offset: number) => scaleOf([...breath.frames].reverse().find((frame) => frame.offset <= offset)!.transform);
+    expect(sizeAt(0)).toBe(1);
+    expect(sizeAt(0.6)).toBeCloseTo(86 / 120, 4);
+    expect(sizeAt(1)).toBe(1);
+    expect(changesPerSecond(breath)).toBeGreaterThan(2);
+    expect(changesPerSecond(breath)).toBeLessThan(12);
+    // Before its first out-breath the circle is drawn at its own full size.
+    expect(scaleOf(await circle.evaluate((node) => getComputedStyle(node).transform))).toBe(1);
   });
 
-  test('each second the countdown and the marker change in place, and React draws the ride only as the breath turns', async () => {
+  test('the ride runs in the browser: each second the countdown and the marker move with no React commit, and the line follows the breath', async () => {
     const { page } = phone;
     const user = await createUser(serviceUrl);
     await onboard(serviceUrl, user.token);
     await seedToken(phone, user.token);
     await page.addInitScript({ content: REACT_COMMIT_COUNTER });
-    await page.clock.install();
     await page.goto(`${serviceUrl}/wave`);
     const remaining = page.getByTestId('wave-remaining');
-    await expect.poll(() => remaining.innerText()).toBe('03:00');
+    await remaining.waitFor();
+    // What the countdown shows: each wheel's face from where its column stands; and what it says.
+    const shown = () =>
+      remaining.evaluate((timer) =>
+        [...timer.children]
+          .map((place) => {
+            const column = place.firstElementChild as HTMLElement | null;
+            if (!column) return place.textContent;
+            const lineHeight = column.firstElementChild!.getBoundingClientRect().height;
+            const face = Math.round((place.getBoundingClientRect().top - column.getBoundingClientRect().top) / lineHeight);
+            return column.children[face]?.textContent;
+          })
+          .join(''),
+      );
+    const said = () => remaining.getAttribute('aria-label');
+    const marker = () => page.getByTestId('wave-marker').evaluate((circle) => circle.getBoundingClientRect().left);
+    const visibleLine = () =>
+      page.getByTestId('wave-phase').evaluate((lines) => [...lines.children].find((line) => getComputedStyle(line).opacity === '1')?.textContent);
+    const lineSaid = () =>
+      page.getByTestId('wave-phase').evaluate((lines) => [...lines.children].filter((line) => line.getAttribute('aria-hidden') !== 'true').map((line) => line.textContent));
+    expect(await said()).toBe('03:00');
     await page.waitForLoadState('networkidle');
-    const marker = () => page.locator('[data-testid="wave-marker"]').evaluate((circle) => Number(circle.getAttribute('cx')));
-    const commits = () => reactCommits(page);
+    await expect.poll(() => said()).toBe('02:59');
+    await expect.poll(shown).toBe('02:59');
+    expect(await visibleLine()).toContain(table['qv.app.wave.breathe_in']);
+    const [commitsBefore, markerBefore] = [await reactCommits(page), await marker()];
 
-    await page.clock.runFor(1_000);
-    await expect.poll(() => remaining.innerText()).toBe('02:59');
-    const [before, markerBefore] = [await commits(), await marker()];
-    await page.clock.runFor(2_000);
-    await expect.poll(() => remaining.innerText()).toBe('02:57');
+    // Past second 4 the out-breath's line is shown and is the one read out; the countdown keeps its time.
+    await expect.poll(() => said(), { timeout: 10_000 }).toBe('02:55');
+    await expect.poll(shown).toBe('02:55');
+    await expect.poll(visibleLine).toContain(table['qv.app.wave.breathe_out']);
+    expect(await lineSaid()).toEqual([expect.stringContaining(table['qv.app.wave.breathe_out'])]);
     expect(await marker()).toBeGreaterThan(markerBefore);
-    expect(await commits()).toBe(before);
-
-    // Second 4: the out-breath begins, and the phase line says so.
-    await page.clock.runFor(1_000);
-    await expect.poll(() => page.getByTestId('wave-phase').innerText()).toContain(table['qv.app.wave.breathe_out']);
-    expect(await remaining.innerText()).toBe('02:56');
-    expect(await commits()).toBeGreaterThan(before);
+    expect(await reactCommits(page)).toBe(commitsBefore);
   });
 });

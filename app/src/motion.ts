@@ -73,9 +73,75 @@ export function webBreath(scale: number, halfMs: number, diameter: number): WebM
   return { keyframes: heldFrames(breathSteps(scale, diameter)), timing: { duration: 2 * halfMs, iterations: Infinity } };
 }
 
-/** On the web: an eased move of a view of `diameter` from scale `from` to `to` over `ms`. */
-export function webScaleMove(from: number, to: number, diameter: number, ms: number): WebMotion {
-  return { keyframes: heldFrames(easedScaleSteps(from, to, diameter)), timing: { duration: ms } };
+/** On the web: eased scale moves one after another, over and over, for as long as the view shows. */
+export function webScaleCycle(moves: { from: number; to: number; ms: number }[], diameter: number, timing: KeyframeEffectOptions = {}): WebMotion {
+  const cycleMs = moves.reduce((sum, move) => sum + move.ms, 0);
+  const steps: ScaleStep[] = [];
+  let startMs = 0;
+  for (const move of moves) {
+    for (const step of easedScaleSteps(move.from, move.to, diameter)) steps.push({ at: (startMs + step.at * move.ms) / cycleMs, scale: step.scale });
+    startMs += move.ms;
+  }
+  steps.push({ at: 1, scale: moves[0].from });
+  return { keyframes: heldFrames(steps), timing: { duration: cycleMs, iterations: Infinity, ...timing } };
+}
+
+/** A count of seconds that moves on by itself, such as an exercise's elapsed time, and says when it has. */
+export interface SecondsClock {
+  readonly value: number;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A style held from second `at` of a timed motion until the next change. */
+export interface HeldChange {
+  at: number;
+  style: Keyframe;
+}
+
+/** On the web: styles held from second to second over `seconds`, for `useWebTimedMotion`. */
+export function webHeldChanges(changes: HeldChange[], seconds: number, timing: KeyframeEffectOptions = {}): WebMotion {
+  const keyframes: Keyframe[] = changes.map(({ at, style }) => ({ ...style, offset: at / seconds, easing: 'steps(1, end)' }));
+  const last = changes[changes.length - 1];
+  if (last && last.at < seconds) keyframes.push({ ...last.style, offset: 1 });
+  return { keyframes, timing: { duration: seconds * 1000, fill: 'forwards', ...timing } };
+}
+
+// How far a timed motion may stray from its clock before it is set back: the page's timer and the
+// browser's animation clock keep their own time, and a busy page runs its timer late.
+const DRIFT_MS = 250;
+
+/**
+ * On the web, runs `motion` on the view given the returned ref, one second of motion to each second
+ * of `clock`: its time is set from the clock as it starts, and set again whenever a tick finds it more
+ * than a quarter second away. Between those moments no script runs and React draws nothing: the
+ * browser moves the view by itself, as it does any animation of transform or opacity. It holds
+ * still while `playing` is false.
+ */
+export function useWebTimedMotion(motion: WebMotion | null, clock: SecondsClock, playing = true) {
+  const view = useRef<View>(null);
+  const running = useRef<Animation | null>(null);
+  useEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    if (!onWeb || !motion || typeof element?.animate !== 'function') return;
+    const animation = element.animate(motion.keyframes, motion.timing);
+    running.current = animation;
+    const keepTime = () => {
+      const due = clock.value * 1000;
+      if (Math.abs(Number(animation.currentTime ?? 0) - due) > DRIFT_MS) animation.currentTime = due;
+    };
+    animation.currentTime = clock.value * 1000;
+    const unsubscribe = clock.subscribe(keepTime);
+    return () => {
+      unsubscribe();
+      animation.cancel();
+      running.current = null;
+    };
+  }, [motion, clock]);
+  useEffect(() => {
+    if (playing) running.current?.play();
+    else running.current?.pause();
+  }, [motion, playing]);
+  return view;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
+import { Notifier } from '../../notifier';
 import { BreathCircle, markerCentre, WAVE_HEIGHT, WavePainter, wavePaths, waveY } from './drawing';
 
 // Counts how often the wave's shapes are drawn; the real shapes are still the ones rendered.
@@ -58,7 +59,7 @@ async function layOut(width: number) {
 
 describe('WavePainter', () => {
   it('draws body, outline, halo and marker at the ride point across the measured width', async () => {
-    await render(<WavePainter progress={0.5} />);
+    await render(<WavePainter clock={new Notifier(90)} total={180} />);
     await layOut(300);
     const { curve, body } = wavePaths({ width: 300, height: WAVE_HEIGHT });
     expect(screen.getByTestId('wave-body').props.d).toBe(body);
@@ -70,12 +71,15 @@ describe('WavePainter', () => {
     }
   });
 
-  it('moves only its marker as progress changes, and draws the wave again only for a new width', async () => {
-    await render(<WavePainter progress={0.2} />);
+  it('moves only its marker as the ride goes on, and draws the wave again only for a new width', async () => {
+    const clock = new Notifier(36);
+    await render(<WavePainter clock={clock} total={180} />);
     await layOut(300);
     const drawn = pathsDrawn;
-    await screen.rerender(<WavePainter progress={0.2} />);
-    await screen.rerender(<WavePainter progress={0.3} />);
+    await act(async () => {
+      clock.value = 36;
+      clock.value = 54;
+    });
     expect(pathsDrawn).toBe(drawn);
     expect(screen.getByTestId('wave-marker').props.cx).toBeCloseTo(90, 9);
     await layOut(200);
@@ -103,19 +107,27 @@ describe('BreathCircle', () => {
     });
   };
 
+  // The ride's clock, moved on by whole seconds as the exercise's timer does.
+  const ride = () => new Notifier(0);
+  const at = async (clock: Notifier<number>, second: number) => {
+    await act(async () => {
+      clock.value = second;
+    });
+  };
+
   it('appears at its full in-breath size without animating', async () => {
-    await render(<BreathCircle inhale />);
+    await render(<BreathCircle clock={ride()} running />);
     expect(diameter()).toBe(120);
   });
 
-  it('shrinks over six seconds and grows back over four on the native driver, ignoring rebuilds with the same target', async () => {
+  it('shrinks over six seconds and grows back over four on the native driver, ignoring ticks within a breath', async () => {
     // The scale runs on the native driver, out of the test's sight: watch what is asked of it.
     const timing = jest.spyOn(Animated, 'timing');
-    await render(<BreathCircle inhale />);
-    await screen.rerender(<BreathCircle inhale={false} />);
-    await screen.rerender(<BreathCircle inhale={false} />);
+    const clock = ride();
+    await render(<BreathCircle clock={clock} running />);
+    for (const second of [1, 2, 3, 4, 5]) await at(clock, second);
     await wait(6100);
-    await screen.rerender(<BreathCircle inhale />);
+    for (const second of [6, 7, 8, 9, 10, 11]) await at(clock, second);
     expect(timing.mock.calls.map(([, config]) => [Math.round(120 * (config.toValue as number)), config.duration, config.useNativeDriver])).toEqual([
       [86, 6000, true],
       [120, 4000, true],
@@ -125,10 +137,11 @@ describe('BreathCircle', () => {
 
   it('steps between its sizes at once when the device asks for reduced motion', async () => {
     const setting = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    await render(<BreathCircle inhale />);
-    await screen.rerender(<BreathCircle inhale={false} />);
+    const clock = ride();
+    await render(<BreathCircle clock={clock} running />);
+    await at(clock, 4);
     expect(diameter()).toBe(86);
-    await screen.rerender(<BreathCircle inhale />);
+    await at(clock, 10);
     expect(diameter()).toBe(120);
     setting.mockRestore();
   });

@@ -1,8 +1,9 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { onWeb, useReduceMotion, useWebMotion, webScaleMove } from '../../motion';
+import { onWeb, useReduceMotion, useWebTimedMotion, webHeldChanges, webScaleCycle, type HeldChange, type SecondsClock } from '../../motion';
+import { isInhale, progress } from './ride';
 import { themedStyles, useLook } from '../../theme';
 
 export const WAVE_HEIGHT = 170;
@@ -39,29 +40,14 @@ export function markerCentre(size: Size, progress: number): { x: number; y: numb
   return { x: p * size.width, y: waveY(size, p) };
 }
 
-/** Moves the drawing's marker to a new point of the ride without drawing the view again. */
-export interface WaveMarker {
-  moveTo(progress: number): void;
+/** The ride as the drawings follow it: its elapsed seconds and its length. */
+export interface RideTime {
+  clock: SecondsClock;
+  total: number;
 }
 
-// What the web's drawing of a shape takes to change its attributes in place.
-type Movable = { setNativeProps(props: { style: { cx: number; cy: number } }): void };
-
-function WaveDrawing({ progress, ref }: { progress: number; ref?: Ref<WaveMarker> }) {
+function WaveDrawing({ clock, total }: RideTime) {
   const [width, setWidth] = useState(0);
-  const marker = markerCentre({ width, height: WAVE_HEIGHT }, progress);
-  const halo = useRef<Movable>(null);
-  const core = useRef<Movable>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      moveTo(next: number) {
-        const { x, y } = markerCentre({ width, height: WAVE_HEIGHT }, next);
-        for (const circle of [halo.current, core.current]) circle?.setNativeProps({ style: { cx: x, cy: y } });
-      },
-    }),
-    [width],
-  );
   const { wave: colors } = useLook();
   const styles = useStyles();
   return (
@@ -73,8 +59,7 @@ function WaveDrawing({ progress, ref }: { progress: number; ref?: Ref<WaveMarker
       {width > 0 && (
         <Svg width={width} height={WAVE_HEIGHT} style={styles.unclipped}>
           <WaveCrest width={width} body={colors.body} outline={colors.outline} />
-          <Circle ref={halo as never} cx={marker.x} cy={marker.y} r={HALO_RADIUS} fill={colors.halo} testID="wave-halo" />
-          <Circle ref={core as never} cx={marker.x} cy={marker.y} r={CORE_RADIUS} fill={colors.core} testID="wave-marker" />
+          <RideMarker width={width} clock={clock} total={total} halo={colors.halo} core={colors.core} />
         </Svg>
       )}
     </View>
@@ -92,11 +77,55 @@ const WaveCrest = memo(function WaveCrest({ width, body, outline }: { width: num
   );
 });
 
+type MarkerProps = RideTime & { width: number; halo: string; core: string };
+
+function MarkerCircles({ at, halo, core }: { at: { x: number; y: number }; halo: string; core: string }) {
+  return (
+    <>
+      <Circle cx={at.x} cy={at.y} r={HALO_RADIUS} fill={halo} testID="wave-halo" />
+      <Circle cx={at.x} cy={at.y} r={CORE_RADIUS} fill={core} testID="wave-marker" />
+    </>
+  );
+}
+
+/** A phone draws the marker again at each second of the ride. */
+function DrawnMarker({ width, clock, total, halo, core }: MarkerProps) {
+  const elapsed = useSyncExternalStore(
+    (changed) => clock.subscribe(changed),
+    () => clock.value,
+  );
+  return <MarkerCircles at={markerCentre({ width, height: WAVE_HEIGHT }, progress({ elapsed, total }))} halo={halo} core={core} />;
+}
+
+/** The web draws the marker once at the start and hands its journey to the browser, a step a second. */
+function MovedMarker({ width, clock, total, halo, core }: MarkerProps) {
+  const size = { width, height: WAVE_HEIGHT };
+  const journey = useMemo(() => {
+    const size = { width, height: WAVE_HEIGHT };
+    const start = markerCentre(size, 0);
+    const steps: HeldChange[] = [];
+    for (let second = 0; second <= total; second += 1) {
+      const { x, y } = markerCentre(size, progress({ elapsed: second, total }));
+      steps.push({ at: second, style: { transform: `translate(${x - start.x}px, ${y - start.y}px)` } });
+    }
+    return webHeldChanges(steps, total);
+  }, [width, total]);
+  const group = useWebTimedMotion(journey, clock);
+  // The page's own group element: the drawing library's group hands its ref no element to animate.
+  return (
+    <g ref={group as never}>
+      <MarkerCircles at={markerCentre(size, 0)} halo={halo} core={core} />
+    </g>
+  );
+}
+
+const RideMarker = memo(onWeb ? MovedMarker : DrawnMarker);
+
 /**
- * The urge as one wave with a marker travelling along it; redrawn only when `progress` changes. Its
- * ref moves the marker in place.
+ * The urge as one wave with a marker travelling along it as the ride goes on. The wave is drawn again
+ * only for a new width; the marker follows the ride's clock.
  */
-export const WavePainter = memo(WaveDrawing, (previous, next) => previous.progress === next.progress);
+export const WavePainter = memo(WaveDrawing);
 
 const BREATH_IN_DIAMETER = 120;
 const BREATH_OUT_DIAMETER = 86;
@@ -106,31 +135,48 @@ const EXHALE_MS = 6000;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const IN_SCALE = 1;
 const OUT_SCALE = BREATH_OUT_DIAMETER / BREATH_IN_DIAMETER;
-// The web's two moves, made once; the one that runs is the one towards the current target.
-const webInhale = webScaleMove(OUT_SCALE, IN_SCALE, BREATH_IN_DIAMETER, INHALE_MS);
-const webExhale = webScaleMove(IN_SCALE, OUT_SCALE, BREATH_IN_DIAMETER, EXHALE_MS);
+// The web's breath over a ride, made once: still at its full size over the first in-breath, then out
+// over six seconds and in over four, again and again; with reduced motion it steps between the two.
+const FIRST_OUT_BREATH_MS = INHALE_MS;
+const webBreathing = webScaleCycle(
+  [
+    { from: IN_SCALE, to: OUT_SCALE, ms: EXHALE_MS },
+    { from: OUT_SCALE, to: IN_SCALE, ms: INHALE_MS },
+  ],
+  BREATH_IN_DIAMETER,
+  { delay: FIRST_OUT_BREATH_MS },
+);
+const webBreathSteps = webHeldChanges(
+  [
+    { at: 0, style: { transform: `scale(${OUT_SCALE})` } },
+    { at: EXHALE_MS / 1000, style: { transform: `scale(${IN_SCALE})` } },
+  ],
+  (EXHALE_MS + INHALE_MS) / 1000,
+  { delay: FIRST_OUT_BREATH_MS, iterations: Infinity, fill: 'none' },
+);
 
-/**
- * A soft circle that grows over the in-breath and shrinks over the out-breath around a still core.
- * It starts at its target size and only animates when the target changes, so rebuilds leave a
- * running breath alone. Only its scale moves (on the native driver on a phone, as an animation of
- * transform on the web), so the page is never laid out again as it breathes. When the device asks for
- * reduced motion it changes size without animating.
- */
-export function BreathCircle({ inhale }: { inhale: boolean }) {
+interface BreathProps {
+  /** The ride's elapsed seconds: seconds 0 to 3 of every ten breathe in, the rest breathe out. */
+  clock: SecondsClock;
+  /** False once the ride has run out: the circle rests where it is. */
+  running: boolean;
+}
+
+/** A phone scales the circle on the native driver each time the breath turns. */
+function PhoneBreath({ clock }: BreathProps) {
+  const inhale = useSyncExternalStore(
+    (changed) => clock.subscribe(changed),
+    () => isInhale(clock.value),
+  );
   const target = inhale ? IN_SCALE : OUT_SCALE;
   const duration = inhale ? INHALE_MS : EXHALE_MS;
   const [scale] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
-  // On the web the first size is drawn still; a move runs from the first change of target on.
-  const [firstTarget] = useState(target);
-  const [moved, setMoved] = useState(false);
-  if (onWeb && !moved && target !== firstTarget) setMoved(true);
   const reduced = useReduceMotion() === true;
   const styles = useStyles();
 
   useEffect(() => {
-    if (onWeb || shown.current === target) return;
+    if (shown.current === target) return;
     shown.current = target;
     if (reduced) {
       // With animations turned off the circle steps between its two sizes.
@@ -142,15 +188,34 @@ export function BreathCircle({ inhale }: { inhale: boolean }) {
     return () => animation.stop();
   }, [scale, target, duration, reduced]);
 
-  // The view's own style holds the target size, where each move on the web ends.
-  const webView = useWebMotion(onWeb && moved && !reduced ? (inhale ? webInhale : webExhale) : null, true);
   return (
     <View style={styles.breathBox}>
-      <Animated.View ref={webView} testID="breath-circle" style={[styles.breathOuter, { transform: [{ scale: onWeb ? target : scale }] }]} />
+      <Animated.View testID="breath-circle" style={[styles.breathOuter, { transform: [{ scale }] }]} />
       <View style={styles.breathInner} />
     </View>
   );
 }
+
+/** The web hands the whole ride's breathing to the browser at once, kept to the ride's clock. */
+function WebBreath({ clock, running }: BreathProps) {
+  const reduced = useReduceMotion() === true;
+  const view = useWebTimedMotion(reduced ? webBreathSteps : webBreathing, clock, running);
+  const styles = useStyles();
+  return (
+    <View style={styles.breathBox}>
+      <View ref={view} testID="breath-circle" style={[styles.breathOuter, { transform: [{ scale: IN_SCALE }] }]} />
+      <View style={styles.breathInner} />
+    </View>
+  );
+}
+
+/**
+ * A soft circle that grows over the in-breath and shrinks over the out-breath around a still core, in
+ * time with the ride. Only its scale moves (on the native driver on a phone, as an animation of
+ * transform on the web), so the page is never laid out again as it breathes. When the device asks for
+ * reduced motion it changes size without animating.
+ */
+export const BreathCircle = onWeb ? WebBreath : PhoneBreath;
 
 const useStyles = themedStyles(({ wave: colors }) => ({
   wave: { width: '100%', height: WAVE_HEIGHT },

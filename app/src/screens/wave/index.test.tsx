@@ -11,7 +11,7 @@ import { WaveScreen } from '.';
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
 jest.mock('../../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));
 
-// Counts how often the screen's buttons and its breathing circle are drawn, to tell a tick that
+// Counts how often the screen draws its buttons and its breathing circle, to tell a tick that
 // redraws the page from one that redraws only what changed.
 const mockDraws = { buttons: 0, breath: 0 };
 jest.mock('react-native-paper', () => {
@@ -30,7 +30,7 @@ jest.mock('./drawing', () => {
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,
-    BreathCircle: (props: { inhale: boolean }) => {
+    BreathCircle: (props: object) => {
       mockDraws.breath += 1;
       return createElement(actual.BreathCircle, props);
     },
@@ -120,7 +120,7 @@ describe('the ride', () => {
     expect(remainingText()).toBe('01:59');
   });
 
-  it('redraws what the clock changes each second: the breath only when it turns, the buttons never', async () => {
+  it('redraws only what the clock changes each second: the breath follows the clock itself, the buttons are never drawn again', async () => {
     await open();
     const before = { ...mockDraws };
     await advanceSeconds(3);
@@ -128,7 +128,7 @@ describe('the ride', () => {
     expect(mockDraws).toEqual(before);
     await advanceSeconds(2);
     expect(phaseLine()).toBe(line('rising', 'out'));
-    expect(mockDraws).toEqual({ ...before, breath: before.breath + 1 });
+    expect(mockDraws).toEqual(before);
   });
 
   it('runs one one-second timer while open and cancels it when the screen closes', async () => {

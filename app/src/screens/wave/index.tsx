@@ -1,5 +1,5 @@
 import type { SosOutcome } from '@quillane/contract';
-import { memo, useCallback, useRef, useState, useSyncExternalStore, type ComponentProps, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore, type ComponentProps, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Platform, Text as NativeText, ScrollView, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,10 +9,11 @@ import { useLiveValue } from '../../liveValue';
 import { t } from '../../i18n';
 import { pop } from '../../navigation';
 import { Notifier } from '../../notifier';
-import { figtree, themedStyles, useLook } from '../../theme';
+import { onWeb, useWebTimedMotion, webHeldChanges, type HeldChange, type SecondsClock, type WebMotion } from '../../motion';
+import { display, figtree, themedStyles, useLook } from '../../theme';
 import { Panel, ScaleBar } from '../../widgets';
 import { markDirty } from '../shell';
-import { BreathCircle, WavePainter, type WaveMarker } from './drawing';
+import { BreathCircle, WavePainter } from './drawing';
 import { closeEpisode, useExerciseRun } from '../episode';
 import { useShown } from '../task';
 import { clock, isInhale, KEEP_GOING_SECONDS, phaseOf, progress, remaining, RIDE_SECONDS, totalMinutes } from './ride';
@@ -160,15 +161,16 @@ const _RidePage = memo(function RidePage({
   onKeepGoing: () => void;
   onEatMindfully: () => void;
 }) {
+  const [rideClock] = useState(() => elapsedClock(store));
   const styles = useStyles();
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.scroll} focusable={KEYBOARD_SCROLLS}>
-        <_Remaining store={store} />
+        <_Remaining store={store} clock={rideClock} />
         <_OfTotal store={store} />
-        <_RideDrawing store={store} />
-        <_RideBreath store={store} />
-        <_PhaseLines store={store} />
+        <_RideDrawing store={store} clock={rideClock} />
+        <_RideBreath store={store} clock={rideClock} />
+        <_PhaseLines store={store} clock={rideClock} />
       </ScrollView>
       {/* The actions keep to the foot, on screen on the smallest phones; the ride scrolls above them. */}
       <View style={styles.foot}>
@@ -180,25 +182,89 @@ const _RidePage = memo(function RidePage({
 
 // The ride's parts, each drawn again only when what it shows changes.
 
-// The countdown and the marker change every second: on the web they are written in place.
+// On the web the ride's moving parts are handed to the browser as animations kept to the ride's
+// clock: a tick changes nothing on the page but the countdown's spoken label. A phone draws them again.
 
-const writeText = (view: HTMLElement, text: string) => {
-  view.textContent = text;
-};
+/** The ride's elapsed seconds, as the drawings follow them. */
+function elapsedClock(store: WaveStore): SecondsClock {
+  return {
+    get value() {
+      return store.value.elapsed;
+    },
+    subscribe: (listener) => store.subscribe(listener),
+  };
+}
 
-const _Remaining = function Remaining({ store }: { store: WaveStore }) {
-  const [left, view] = useLiveValue(store, (state) => clock(remaining(state)), writeText);
+const COUNTDOWN_SIZE = 64;
+const COUNTDOWN_LINE = display(COUNTDOWN_SIZE).lineHeight ?? COUNTDOWN_SIZE;
+// A wheel's faces, top to bottom: the ten digits, and a blank for a place the clock does not use yet.
+const WHEEL_FACES = [...'0123456789', ' '];
+
+/**
+ * The countdown of a ride of `total` seconds as wheels, one per place of its longest text: for each,
+ * the face it turns to at each second, or null for the colon, which stands still.
+ */
+export function countdownWheels(total: number): (HeldChange[] | null)[] {
+  const width = clock(total).length;
+  const texts = Array.from({ length: total + 1 }, (_, second) => clock(total - second).padStart(width, ' '));
+  return [...texts[0]].map((_, place) => {
+    if (texts[0][place] === ':') return null;
+    const changes: HeldChange[] = [];
+    let shown = -1;
+    texts.forEach((text, second) => {
+      const face = WHEEL_FACES.indexOf(text[place]);
+      if (face !== shown) changes.push({ at: second, style: { transform: `translateY(${-face * COUNTDOWN_LINE}px)` } });
+      shown = face;
+    });
+    return changes;
+  });
+}
+
+const writeLabel = (view: HTMLElement, text: string) => view.setAttribute('aria-label', text);
+
+const _Remaining = function Remaining({ store, clock: rideClock }: { store: WaveStore; clock: SecondsClock }) {
+  const [left, view] = useLiveValue(store, (state) => clock(remaining(state)), writeLabel);
+  const total = useWave(store, (state) => state.total);
+  const wheels = useMemo(() => (onWeb ? countdownWheels(total).map((changes) => changes && webHeldChanges(changes, total)) : []), [total]);
   const look = useLook();
   const styles = useStyles();
+  const face = [look.display(COUNTDOWN_SIZE, { color: look.wave.text, weight: 400 }), styles.centred];
+  if (!onWeb) {
+    return (
+      <NativeText style={face} accessibilityRole="timer" testID="wave-remaining">
+        {left}
+      </NativeText>
+    );
+  }
   return (
-    <NativeText
-      ref={view as never}
-      style={[look.display(64, { color: look.wave.text, weight: 400 }), styles.centred]}
-      accessibilityRole="timer"
-      testID="wave-remaining"
-    >
-      {left}
-    </NativeText>
+    <View ref={view as never} style={styles.countdown} accessibilityRole="timer" accessibilityLabel={left} testID="wave-remaining">
+      {wheels.map((motion, place) =>
+        motion ? (
+          <_Wheel key={place} motion={motion} clock={rideClock} face={face} />
+        ) : (
+          <NativeText key={place} style={face} aria-hidden>
+            :
+          </NativeText>
+        ),
+      )}
+    </View>
+  );
+};
+
+/** One place of the web's countdown: a column of its faces, turned by the browser a step a second. */
+const _Wheel = function Wheel({ motion, clock: rideClock, face }: { motion: WebMotion; clock: SecondsClock; face: ComponentProps<typeof NativeText>['style'] }) {
+  const column = useWebTimedMotion(motion, rideClock);
+  const styles = useStyles();
+  return (
+    <View style={styles.wheel} aria-hidden>
+      <View ref={column}>
+        {WHEEL_FACES.map((digit) => (
+          <NativeText key={digit} style={face}>
+            {digit}
+          </NativeText>
+        ))}
+      </View>
+    </View>
   );
 };
 
@@ -208,39 +274,73 @@ const _OfTotal = function OfTotal({ store }: { store: WaveStore }) {
   return <Text style={[styles.secondary, styles.centred]}>{t('app.wave.of_total', { minutes })}</Text>;
 };
 
-const moveMarker = (marker: WaveMarker, to: number) => marker.moveTo(to);
-
-const _RideDrawing = function RideDrawing({ store }: { store: WaveStore }) {
-  const [rideProgress, marker] = useLiveValue(store, progress, moveMarker);
+const _RideDrawing = function RideDrawing({ store, clock: rideClock }: { store: WaveStore; clock: SecondsClock }) {
+  const total = useWave(store, (state) => state.total);
   const styles = useStyles();
   return (
     <View style={styles.drawing}>
-      <WavePainter progress={rideProgress} ref={marker} />
+      <WavePainter clock={rideClock} total={total} />
     </View>
   );
 };
 
-const _RideBreath = function RideBreath({ store }: { store: WaveStore }) {
-  const inhale = useWave(store, (state) => isInhale(state.elapsed));
+const _RideBreath = function RideBreath({ store, clock: rideClock }: { store: WaveStore; clock: SecondsClock }) {
+  const running = useWave(store, (state) => remaining(state) > 0);
   const styles = useStyles();
   return (
     <View style={styles.breath}>
-      <BreathCircle inhale={inhale} />
+      <BreathCircle clock={rideClock} running={running} />
     </View>
   );
 };
 
-const _PhaseLines = function PhaseLines({ store }: { store: WaveStore }) {
+// The web shows the in-breath's line over seconds 0 to 3 of every ten and the out-breath's over the rest.
+const BREATH_CYCLE_SECONDS = 10;
+const webInLine = webHeldChanges([{ at: 0, style: { opacity: 1 } }, { at: 4, style: { opacity: 0 } }], BREATH_CYCLE_SECONDS, { iterations: Infinity });
+const webOutLine = webHeldChanges([{ at: 0, style: { opacity: 0 } }, { at: 4, style: { opacity: 1 } }], BREATH_CYCLE_SECONDS, { iterations: Infinity });
+
+// Only the line on show is read out.
+const writeShownLine = (lines: HTMLElement, inhale: boolean) => {
+  lines.children[0]?.setAttribute('aria-hidden', String(!inhale));
+  lines.children[1]?.setAttribute('aria-hidden', String(inhale));
+};
+
+const _PhaseLines = function PhaseLines({ store, clock: rideClock }: { store: WaveStore; clock: SecondsClock }) {
   const phase = useWave(store, (state) => phaseOf(progress(state)));
-  const inhale = useWave(store, (state) => isInhale(state.elapsed));
+  const [inhale, lines] = useLiveValue(store, (state) => isInhale(state.elapsed), writeShownLine);
+  const running = useWave(store, (state) => remaining(state) > 0);
+  const inLineView = useWebTimedMotion(onWeb ? webInLine : null, rideClock, running);
+  const outLineView = useWebTimedMotion(onWeb ? webOutLine : null, rideClock, running);
   const look = useLook();
   const styles = useStyles();
+  const lineStyle = [look.display(21, { color: look.wave.text }), styles.centred];
+  const lineOf = (breathingIn: boolean) => t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(breathingIn ? 'app.wave.breathe_in' : 'app.wave.breathe_out') });
+  const guide = <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>;
+  if (!onWeb) {
+    return (
+      <>
+        <Text style={lineStyle} testID="wave-phase">
+          {lineOf(inhale)}
+        </Text>
+        {guide}
+      </>
+    );
+  }
+  // Both lines are laid out once, one over the other; the browser shows the one for the breath.
+  const [inLine, outLine] = [lineOf(true), lineOf(false)];
+  const outIsLonger = outLine.length > inLine.length;
   return (
     <>
-      <Text style={[look.display(21, { color: look.wave.text }), styles.centred]} testID="wave-phase">
-        {t('app.wave.phase_line', { phase: t(`app.wave.phase_${phase}`), breath: t(inhale ? 'app.wave.breathe_in' : 'app.wave.breathe_out') })}
-      </Text>
-      <Text style={[styles.secondary, styles.centred, styles.guide]}>{t(`app.wave.guide_${phase}`)}</Text>
+      <View ref={lines as never} testID="wave-phase">
+        {/* React Native's own text: the themed one hands its ref no element to animate. */}
+        <NativeText ref={inLineView as never} style={[lineStyle, outIsLonger && styles.overlay]} aria-hidden={!inhale}>
+          {inLine}
+        </NativeText>
+        <NativeText ref={outLineView as never} style={[lineStyle, !outIsLonger && styles.overlay]} aria-hidden={inhale}>
+          {outLine}
+        </NativeText>
+      </View>
+      {guide}
     </>
   );
 };
@@ -367,6 +467,9 @@ const useStyles = themedStyles(({ wave, column }) => ({
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   done: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   centred: { textAlign: 'center' },
+  countdown: { flexDirection: 'row', justifyContent: 'center' },
+  wheel: { height: COUNTDOWN_LINE, overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   centredBlock: { justifyContent: 'center' },
   secondary: { ...figtree(400), fontSize: 16, color: wave.secondary },
   drawing: { marginTop: 20 },
