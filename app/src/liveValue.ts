@@ -1,4 +1,4 @@
-// A value that changes every second or so (the wave's countdown and marker), shown by one view.
+// A value that changes every second or so (the wave's countdown and what it says), shown by one view.
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
