@@ -98,7 +98,7 @@ export interface HeldChange {
   style: Keyframe;
 }
 
-/** On the web: styles held from second to second over `seconds`, for `useWebTimedMotion`. */
+/** On the web: styles held from second to second over `seconds`, for a motion kept to a clock. */
 export function webHeldChanges(changes: HeldChange[], seconds: number, timing: KeyframeEffectOptions = {}): WebMotion {
   const keyframes: Keyframe[] = changes.map(({ at, style }) => ({ ...style, offset: at / seconds, easing: 'steps(1, end)' }));
   const last = changes[changes.length - 1];
@@ -106,43 +106,9 @@ export function webHeldChanges(changes: HeldChange[], seconds: number, timing: K
   return { keyframes, timing: { duration: seconds * 1000, fill: 'forwards', ...timing } };
 }
 
-// How far a timed motion may stray from its clock before it is set back: the page's timer and the
+// How far a motion kept to a clock may stray before it is set back: the page's timer and the
 // browser's animation clock keep their own time, and a busy page runs its timer late.
 const DRIFT_MS = 250;
-
-/**
- * On the web, runs `motion` on the view given the returned ref, one second of motion to each second
- * of `clock`: its time is set from the clock as it starts, and set again whenever a tick finds it more
- * than a quarter second away. Between those moments no script runs and React draws nothing: the
- * browser moves the view by itself, as it does any animation of transform or opacity. It holds
- * still while `playing` is false.
- */
-export function useWebTimedMotion(motion: WebMotion | null, clock: SecondsClock, playing = true) {
-  const view = useRef<View>(null);
-  const running = useRef<Animation | null>(null);
-  useEffect(() => {
-    const element = view.current as unknown as HTMLElement | null;
-    if (!onWeb || !motion || typeof element?.animate !== 'function') return;
-    const animation = element.animate(motion.keyframes, motion.timing);
-    running.current = animation;
-    const keepTime = () => {
-      const due = clock.value * 1000;
-      if (Math.abs(Number(animation.currentTime ?? 0) - due) > DRIFT_MS) animation.currentTime = due;
-    };
-    animation.currentTime = clock.value * 1000;
-    const unsubscribe = clock.subscribe(keepTime);
-    return () => {
-      unsubscribe();
-      animation.cancel();
-      running.current = null;
-    };
-  }, [motion, clock]);
-  useEffect(() => {
-    if (playing) running.current?.play();
-    else running.current?.pause();
-  }, [motion, playing]);
-  return view;
-}
 
 /**
  * On the web, runs `motion` on the view given the returned ref, paused while `playing` is false; a
@@ -150,8 +116,12 @@ export function useWebTimedMotion(motion: WebMotion | null, clock: SecondsClock,
  * It is started from script rather than from a style: a CSS animation fires start, iteration and
  * end events, and React's listener at the page's root wakes the page for each one (about 9 ms on a
  * mid-range phone, every breath), where an animation started from script fires none.
+ *
+ * Given a `clock`, the motion runs one second to each of the clock's: its time is set from the clock
+ * as it starts, and again whenever a tick finds it more than a quarter second away. Between those
+ * moments no script runs and React draws nothing: the browser moves the view by itself.
  */
-export function useWebMotion(motion: WebMotion | null, playing: boolean) {
+export function useWebMotion(motion: WebMotion | null, playing: boolean, clock?: SecondsClock) {
   const view = useRef<View>(null);
   const running = useRef<Animation | null>(null);
   useEffect(() => {
@@ -159,11 +129,20 @@ export function useWebMotion(motion: WebMotion | null, playing: boolean) {
     if (!onWeb || !motion || typeof element?.animate !== 'function') return;
     const animation = element.animate(motion.keyframes, motion.timing);
     running.current = animation;
+    let unsubscribe = () => undefined as void;
+    if (clock) {
+      animation.currentTime = clock.value * 1000;
+      unsubscribe = clock.subscribe(() => {
+        const due = clock.value * 1000;
+        if (Math.abs(Number(animation.currentTime ?? 0) - due) > DRIFT_MS) animation.currentTime = due;
+      });
+    }
     return () => {
+      unsubscribe();
       animation.cancel();
       running.current = null;
     };
-  }, [motion]);
+  }, [motion, clock]);
   useEffect(() => {
     if (playing) running.current?.play();
     else running.current?.pause();

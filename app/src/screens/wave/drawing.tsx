@@ -2,8 +2,8 @@ import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { onWeb, useReduceMotion, useWebTimedMotion, webHeldChanges, webScaleCycle, type HeldChange, type SecondsClock } from '../../motion';
-import { isInhale, progress } from './ride';
+import { onWeb, useReduceMotion, useWebMotion, webHeldChanges, webScaleCycle, type HeldChange, type SecondsClock } from '../../motion';
+import { BREATH_CYCLE_SECONDS, INHALE_SECONDS, isInhale, progress } from './ride';
 import { themedStyles, useLook } from '../../theme';
 
 export const WAVE_HEIGHT = 170;
@@ -110,7 +110,7 @@ function MovedMarker({ width, clock, total, halo, core }: MarkerProps) {
     }
     return webHeldChanges(steps, total);
   }, [width, total]);
-  const group = useWebTimedMotion(journey, clock);
+  const group = useWebMotion(journey, true, clock);
   // The page's own group element: the drawing library's group hands its ref no element to animate.
   return (
     <g ref={group as never}>
@@ -130,8 +130,8 @@ export const WavePainter = memo(WaveDrawing);
 const BREATH_IN_DIAMETER = 120;
 const BREATH_OUT_DIAMETER = 86;
 const BREATH_CORE_DIAMETER = 66;
-const INHALE_MS = 4000;
-const EXHALE_MS = 6000;
+const INHALE_MS = INHALE_SECONDS * 1000;
+const EXHALE_MS = (BREATH_CYCLE_SECONDS - INHALE_SECONDS) * 1000;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const IN_SCALE = 1;
 const OUT_SCALE = BREATH_OUT_DIAMETER / BREATH_IN_DIAMETER;
@@ -151,7 +151,7 @@ const webBreathSteps = webHeldChanges(
     { at: 0, style: { transform: `scale(${OUT_SCALE})` } },
     { at: EXHALE_MS / 1000, style: { transform: `scale(${IN_SCALE})` } },
   ],
-  (EXHALE_MS + INHALE_MS) / 1000,
+  BREATH_CYCLE_SECONDS,
   { delay: FIRST_OUT_BREATH_MS, iterations: Infinity, fill: 'none' },
 );
 
@@ -199,7 +199,7 @@ function PhoneBreath({ clock }: BreathProps) {
 /** The web hands the whole ride's breathing to the browser at once, kept to the ride's clock. */
 function WebBreath({ clock, running }: BreathProps) {
   const reduced = useReduceMotion() === true;
-  const view = useWebTimedMotion(reduced ? webBreathSteps : webBreathing, clock, running);
+  const view = useWebMotion(reduced ? webBreathSteps : webBreathing, running, clock);
   const styles = useStyles();
   return (
     <View style={styles.breathBox}>

@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { pop } from '../../navigation';
 import { dataVersion } from '../shell';
 import { advanceSeconds, deferred, pressButton, renderScreen } from '../shell/testing';
-import { WaveScreen } from '.';
+import { countdownWheels, WaveScreen } from '.';
 
 // The router only runs inside a mounted navigator; the screen's navigation calls are observed instead.
 jest.mock('../../navigation', () => ({ push: jest.fn(), pop: jest.fn(), replaceTop: jest.fn(), go: jest.fn() }));
@@ -253,5 +253,26 @@ describe('the outcomes', () => {
     await open();
     await pressButton(t('app.close'));
     expect(patch).toHaveBeenCalledWith('/api/velmo/sos/..%2Faccount%3Fconfirm%3DDELETE', { outcome: 'abandoned' });
+  });
+});
+
+describe('the countdown\'s wheels on the web', () => {
+  // Which face each change turns a wheel to: the column moves up a line (64 × 1.15) per face.
+  const faces = (changes: { at: number; style: Keyframe }[] | null) =>
+    changes?.map(({ at, style }) => [at, Math.abs(Math.round(Number(/-?[\d.]+/.exec(String(style.transform))![0]) / (64 * 1.15)))]);
+
+  it('has a wheel for each digit of the longest text and none for the colon, each turning only when its digit changes', () => {
+    const wheels = countdownWheels(180);
+    expect(wheels.map((wheel) => wheel === null)).toEqual([false, false, true, false, false]);
+    expect(faces(wheels[0])).toEqual([[0, 0]]);
+    expect(faces(wheels[1])).toEqual([[0, 3], [1, 2], [61, 1], [121, 0]]);
+    expect(faces(wheels[3])!.slice(0, 3)).toEqual([[0, 0], [1, 5], [11, 4]]);
+    expect(wheels[4]).toHaveLength(181);
+  });
+
+  it('shows a blank, not a zero, in a place the clock no longer needs', () => {
+    // 100:00 has three places for the minutes; a second later 99:59 needs two.
+    const [hundreds] = countdownWheels(6000);
+    expect(faces(hundreds)).toEqual([[0, 1], [1, 10]]);
   });
 });

@@ -9,14 +9,14 @@ import { useLiveValue } from '../../liveValue';
 import { t } from '../../i18n';
 import { pop } from '../../navigation';
 import { Notifier } from '../../notifier';
-import { onWeb, useWebTimedMotion, webHeldChanges, type HeldChange, type SecondsClock, type WebMotion } from '../../motion';
+import { onWeb, useWebMotion, webHeldChanges, type HeldChange, type SecondsClock, type WebMotion } from '../../motion';
 import { display, figtree, themedStyles, useLook } from '../../theme';
 import { Panel, ScaleBar } from '../../widgets';
 import { markDirty } from '../shell';
 import { BreathCircle, WavePainter } from './drawing';
 import { closeEpisode, useExerciseRun } from '../episode';
 import { useShown } from '../task';
-import { clock, isInhale, KEEP_GOING_SECONDS, phaseOf, progress, remaining, RIDE_SECONDS, totalMinutes } from './ride';
+import { BREATH_CYCLE_SECONDS, clock, INHALE_SECONDS, isInhale, KEEP_GOING_SECONDS, phaseOf, progress, remaining, RIDE_SECONDS, totalMinutes } from './ride';
 
 type Stage = 'ride' | 'after' | 'mindful' | 'done';
 
@@ -253,7 +253,7 @@ const _Remaining = function Remaining({ store, clock: rideClock }: { store: Wave
 
 /** One place of the web's countdown: a column of its faces, turned by the browser a step a second. */
 const _Wheel = function Wheel({ motion, clock: rideClock, face }: { motion: WebMotion; clock: SecondsClock; face: ComponentProps<typeof NativeText>['style'] }) {
-  const column = useWebTimedMotion(motion, rideClock);
+  const column = useWebMotion(motion, true, rideClock);
   const styles = useStyles();
   return (
     <View style={styles.wheel} aria-hidden>
@@ -294,10 +294,9 @@ const _RideBreath = function RideBreath({ store, clock: rideClock }: { store: Wa
   );
 };
 
-// The web shows the in-breath's line over seconds 0 to 3 of every ten and the out-breath's over the rest.
-const BREATH_CYCLE_SECONDS = 10;
-const webInLine = webHeldChanges([{ at: 0, style: { opacity: 1 } }, { at: 4, style: { opacity: 0 } }], BREATH_CYCLE_SECONDS, { iterations: Infinity });
-const webOutLine = webHeldChanges([{ at: 0, style: { opacity: 0 } }, { at: 4, style: { opacity: 1 } }], BREATH_CYCLE_SECONDS, { iterations: Infinity });
+// The web shows the in-breath's line over the first seconds of every breath and the out-breath's over the rest.
+const webInLine = webHeldChanges([{ at: 0, style: { opacity: 1 } }, { at: INHALE_SECONDS, style: { opacity: 0 } }], BREATH_CYCLE_SECONDS, { iterations: Infinity });
+const webOutLine = webHeldChanges([{ at: 0, style: { opacity: 0 } }, { at: INHALE_SECONDS, style: { opacity: 1 } }], BREATH_CYCLE_SECONDS, { iterations: Infinity });
 
 // Only the line on show is read out.
 const writeShownLine = (lines: HTMLElement, inhale: boolean) => {
@@ -309,8 +308,8 @@ const _PhaseLines = function PhaseLines({ store, clock: rideClock }: { store: Wa
   const phase = useWave(store, (state) => phaseOf(progress(state)));
   const [inhale, lines] = useLiveValue(store, (state) => isInhale(state.elapsed), writeShownLine);
   const running = useWave(store, (state) => remaining(state) > 0);
-  const inLineView = useWebTimedMotion(onWeb ? webInLine : null, rideClock, running);
-  const outLineView = useWebTimedMotion(onWeb ? webOutLine : null, rideClock, running);
+  const inLineView = useWebMotion(onWeb ? webInLine : null, running, rideClock);
+  const outLineView = useWebMotion(onWeb ? webOutLine : null, running, rideClock);
   const look = useLook();
   const styles = useStyles();
   const lineStyle = [look.display(21, { color: look.wave.text }), styles.centred];

@@ -4,8 +4,8 @@ export type Phase = 'rising' | 'peak' | 'easing';
 
 export const RIDE_SECONDS = 180;
 export const KEEP_GOING_SECONDS = 120;
-const BREATH_CYCLE_SECONDS = 10;
-const INHALE_SECONDS = 4;
+export const BREATH_CYCLE_SECONDS = 10;
+export const INHALE_SECONDS = 4;
 
 export interface Ride {
   elapsed: number;
