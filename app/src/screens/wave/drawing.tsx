@@ -99,7 +99,6 @@ function DrawnMarker({ width, clock, total, halo, core }: MarkerProps) {
 
 /** The web draws the marker once at the start and hands its journey to the browser, a step a second. */
 function MovedMarker({ width, clock, total, halo, core }: MarkerProps) {
-  const size = { width, height: WAVE_HEIGHT };
   const journey = useMemo(() => {
     const size = { width, height: WAVE_HEIGHT };
     const start = markerCentre(size, 0);
@@ -114,7 +113,7 @@ function MovedMarker({ width, clock, total, halo, core }: MarkerProps) {
   // The page's own group element: the drawing library's group hands its ref no element to animate.
   return (
     <g ref={group as never}>
-      <MarkerCircles at={markerCentre(size, 0)} halo={halo} core={core} />
+      <MarkerCircles at={markerCentre({ width, height: WAVE_HEIGHT }, 0)} halo={halo} core={core} />
     </g>
   );
 }
