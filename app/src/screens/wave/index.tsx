@@ -39,7 +39,7 @@ function tick(state: WaveState): WaveState {
 
 /**
  * The screen's state is held outside React: the ride's clock changes it every second, and each view
- * reads only the part it shows, so a tick redraws the countdown and the marker, not the page.
+ * reads only the part it shows, so on a phone a tick redraws the countdown and the marker, not the page.
  */
 type WaveStore = Notifier<WaveState>;
 
@@ -308,8 +308,8 @@ const _PhaseLines = function PhaseLines({ store, clock: rideClock }: { store: Wa
   const phase = useWave(store, (state) => phaseOf(progress(state)));
   const [inhale, lines] = useLiveValue(store, (state) => isInhale(state.elapsed), writeShownLine);
   const running = useWave(store, (state) => remaining(state) > 0);
-  const inLineView = useWebMotion(onWeb ? webInLine : null, running, rideClock);
-  const outLineView = useWebMotion(onWeb ? webOutLine : null, running, rideClock);
+  const inLineView = useWebMotion(webInLine, running, rideClock);
+  const outLineView = useWebMotion(webOutLine, running, rideClock);
   const look = useLook();
   const styles = useStyles();
   const lineStyle = [look.display(21, { color: look.wave.text }), styles.centred];
