@@ -17,12 +17,19 @@ const tsxCli = createRequire(import.meta.url).resolve('tsx/cli');
 const asRoot = process.getuid?.() === 0;
 const NOBODY = 65534;
 
-/** Why the unprivileged user cannot run this Node, if it cannot (a Node kept in a folder only root may enter). */
+/**
+ * Why the unprivileged user cannot run the service, if it cannot: a Node, or this checkout, kept in
+ * a folder only root may enter.
+ */
 function unprivilegedCannotRun(): string | undefined {
   if (!asRoot) return undefined;
   const probe = spawnSync(process.execPath, ['-e', ''], { uid: NOBODY, gid: NOBODY });
-  if (probe.status === 0) return undefined;
-  return `${process.execPath} cannot be run by uid ${NOBODY} (${probe.error?.message ?? `exit ${probe.status}`}): its folders must be open to other users (0755)`;
+  if (probe.status !== 0) {
+    return `${process.execPath} cannot be run by uid ${NOBODY} (${probe.error?.message ?? `exit ${probe.status}`}): its folders must be open to other users (0755)`;
+  }
+  const reading = spawnSync(process.execPath, ['-e', 'require("node:fs").accessSync(process.argv[1])', tsxCli], { uid: NOBODY, gid: NOBODY });
+  if (reading.status !== 0) return `uid ${NOBODY} cannot read ${tsxCli}: the folders above this checkout must let other users in (0755)`;
+  return undefined;
 }
 
 const folders: string[] = [];
