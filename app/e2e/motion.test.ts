@@ -171,4 +171,31 @@ describe.skipIf(!serviceUrl)('what moves on the web, and how often it draws', ()
     expect(await marker()).toBeGreaterThan(markerBefore);
     expect(await reactCommits(page)).toBe(commitsBefore);
   });
+
+  test('a page too busy to run its timer on time still shows the second the countdown says, and its wheels, marker and breath stay in step', async () => {
+    const { page } = phone;
+    const user = await createUser(serviceUrl);
+    await onboard(serviceUrl, user.token);
+    await seedToken(phone, user.token);
+    await page.goto(`${serviceUrl}/wave`);
+    const remaining = page.getByTestId('wave-remaining');
+    await remaining.waitFor();
+    await expect.poll(() => remaining.getAttribute('aria-label'), { timeout: 5_000 }).toBe('02:58');
+    // Each of the ride's motions at one moment, in seconds, with the second the countdown says.
+    const inStep = () =>
+      page.evaluate(() => {
+        const said = document.querySelector('[data-testid="wave-remaining"]')!.getAttribute('aria-label')!;
+        const [minutes, seconds] = said.split(':').map(Number);
+        const elapsed = 180 - (minutes * 60 + seconds);
+        const times = document.getAnimations().map((animation) => Number(animation.currentTime) / 1000);
+        return times.length > 0 && times.every((time) => time >= elapsed - 0.3 && time < elapsed + 1.3);
+      });
+    expect(await inStep()).toBe(true);
+    // The page's script is held up for three seconds, its timer with it; the browser's animations are not.
+    await page.evaluate(() => {
+      const until = performance.now() + 3_000;
+      while (performance.now() < until);
+    });
+    await expect.poll(inStep, { timeout: 4_000 }).toBe(true);
+  });
 });

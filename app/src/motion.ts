@@ -111,6 +111,53 @@ export function webHeldChanges(changes: HeldChange[], seconds: number, timing: K
 const DRIFT_MS = 250;
 
 /**
+ * The motions playing to one clock. They run on the page's one animation timeline from the clock's
+ * seconds, so the first of them tells whether all have strayed: a tick reads one animation's time,
+ * not each one's (on a mid-range phone each read costs about as much as the rest of the tick).
+ */
+class KeptMotions {
+  private readonly playing = new Set<Animation>();
+  private stopListening: (() => void) | null = null;
+  // A motion that joined since the last tick started at the clock's whole second, not its moment.
+  private joined = false;
+
+  constructor(private readonly clock: SecondsClock) {}
+
+  /** Keeps `animation` to the clock from now on, starting at its second; returns how to let it go. */
+  keep(animation: Animation): () => void {
+    animation.currentTime = this.clock.value * 1000;
+    this.playing.add(animation);
+    this.joined = true;
+    this.stopListening ??= this.clock.subscribe(() => this.check());
+    return () => {
+      this.playing.delete(animation);
+      if (this.playing.size > 0) return;
+      this.stopListening?.();
+      this.stopListening = null;
+    };
+  }
+
+  private check(): void {
+    const [first] = this.playing;
+    const due = this.clock.value * 1000;
+    if (!first || (!this.joined && Math.abs(Number(first.currentTime ?? 0) - due) <= DRIFT_MS)) return;
+    this.joined = false;
+    for (const animation of this.playing) animation.currentTime = due;
+  }
+}
+
+const keptMotions = new WeakMap<SecondsClock, KeptMotions>();
+
+function keepTo(clock: SecondsClock, animation: Animation): () => void {
+  let kept = keptMotions.get(clock);
+  if (!kept) {
+    kept = new KeptMotions(clock);
+    keptMotions.set(clock, kept);
+  }
+  return kept.keep(animation);
+}
+
+/**
  * On the web, runs `motion` on the view given the returned ref, paused while `playing` is false; a
  * new motion replaces the one before, and none leaves the view where its own style does not put it.
  * It is started from script rather than from a style: a CSS animation fires start, iteration and
@@ -118,7 +165,7 @@ const DRIFT_MS = 250;
  * mid-range phone, every breath), where an animation started from script fires none.
  *
  * Given a `clock`, the motion runs one second to each of the clock's: its time is set from the clock
- * as it starts, and again whenever a tick finds it more than a quarter second away. Between those
+ * as it plays, and again whenever a tick finds it more than a quarter second away. Between those
  * moments no script runs and React draws nothing: the browser moves the view by itself.
  */
 export function useWebMotion(motion: WebMotion | null, playing: boolean, clock?: SecondsClock) {
@@ -129,23 +176,20 @@ export function useWebMotion(motion: WebMotion | null, playing: boolean, clock?:
     if (!onWeb || !motion || typeof element?.animate !== 'function') return;
     const animation = element.animate(motion.keyframes, motion.timing);
     running.current = animation;
-    let unsubscribe = () => undefined as void;
-    if (clock) {
-      animation.currentTime = clock.value * 1000;
-      unsubscribe = clock.subscribe(() => {
-        const due = clock.value * 1000;
-        if (Math.abs(Number(animation.currentTime ?? 0) - due) > DRIFT_MS) animation.currentTime = due;
-      });
-    }
     return () => {
-      unsubscribe();
       animation.cancel();
       running.current = null;
     };
-  }, [motion, clock]);
+  }, [motion]);
   useEffect(() => {
-    if (playing) running.current?.play();
-    else running.current?.pause();
-  }, [motion, playing]);
+    const animation = running.current;
+    if (!animation) return;
+    if (!playing) {
+      animation.pause();
+      return;
+    }
+    animation.play();
+    return clock ? keepTo(clock, animation) : undefined;
+  }, [motion, playing, clock]);
   return view;
 }
