@@ -37,6 +37,17 @@ const IDLE_SECONDS = 5;
 // memory monitor) falls in the first window, and its time follows the page's load, not the page.
 const EARLY_SETTLE_MS = 2_000;
 const LOAD_OVER_MS = 8_000;
+// The bench's own read of the page (its React commits) is a task of the page's; its work is let to
+// end before a window opens. Read inside the window, it was most of a still page's idle figure.
+const PROBE_SETTLE_MS = 500;
+// The least a screen with a clock can cost: a timer that writes one attribute each second, as the
+// wave's countdown does for screen readers, run on the blank app.
+const ONE_HZ_TIMER = `
+  addEventListener('DOMContentLoaded', () => {
+    let second = 0;
+    setInterval(() => document.body.setAttribute('aria-label', String((second += 1))), 1000);
+  });
+`;
 
 const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -200,11 +211,14 @@ interface Case {
   token?: string;
   /** Whether the screen is watched idle after it shows. */
   idle?: boolean;
+  /** A script the page runs before its own, for a baseline made from the blank app. */
+  addedScript?: string;
 }
 
 async function measure(browser: Browser, base: string, c: Case, throttleNetwork: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   await context.addInitScript({ content: PAGE_PROBE });
+  if (c.addedScript) await context.addInitScript({ content: c.addedScript });
   if (c.token) {
     await context.addInitScript(({ key, value }) => localStorage.setItem(key, value), { key: WEB_TOKEN_KEY, value: c.token });
   }
@@ -243,10 +257,12 @@ async function measure(browser: Browser, base: string, c: Case, throttleNetwork:
   const shown = Date.now();
   const idleFrom = async (settleMs: number) => {
     await page.waitForTimeout(Math.max(0, shown + settleMs - Date.now()));
-    const start = await taskSeconds(cdp);
     const commitsStart = await commitsNow();
+    await page.waitForTimeout(PROBE_SETTLE_MS);
+    const start = await taskSeconds(cdp);
     await page.waitForTimeout(IDLE_SECONDS * 1000);
-    return { share: ((await taskSeconds(cdp)) - start) / IDLE_SECONDS, commits: (await commitsNow()) - commitsStart };
+    const share = ((await taskSeconds(cdp)) - start) / IDLE_SECONDS;
+    return { share, commits: (await commitsNow()) - commitsStart };
   };
   const early = await idleFrom(EARLY_SETTLE_MS);
   const settled = await idleFrom(LOAD_OVER_MS);
@@ -259,7 +275,7 @@ async function measure(browser: Browser, base: string, c: Case, throttleNetwork:
     startupCpuMs,
     earlyIdleShare: early.share,
     idleShare: settled.share,
-    commitsPerSecond: settled.commits / IDLE_SECONDS,
+    commitsPerSecond: settled.commits / ((PROBE_SETTLE_MS + IDLE_SECONDS * 1000) / 1000),
   };
 }
 
@@ -270,7 +286,7 @@ const min = (values: number[]) => Math.min(...values);
 
 function fmt(value: number, unit: string): string {
   if (unit === 'KB') return `${(value / 1024).toFixed(0)} KB`;
-  if (unit === '%') return `${(value * 100).toFixed(1)} %`;
+  if (unit === '%') return `${(value * 100).toFixed(2)} %`;
   if (unit === '/s') return `${value.toFixed(1)}/s`;
   return `${value.toFixed(0)} ms`;
 }
@@ -334,6 +350,8 @@ async function main(): Promise<void> {
       { label: 'start-up CPU (/welcome, no network limit)', ours: { name: 'welcome-cpu', path: '/welcome', ready: /ride out/ }, network: false },
       { label: 'the wave exercise', ours: { name: 'wave', path: '/wave', ready: null, token: user.token, idle: true }, network: false },
     ];
+    const timedBlank: Case = { ...blankCase, idle: true, addedScript: ONE_HZ_TIMER };
+    const timedBlankSamples: Sample[] = [];
 
     const samples = new Map<string, { ours: Sample[]; blank: Sample[] }>();
     for (let run = 0; run < RUNS; run += 1) {
@@ -343,6 +361,7 @@ async function main(): Promise<void> {
         entry.blank.push(await measure(browser, blank.url, { ...blankCase, idle: c.ours.idle }, c.network));
         samples.set(c.label, entry);
       }
+      timedBlankSamples.push(await measure(browser, blank.url, timedBlank, false));
       console.log(`run ${run + 1} of ${RUNS} done`);
     }
 
@@ -358,6 +377,12 @@ async function main(): Promise<void> {
       { label: 'start-up CPU (main thread, to first text)', ...pick('start-up CPU (/welcome, no network limit)', 'startupCpuMs'), unit: 'ms', goal: 1.3 },
       { label: 'idle main thread, load over: Today tab', ...pick('signed-in /home', 'idleShare'), unit: '%', goal: 1.5 },
       { label: 'idle main thread, load over: the wave', ...pick('the wave exercise', 'idleShare'), unit: '%', goal: 2 },
+      {
+        label: 'idle main thread, load over: blank + 1 Hz timer',
+        ours: timedBlankSamples.map((sample) => sample.idleShare),
+        blank: pick('the wave exercise', 'idleShare').blank,
+        unit: '%',
+      },
       { label: 'idle main thread, 2 s in: Today tab', ...pick('signed-in /home', 'earlyIdleShare'), unit: '%' },
       { label: 'idle main thread, 2 s in: the wave', ...pick('the wave exercise', 'earlyIdleShare'), unit: '%' },
       {
