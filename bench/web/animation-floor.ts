@@ -5,21 +5,31 @@
 // frames drawn: the app's held steps draw a few a second where a smooth animation draws sixty.
 //
 //   npx tsx bench/web/animation-floor.ts
+//   BENCH_IDLE_SECONDS=20 npx tsx bench/web/animation-floor.ts   (a longer window: fewer of the
+//                                  browser's own one-off tasks in the figure of a page doing little)
 import { createServer as createHttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../app/e2e/browser';
-import { breathSteps } from '../../app/src/motionSteps';
+import { breathSteps, easedScaleSteps } from '../../app/src/motionSteps';
 
 const CPU_SLOWDOWN = 4;
-const IDLE_SECONDS = 5;
+const IDLE_SECONDS = Math.max(1, Number(process.env.BENCH_IDLE_SECONDS ?? 5));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
 const breath = '@keyframes breath { 0% { transform: scale(1) } 50% { transform: scale(1.08) } 100% { transform: scale(1) } }';
 const disc = 'width: 132px; height: 132px; border-radius: 66px; background: #c96;';
 // The app's own breath on the web: each size held until the rim has moved a third of a pixel.
 const heldBreath = `@keyframes held { ${breathSteps(1.08, 132)
+  .map(({ at, scale }) => `${(at * 100).toFixed(3)}% { transform: scale(${scale.toFixed(5)}) }`)
+  .join(' ')} }`;
+// The wave's breath: a 120 px circle out to 86 px over six seconds and back over four, held the same way.
+const OUT_SCALE = 86 / 120;
+const waveBreath = `@keyframes wave-breath { ${[
+  ...easedScaleSteps(1, OUT_SCALE, 120).map(({ at, scale }) => ({ at: at * 0.6, scale })),
+  ...easedScaleSteps(OUT_SCALE, 1, 120).map(({ at, scale }) => ({ at: 0.6 + at * 0.4, scale })),
+]
   .map(({ at, scale }) => `${(at * 100).toFixed(3)}% { transform: scale(${scale.toFixed(5)}) }`)
   .join(' ')} }`;
 // Every digit of m:ss over 180 s, as held keyframes of a column 0..9 (the colon stands still).
@@ -60,6 +70,10 @@ const PAGES: Record<string, string> = {
   // The same countdown and marker with nothing changed by script: each digit is a column of
   // digits moved by a held transform, and the marker by held translations, all on the compositor.
   'a countdown and a marker, on the compositor': `<div id="left" style="font: 64px serif; display: flex; height: 1.2em; overflow: hidden; line-height: 1.2em"></div><svg width="350" height="170" style="overflow: visible"><path d="M0,160 Q175,-40 350,160" fill="#345" /><circle id="dot" cx="0" cy="160" r="10" fill="#fff" /></svg><script>${compositorCountdown}</script>`,
+  // Everything the wave's ride shows, with no framework: the countdown and marker above, its breath
+  // in held steps, and the countdown's spoken label written once a second, as the app must for
+  // screen readers. The least any build of the ride can cost here.
+  'the ride on the compositor, its label spoken': `<style>${waveBreath}</style><div id="left" role="timer" aria-label="03:00" style="font: 64px serif; display: flex; height: 1.2em; overflow: hidden; line-height: 1.2em"></div><svg width="350" height="170" style="overflow: visible"><path d="M0,160 Q175,-40 350,160" fill="#345" /><circle id="dot" cx="0" cy="160" r="10" fill="#fff" /></svg><div style="width: 120px; height: 120px; border-radius: 60px; background: #8ab; animation: wave-breath 10s steps(1, end) infinite"></div><script>${compositorCountdown}; let s = 180; setInterval(() => { s -= 1; left.setAttribute('aria-label', '0' + Math.floor(s / 60) + ':' + String(s % 60).padStart(2, '0')); }, 1000);</script>`,
   'CSS transform of an SVG orb': `<style>${breath}</style><div style="width: 132px; height: 132px; animation: breath 8s ease-in-out infinite; will-change: transform"><svg width="132" height="132"><defs><radialGradient id="g" cx="37.5%" cy="35%" r="95%"><stop offset="0" stop-color="#fc9"/><stop offset="0.72" stop-color="#fc9"/><stop offset="1" stop-color="#a63"/></radialGradient></defs><circle cx="66" cy="66" r="66" fill="url(#g)"/></svg></div>`,
 };
 
@@ -104,7 +118,7 @@ async function main(): Promise<void> {
   console.log(`\n${RUNS} runs per page; CPU ${CPU_SLOWDOWN}× slower; main thread busy over ${IDLE_SECONDS} s\n`);
   for (const name of names) {
     const share = median(busy.get(name)!);
-    console.log(`${name.padEnd(42)} ${(share * 100).toFixed(2).padStart(6)} %   ${(share / still).toFixed(1).padStart(5)}× the still page`);
+    console.log(`${name.padEnd(46)} ${(share * 100).toFixed(2).padStart(6)} %   ${(share / still).toFixed(1).padStart(5)}× the still page`);
   }
 }
 
