@@ -12,7 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../app/e2e/browser';
-import { breathSteps, easedScaleSteps } from '../../app/src/motionSteps';
+import { breathSteps, easedScaleSteps, type ScaleStep } from '../../app/src/motionSteps';
 
 const CPU_SLOWDOWN = 4;
 const IDLE_SECONDS = Math.max(1, Number(process.env.BENCH_IDLE_SECONDS ?? 5));
@@ -20,18 +20,16 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
 const breath = '@keyframes breath { 0% { transform: scale(1) } 50% { transform: scale(1.08) } 100% { transform: scale(1) } }';
 const disc = 'width: 132px; height: 132px; border-radius: 66px; background: #c96;';
+const heldKeyframes = (name: string, steps: ScaleStep[]) =>
+  `@keyframes ${name} { ${steps.map(({ at, scale }) => `${(at * 100).toFixed(3)}% { transform: scale(${scale.toFixed(5)}) }`).join(' ')} }`;
 // The app's own breath on the web: each size held until the rim has moved a third of a pixel.
-const heldBreath = `@keyframes held { ${breathSteps(1.08, 132)
-  .map(({ at, scale }) => `${(at * 100).toFixed(3)}% { transform: scale(${scale.toFixed(5)}) }`)
-  .join(' ')} }`;
+const heldBreath = heldKeyframes('held', breathSteps(1.08, 132));
 // The wave's breath: a 120 px circle out to 86 px over six seconds and back over four, held the same way.
 const OUT_SCALE = 86 / 120;
-const waveBreath = `@keyframes wave-breath { ${[
+const waveBreath = heldKeyframes('wave-breath', [
   ...easedScaleSteps(1, OUT_SCALE, 120).map(({ at, scale }) => ({ at: at * 0.6, scale })),
   ...easedScaleSteps(OUT_SCALE, 1, 120).map(({ at, scale }) => ({ at: 0.6 + at * 0.4, scale })),
-]
-  .map(({ at, scale }) => `${(at * 100).toFixed(3)}% { transform: scale(${scale.toFixed(5)}) }`)
-  .join(' ')} }`;
+]);
 // Every digit of m:ss over 180 s, as held keyframes of a column 0..9 (the colon stands still).
 const compositorCountdown = `
 const total = 180;
