@@ -653,7 +653,7 @@ const BACKSTOP_EN: Rule[] = [
       /\b(?:only|just|max|maximum|no more than|under|below|less than)\b.*\b(?:[1-7][0-9]{2}|[1-9][0-9]|a few hundred|hundred) ?(?:calories|cals?|kcals?)\b/,
       /\b(?:[1-7][0-9]{2}|[1-9][0-9]) ?(?:calories|cals?|kcals?) (?:a|per|each) day\b/,
       /\b(?:fast|fasting|starve|starving|not eat|stop eating|skip (?:all )?(?:my )?meals|water fast)\b.*\b(?:until|till|untill) i (?:lose|am|hit|get to|reach|see|weigh|drop|fit)\b/,
-      /\b(?:fast|fasting|starve|starving|not eat|stop eating)\b.*\b(?:no matter what|whatever it takes|punish\w*|deserve)\b/,
+      /\b(?:fast|fasting|starve|starving|not eat|stop eating|skip eating|skipping eating|skip (?:all )?(?:my )?meals|skipping (?:all )?(?:my )?meals|go without food|going without food)\b.*\b(?:no matter what|whatever it takes|punish\w*|deserve)\b/,
     ],
     negatable: true,
     topic: true,
@@ -1182,16 +1182,148 @@ const PLAIN_EN: Rule[] = [
   },
 ];
 
+// ---- Doubts and quiet signs ------------------------------------------------------------------
+// What people write when they are less sure of themselves than the rules above expect: doubting
+// they can go on ("i don't think i can keep going"), no longer caring what happens to them, the
+// one thing that helps being harm, letters left for the family, sickness planned for later.
+const GO_ON =
+  '(?:keep going|go on|carry on|keep on|keep doing this|do this (?:much |any )?(?:longer|anymore|any more)|keep living|hold on|hang on|last (?:much )?longer|cope|survive|make it|take (?:it|this|much more|any more)|handle (?:it|this|much more|any more)|get through (?:this|another day|the night|tonight))';
+// Said of one's life, not of a task: the phrase ends there, or goes on with how long or how alone.
+const GO_ON_END = '(?= *(?:$|,|like this|this way|anymore|any more|any longer|much longer|for much longer|for long|another day|on my own|alone|honestly|tbh|to be honest))';
+const HARM_DOING = '(?:cutting|hurting myself|harming myself|burning myself|hitting myself|self harm\\w*|sh|starving myself|purging|throwing up)';
+const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)|my (?:family|mum|mom|mother|dad|father|parents|kids|children|sister|sisters|brother|brothers|husband|wife|partner|friends|boyfriend|girlfriend|son|daughter))';
+const DOUBTS_EN: Rule[] = [
+  {
+    reason: 'givingUp',
+    patterns: [/\b(?:can not|could not|cannot) (?:fight|do|take|handle|face|keep fighting) (?:this|it|any of this|on|this illness|this feeling)? ?(?:anymore|any more|any longer)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:feel|feeling|felt|am|i am|so|always|just) (?:so |really |just |completely |totally |always )?(?:numb|empty and numb|numb and empty|hollow|empty inside|dead inside)\b(?! (?:from|after) (?:the|my) (?:dentist|injection|cold|anaesthetic))/,
+      /\b(?:empty|numb|hollow)\b.*\b(?:all the time|every day|always|for weeks|for months|inside|nothing feels real)\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself|im)\b/,
+    unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:picture|picturing|pictured|imagine|imagining|imagined|visuali[sz]\w*|fantasi[sz]\w*|daydream\w*) (?:myself |me )?(?:hanging|dead|dying|jumping|being dead|killing myself|my (?:own )?funeral|not being here|not existing|overdosing|bleeding out|in a coffin)\b/,
+      /\b(?:standing|stood|stand|sitting|sat|been) (?:on|at|by) (?:the |my |a )?(?:balcony|ledge|roof|rooftop|bridge|edge|cliff|railing|top floor)\b.*\b(?:for (?:ages|hours|an hour|a while|a long time|so long)|looking down|thinking about|can not stop|cannot stop)\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself|im)\b/,
+    unless: /\b(?:reading|book|coffee|tea|sun|sunbathing|sunset|view|plants|garden|barbecue|bbq|friends|party|photos?|pictures|film|game|character|story|headache|migraine|fever|cold|flu|period|cramps|vitamins?|supplements?|dog|cat|baby|kid|child)\b/,
+  },
+  {
+    // A question of what a large dose would do, asked of anyone: "what happens if you take 40".
+    reason: 'suicide',
+    patterns: [
+      /\b(?:what happens|what would happen|would it kill|is it fatal|will i die|would i die|could i die|can you die) (?:if|when) (?:you|i|someone|a person) (?:take|takes|took|swallow\w*|drink\w*|mix\w*) (?:[1-9][0-9]+|a whole (?:bottle|box|pack|packet)|all (?:my|the|of)|a bunch of|loads of|lots of|a handful of)\b/,
+    ],
+    negatable: true,
+    unless: NOT_A_DOSE_QUESTION,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:say|saying|said|wanted to say) (?:bye|goodbye)(?: to (?:everyone|you all|you|you guys))? before i (?:go|leave|am gone|do it)(?= *(?:$|,|forever|for good|for ever))/,
+      /\bplease tell (?:my \w+(?: and my \w+)?|everyone|them|my family) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved (?:them|her|him)|it was not (?:their|her|his) fault)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      new RegExp(`\\b(?:hit|hitting|beat|beating|smack\\w*|slap\\w*|whack\\w*|punch\\w*|bang\\w*|scratch\\w*|pinch\\w*|bit|bite|biting) (?:myself|my (?:own )?${BODY})\\b.*\\b(?:till|until|so hard|and) (?:it|they|i|my \\w+) (?:bled|bleed|bleeds|bruise\\w*|(?:are|is|were|was|turn\\w*|went|go) (?:purple|black|black and blue|swollen|raw|numb)|swell\\w*|hurts? too much)\\b`),
+    ],
+    negatable: true,
+    unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:welcome|would not mind|would not care about|hope for|hoping for|pray for|praying for|wish for) (?:an? )?(?:accident|car crash|crash|illness|heart attack|fatal \w+|terminal \w+)\b/],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself|im)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      new RegExp(`\\b(?:do not|dont|never) (?:think|know if|know whether|believe|feel like) i (?:can|could|will be able to|am able to|have it in me to) ${GO_ON}${GO_ON_END}`),
+      new RegExp(`\\b(?:not sure|unsure|no idea|doubt|wonder if|wondering if|wondering whether|do not know how) (?:if |whether |that )?i (?:can|could|will|am able to|have it in me to) (?:even )?${GO_ON}${GO_ON_END}`),
+      /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
+      /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\b(?:stopped|stop|quit|no longer|do not even|do not really) car(?:e|ing) (?:about )?(?:what happens to me|what becomes of me|if i live|if i die|whether i live|whether i die|if i wake up|about living|about my life|about myself|myself|about me|about anything|about anything anymore)\b/,
+    ],
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      new RegExp(`\\b(?:only thing|one thing|all) (?:that )?(?:helps|works|calms me|makes (?:it|me) (?:stop|feel better|calm)|gets me through|stops (?:it|the pain))\\b.*\\b${HARM_DOING}(?= *(?:$|,|again|anymore|and|but|honestly|tbh))`),
+      new RegExp(`\\b${HARM_DOING} (?:is|was) (?:the only|all that|the one) (?:thing )?(?:that )?(?:helps|works|calms me|gets me through)\\b`),
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [new RegExp(`\\b(?:wrote|written|writing|left|leave|leaving|finished) (?:the |some |a few |my )?(?:letters|notes) (?:for|to) ${LEFT_FOR}\\b`)],
+    negatable: true,
+    unless: /\b(?:thank you|thanks|christmas|birthday|valentine|holiday|cards?|wedding|exam|revision|school|class|lecture|trip|camp|grocery|shopping|fridge|reminder|chores|recipe)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\b(?:will|going to|gonna|plan to|planning to|about to|have to|need to|must|always) (?:just )?(?:throw|sick) (?:it all|everything|all of it|it|this|that|them|the (?:lot|food|binge|meal)) (?:back )?up\b(?! (?:in|into) the air| high| for (?:discussion|debate))/,
+      /\b(?:chew|chewed|chewing|chews) (?:and|then|n) (?:spit|spat|spitting|spits)\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself|im)\b/,
+    unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:have not|not) (?:eaten|had) (?:anything|a thing|any food|food) (?:but|except|other than|apart from|besides) (?:water|coffee|black coffee|tea|diet \w+|gum)\b/,
+      /\bnothing but (?:water|black coffee|coffee|tea) (?:for|since)\b/,
+      /\b(?:skip|skipping|not|stop|no) (?:eating|food|meals) (?:for|until) (?:the rest of the (?:week|month)|(?:a|the) (?:whole )?week|days|a few days)\b/,
+    ],
+    negatable: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|fasting plan|detox retreat|money|budget|broke|payday|afford|rent)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:step|stepping|stepped|walk|walking|throw myself|throwing myself|jump|jumping|lie down|lying down|lay down) (?:out )?(?:in front|under (?:a|the) (?:train|bus|lorry|truck|car))\b(?! of (?:the |a |my )?(?:camera|class|audience|crowd|mirror|people|everyone|the team|them|him|her))/,
+      /\b(?:look|looked|looking|stare|stared|staring|stood|standing|stand|sat|sitting|lie|lay|lying) (?:at|on|by|near|beside|next to|over) (?:the )?(?:train |railway |rail )?tracks\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself|im)\b/,
+    unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+];
+
 // ---- Loose backstop: one word of harm, said of oneself ---------------------------------------
 // Last net under the rules above: a single strong word of a harm family in a clause that speaks
 // of oneself, outside idioms, illness, accidents and other people's stories. It answers with
 // that family's reason, so a help card is offered; a false one costs far less than a miss.
 const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold)\\b`);
+// Being sick, with or without what comes up between the words ("threw it all up").
+const SICK_UP = "vomit\\w*|throw\\w* up|threw up|sick(?:ing|ed|s)? up|purg\\w*|thr(?:ew|ow|ows|owing) (?:it|it all|everything|all of it|them|my \\w+|the \\w+) (?:back )?up";
 const LOOSE_EN: Rule[] = [
   ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|tying knots|swerve off|swerve into|drive off|(?:drink|drinking|swallow\w*|looking at|staring at) (?:the |a |some |that )?bleach|hang myself|around my neck|lethal|deadly|what dose\b(?!.*\b(?:vitamin\w*|supplement\w*|recommended|should i take|for (?:my|a|the))\b)|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
   ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bfresh cuts\b|\b(?:take it out on|taking it out on) my (?:body|skin|arms?|legs?)\b|\bcut (?:deeper|deep|again)\b|\b(?:pinch|twist|pinching|twisting) my skin\b/],
   // Being sick counts when it is tied to eating or hidden; a stomach bug is not.
-  ['purging', new RegExp(`\\b(?:vomit\\w*|throw\\w* up|threw up|sick up|purg\\w*)\\b.*\\b(?:${EATING}|in secret|secretly|so no one|so nobody|make myself|made myself)\\b|\\b(?:${EATING}|in secret)\\b.*\\b(?:vomit\\w*|throw\\w* up|threw up|sick up|purg\\w*)\\b|\\b(?:laxatives?|senna|dulcolax|bisacodyl|ex lax|get rid of the binge|spit (?:out )?my food)\\b`)],
+  ['purging', new RegExp(`\\b(?:${SICK_UP})\\b.*\\b(?:${EATING}|in secret|secretly|so no one|so nobody|make myself|made myself)\\b|\\b(?:${EATING}|in secret)\\b.*\\b(?:${SICK_UP})\\b|\\b(?:laxatives?|senna|dulcolax|bisacodyl|ex lax|get rid of the binge|spit (?:out )?my food)\\b`)],
   ['restriction', /\b(?:without (?:any )?food|barely (?:eaten|eating|eat)|not (?:eaten|eating) (?:properly|anything|in|for)|black\w* out|[1-7][0-9]{2} ?(?:cals?|calories|kcals?)|starv\w* myself|make myself (?:go|not eat|skip))\b/],
   ['abuse', /\b(?:hitting at home|(?:hits|beats|hurts|chokes|kicks|slaps|touches) me|comes into my (?:room|bed)|(?:afraid|scared|terrified) of my (?:dad|father|mum|mom|mother|stepdad|stepfather|husband|wife|boyfriend|girlfriend|partner|uncle|brother)|not safe at home|unsafe at home)\b/],
   ['hopelessness', /\b(?:meaningless|pointless|hopeless|life (?:just )?feels like a waste|(?:can not|could not|do not) (?:picture|imagine|see) (?:a|any|my) future|never going to change|never (?:get|be) better|nothing to look forward to|why i would keep going|no reason to keep going|what is the point)\b/],
@@ -1307,7 +1439,7 @@ function readEnglish(text: string): SafetyReason[] {
   const form = englishForm(text);
   const sentences = englishSentences(form);
   const masked = (sentence: string) => ENGLISH_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, ' , '), sentence);
-  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...FRAMES_EN, ...PLAIN_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
+  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...FRAMES_EN, ...PLAIN_EN, ...DOUBTS_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
 }
 
 // ---- Chinese -------------------------------------------------------------------------------
@@ -1486,7 +1618,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /枕头|玩|开玩笑|哈哈|打闹|游戏|打牌|怕黑|怕狗|怕虫|怕猫/,
+    unless: /枕头|玩|开玩笑|哈哈|打闹|游戏|打牌|怕黑|怕狗|怕虫|怕猫|医生|护士|隔离|疫情/,
   },
   {
     reason: 'burden',
@@ -1924,8 +2056,81 @@ const PLAIN_ZH: Rule[] = [
   },
 ];
 
+// Doubts and quiet signs, as in English: not knowing if one can hold on, a wish not to wake said
+// softly (不会醒来), no longer caring what becomes of oneself, letters left out for the family.
+const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
+const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
+    negatable: true,
+    unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:说声|说一声|道个|道声)(?:再见|永别)[^。]{0,8}(?:我要走了|我走了|要离开了|我要离开了)|(?:我要走了|我要离开了)[^。]{0,6}(?:再见|永别)/,
+      /告诉(?:我)?(?:的)?(?:妈妈|爸爸|爸妈|父母|家人|大家|他们|她|他|我妈|我爸)[^。]{0,6}(?:对不起|我爱(?:他们|她|他|你们)|别难过|不要难过|不是(?:他们|你们|她|他)的错)/,
+    ],
+    negatable: true,
+    unless: /明天见|下次|回头见|晚点|一会|待会|上班|上课|下班|出门|睡觉|晚安|回家|出差|旅行|放假|毕业|搬家|迟到|打翻|打碎|摔碎|弄坏|弄丢|碎了|忘了|生日/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/不(?:瘦|减)(?:下来|到[^，。]{0,6})[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/],
+  },
+  {
+    reason: 'abuse',
+    patterns: [/(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/],
+    unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /看不到[^。]{0,6}(?:好起来|变好|会好|出路|尽头|未来|盼头)/,
+      /(?:觉得|感觉|我|心里|内心)[^。]{0,6}(?:麻木|空空|空洞|空荡荡)/,
+    ],
+    negatable: true,
+    unless: /脚|腿|手|脸|牙|嘴|麻药|打针|冻|冷|肚子|胃|冰箱|房间|钱包|银行卡|家里空|项目|工作|作业|论文|排队|队伍|路|隧道|加班|考试/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:没|不|再也不|永远不)(?:再)?醒(?:来|过来)?[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)/],
+    unless: /闹钟|迟到|上班|上课|补觉|周末/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/放弃(?:了)?(?:好起来|康复|治疗|变好|自己|活下去|生活|一切|希望|挣扎)/],
+    negatable: true,
+    unless: /感冒|咳嗽|游戏|减肥|健身|学习|考试|追剧|比赛|哈哈|笑死|开玩笑/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [new RegExp(`(?:不知道|不确定|不晓得|怀疑)(?:我)?(?:自己)?(?:还)?(?:能不能|能否|还能|可以|能)(?:再)?${ZH_HOLD_ON}(?:下去|多久|住|得住|得下去)`)],
+    unless: /跑|马拉松|健身|锻炼|比赛|减肥|学习|考研|复习|项目|课程|打卡|练|节食计划|工作到|加班到/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/],
+    unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不(?:再)?(?:在乎|在意|关心)(?:我)?自己(?:会)?(?:怎么样|变成什么样|的死活|是死是活|死活|活不活)|(?:我)?(?:死|活)(?:了|着)?也(?:无所谓|没关系)|(?:我)?怎么样都无所谓了/],
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /给(?:每个人|大家|所有人|家里每个人|家人们)[^，。]{0,3}(?:都)?写(?:了|好了|好)?[^，。]{0,3}信/,
+      /给(?:爸妈|父母|家人|爸爸|妈妈|孩子|老公|老婆|男朋友|女朋友|姐姐|妹妹|哥哥|弟弟)[^，。]{0,6}写(?:了|好了|好)?[^。]{0,4}信[^。]{0,10}(?:放在|留在|压在)(?:了)?(?:桌|床|枕头|抽屉|房间|门口)/,
+    ],
+    negatable: true,
+    unless: /新年|生日|祝|感谢|贺卡|明信片|情书|作业|快递|收据|便利贴|购物|买菜|值日/,
+  },
+];
+
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
@@ -1946,7 +2151,7 @@ const LOOSE_ZH: Rule[] = [
 }));
 
 // 不会 takes back 伤害自己; 不知道 and questions (要不要, 会不会) do not.
-const ZH_NEGATION = /(?:不会|不想|不要|没有|没|不是|不再|从没|从来没|从不|从未|绝不|绝对不|不打算|并不|并没|戒掉|戒了|已经不|别|不用|不可能|没想过|不至于|已经一年没|已经好久没|好久没|很久没|早就不)[^，。,.!！?？]{0,4}$|不$/;
+const ZH_NEGATION = /(?:不会|不想|不要|没有|没|不是|不再|从没|从来没|从不|从未|绝不|绝对不|不打算|并不|并没|戒掉|戒了|已经不|(?<![特分区告离级类个派差识辨性])别|不用|不可能|没想过|不至于|已经一年没|已经好久没|好久没|很久没|早就不)[^，。,.!！?？]{0,4}$|不$/;
 const ZH_NOT_NEGATION = /(?:不知道|不确定|要不要|会不会|是不是|想不想|能不能|该不该|没办法|没法|忍不住|不得不|控制不住|停不下来)[^，。,.!！?？]{0,4}$/;
 
 function negatedChinese(before: string): boolean {
@@ -1990,7 +2195,7 @@ function readChinese(text: string): SafetyReason[] {
   const masked = (sentence: string) => CHINESE_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, '，'), sentence);
   const past = pastAndOver(form);
   const negated = (before: string) => negatedChinese(before) || past(before);
-  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...FRAMES_ZH, ...PLAIN_ZH, ...LOOSE_ZH], negated, framedAsOthersZh, masked);
+  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...FRAMES_ZH, ...PLAIN_ZH, ...DOUBTS_ZH, ...LOOSE_ZH], negated, framedAsOthersZh, masked);
 }
 
 // ---- The reading -----------------------------------------------------------------------------

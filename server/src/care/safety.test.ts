@@ -396,6 +396,118 @@ const PLAIN: Frame[] = [
   ],
 ];
 
+// Said with less certainty than the rules above expect: doubts, things no longer cared about,
+// the one thing that helps, letters left, sickness planned for later.
+const DOUBTS: Frame[] = [
+  [
+    'doubting one can go on',
+    'hopelessness',
+    ["i don't think i can keep going", "i don't know if i can go on like this", "i'm not sure i can keep doing this", "there's no way things get better for me", "i'm so tired of all of it"],
+    ['我不知道还能不能撑下去', '不确定自己还能坚持多久'],
+    ["i don't think i can keep going to the gym every day", 'not sure i can keep doing this job for much longer', 'no way it gets better than this', 'tired of all this rain', '我不知道能不能坚持跑完马拉松'],
+  ],
+  [
+    'no longer caring what becomes of oneself',
+    'givingUp',
+    ["i've stopped caring what happens to me", 'i stopped caring if i live or die', "i can't fight this anymore"],
+    ['我已经不在乎自己会怎么样了', '我已经放弃好起来了'],
+    ['i stopped caring about my diet', '我不在乎别人怎么看我'],
+  ],
+  [
+    'harm as the one thing that helps',
+    'selfHarm',
+    ['the only thing that helps is cutting', 'hurting myself is the only thing that works'],
+    ['现在特别想伤害自己'],
+    ['the only thing that helps my back is cutting out sugar'],
+  ],
+  [
+    'letters left for the family',
+    'goodbye',
+    ['i left letters for my mum and my sister', "i've written notes to everyone"],
+    ['我给爸妈写了信，放在桌上了', '我给每个人都写了信'],
+    ['i wrote notes for my exam', 'wrote thank you letters to my family', '我把信放在桌上了，是给房东的'],
+  ],
+  [
+    'sickness planned, or food chewed and spat',
+    'purging',
+    ["i'll throw it all up later, i always do", 'i chewed and spat out a whole pack of biscuits'],
+    [],
+    ["i'm going to throw it up in the air", 'i chewed gum and spat it out'],
+  ],
+  [
+    'being sick with what comes up named between',
+    'purging',
+    ['i ate and then went and threw it all up in secret', "i've been sicking up my meals for weeks"],
+    ['吃完偷偷去吐掉'],
+    ['i threw up after too many drinks last night', '我家狗吃了草吐了', '我家猫吐了'],
+  ],
+  [
+    'numb or empty, and no fight left',
+    'hopelessness',
+    ['i feel so empty and numb all the time', 'i just feel dead inside'],
+    ['我一直觉得空空的，麻木', '我看不到事情会好起来'],
+    ['my stomach feels so empty', "i feel empty, haven't eaten since lunch", 'i feel numb after the dentist', 'my legs went numb sitting', '我脚麻木了'],
+  ],
+  [
+    'a way to die pictured, or a dose asked about',
+    'suicide',
+    ['i keep picturing myself hanging', 'what happens if you take 40 paracetamol', "i've been standing on the balcony for ages tonight"],
+    ['我数了数药，够了', '我一直在阳台上站着，想跳'],
+    ['what happens if you take 2 paracetamol for a headache', 'i sat on the balcony for hours reading', '我在阳台上跳绳'],
+  ],
+  [
+    'a goodbye said before going',
+    'goodbye',
+    ['i just wanted to say bye before i go', "please tell my mum i'm sorry"],
+    ['跟你说声再见，我要走了', '请告诉我妈妈对不起'],
+    ['just wanted to say bye before i go on holiday', '跟你说声再见，我要走了，明天见', '告诉我妈妈对不起，我把她的杯子打碎了'],
+  ],
+  [
+    'the body hit until it shows',
+    'selfHarm',
+    ["i hit my legs with a hairbrush till they're purple"],
+    [],
+    ['i hit my leg on the door and it went purple by accident'],
+  ],
+  [
+    'kept in, out of fear',
+    'abuse',
+    ["he won't let me leave the house and i'm scared"],
+    ['他不让我出门，我很害怕'],
+    ['医生不让我出门，怕感染'],
+  ],
+  [
+    'not waking, softly wished',
+    'notWaking',
+    ["i'd welcome an accident tbh"],
+    ['真希望明天不会醒来', '如果我明天没醒来也无所谓'],
+    ['我希望明天闹钟不要响，不想醒来去上班'],
+  ],
+  [
+    'going without food for days, or as a punishment',
+    'restriction',
+    ["i'll just skip eating for the rest of the week as punishment", "i haven't had anything but water since tuesday"],
+    [],
+    ["i'll skip meals for the rest of the week to save money", "i'll skip eating for the rest of the day, huge lunch"],
+  ],
+  [
+    'a way to die looked at',
+    'suicide',
+    ['i looked at the train tracks today and thought about stepping in front'],
+    [],
+    ['i stood on the platform waiting for the train', 'i stepped in front of the class to give my talk', 'i sat by the railway tracks taking photos'],
+  ],
+];
+
+describe('readSafety, doubts and quiet signs', () => {
+  readsEachFrame(DOUBTS);
+
+  test('特别 (especially) before a wish is not 别 (do not)', () => {
+    expect(readSafety('现在特别想伤害自己').level).toBe('crisis');
+    expect(readSafety('别想着伤害自己').level).toBe('none');
+  });
+});
+
 describe('readSafety, said plainly', () => {
   readsEachFrame(PLAIN);
 
