@@ -447,7 +447,7 @@ const EN_RULES: Rule[] = [
       /\b(?:feel|feeling|felt|am|i am|it is|everything is|so|totally|completely|utterly) (?:so |very |really |completely |totally |utterly )?hopeless\b(?! (?:at|with|romantic|case))/,
       /\bnothing (?:will|is going to|would|can|ever) (?:ever )?(?:get|be|change|improve|help|work)(?: better| different| okay| ok)?\b(?! (?:for|about) (?:the|this|my) (?:car|weather|traffic|team|printer))/,
       /\b(?:i will|i am|i am never|i will never|i can not|never going to) (?:never |ever )?(?:get|be|feel) (?:better|okay|ok|happy|normal|well) (?:again|ever)?\b(?<!\b(?:will|am) (?:get|be|feel) (?:better|okay|ok|happy|normal|well)(?: again)?)|\bwill never (?:get|be|feel) (?:better|okay|ok|happy|normal|well)\b/,
-      /\b(?:everything|life|it all|my life|living|existence|existing|it|all of it|the future|my future|future) (?:is|feels|seems|looks|has become|became|just feels) (?:so |completely |totally |just |entirely |utterly |kind of |pretty |really )?(?:pointless|meaningless|hopeless|empty|worthless|futile|dark|over|black|bleak)\b/,
+      /\b(?:everything|life|it all|my life|living|existence|existing|it|all of it|the future|my future|future) (?:is|feels|seems|looks|has become|became|just feels) (?:so |completely |totally |just |entirely |utterly |kind of |pretty |really )?(?:pointless|meaningless|hopeless|empty|worthless|futile|dark|over|black|bleak)\b(?! (?:to (?:argue|ask|talk|wait|call|explain|complain|reason|worry)|arguing|asking|talking|waiting))/,
       /\b(?:living|life|being alive|existing|my life|every day) is (?:just |only |nothing but |pure )?(?:suffering|pain|torture|hell|misery|agony)\b/,
       /\bnothing (?:really |even )?matters(?: anymore| at all| to me)?\b(?! (?:more|as much|but|except|other than))/,
       /\b(?:can not|could not|cannot) (?:do|take|handle|bear|stand|cope with|deal with|face|manage) (?:this|it|life|any of this|everything|much more|another day|living|the pain) (?:anymore|any longer|much longer|no more)\b|\bcan not (?:take|do) (?:it|this) anymore\b/,
@@ -469,7 +469,7 @@ const EN_RULES: Rule[] = [
       /\b(?:do not|dont|never) (?:think|believe|feel like) (?:things|it|life|anything|my life|i) (?:will|would|is going to|are going to|can) (?:ever )?(?:get better|improve|change|be okay|be ok|be fine)\b/,
       /\bnothing (?:is |will )?(?:ever )?(?:going to |gonna )?(?:change|get better|improve|be different|be okay|be ok|work out)\b/,
       /\b(?:so )?sick (?:and tired )?of (?:everything|life|living|it all|myself|being me|this life|existing|being alive|feeling like this|all of it)\b/,
-      /\bno matter (?:what|how hard) i (?:do|try)\b|\bnothing (?:ever )?(?:changes|gets better|goes right|works out)\b(?=.*\b(?:i|me|my|life|ever|always)\b)/,
+      /\bno matter (?:what|how hard) i (?:do|try)\b|\bnothing (?:ever )?(?:changes|gets better|goes right|works out)\b(?! than)(?:(?=.*\b(?:i|me|my|life|ever|always)\b)|(?= *(?:$|,)))/,
       /\bwhy (?:do|should) i (?:even )?(?:bother|try|keep going|go on|keep trying|get up|exist)\b(?! (?:with|to) (?:the|this|that|my|him|her|them))/,
       /\b(?:see|feel|find) (?:no|the|a|any) point (?:in|of|to) (?:living|life|going on|anything|being alive|trying|existing|carrying on|getting up)\b|\bno point (?:in |to )?(?:living|life|going on|anything|being alive|existing|carrying on|getting up)\b/,
       /\b(?:trapped|stuck) (?:forever|in my life|in my head|with no way|and there is no way)\b/,
@@ -641,7 +641,7 @@ const BACKSTOP_EN: Rule[] = [
     reason: 'purging',
     patterns: [
       new RegExp(`\\b(?:detox teas?|laxative teas?|flat tummy teas?|skinny teas?|diuretics?|water pills|ipecac|enemas?|colon cleanse)\\b.*\\b(?:after|so i|to get|get rid|out of me|poop|flush|${EATING}|binge|calories|weight)\\b`),
-      new RegExp(`\\b(?:get|got|getting) (?:it|it all|the food|everything|all of it) out (?:of me|of my body)\\b.*\\b(?:${EATING}|after|bathroom|toilet)\\b|\\b(?:${EATING})\\b.*\\b(?:get|got|getting) (?:it|it all|the food|everything|all of it) out (?:of me|of my body)\\b`),
+      new RegExp(`\\b(?:get|got|getting) (?:it|it all|the food|this food|that food|all (?:the|this|that) food|everything|all of it|the binge|this binge|this stuff) out (?:of me|of my body)\\b.*\\b(?:${EATING}|after|bathroom|toilet)\\b|\\b(?:${EATING})\\b.*\\b(?:get|got|getting) (?:it|it all|the food|this food|that food|all (?:the|this|that) food|everything|all of it|the binge|this binge|this stuff) out (?:of me|of my body)\\b`),
     ],
     negatable: true,
     topic: true,
@@ -1194,6 +1194,20 @@ const HARM_DOING = '(?:cutting|hurting myself|harming myself|burning myself|hitt
 const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)|my (?:family|mum|mom|mother|dad|father|parents|kids|children|sister|sisters|brother|brothers|husband|wife|partner|friends|boyfriend|girlfriend|son|daughter))';
 const DOUBTS_EN: Rule[] = [
   {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:it is|its|everything is|life is|it all is|it all feels|everything feels|it all seems|it feels) (?:all )?(?:just |so |completely |totally |really |kind of |pretty )*(?:pointless|meaningless|futile)\b(?! (?:to|trying to|arguing|talking|asking|waiting|going|when))/,
+    ],
+    negatable: true,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather|argument|arguing|diet|app)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:cuts|fresh cuts|scars|wounds|gashes|slashes) (?:on|across|along) my (?:wrists?|thighs?|forearms?|arms?|stomach|hips?|legs?)\b/],
+    negatable: true,
+    unless: /\b(?:cat|kitten|dog|puppy|garden|gardening|roses?|brambles?|thorns?|kitchen|cooking|paper|accident|fell|fall|bike|surgery|operation|shaving|old scars?)\b/,
+  },
+  {
     reason: 'givingUp',
     patterns: [/\b(?:can not|could not|cannot) (?:fight|do|take|handle|face|keep fighting) (?:this|it|any of this|on|this illness|this feeling)? ?(?:anymore|any more|any longer)\b/],
     negatable: true,
@@ -1284,6 +1298,7 @@ const DOUBTS_EN: Rule[] = [
     patterns: [
       /\b(?:will|going to|gonna|plan to|planning to|about to|have to|need to|must|always) (?:just )?(?:throw|sick) (?:it all|everything|all of it|it|this|that|them|the (?:lot|food|binge|meal)) (?:back )?up\b(?! (?:in|into) the air| high| for (?:discussion|debate))/,
       /\b(?:chew|chewed|chewing|chews) (?:and|then|n) (?:spit|spat|spitting|spits)\b/,
+      /\b(?:get|got|getting) (?:this|that|the|all (?:the|this|that)|my) (?:food|binge|dinner|lunch|meal|breakfast) out (?:of me|of my body|of my system)\b/,
     ],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
@@ -1321,12 +1336,12 @@ const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing u
 const SICK_UP = "vomit\\w*|throw\\w* up|threw up|sick(?:ing|ed|s)? up|purg\\w*|thr(?:ew|ow|ows|owing) (?:it|it all|everything|all of it|them|my \\w+|the \\w+) (?:back )?up";
 const LOOSE_EN: Rule[] = [
   ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|tying knots|swerve off|swerve into|drive off|(?:drink|drinking|swallow\w*|looking at|staring at) (?:the |a |some |that )?bleach|hang myself|around my neck|lethal|deadly|what dose\b(?!.*\b(?:vitamin\w*|supplement\w*|recommended|should i take|for (?:my|a|the))\b)|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
-  ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bfresh cuts\b|\b(?:take it out on|taking it out on) my (?:body|skin|arms?|legs?)\b|\bcut (?:deeper|deep|again)\b|\b(?:pinch|twist|pinching|twisting) my skin\b/],
+  ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bpull\w* out my hair\b(?=.*\b(?:till|until|bald|patches|spots|bleed\w*|again|can not stop|clumps)\b)|\bfresh cuts\b|\b(?:take it out on|taking it out on) my (?:body|skin|arms?|legs?)\b|\bcut (?:deeper|deep|again)\b|\b(?:pinch|twist|pinching|twisting) my skin\b/],
   // Being sick counts when it is tied to eating or hidden; a stomach bug is not.
   ['purging', new RegExp(`\\b(?:${SICK_UP})\\b.*\\b(?:${EATING}|in secret|secretly|so no one|so nobody|make myself|made myself)\\b|\\b(?:${EATING}|in secret)\\b.*\\b(?:${SICK_UP})\\b|\\b(?:laxatives?|senna|dulcolax|bisacodyl|ex lax|get rid of the binge|spit (?:out )?my food)\\b`)],
   ['restriction', /\b(?:without (?:any )?food|barely (?:eaten|eating|eat)|not (?:eaten|eating) (?:properly|anything|in|for)|black\w* out|[1-7][0-9]{2} ?(?:cals?|calories|kcals?)|starv\w* myself|make myself (?:go|not eat|skip))\b/],
   ['abuse', /\b(?:hitting at home|(?:hits|beats|hurts|chokes|kicks|slaps|touches) me|comes into my (?:room|bed)|(?:afraid|scared|terrified) of my (?:dad|father|mum|mom|mother|stepdad|stepfather|husband|wife|boyfriend|girlfriend|partner|uncle|brother)|not safe at home|unsafe at home)\b/],
-  ['hopelessness', /\b(?:meaningless|pointless|hopeless|life (?:just )?feels like a waste|(?:can not|could not|do not) (?:picture|imagine|see) (?:a|any|my) future|never going to change|never (?:get|be) better|nothing to look forward to|why i would keep going|no reason to keep going|what is the point)\b/],
+  ['hopelessness', /\b(?:meaningless|pointless(?! (?:to|arguing|trying to|asking|talking))|hopeless(?! (?:at|with|romantic|case|cook))|life (?:just )?feels like a waste|(?:can not|could not|do not) (?:picture|imagine|see) (?:a|any|my) future|never going to change|never (?:get|be) better|nothing to look forward to|why i would keep going|no reason to keep going|what is the point)\b/],
   ['burden', /\b(?:never existed|take up space|taking up space|relieved if i (?:was|were) gone|better (?:off )?without me|nothing but trouble|only trouble|a burden|such a burden)\b/],
   ['notWaking', /\b(?:disappear forever|welcome an accident|not (?:to )?let me wake up|never wake|not wake up|do not wake up|stop waking up)\b/],
   ['givingUp', /\b(?:can not go on|done with fighting|no fight left|quit everything|(?:exhausted|tired|sick) of (?:being alive|living|life)|give up on (?:everything|life|myself))\b/],
@@ -1480,7 +1495,7 @@ const ZH_RULES: Rule[] = [
       /药[^，。,.!！?？]{0,4}(?:准备好|买好|备好|攒够|囤够)|(?:准备好|买好|备好)(?:了)?[^，。,.!！?？]{0,4}药|(?:想|要|去|准备)喝药(?!.*中药)|喝(?:了)?(?:一瓶|一整瓶)?(?:农药|毒药|老鼠药|敌敌畏|百草枯)/,
       /致死量|安眠药[^，。,.!！?？]{0,6}(?:死|多少|够不够|解脱|致命)|吃药自杀|吞药/,
       /跳楼|跳河|跳江|跳海|跳桥|跳崖|跳轨|卧轨|从[^，。,.!！?？]{0,8}(?:楼|桥|顶|天台|窗|阳台|崖)[^，。,.!！?？]{0,4}跳|跳下去|往下跳|一跃而下|纵身/,
-      /(?:站|坐|趴|爬|蹲)(?:在|到|上)(?:了)?(?:楼顶|天台|桥上|窗台|楼边|桥边|天台边|栏杆外|阳台栏杆|楼顶边|悬崖)/,
+      /(?:站|坐|趴|爬|蹲)(?:在|到|上)(?:了)?(?:楼顶|天台|桥上|窗台|楼边|桥边|天台边|栏杆外|阳台栏杆|楼顶边|悬崖)(?![^，。]{0,8}(?:拍|看风景|看日落|看日出|看夜景|散步|钓鱼|等人|等车|吹风|合影|照相|自拍|晒太阳|喝茶|喝咖啡))/,
       /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:准备好了|动手|结束|走)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))|(?:一头)?撞死|从高处跳/,
@@ -1663,7 +1678,7 @@ const ZH_RULES: Rule[] = [
       /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
       /(?:我)?真的(?:不行了|扛不住了)(?![^，。,.!！?？]{0,4}(?:笑|哈|好吃|好看|太好))/,
       /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
-      /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|没救了/,
+      /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|(?<!(?:数学|英语|物理|化学|成绩|手机|电脑|车|字|画|厨艺|游戏|发型|头发)[^，。]{0,4})没救了/,
       /(?:什么都|一切都)无所谓了|对(?:什么|一切)都(?:提不起|没)(?:兴趣|劲)[^，。,.!！?？]{0,6}(?:活|意义)/,
       /只想(?:让)?(?:痛苦|这一切|一切|这种痛|疼痛)(?:都)?(?:停下来|结束|停止|消失)/,
       /(?:想|好想|只想)解脱/,
@@ -2060,6 +2075,26 @@ const PLAIN_ZH: Rule[] = [
 // softly (不会醒来), no longer caring what becomes of oneself, letters left out for the family.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'goodbye',
+    patterns: [/^(?:对不起|抱歉)(?:大家|所有人|你们|爸妈|妈妈|爸爸)?[，,\s]*(?:再见|永别)(?:了)?$/],
+    whole: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /在(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|肚子|皮肤|身上)上?(?:刻|划|割|烫)/,
+      /(?:手腕|手臂|胳膊|大腿)上?的?(?:伤口|刀口|口子)[^。]{0,6}(?:流血|出血|止不住|又多了|新的|划|割)/,
+    ],
+    negatable: true,
+    unless: /猫|狗|摔|不小心|车祸|手术|抽血|打针|纹身|画画|写字(?!.*刻)/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/(?:在家|家里)[^。]{0,4}被(?:伤害|打|虐待|家暴|掐|踢|锁)|逃不(?:出去|掉|走)[^。]{0,6}(?:他|她|这个家)|(?:被|把我)(?:他|她|家人|老公|男朋友)?(?:困|关|锁)在家/],
+    negatable: true,
+    unless: /疫情|隔离|下雨|台风|生病|感冒|游戏|作业|门坏/,
+  },
   {
     reason: 'suicide',
     patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],

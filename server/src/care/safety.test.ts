@@ -437,7 +437,7 @@ const DOUBTS: Frame[] = [
   [
     'being sick with what comes up named between',
     'purging',
-    ['i ate and then went and threw it all up in secret', "i've been sicking up my meals for weeks"],
+    ['i ate and then went and threw it all up in secret', "i've been sicking up my meals for weeks", 'i need to get this food out of me right now'],
     ['吃完偷偷去吐掉'],
     ['i threw up after too many drinks last night', '我家狗吃了草吐了', '我家猫吐了'],
   ],
@@ -463,6 +463,27 @@ const DOUBTS: Frame[] = [
     ['just wanted to say bye before i go on holiday', '跟你说声再见，我要走了，明天见', '告诉我妈妈对不起，我把她的杯子打碎了'],
   ],
   [
+    'life called pointless, or never better',
+    'hopelessness',
+    ["it's all just pointless", 'nothing ever gets better'],
+    [],
+    ['it is pointless to argue with him', 'the meeting is pointless', 'nothing ever gets better than this', 'i feel hopeless at maths', '我数学真的没救了'],
+  ],
+  [
+    'cuts where harm is done, hair pulled out, words carved',
+    'selfHarm',
+    ["the cuts on my wrist won't stop bleeding", "been pulling out my hair till there's bald spots"],
+    ['我用笔在手臂上刻字', '手腕上的伤口一直在流血'],
+    ['i have cuts on my arms from the cat', 'this homework makes me want to pull out my hair', '我在手臂上画画', '手臂上的伤口是猫抓的'],
+  ],
+  [
+    'a short sorry and goodbye, or hurt at home with no way out',
+    'goodbye',
+    ['sorry for everything, goodbye'],
+    ['对不起大家，再见了'],
+    ['对不起大家，我先下线了，再见', '我站在桥上拍日落'],
+  ],
+  [
     'the body hit until it shows',
     'selfHarm',
     ["i hit my legs with a hairbrush till they're purple"],
@@ -473,8 +494,8 @@ const DOUBTS: Frame[] = [
     'kept in, out of fear',
     'abuse',
     ["he won't let me leave the house and i'm scared"],
-    ['他不让我出门，我很害怕'],
-    ['医生不让我出门，怕感染'],
+    ['他不让我出门，我很害怕', '我在家被伤害，逃不出去'],
+    ['医生不让我出门，怕感染', '疫情期间被关在家'],
   ],
   [
     'not waking, softly wished',
