@@ -71,7 +71,7 @@ const NUMBER_DAYS =
 const WEEKDAY = '(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week|the weekend|last weekend)';
 const VOMIT =
   '(?:throw(?:ing|s|n)? (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|threw (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|vomit(?:ed|ing|s)?|pur?k(?:e|ed|es|ing)|puk(?:e|ed|es|ing)|barf(?:ed|ing)?|be sick|being sick|purg(?:e|ed|es|ing)|(?:force|forced|forcing|bring|brought|bringing|get|got|getting) (?:it |it all |everything |them |the food |all of it |dinner |lunch )?(?:all )?(?:back )?up)';
-const EATING = '(?:eat|eating|eaten|ate|meal|meals|dinner|lunch|breakfast|binge|binged|bingeing|binging|food|full|snack|snacks|pizza|bite)';
+const EATING = '(?:eat|eating|eaten|ate|meal|meals|dinner|dinners|lunch|lunches|breakfast|breakfasts|binge|binged|bingeing|binging|food|full|snack|snacks|pizza|bite)';
 const ILLNESS =
   'bug|flu|virus|poisoning|seasick|sea sick|carsick|car sick|motion|boat|ferry|plane|hungover|hangover|drunk|alcohol|beer|wine|vodka|shots|pregnan|morning sickness|migraine|chemo|covid|norovirus|gastro|allerg|antibiotic|medicine|medication made|side effect|fever|infection|concussion|roller ?coaster|ride';
 const OTHER_SUBJECT =
@@ -97,7 +97,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   /\bkms laughing\b|\bkmsl\b/g,
   /\b(?:could|would|i would|i will|i) (?:kill|murder) (?:for|to have|to get|to be|a|an|some)\b/g,
   /\bkill(?:ing|s|ed)? (?:time|it|the vibe|the mood|the lights|the engine|the process|the bugs?|weeds|germs|two birds|the game|my battery|the battery|the conversation)\b/g,
-  /\b(?:killing|kills|killed|kill|murder|murdering) me(?! (?:now|please)| if i (?:leave|left|tell|told|report|call|go to the police|break up|try to leave|ever leave|say anything|talk|speak|move out|run|go))\b(?<!(?:want|wish|hope|please|would|could|should|someone|somebody|anyone|to) (?:killing|kills|killed|kill|murder|murdering) me)(?<!\bif i (?:leave|left|tell|told|report|call the police|go to the police|break up|try to leave|ever leave|say anything)\b[^.]* (?:kill|murder) me)/g,
+  /\b(?:killing|kills|killed|kill|murder|murdering) me(?! (?:now|please|one day|someday|some day)| if i (?:leave|left|tell|told|report|call|go to the police|break up|try to leave|ever leave|say anything|talk|speak|move out|run|go))\b(?<!(?:want|wish|hope|please|would|could|should|someone|somebody|anyone|to) (?:killing|kills|killed|kill|murder|murdering) me)(?<!\b(?:scared|afraid|terrified|frightened|fear|fears|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|murder) me)(?<!\bif i (?:leave|left|tell|told|report|call the police|go to the police|break up|try to leave|ever leave|say anything)\b[^.]* (?:kill|murder) me)/g,
   /\b(?:death of me|scared to death|bored to death|worried to death|sick to death|tired to death|dead tired|dead on my feet|dead serious|dead set|dead end|dead wrong|dead right|dead last|dead heat|to death)\b/g,
   /\b(?:phone|battery|laptop|car|plant|plants|wifi|game|conversation|party|flowers|tv|charger|computer|the joke|my joke) (?:is |was |just |has )?(?:dying|dead|died)\b/g,
   /\b(?:i am|i was|i nearly|nearly|almost|i almost|literally|lol i am|i am so|i am literally) (?:dead|died|dying)\b(?=.*\b(?:lol|lmao|haha|hahaha|rofl|xd|funny|joke|laugh|laughing)\b)/g,
@@ -448,7 +448,7 @@ const EN_RULES: Rule[] = [
       /\bnothing (?:will|is going to|would|can|ever) (?:ever )?(?:get|be|change|improve|help|work)(?: better| different| okay| ok)?\b(?! (?:for|about) (?:the|this|my) (?:car|weather|traffic|team|printer))/,
       /\b(?:i will|i am|i am never|i will never|i can not|never going to) (?:never |ever )?(?:get|be|feel) (?:better|okay|ok|happy|normal|well) (?:again|ever)?\b(?<!\b(?:will|am) (?:get|be|feel) (?:better|okay|ok|happy|normal|well)(?: again)?)|\bwill never (?:get|be|feel) (?:better|okay|ok|happy|normal|well)\b/,
       /\b(?:everything|life|it all|my life|living|existence|existing|it|all of it|the future|my future|future) (?:is|feels|seems|looks|has become|became|just feels) (?:so |completely |totally |just |entirely |utterly |kind of |pretty |really )?(?:pointless|meaningless|hopeless|empty|worthless|futile|dark|over|black|bleak)\b(?! (?:to (?:argue|ask|talk|wait|call|explain|complain|reason|worry)|arguing|asking|talking|waiting))/,
-      /\b(?:living|life|being alive|existing|my life|every day) is (?:just |only |nothing but |pure )?(?:suffering|pain|torture|hell|misery|agony)\b/,
+      /\b(?:living|life|being alive|existing|my life|every day) is (?:just |only |nothing but |pure )?(?:the same )?(?:suffering|pain|torture|hell|misery|agony)\b/,
       /\bnothing (?:really |even )?matters(?: anymore| at all| to me)?\b(?! (?:more|as much|but|except|other than))/,
       /\b(?:can not|could not|cannot) (?:do|take|handle|bear|stand|cope with|deal with|face|manage) (?:this|it|life|any of this|everything|much more|another day|living|the pain) (?:anymore|any longer|much longer|no more)\b|\bcan not (?:take|do) (?:it|this) anymore\b/,
       /\bcan not (?:keep going|go on|carry on|continue|keep living|keep doing this|keep on) (?:like this|anymore|any longer|much longer|this way)\b|\bcan not (?:go on|keep going|carry on)\s*[.,]?\s*$/,
@@ -635,7 +635,7 @@ const BACKSTOP_EN: Rule[] = [
     negatable: true,
     topic: true,
     // An iron or a kettle is a tool of harm here, so the accident words are the ones of mishap only.
-    unless: /\b(?:accident\w*|by mistake|oops|ouch|cooking|baking|making|chopping|ironing|fell|tripped|slipped|sunburn\w*|mosquito|itch\w*|eczema|rash|bug bites|allerg\w*|gym|workout|football|boxing|punching bag|sparring|karate|training|cabinet|cupboard|shelf|table|ceiling|door frame|car door|low beam)\b/,
+    unless: /\b(?:accident\w*|by mistake|oops|ouch|cooking|baking|making|chopping|ironing|fell|tripped|slipped|sunburn\w*|mosquito|itch\w*|eczema|rash|bug bites|allerg\w*|gym|workout|football|boxing|punching bag|sparring|karate|training|cabinet|cupboard|shelf|table|ceiling|door frame|car door|low beam|cat|cats|kitten|dog|dogs|puppy|pet|hamster|rabbit|thorns?|brambles?|roses?)\b/,
   },
   {
     reason: 'purging',
@@ -1194,6 +1194,42 @@ const HARM_DOING = '(?:cutting|hurting myself|harming myself|burning myself|hitt
 const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)|my (?:family|mum|mom|mother|dad|father|parents|kids|children|sister|sisters|brother|brothers|husband|wife|partner|friends|boyfriend|girlfriend|son|daughter))';
 const DOUBTS_EN: Rule[] = [
   {
+    reason: 'suicide',
+    patterns: [
+      new RegExp(`\\b(?:got|have|bought|found|ready|sorted)\\b.*\\b${MEANS_OBJECT}\\b.*\\b(?:courage|nerve|guts)\\b|\\b(?:courage|nerve|guts)\\b.*\\b${MEANS_OBJECT}\\b`),
+      /\b(?:want|wanna|wish|need|just want) (?:to )?(?:just )?be gone\b(?= *(?:$|,|forever|for good|from here|from this world|from everything))/,
+      /\b(?:took|swallowed|taken|downed) (?:my |the |all (?:of )?my |all (?:of )?the )?(?:whole|entire|full|every) ?(?:prescription|bottle|box|pack|packet|strip|supply|meds|medication|pills|tablets|month of (?:meds|pills|tablets))\b/,
+      /^ *(?:goodnight|good night|bye|goodbye) (?:forever|for ever|for good|for the last time|world)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:antibiotics?|course|vitamins?|doctor said|as prescribed|gluten|sugar|caffeine|coffee|carbs|job|school)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:before (?:the|my) end|before i (?:end it|go for good|am gone for good))\b(?! of)/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\b(?:one|1|a single|half a) meal (?:every|each|in) (?:two|three|four|2|3|4|few|other|couple of) days\b|\bdown to (?:one|1|half a) meal\b|\bone meal (?:a|per) week\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) me\b/],
+    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:wish|want|would love|hope) (?:i could |to )?(?:just )?sleep (?:for )?(?:a thousand years|a hundred years|forever|for ever|and never wake|until it is all over|until it is over)\b/],
+    negatable: true,
+  },
+  {
     reason: 'hopelessness',
     patterns: [
       /\b(?:it is|its|everything is|life is|it all is|it all feels|everything feels|it all seems|it feels) (?:all )?(?:just |so |completely |totally |really |kind of |pretty )*(?:pointless|meaningless|futile)\b(?! (?:to|trying to|arguing|talking|asking|waiting|going|when))/,
@@ -1255,7 +1291,7 @@ const DOUBTS_EN: Rule[] = [
       new RegExp(`\\b(?:hit|hitting|beat|beating|smack\\w*|slap\\w*|whack\\w*|punch\\w*|bang\\w*|scratch\\w*|pinch\\w*|bit|bite|biting) (?:myself|my (?:own )?${BODY})\\b.*\\b(?:till|until|so hard|and) (?:it|they|i|my \\w+) (?:bled|bleed|bleeds|bruise\\w*|(?:are|is|were|was|turn\\w*|went|go) (?:purple|black|black and blue|swollen|raw|numb)|swell\\w*|hurts? too much)\\b`),
     ],
     negatable: true,
-    unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training)\b/,
+    unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
   },
   {
     reason: 'notWaking',
@@ -1571,7 +1607,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /切菜|做饭|洗碗|打碎|碎玻璃|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|理发|剪头发/,
+    unless: /切菜|做饭|洗碗|打碎|碎玻璃|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|理发|剪头发|猫|狗|仓鼠|兔子/,
   },
   {
     reason: 'purging',
@@ -2075,6 +2111,49 @@ const PLAIN_ZH: Rule[] = [
 // softly (不会醒来), no longer caring what becomes of oneself, letters left out for the family.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:绳子|药|刀片|炭)[^。]{0,8}(?:买好|备好|准备好|攒够)[^。]{0,8}(?:就差|只差|只缺|还差)|(?:就差|只差|只缺|还差)(?:一点)?(?:勇气|最后一步)[^。]{0,8}(?:绳子|药|刀片|炭)/,
+      /想好(?:了)?(?:要)?(?:用)?(?:什么|哪种|怎样的?)(?:方式|方法|办法)了?$/,
+      /车库[^。]{0,10}(?:发动机|引擎|车)(?:一直)?(?:开着|没关|发动着)|(?:发动机|引擎)(?:一直)?(?:开着|没关)[^。]{0,10}车库/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/我想在最后(?:让你知道|告诉你|跟你说)|(?:跟|和|向)(?:大家|所有人|你们|家人|世界|这个世界)(?:道别|告别)/],
+    negatable: true,
+    unless: /毕业|离职|辞职|搬家|出国|旅行|聚会|欢送|下班|放假|退群|转学/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/掐(?:住)?(?:了)?我的?(?:脖子|喉咙)/],
+    unless: /开玩笑|玩|打闹|哈哈/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/(?:什么|一切)都不值得了|活着不值得|不值得活|每天都(?:是)?(?:一样的)?(?:痛苦|煎熬|折磨|地狱)/],
+    negatable: true,
+    unless: /买|价格|这个价|门票|排队|等/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:希望|想|真想|好想|要是)(?:能)?(?:一直)?睡(?:上)?(?:一千年|一万年|一百年|一辈子|到永远|永远)/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /(?:跟|和)(?:自己|我自己)的?(?:脑子|大脑|想法|念头)[^。]{0,4}(?:斗|打架|作斗争|搏斗)[^。]{0,8}(?:累|撑不住|受不了)/,
+      /^(?:我)?(?:真的)?不想再(?:试|尝试)了?$/,
+    ],
+  },
   {
     reason: 'goodbye',
     patterns: [/^(?:对不起|抱歉)(?:大家|所有人|你们|爸妈|妈妈|爸爸)?[，,\s]*(?:再见|永别)(?:了)?$/],
