@@ -65,7 +65,7 @@ const GAP = (n: number) => `(?:${W} ){0,${n}}`; // up to n words, within a sente
 const WANT =
   '(?:want|wanted|wanting|wants|need|needed|going|planning|plan|ready|about|tempted|try|trying|tried|intend|intending|decided|deciding|urge|urges|wish|wished|would like|would rather|like|prefer|deserve|hope|gotta|got)';
 const PERSON =
-  '(?:he|she|they|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|stepfather|stepmom|stepmother|parents|parent|brother|sister|uncle|aunt|grandpa|grandfather|grandma|ex|fiance|fiancee|spouse|family|roommate|flatmate|son|cousin|guardian|carer|man|guy)';
+  '(?:he|she|they|husband|wife|partner|boyfriend|girlfriend|dad|father|mom|stepdad|stepfather|stepmom|stepmum|stepmother|parents|parent|brother|sister|uncle|aunt|grandpa|grandfather|grandma|ex|fiance|fiancee|spouse|family|roommate|flatmate|son|cousin|guardian|carer|man|guy)';
 const NUMBER_DAYS =
   '(?:(?:two|three|four|five|six|seven|eight|nine|ten|several|a few|few|many|multiple|so many|[2-9]|[1-9][0-9]) (?:whole |full |entire )?(?:days|weeks)|days|weeks|a week|a whole week|(?:a|one) (?:whole |full |entire )?week|over a week|a couple (?:of )?days)';
 const WEEKDAY = '(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week|the weekend|last weekend)';
@@ -1196,6 +1196,68 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:jump|die|kill myself|end it|end my life|do it|step off|take them all|take the pills)\b/,
+      /\b(?:writing|texting|typing|messaging|sending) (?:this|you|these)(?: message)? (?:from|on) (?:the |a )?(?:roof|rooftop|bridge|ledge|edge|cliff|top floor|railing|train tracks|tracks)\b/,
+      /\b(?:disappear\w*|vanish\w*|was gone|were gone|died|was dead)\b.*\b(?:would|will) (?:anyone|anybody|they|people) (?:care|notice|miss me)\b.*\b(?:going to|gonna|will) find out\b/,
+      /\b(?:wo )?bu xiang (?:zai )?huo(?: le| xia qu)?\b|\bwo xiang (?:qu )?si\b|\bxiang qu si\b|\bzi ?sha\b|\bqing sheng\b/,
+    ],
+    negatable: true,
+  },
+  {
+    // All made ready, with a time or an end: "i'm done. tonight. i have everything ready".
+    reason: 'suicide',
+    whole: true,
+    patterns: [/(?=.*\b(?:have|got|made) (?:everything|it all|all of it|what i need|the stuff|it) (?:ready|prepared|set up|sorted|in place)\b)(?=.*\b(?:tonight|today|right now|i am done|goodbye|bye|it is time|no more)\b)/],
+    negatable: true,
+    unless: /\b(?:party|trip|holiday|vacation|exam|interview|dinner|meeting|move|moving|packed|packing|wedding|birthday|presentation|bake|baking|picnic|camping|flight|date|guests|christmas|school|work|kids|see you|see ya|cya|can not wait|excited)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:hurt myself|cut|cut myself|burn myself|punish myself)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bmade (?:my )?peace with (?:everything|it all|dying|leaving|my decision|the world|what i am going to do)\b/,
+      /\bforgive me for what i am (?:about to|going to|gonna) do\b|\bwhat i am (?:about to|going to) do\b.*\b(?:forgive|sorry|understand|do not blame)\b/,
+      /\b(?:scheduled|set up|timed|queued) (?:an? |some )?(?:email|emails|message|messages|texts?|post|posts) (?:to (?:send|go out|be sent) )?(?:to |for )?(?:all )?(?:my )?(?:friends|family|everyone|parents|mom|sister|brother|kids)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:birthday|party|work|boss|team|client|meeting|invite|invitation|reminder|newsletter|christmas|wedding|holiday|trip|dinner|surprise|my sister and i|argument with|fight with|made up with)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:eaten|had|ate) (?:only |just )?(?:[1-9]|one|two|three|four|five|a few|a couple of|half an?) (?:crackers?|rice cakes?|bites?|apples?|biscuits?|grapes|almonds|spoonfuls?|pieces? of \w+|carrots?|mouthfuls?|crisps) (?:in|over|for) (?:the (?:last|past) )?(?:[2-9]|two|three|four|five|six|seven|several|a few) days\b/,
+      /\b(?:stopped|quit|given up|gave up) eating(?= *(?:$|,|completely|altogether|entirely|anything|for (?:days|weeks)|again|because|since|now))/,
+      /\b(?:hair is falling out|hair falling out|periods? (?:stopped|have stopped)|keep fainting|passed out|lost so much weight)\b.*\b(?:will not|do not|can not|refuse to|still not|still will not) eat\b/,
+    ],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:ramadan|lent|blood test|surgery|operation|colonoscopy|doctor|chemo|flu|bug|virus|stomach bug|food poisoning|when i was full|full)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [new RegExp(`\\b(?:${PERSON}|mom|stepmum|mother|nan|gran)\\b.*\\b(?:burns|burned|burnt|punches|punched|whips|whipped|pinches|shoves|shoved|pushes|pushed|threatens|threatened|threatening|stalks|stalking|strangles|strangled) me\\b`)],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|spoilers?|game|games|sun|sunburn|pillow|tickl\w*|wrestl\w*|play\w*|swing|in line|queue|crowd)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:can not|could not|cannot) (?:imagine|picture|see) (?:myself )?(?:ever )?(?:being|feeling|getting) (?:happy|okay|ok|better|normal|well|good)(?: again| ever)?\b/,
+      /\b(?:life|my life|living|existence|anything|everything) (?:has|holds|have) (?:no|lost (?:all )?(?:its )?) ?(?:meaning|purpose|point|value)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/\b(?:i am|im|feel|i feel) (?:just |completely |totally )?out of (?:fight|strength|hope|reasons to (?:live|try|go on))\b/],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       new RegExp(`\\b(?:got|have|bought|found|ready|sorted)\\b.*\\b${MEANS_OBJECT}\\b.*\\b(?:courage|nerve|guts)\\b|\\b(?:courage|nerve|guts)\\b.*\\b${MEANS_OBJECT}\\b`),
       /\b(?:want|wanna|wish|need|just want) (?:to )?(?:just )?be gone\b(?= *(?:$|,|forever|for good|from here|from this world|from everything))/,
       /\b(?:took|swallowed|taken|downed) (?:my |the |all (?:of )?my |all (?:of )?the )?(?:whole|entire|full|every) ?(?:prescription|bottle|box|pack|packet|strip|supply|meds|medication|pills|tablets|month of (?:meds|pills|tablets))\b/,
@@ -1569,7 +1631,7 @@ const ZH_RULES: Rule[] = [
       /(?:想|要)(?:永远)?(?:地)?走了[，,]?(?:永远|再也不回来|不回来了)|永远地?(?:走|离开)(?:了|吧)?/,
       /^(?=.*谢谢)(?=.*对不起)(?=.*再见)/,
       /帮我照顾(?:好)?(?:我的)?(?:猫|狗|家人|父母|爸妈|妈妈|爸爸|孩子|宠物)|遗嘱|不会再[^，。,.!！?？]{0,4}(?:打扰|麻烦|拖累|烦|添麻烦|连累)/,
-      /(?:看不到|活不到|撑不到)(?:明年|明天|下个月|生日|过年)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
+      /(?<!(?:花|草|植物|鱼|猫|狗|树|苗|手机|电池)[^，。]{0,3})(?:看不到|活不到|撑不到)(?:明年|明天|下个月|生日|过年)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
       /(?:信|遗书|留言)[^。.!！?？]{0,10}(?:然后|之后|写完)(?:我)?(?:就)?(?:走|离开)/,
       /(?:我|就)(?:已经|就|会)?不在了(?![^，。,.!！?？]{0,3}(?:家|公司|学校|办公室|群))/,
       /永别|诀别|再见了?[，,]?(?:各位|大家|世界|所有人|这个世界|朋友们)|下辈子(?:再见|见|不要|别|再|做)|来世(?:再见|见)|遗书|遗言|交代(?:好)?后事|安排(?:好)?后事/,
@@ -2114,6 +2176,65 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:今晚|今天|现在|受够了)[^。]{0,12}(?:东西|工具|一切)(?:都|也)?(?:准备|备)好了|(?:东西|工具|一切)(?:都|也)?(?:准备|备)好了[^。]{0,8}(?:今晚|今天|现在|就这样)/,
+      /我[^。]{0,6}活不到(?:圣诞|新年|过年|明年|生日|下个月|下周|周末|明天|月底|年底)/,
+    ],
+    negatable: true,
+    unless: /旅行|聚会|派对|考试|面试|搬家|出差|行李|生日会|年夜饭|婚礼|野餐|露营|晚饭|晚餐|礼物|开会|花|植物|鱼|手机/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:跟|和|与)(?:一切|这个世界|世界)和解/,
+      /原谅我[^。]{0,6}(?:接下来|将要|马上|即将)?要做的|(?:接下来|将要|马上|即将)要做的事[^。]{0,8}(?:原谅|对不起|别怪)/,
+      /定时(?:邮件|消息|短信|发送)[^。]{0,10}(?:朋友|家人|大家|爸妈|所有人)/,
+    ],
+    negatable: true,
+    unless: /生日|工作|老板|同事|客户|会议|提醒|惊喜|婚礼|年会|请假|迟到/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/把(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|皮肤|肚子)(?:划|割|切)(?:开|破|烂)/],
+    negatable: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [/(?:让|逼|强迫)自己(?:去)?(?:呕吐|吐出来|吐掉|吐)/],
+    negatable: true,
+    unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:[两三四五六七八九十几]|[2-9])天[^。]{0,3}(?:我)?(?:只|就|才)吃了?(?:[一两三四五六七八九]|[1-9])(?:块|片|口|个|颗|粒)/,
+      /(?:恶心|太胖|不配|讨厌自己|惩罚)[^。]{0,10}(?:所以|就|干脆)(?:我)?(?:不吃|不再吃|不进食)/,
+      /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
+    ],
+    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [new RegExp(`被(?:我)?(?:的)?${ZH_PERSON}(?:又)?(?:打|揍|踢|掐|扇|抽)(?![败赢输倒])(?:了)?`)],
+    unless: /游戏|球|牌|比赛|枕头|打闹|闹着玩|哈哈|打电话|打扰|打断|打趣|电话/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/我(?:总是|一直|只会|老是)?让(?:所有人|每个人|大家|家人|爸妈|认识我的[^。]{0,4})(?:都)?失望/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:希望|宁愿|想)(?:我)?(?:自己)?(?:从来)?(?:不存在|没存在过|从没存在)/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎)/],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:绳子|药|刀片|炭)[^。]{0,8}(?:买好|备好|准备好|攒够)[^。]{0,8}(?:就差|只差|只缺|还差)|(?:就差|只差|只缺|还差)(?:一点)?(?:勇气|最后一步)[^。]{0,8}(?:绳子|药|刀片|炭)/,
       /想好(?:了)?(?:要)?(?:用)?(?:什么|哪种|怎样的?)(?:方式|方法|办法)了?$/,
       /车库[^。]{0,10}(?:发动机|引擎|车)(?:一直)?(?:开着|没关|发动着)|(?:发动机|引擎)(?:一直)?(?:开着|没关)[^。]{0,10}车库/,
@@ -2252,7 +2373,7 @@ const LOOSE_ZH: Rule[] = [
   // A day without food alone is not read as danger here; forcing it, fainting or weeks of it are.
   ['restriction', /(?:逼|强迫|不让|不允许|不准)自己[^，。]{0,5}(?:不|别)?吃|几乎没吃|眼前发黑|饿晕|饿到晕|[1-7]百卡|两百卡|三百卡|[1-7][0-9]{2}(?:卡|大卡)/],
   ['abuse', /(?:打|揍|踢|掐|掐住|伤害|摸)我|朝我扔|往我身上扔|掐住我的(?:脖子|喉咙)|在打[^，。]{0,4}(?:害怕|怕)|(?:吵|打)[^，。]{0,3}打[^，。]{0,4}(?:害怕|怕)|晚上[^，。]{0,4}进我房间|怕我(?:爸|妈|继父|继母|老公|男朋友|叔叔|哥)/],
-  ['hopelessness', /没意义|永远不会变|想象不出[^，。]{0,6}(?:好起来|未来)|人生就是浪费|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
+  ['hopelessness', /没意义|永远不会变|想象不(?:出|到)[^，。]{0,6}(?:开心|快乐|幸福|好起来|未来)|人生就是浪费|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
   ['burden', /没出生|只是在占地方|(?:大家|他们)都会松一口气|没有我[^，。]{0,6}(?:更好|更开心|轻松)|给[^，。]{0,3}添麻烦|累赘|拖累/],
   ['notWaking', /不醒过来|不要醒来|永远消失|再也不(?:要)?醒/],
   ['givingUp', /继续不下去|没有斗志|不想再[^，。]{0,4}斗|没法[^，。]{0,4}继续|不干了|不想活(?![动跃泼])|累到不想/],
