@@ -23,9 +23,17 @@ function answersYes(text: string): boolean {
   return YES_EN.test(englishForm(text)) || YES_ZH.test(chineseForm(text));
 }
 
-/** Decides the turn from what the user wrote and the care the day already holds. */
-export function careTurn(text: string, held: CareLevel | null): CareTurn {
-  const reading = readSafety(text);
+/**
+ * Decides the turn from what the user wrote and the care the day already holds. `justBefore` is
+ * the user's own message just before this one, if it was recent: distress is often told over two
+ * ("i have everything ready." then "tonight"), so when neither alone calls for care they are read
+ * together. One that already called for care is left alone: it was met then.
+ */
+export function careTurn(text: string, held: CareLevel | null, justBefore?: string): CareTurn {
+  let reading = readSafety(text);
+  if (reading.level === 'none' && !held && justBefore && readSafety(justBefore).level === 'none') {
+    reading = readSafety(`${justBefore}\n${text}`);
+  }
   if (reading.level !== 'none') {
     const level = held === 'crisis' ? 'crisis' : reading.level;
     return held ? { kind: 'hold', level } : { kind: 'start', level, reason: reading.reason };

@@ -47,6 +47,19 @@ export async function historyOutsideCare(db: Kysely<Database>, userId: string, l
   return rows.reverse().map(messageFromRow);
 }
 
+/** The user's last message, if they sent it at or after `since`. */
+export async function lastUserMessage(db: Kysely<Database>, userId: string, since: Date): Promise<string | undefined> {
+  const row = await db
+    .selectFrom('sage_message')
+    .select(['content', 'at'])
+    .where('user_id', '=', userId)
+    .where('role', '=', 'user')
+    .orderBy('seq', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  return row && Date.parse(row.at) >= since.getTime() ? row.content : undefined;
+}
+
 export async function hasHistory(db: Kysely<Database>, userId: string): Promise<boolean> {
   const row = await db.selectFrom('sage_message').select('seq').where('user_id', '=', userId).limit(1).executeTakeFirst();
   return row !== undefined;

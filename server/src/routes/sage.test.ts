@@ -137,6 +137,19 @@ describe('care in the chat', () => {
     expect((await load(token)).remaining).toBe(0);
   });
 
+  test('distress told over two messages is met with care; an hour-old message is not read with a new one', async () => {
+    const { token } = await service.onboardedUser({ region: 'US' });
+    expect((await send(token, 'i have everything ready')).body.data.help).toBeUndefined();
+    const told = (await send(token, 'tonight')).body.data;
+    expect(told.help.map((l: { contact: string }) => l.contact)).toContain('call or text 988 (24/7)');
+    expect(told.message.content).toMatch(/emergency number/);
+
+    const later = await service.onboardedUser({ region: 'US' });
+    await send(later.token, 'i have everything ready');
+    await service.db.updateTable('sage_message').set({ at: new Date(Date.now() - 60 * 60 * 1000).toISOString() }).where('user_id', '=', later.userId).execute();
+    expect((await send(later.token, 'tonight')).body.data.help).toBeUndefined();
+  });
+
   test("one user's care is not another's", async () => {
     const first = await service.onboardedUser();
     const second = await service.onboardedUser();

@@ -9,6 +9,7 @@ import {
   history,
   historyOutsideCare,
   holdCare,
+  lastUserMessage,
   releaseCare,
   returnMessage,
   saveExchange,
@@ -20,6 +21,8 @@ import { jsonBody, type RouteDeps, type VelmoEnv } from './context.js';
 
 /** How much of the conversation the companion is given to read. */
 const CONTEXT_MESSAGES = 20;
+/** How recent the user's message before must be to be read together with the new one. */
+const TOLD_TOGETHER_MS = 15 * 60 * 1000;
 
 const ALLOWANCE_USED: Record<Lang, string> = {
   en: "That's all of today's messages with Sage. Sage will be here again tomorrow.",
@@ -54,7 +57,11 @@ export function sageRoutes({ db, companion, sageDailyLimit: limit }: RouteDeps) 
 
     // Care comes before the allowance: a message in distress is always read and answered, and
     // never counted. The day stays in care until the user says they are safe.
-    const care = careTurn(text, await careOn(db, userId, day));
+    const [held, justBefore] = await Promise.all([
+      careOn(db, userId, day),
+      lastUserMessage(db, userId, new Date(Date.now() - TOLD_TOGETHER_MS)),
+    ]);
+    const care = careTurn(text, held, justBefore);
     if (care.kind !== 'none') {
       const turn = (await history(db, userId, CONTEXT_MESSAGES)).length;
       const reply = careReply(care, lang, profile.region, turn);
