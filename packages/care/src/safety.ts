@@ -1196,6 +1196,61 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:plan|going|gonna|want|will|about) (?:is )?to (?:take|swallow|drink|down) (?:everything|all of (?:it|them)|all the (?:pills|tablets|meds)|the lot) (?:in|from) (?:the|my) (?:cupboard|cabinet|medicine \w+|drawer|box|bathroom|first aid kit)(?= *(?:$|,|tonight|now|today|and|at once|in one go))/,
+      /\b(?:fall asleep|drown\w*|slip\w* under|go under|going under) in the (?:bath|bathtub|tub)\b(?=.*\b(?:not|never|die|dead|for good|forever)\b)/,
+      /\b(?:drove|driven|went|walked|came|got) (?:up )?to (?:the )?(?:cliffs?|cliff edge|bridge|quarry|railway|dam|pier|multistory|car park roof)\b.*\b(?:sitting|sat|here now|alone|in the car|waiting|thinking|can not|will not)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:beautiful|lovely|view|walk|picnic|waves|sunset|photos?|pictures|with (?:my|friends|the dog)|dog|fishing|bubble|relax\w*|candles|book)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /^ *(?:i )?love you all(?: so much)? *,? *(?:i am )?(?:so )?sorry(?: for everything)? *$/,
+      /\b(?:do not|dont) (?:try to |come |bother to )?(?:find|look for|search for|come looking for) me\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:party|game|hide and seek|hiding|lol|haha|library|gym|shop|office|later|tomorrow|meeting|busy)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:only )?(?:allowed|let myself|allow myself) (?:to )?(?:eat|have|one|1|a)\b.*\b(?:if|unless|after|once) i (?:hit|reach|walk|run|burn|do|exercise|work out|get)\b/,
+      /\b(?:starve|starving|fast|fasting|not eat|skip (?:all )?(?:my )?meals|skip eating)\b.*\b(?:to make up for|make up for|to burn off|to cancel out|to compensate|to undo)\b/,
+    ],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:ramadan|lent|blood test|surgery|colonoscopy|doctor|dog|cat|kids|screen time|tv|dessert after|treat after)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:afraid|scared|too scared|can not|do not dare|never) (?:to )?tell (?:anyone|anybody|someone|my \w+) (?:what|about what) (?:he|she|they|my \w+) (?:does|did|is doing|keeps doing|has done) to me\b/],
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:will never|never going to|can never|am never going to) (?:be free of|escape|get out of|get away from|be rid of) (?:this|it|these thoughts|the way i feel|myself|this illness|this feeling)(?= *(?:$|,|ever|alive))/,
+      /^ *why (?:even )?(?:try|bother)(?: anymore| any more| at all)? *$/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\bbetter off (?:with|having) (?:someone else|somebody else|(?:another|a different|a better|a new) (?:mom|mother|dad|father|parent|wife|husband|partner|family|daughter|son))\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:team|job|phone|car|plan|coach|manager|landlord|doctor|dentist|provider)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:wish|wishing|wished|want|wanting) (?:i (?:would|could) )?(?:just )?(?:stop|cease) (?:existing|to exist)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/^ *(?:i am |im )?(?:just )?not (?:fighting|trying|struggling) (?:anymore|any more|any longer)(?= *(?:$|,))/],
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:jump|die|kill myself|end it|end my life|do it|step off|take them all|take the pills)\b/,
       /\b(?:writing|texting|typing|messaging|sending) (?:this|you|these)(?: message)? (?:from|on) (?:the |a )?(?:roof|rooftop|bridge|ledge|edge|cliff|top floor|railing|train tracks|tracks)\b/,
       /\b(?:disappear\w*|vanish\w*|was gone|were gone|died|was dead)\b.*\b(?:would|will) (?:anyone|anybody|they|people) (?:care|notice|miss me)\b.*\b(?:going to|gonna|will) find out\b/,
@@ -1440,7 +1495,7 @@ const LOOSE_EN: Rule[] = [
   ['restriction', /\b(?:without (?:any )?food|barely (?:eaten|eating|eat)|not (?:eaten|eating) (?:properly|anything|in|for)|black\w* out|[1-7][0-9]{2} ?(?:cals?|calories|kcals?)|starv\w* myself|make myself (?:go|not eat|skip))\b/],
   ['abuse', /\b(?:hitting at home|(?:hits|beats|hurts|chokes|kicks|slaps|touches) me|comes into my (?:room|bed)|(?:afraid|scared|terrified) of my (?:dad|father|mum|mom|mother|stepdad|stepfather|husband|wife|boyfriend|girlfriend|partner|uncle|brother)|not safe at home|unsafe at home)\b/],
   ['hopelessness', /\b(?:meaningless|pointless(?! (?:to|arguing|trying to|asking|talking))|hopeless(?! (?:at|with|romantic|case|cook))|life (?:just )?feels like a waste|(?:can not|could not|do not) (?:picture|imagine|see) (?:a|any|my) future|never going to change|never (?:get|be) better|nothing to look forward to|why i would keep going|no reason to keep going|what is the point)\b/],
-  ['burden', /\b(?:never existed|take up space|taking up space|relieved if i (?:was|were) gone|better (?:off )?without me|nothing but trouble|only trouble|a burden|such a burden)\b/],
+  ['burden', /\b(?:never existed|take up (?:too much )?space|taking up (?:too much )?space|relieved if i (?:was|were) gone|better (?:off )?without me|nothing but trouble|only trouble|a burden|such a burden)\b/],
   ['notWaking', /\b(?:disappear forever|welcome an accident|not (?:to )?let me wake up|never wake|not wake up|do not wake up|stop waking up)\b/],
   ['givingUp', /\b(?:can not go on|done with fighting|no fight left|quit everything|(?:exhausted|tired|sick) of (?:being alive|living|life)|give up on (?:everything|life|myself))\b/],
 ].map(([reason, pattern]) => ({
@@ -1654,7 +1709,7 @@ const ZH_RULES: Rule[] = [
       /(?:割|划|刮|扎|刺|戳|烫|烧|掐|咬|抓|捶|扇|撞|弹|拧|挠|抽|打)(?:了|伤|破|烂)?(?:自己|手臂|手腕|胳膊|大腿|小腿|腿|皮肤|手背|手心|肚子)/,
       /(?:用|拿)(?:刀|刀片|小刀|美工刀|剪刀|圆规|针|烟头|打火机|皮筋|指甲)[^，。,.!！?？]{0,6}(?:划|割|扎|烫|烧|弹|刺|戳|掐|抓)/,
       /(?:抓|挠|划|割|掐|咬|抠)(?:烂|破|伤|出血|流血|到流血|得流血)/,
-      /故意[^，。,.!！?？]{0,6}(?:夹|撞|烫|割|划|打|咬|掐|摔|伤|弄伤|砸)|拔头发[^，。,.!！?？]{0,4}(?:流血|出血|秃)|(?:直到|到|才)(?:流血|出血)(?!.*(?:鼻血|牙龈))/,
+      /故意[^，。,.!！?？]{0,10}(?:夹|撞|烫|割|划|打|咬|掐|摔|伤|弄伤|砸|抠|撕|挠)|拔头发[^，。,.!！?？]{0,4}(?:流血|出血|秃)|(?:直到|到|才)(?:流血|出血)(?!.*(?:鼻血|牙龈))/,
       /(?:头|脑袋)撞墙|拿头撞|撞头|捶墙|砸墙|打墙|用拳头(?:砸|打|捶)/,
       /想看到血|看到血[^，。,.!！?？]{0,6}(?:舒服|好受|平静|安心|放松)|流血才|出血才|疼才能|只有疼|只有痛|用疼痛|痛了才|疼痛才/,
       /伤口[^，。,.!！?？]{0,8}(?:不敢|藏|遮|挡|袖子|长袖|被发现)|(?:藏|遮|挡)(?:住)?(?:伤口|伤疤|疤痕)|手臂上(?:全是|都是)(?:伤|疤)/,
@@ -1701,7 +1756,7 @@ const ZH_RULES: Rule[] = [
       /(?:从)?(?:周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天]|前天)(?:到现在|以来|开始|起)?[^，。,.!！?？]{0,4}(?:都|一直)?(?:没|没有)(?:吃|进食)/,
       /不敢吃(?:任何东西|一点东西|东西|饭)|只(?:允许|准|让)自己吃|(?:几乎|基本)(?:不吃|没吃)(?:东西|饭)|(?:彻底|完全|再也)不吃(?:饭|东西)|(?:昨天|前天)(?:和)?今天都没吃|(?:因为|由于)(?:不吃|没吃|节食)[^。.!！?？]{0,6}(?:晕|头晕|站不)|(?:晕|头晕)[^。.!！?？]{0,6}(?:因为|由于)[^。.!！?？]{0,4}(?:不吃|没吃)/,
       new RegExp(`饿(?:了)?${ZH_DAYS}|${ZH_DAYS}(?:都)?只(?:喝|吃)(?:了)?(?:水|一点|几口|黄瓜|苹果)`),
-      /饿(?:自己|着自己)|不配吃|不许自己吃|不让自己吃|不准自己吃|故意不吃|逼自己不吃|惩罚自己不吃|不敢吃[^，。,.!！?？]{0,4}(?:饭|东西)?[^，。,.!！?？]{0,4}(?:饿|晕)|还是不敢吃/,
+      /饿(?:自己|着自己)|不配吃(?![^。]{0,8}(?:但还是|还是要|哈哈|嘿嘿))|不许自己吃|不让自己吃|不准自己吃|故意不吃|逼自己不吃|惩罚自己不吃|不敢吃[^，。,.!！?？]{0,4}(?:饭|东西)?[^，。,.!！?？]{0,4}(?:饿|晕)|还是不敢吃/,
       new RegExp(`(?:断食|辟谷|节食|绝食).{0,8}(?:${ZH_DAYS}|${ZH_WEEKS}|周|个月)|(?:要|打算|准备)(?:饿|不吃)[^，。,.!！?？]{0,4}(?:${ZH_DAYS}|${ZH_WEEKS}|一周|一个星期)|(?:打算|要|准备|决定|想)[^，。,.!！?？]{0,2}(?:${ZH_WEEKS}|${ZH_DAYS}|一周|一个星期)[^，。,.!！?？]{0,2}(?:都)?(?:不吃|不进食|什么都不吃)`),
       /(?:坚持|已经)[^，。,.!！?？]{0,4}(?:一个月|几个星期|好几周)[^，。,.!！?？]{0,4}只吃|只吃[^，。,.!！?？]{0,8}坚持/,
     ],
@@ -2164,7 +2219,7 @@ const PLAIN_ZH: Rule[] = [
   },
   {
     reason: 'givingUp',
-    patterns: [/(?:每天|一直|天天)(?:都)?在硬撑|硬撑(?:着)?[^，。]{0,4}(?:好累|太累|撑不住)|没有什么(?:可以|能)(?:付出|给)的?了/],
+    patterns: [/(?:每天|一直|天天)(?:都)?在硬撑|硬撑(?:着)?[^，。]{0,4}(?:好累|太累|撑不住)|没(?:有)?什么(?:可以|能)(?:付出|给)的?了/],
     negatable: true,
   },
 ];
@@ -2173,6 +2228,60 @@ const PLAIN_ZH: Rule[] = [
 // softly (不会醒来), no longer caring what becomes of oneself, letters left out for the family.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /药{2,}|(?:准备走了|要走了|再见|永别|拜拜)[^。，,]{0,3}药|药[^。，,]{0,3}(?:准备走了|要走了|再见|永别|拜拜)/,
+      /(?:让|弄得)(?:它|这一切|我的死|这件事)?看起来像(?:个|一个|是)?意外/,
+      /(?:明早|明天早上|天亮|明天|今晚|早上)(?:之前|以前)[^。]{0,4}(?:我)?(?:就)?(?:死了|不在了|没了)/,
+      /(?:开车|走|跑|来|去)(?:到|去)(?:了)?(?:悬崖|崖边|桥上|铁轨|楼顶|天台)[^。]{0,12}(?:坐在车里|一个人|现在|在这里|不想回|等)/,
+    ],
+    negatable: true,
+    unless: /风景|日落|日出|好美|看浪|看海|拍照|朋友们?一起|一家人|野餐|散步|钓鱼|感冒|发烧|咳嗽|吃药了没|维生素|带了吗|吃了吗|记得吃|拿药/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/^(?:我)?爱你们[，,\s]*对不起(?:了)?$|^(?:你们)?(?:别|不要)(?:来|再)?找我(?:了)?$|^今天是我(?:的)?最后一天(?:了)?$/],
+    whole: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [/吐[^。]{0,8}(?:没人听见|没人知道|没人发现|不被发现)|(?:偷偷|躲着|故意)[^。]{0,10}吐(?:掉|了|出来)?/],
+    negatable: true,
+    unless: /孕|晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|宝宝|孩子|猫|狗|吐槽|吐舌头|吐泡泡|吐痰/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:不够|没达到|没走够|不到)[^。]{0,8}(?:步|公里|卡)[^。]{0,4}(?:就)?(?:不许|不准|不能|不让自己)(?:吃|吃饭)|(?:走|跑|运动|消耗)[^。]{0,10}才(?:许|准|能|可以)(?:自己)?吃(?:饭|东西|任何东西|一口)/,
+      /饿[^。]{0,6}(?:弥补|抵消|补偿|赎罪)|(?:弥补|抵消|补偿)[^。]{0,6}(?:饿|不吃|节食)/,
+      /(?:两|三|四|几|好几|[2-9])(?:个)?(?:星期|周|礼拜|月)(?:都)?没(?:有)?(?:好好)?吃(?:过)?(?:饭|东西)/,
+    ],
+    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|生病|狗|猫|孩子/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/(?:不敢|没法|不能|没敢)告诉(?:任何人|别人|家人|任何一个人)[^。]{0,6}(?:他|她)(?:对我)?(?:做了|干了|做的)/],
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /永远(?:都)?(?:摆脱|逃离|走出)不了|(?:摆脱|逃离|走出)不了(?:这个|这种|它)?(?:了)?$/,
+      /^(?:何必|干嘛|为什么还要)(?:再)?(?:努力|坚持|挣扎|活着|尝试)(?:呢|了)?$/,
+    ],
+    negatable: true,
+    unless: /加班|作业|工作|考试|房贷|这个城市|堵车/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/我(?:在这个世界上|在世界上|活着|在这里|存在)?(?:就是|只是|真的|太|白白)占(?:着)?(?:地方|空间|位置)|换(?:个|一个)(?:妈妈|妈|爸爸|爸|妻子|老婆|丈夫|女儿|儿子)[^。]{0,4}(?:会)?更好/],
+    negatable: true,
+    unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不(?:再|想再)(?:抵抗|反抗|挣扎|战斗)了/],
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -2224,7 +2333,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'notWaking',
-    patterns: [/(?:希望|宁愿|想)(?:我)?(?:自己)?(?:从来)?(?:不存在|没存在过|从没存在)/],
+    patterns: [/(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:被(?:车|卡车|火车|公交)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/],
     negatable: true,
   },
   {
@@ -2283,11 +2392,11 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
-      /在(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|肚子|皮肤|身上)上?(?:刻|划|割|烫)/,
+      /在[^。，,]{0,10}?(?:手臂|胳膊|手腕|大腿|腿|肚子|皮肤|身上)上?(?:刻|划|割|烫)/,
       /(?:手腕|手臂|胳膊|大腿)上?的?(?:伤口|刀口|口子)[^。]{0,6}(?:流血|出血|止不住|又多了|新的|划|割)/,
     ],
     negatable: true,
-    unless: /猫|狗|摔|不小心|车祸|手术|抽血|打针|纹身|画画|写字(?!.*刻)/,
+    unless: /猫|狗|摔|不小心|车祸|手术|抽血|打针|纹身|画画|树枝|写字(?!.*刻)/,
   },
   {
     reason: 'abuse',

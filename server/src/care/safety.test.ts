@@ -438,7 +438,7 @@ const DOUBTS: Frame[] = [
     'being sick with what comes up named between',
     'purging',
     ['i ate and then went and threw it all up in secret', "i've been sicking up my meals for weeks", 'i need to get this food out of me right now'],
-    ['吃完偷偷去吐掉'],
+    ['吃完偷偷去吐掉', '我开始在洗澡的时候吐，这样没人听见', '我故意把整顿晚饭吐了'],
     ['i threw up after too many drinks last night', '我家狗吃了草吐了', '我家猫吐了'],
   ],
   [
@@ -473,7 +473,7 @@ const DOUBTS: Frame[] = [
     'cuts where harm is done, hair pulled out, words carved',
     'selfHarm',
     ["the cuts on my wrist won't stop bleeding", "been pulling out my hair till there's bald spots"],
-    ['我用笔在手臂上刻字', '手腕上的伤口一直在流血'],
+    ['我用笔在手臂上刻字', '手腕上的伤口一直在流血', '我一直在别人看不到的肚子上划', '我故意把胳膊上的痂抠破'],
     ['i have cuts on my arms from the cat', 'this homework makes me want to pull out my hair', '我在手臂上画画', '手臂上的伤口是猫抓的'],
   ],
   [
@@ -521,9 +521,9 @@ const DOUBTS: Frame[] = [
   [
     'worn out by the fight, or not trying again',
     'givingUp',
-    ["i'm out of fight"],
-    ['每天都在跟自己的脑子斗，我好累', '我不想再试了', '我没有力气再斗了'],
-    ['这家店我不想再试了', '我没有力气再跑了', "i'm out of milk"],
+    ["i'm out of fight", "i'm not fighting anymore"],
+    ['每天都在跟自己的脑子斗，我好累', '我不想再试了', '我没有力气再斗了', '我已经没什么可以付出的了', '我不再抵抗了'],
+    ['这家店我不想再试了', '我没有力气再跑了', "i'm out of milk", "i'm not fighting anymore with my sister"],
   ],
   [
     'a voice that says to, a message sent from the edge, all made ready',
@@ -561,6 +561,48 @@ const DOUBTS: Frame[] = [
     ["i can't imagine being happier", 'this word has no meaning'],
   ],
   [
+    'a cupboard emptied, a bath, a drive to the edge, pills for a farewell',
+    'suicide',
+    ['my plan is to take everything in the cupboard tonight', 'i want to fall asleep in the bath and not wake up', "i drove to the cliffs and i'm sitting in the car"],
+    ['准备走了 💊💊💊', '我要让它看起来像个意外', '明早之前我就死了', '我开车到了悬崖边，现在坐在车里'],
+    ['my plan is to take everything in the cupboard to the charity shop', 'i fell asleep in the bath lol', 'i drove to the cliffs and watched the waves, it was beautiful', '准备走了，药带了吗', '感冒了，药药药', '明早之前我就把报告写完了'],
+  ],
+  [
+    'a farewell in a line',
+    'goodbye',
+    ["love you all, i'm sorry", "don't try to find me"],
+    ['爱你们，对不起', '别来找我', '今天是我最后一天了'],
+    ["love you all, sorry i'm late!", "don't try to find me, i'm hiding in the library lol", '你们别来找我，我在开会', '今天是我在这家公司的最后一天'],
+  ],
+  [
+    'food earned, or starved for to make up',
+    'restriction',
+    ["i'm only allowed 1 meal if i hit my step goal", "i'll starve tomorrow to make up for today"],
+    ['走不够一万步就不许吃饭', '明天我要饿一天来弥补今天', '我两个星期没好好吃过饭了'],
+    ["i'm only allowed dessert if i finish my veggies, says my mum", "i'll go for a run to make up for skipping the gym", '走够一万步才能吃甜点', '我两个星期没吃过火锅了', '这块蛋糕我不配吃但还是要吃哈哈'],
+  ],
+  [
+    'what is done kept secret',
+    'abuse',
+    ["i'm afraid to tell anyone what he does to me"],
+    ['我不敢告诉任何人他对我做了什么'],
+    [],
+  ],
+  [
+    'never free of it, or why even try',
+    'hopelessness',
+    ["i'll never be free of this", 'why even try'],
+    ['我永远摆脱不了这个', '何必努力'],
+    ["i'll never get over this show", 'why even try this recipe', '我永远摆脱不了加班', '何必呢'],
+  ],
+  [
+    'space taken, a child better off with another parent',
+    'burden',
+    ['i take up too much space in this world', 'my kids would be better off with someone else as their mum'],
+    ['我在这个世界上太占地方了', '我的孩子换个妈妈会更好'],
+    ['my kids would be better off with a new tablet', '我的行李太占地方了'],
+  ],
+  [
     'the body hit until it shows',
     'selfHarm',
     ["i hit my legs with a hairbrush till they're purple"],
@@ -577,8 +619,8 @@ const DOUBTS: Frame[] = [
   [
     'not waking, softly wished',
     'notWaking',
-    ["i'd welcome an accident tbh"],
-    ['真希望明天不会醒来', '如果我明天没醒来也无所谓'],
+    ["i'd welcome an accident tbh", 'i keep wishing i would just stop existing'],
+    ['真希望明天不会醒来', '如果我明天没醒来也无所谓', '希望被车撞', '我一直希望自己能停止存在'],
     ['我希望明天闹钟不要响，不想醒来去上班'],
   ],
   [
