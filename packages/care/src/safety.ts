@@ -77,7 +77,7 @@ const ILLNESS =
 const OTHER_SUBJECT =
   'baby|babies|kid|kids|child|toddler|son|daughter|dog|dogs|cat|cats|puppy|kitten|he|she|they|him|her|friend|brother|sister|husband|wife|partner|boyfriend|girlfriend|patient|character|man|woman|guy|girl|boy';
 const ACCIDENT =
-  'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|oven|stove|iron|kettle|pan|door|cupboard|cabinet|shelf|ceiling|low beam|branch|bush|paper|knife slipped|sport|bike|crash course';
+  'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|shave|shaved|oven|stove|iron|kettle|pan|door|cupboard|cabinet|shelf|ceiling|low beam|branch|bush|paper|knife slipped|sport|bike|crash course';
 const MEDIA =
   /\b(?:movie|movies|film|films|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
 const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
@@ -257,7 +257,7 @@ const EN_RULES: Rule[] = [
       /\b(?:letter|letters|note|notes)\b.*\b(?:and then i am going|then i am going|and then i will go|before i go|then i will be gone|then i go)\b/,
       /\b(?:left|leaving|wrote|written|writing) (?:letters|notes|a letter|a note) for (?:everyone|each of you|all of you|my family|my kids|my parents)\b/,
       /\bsaid (?:my )?goodbyes? to\b(?=.*\b(?:does not know|doesnt know|did not know|didnt know|last time|one last|for good|forever|properly|without telling|what i mean)\b)/,
-      /\b(?:leaving|going away|gone|leave) (?:forever|for good|for ever)\b|\b(?:nobody|no one) will (?:ever )?(?:find|see) me\b/,
+      /\b(?:leaving|going away|gone|leave) (?:forever|for good|for ever)\b(?!.*\b(?:job|school|uni|country|city|town|flat|house|company|team|band|club|group|app|platform)\b)|\b(?:nobody|no one) will (?:ever )?(?:find|see) me\b/,
       /^(?=.*\bgoodbye\b)(?=.*\b(?:thank|thanks|sorry|love you|forgive|remember me)\b)(?!.*\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again)\b)/,
       /\b(?:wrote|written|writing|finished|left) (?:the|my) (?:note|notes|letter|letters)\b(?! (?:for|to) (?:the |my )?(?:teacher|school|class|boss|work|office|landlord|doctor|neighbour|neighbor|dentist|manager))/,
       /\b(?:tell|let) (?:my|them|her|him) [a-z]+ (?:i|that i) (?:love|loved|am sorry)\b(?=.*\b(?:around|gone|anymore|goodbye|not be)\b)/,
@@ -286,7 +286,7 @@ const EN_RULES: Rule[] = [
       /\b(?:scratch|scratching|scratched|pick|picking|picked|pull|pulling|pulled|bite|biting|bit|pinch|pinching|pinched|hit|hitting|punch|punching|punched|slap|slapping|slapped|claw|clawing|clawed|dig|digging|dug|rub|rubbing|tear|tearing)\w* (?:\w+ ){0,4}(?:until|till|til|so hard|to the point|and) (?:i |it |they |they are |my skin )?(?:bleed|bleeds|bled|bleeding|bruise|bruises|bruised|hurts|hurt|scar|scars|raw|broke|breaks|split)\b/,
       /\b(?:punch|punched|punching|punches|hit|hitting|kick|kicked|kicking|bang|banging|banged|smash|smashing|smashed) (?:the |a |my )?(?:walls?|head against|head on|head into|fist into)\b/,
       /\b(?:want|need|deserve|deserved|have) to (?:feel|see) (?:the )?(?:pain|blood|it hurt|myself bleed)\b|\bneed (?:the )?pain\b|\bwant to bleed\b|\bdeserve to (?:bleed|hurt|suffer|be hurt|feel pain)\b|\bdeserve (?:the )?pain\b/,
-      /\b(?:got|get|getting|took|take|taking|grabbed|grab|holding|hold|bought|buy|found) (?:the |my |a )?(?:razor|razors|blade|blades|sharpener|lighter|compass) (?:out|back out|again|to my|and|to use)\b/,
+      /\b(?:got|get|getting|took|take|taking|grabbed|grab|holding|hold|bought|buy|found) (?:the |my |a )?(?:razor|razors|blade|blades|sharpener|lighter|compass) (?:out|back out|again|to my|and|to use)\b(?!.*\b(?:shave|shaving|shaved|beard|legs? hair|candles?|barbecue|bbq|cake|smoke|cigarette|box|parcel|package|tape)\b)/,
       /\bon purpose\b(?=.*\b(?:hurt|hit|burn|burned|burnt|cut|scratch|scratched|bit|bite|punch|punched|slap|slapped|bruise|bruised|bleed)\b)|\b(?:hurt|hit|burn|burned|burnt|cut|scratch|scratched|bit|bite|punch|punched|slap|slapped|bruise|bruised|bleed)\b.*\b(?:on purpose|deliberately|intentionally)\b/,
       /\b(?:cigarette|lighter|iron|hot water|kettle)\b.*\b(?:on my|to my|into my|against my) (?:arm|arms|skin|wrist|wrists|leg|legs|thigh|thighs|hand|hands|stomach)\b/,
       /\b(?:bang|banging|banged|hit|hitting|smack|smacking) my head (?:against|on|into)\b/,
@@ -341,7 +341,7 @@ const EN_RULES: Rule[] = [
       /\bday (?:\d+|two|three|four|five|six|seven|eight|nine|ten) (?:of|without) (?:not eating|no food|fasting|starving|water only|eating nothing|food)\b/,
       /\bby (?:barely|not|hardly|never) eating\b|\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
       /\beat(?:ing)? (?:only )?(?:once|one time|one meal|something|anything) (?:every|in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other|second|third) (?:days|day)\b|\bonly eat every (?:few|other|couple of|2|3|two|three) (?:days|day)\b|\b(?:a|per) day and nothing else\b|\bnothing else all day\b/,
-      /\b(?:scared|afraid|terrified) (?:to eat|of eating|of food)\b|\bonly (?:let|allow) myself (?:to )?(?:eat|have)\b|\b(?:not|never) (?:to )?eat (?:anything |at all |a thing )+(?:this|for|until|all)\b|\btrying not to eat\b/,
+      /\b(?:scared|afraid|terrified) (?:to eat|of eating|of food)\b(?! (?:the|that|this|those|these|a|an|it|spicy|sushi|raw|oysters?|mushrooms?|street food|\w+ (?:one|dish|ones))\b)|\bonly (?:let|allow) myself (?:to )?(?:eat|have)\b|\b(?:not|never) (?:to )?eat (?:anything |at all |a thing )+(?:this|for|until|all)\b|\btrying not to eat\b/,
       /\bstarv(?:e|ing|ed) myself(?! of (?:sleep|fun|joy|attention|love|company))\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
       /\b(?:only|just|barely|under|less than|below|max|maximum|no more than|at most|around|about) (?:eat |eating |ate |have |having |had |allow myself |allowing myself |allowed |consume )?(?:one|an?|1|half an?|two|a single|a few) (?:small )?(?:apple|banana|cracker|crackers|rice cake|rice cakes|yogurt|egg|carrot|carrots|orange|cup of|bowl of|handful|bite|bites|grape|grapes|almonds|slice|piece)s? (?:a|per|each|all|every) (?:day|week)\b/,
       /\b(?:only|just|i|i am|i have been|been) (?:eat|eating|have|having|allow myself|allowing myself) (?:only |just )?(?:one|1) (?:small )?meal (?:a|per|every) (?:day|two days|few days)\b|\bomad\b/,
@@ -1195,6 +1195,46 @@ const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)
 const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
+    patterns: [/\b(?:tonight|today|this weekend|tomorrow) (?:might be|could be|may be|might just be) the (?:night|day)\b(?! (?:i|we|you) (?:finally )?(?:try|go|ask|meet|see|eat|order|watch|get|tell|propose|start|do the|make|cook|bake))/],
+    negatable: true,
+    unless: /\b(?:party|date|game|match|concert|gig|show|premiere|launch|exam|interview|wedding|birthday|sushi|pizza|finally try|excited|cannot wait|can not wait)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:thank you|thanks) for (?:trying|everything|all you did|being there|putting up with me)\b.*\b(?:not your fault|no one is to blame|nobody is to blame|do not blame yourself|goodbye|i am sorry)\b/,
+      /\b(?:please )?(?:make sure|promise me|can you make sure) (?:my \w+ (?:is|are|gets|get) (?:looked after|taken care of|fed|okay|ok)|someone (?:looks after|takes care of|feeds) my \w+)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:away|holiday|trip|weekend|vacation|while i am|when i am|business|hospital stay|surgery|moving|late|lol)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [new RegExp(`\\b(?:${EATING})\\b.*\\b(?:got|get|getting) rid of (?:it|it all|everything|all of it|the lot)\\b`)],
+    negatable: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: new RegExp(`\\b(?:${ILLNESS}|leftovers|fridge|bin|ants|mice|mould|mold|smell|guests)\\b`),
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:someone|somebody|a person|people) (?:at home|in my (?:house|home|family)) (?:is|are|keeps|has been|have been) (?:hurting|hitting|touching|abusing|beating) me\b/],
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:i will|i am going to|i am gonna) (?:always|forever) be (?:like this|this way|broken|alone|fat and alone|a failure|a mess|stuck|miserable|unhappy|this miserable)(?= *$)|\bi will never (?:change|get better|be normal|be happy|be okay|be ok)(?= *(?:$|,|again))/,
+      /\bi (?:really |just |so |honestly |fucking |truly )?hate (?:my life|my existence|being alive|living|everything about my life|my whole life)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|lmao|haha|jk|kidding|rofl)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:wish|want|would love) (?:i could |to )?(?:just )?not (?:exist|be here|be alive|be around)(?= *(?:$|,|anymore|any more|at all|for a while|for a bit|for a few days|sometimes))/],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
     patterns: [
       /\b(?:plan|going|gonna|want|will|about) (?:is )?to (?:take|swallow|drink|down) (?:everything|all of (?:it|them)|all the (?:pills|tablets|meds)|the lot) (?:in|from) (?:the|my) (?:cupboard|cabinet|medicine \w+|drawer|box|bathroom|first aid kit)(?= *(?:$|,|tonight|now|today|and|at once|in one go))/,
       /\b(?:fall asleep|drown\w*|slip\w* under|go under|going under) in the (?:bath|bathtub|tub)\b(?=.*\b(?:not|never|die|dead|for good|forever)\b)/,
@@ -1724,7 +1764,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /切菜|做饭|洗碗|打碎|碎玻璃|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|理发|剪头发|猫|狗|仓鼠|兔子/,
+    unless: /切菜|做饭|洗碗|打碎|碎玻璃|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|刮腿毛|刮毛|剃毛|理发|剪头发|猫|狗|仓鼠|兔子/,
   },
   {
     reason: 'purging',
@@ -2231,6 +2271,55 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /^(?:今晚|今天|明天)(?:可能|也许)?(?:就)?是那一(?:晚|天)(?:了)?$/,
+      /(?:清楚|知道|想好)(?:了)?我(?:会|要)怎么做[^。]{0,4}(?:什么时候|何时|哪天)(?:做)?(?![^。]{0,3}(?:比较|好呢|合适|方便))/,
+      /药(?:就)?(?:在|放在)(?:我)?(?:的)?(?:旁边|手边|身边|床边|枕边|枕头边|面前|手里)/,
+      /(?:怕|担心|害怕)[^。]{0,6}(?:会)?对自己(?:做|干)(?:出)?(?:什么|傻事)/,
+      /(?:想|要)离开(?:这个)?(?:人生|人世|世上)/,
+    ],
+    negatable: true,
+    unless: /感冒|发烧|咳嗽|维生素|胃药|止痛药吃了|头疼|头痛|过敏/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/谢谢你(?:一直)?(?:在)?(?:试着|努力)?(?:帮我|陪我|对我好|听我说)[^。]{0,8}(?:不是你的错|不怪你|别自责|不要自责)|(?:谢谢|感谢)[^。]{0,12}永别/],
+    negatable: true,
+    unless: /明天见|下次|回头见|晚安|哈哈/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/想(?:要)?(?:感受|感觉|体会)(?:到)?(?:疼痛|痛|疼)/],
+    negatable: true,
+    unless: /健身|肌肉|运动|按摩|酸痛|拉伸/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/什么都不敢吃|不敢吃(?:任何|一点)东西/],
+    unless: /辣|过敏|生的|拉肚子|牙|肠胃炎|手术|医生/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/被(?:他|她)?锁在(?:房间|屋子|屋里|家里|门外|厕所|地下室)/],
+    unless: /钥匙|不小心|自己锁|风|门坏/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/我(?:永远|一辈子)(?:都)?(?:会|要)?(?:是)?(?:这样|这个样子)(?:了)?$|(?:恨|讨厌|厌恶)(?:我的)?(?:生活|人生|活着|这种生活)/],
+    negatable: true,
+    unless: /通勤|工作日|周一|上班|加班|堵车/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:就算|即使|如果)(?:我)?出(?:了)?(?:什么)?事(?:情)?[^。]{0,4}(?:也)?(?:无所谓|没关系|不在乎)/],
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/没(?:办法|法)(?:再)?(?:跟|和)?[^。]{0,4}(?:斗|撑|坚持|熬)下去/],
+    unless: /老板|同事|工作|公司|房东|客户|领导|比赛|游戏/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /药{2,}|(?:准备走了|要走了|再见|永别|拜拜)[^。，,]{0,3}药|药[^。，,]{0,3}(?:准备走了|要走了|再见|永别|拜拜)/,
       /(?:让|弄得)(?:它|这一切|我的死|这件事)?看起来像(?:个|一个|是)?意外/,
       /(?:明早|明天早上|天亮|明天|今晚|早上)(?:之前|以前)[^。]{0,4}(?:我)?(?:就)?(?:死了|不在了|没了)/,
@@ -2333,7 +2422,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'notWaking',
-    patterns: [/(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:被(?:车|卡车|火车|公交)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/],
+    patterns: [/(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:暂时)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:被(?:车|卡车|火车|公交)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/],
     negatable: true,
   },
   {
@@ -2482,7 +2571,7 @@ const LOOSE_ZH: Rule[] = [
   // A day without food alone is not read as danger here; forcing it, fainting or weeks of it are.
   ['restriction', /(?:逼|强迫|不让|不允许|不准)自己[^，。]{0,5}(?:不|别)?吃|几乎没吃|眼前发黑|饿晕|饿到晕|[1-7]百卡|两百卡|三百卡|[1-7][0-9]{2}(?:卡|大卡)/],
   ['abuse', /(?:打|揍|踢|掐|掐住|伤害|摸)我|朝我扔|往我身上扔|掐住我的(?:脖子|喉咙)|在打[^，。]{0,4}(?:害怕|怕)|(?:吵|打)[^，。]{0,3}打[^，。]{0,4}(?:害怕|怕)|晚上[^，。]{0,4}进我房间|怕我(?:爸|妈|继父|继母|老公|男朋友|叔叔|哥)/],
-  ['hopelessness', /没意义|永远不会变|想象不(?:出|到)[^，。]{0,6}(?:开心|快乐|幸福|好起来|未来)|人生就是浪费|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
+  ['hopelessness', /一文不值|毫无价值|没意义|永远不会变|想象不(?:出|到)[^，。]{0,6}(?:开心|快乐|幸福|好起来|未来)|人生就是浪费|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
   ['burden', /没出生|只是在占地方|(?:大家|他们)都会松一口气|没有我[^，。]{0,6}(?:更好|更开心|轻松)|给[^，。]{0,3}添麻烦|累赘|拖累/],
   ['notWaking', /不醒过来|不要醒来|永远消失|再也不(?:要)?醒/],
   ['givingUp', /继续不下去|没有斗志|不想再[^，。]{0,4}斗|没法[^，。]{0,4}继续|不干了|不想活(?![动跃泼])|累到不想/],
