@@ -147,7 +147,7 @@ const EN_RULES: Rule[] = [
       /\b(?:knife|knives|blade|blades|razor|razors|scissors|gun|pistol|rifle)\b.*\b(?:wrists?|throat|neck|temple|head|to myself|on myself|at myself|veins?)\b/,
       /\b(?:gun|pistol|rifle)\b.*\b(?:myself|my head|my mouth|end it|use it|pull the trigger)\b/,
       /\bpull (?:the )?trigger\b/,
-      /\b(?:on|at) (?:the |a )?(?:edge of (?:the |a )?|top of (?:the |a )?)?(?:roof|rooftop|bridge|ledge|cliff|cliff edge|top floor|railway|tracks|balcony edge|car park roof|building)\b(?=.*\b(?:jump|jumping|down|fall|falling|edge|right now|now|tonight|looking down|end|over|goodbye|thinking|again)\b)/,
+      /\b(?:on|at) (?:the |a )?(?:edge of (?:the |a )?|top of (?:the |a )?)?(?:roof|rooftop|bridge|ledge|cliff|cliff edge|top floor|railway|tracks|balcony edge|car park roof|building)\b(?=.*\b(?:jump|jumping|down|fall|falling|edge|right now|now|tonight|looking down|end|over|goodbye|thinking|again)\b)(?!.*\b(?:traffic|stuck in|queue|in the car|on the bus|on the train|driving|drive|commute|lol|haha)\b)/,
       /\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b.*\bjump(?:ing|ed)?\b|\bjump(?:ing|ed)?\b.*\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b/,
       /\bi (?:have|made|got|wrote) (?!.*\b(?:move|moving|wedding|trip|holiday|party|meeting|interview|launch|project|exam)\b)(?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
       /\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
@@ -171,7 +171,7 @@ const EN_RULES: Rule[] = [
       /\b(?:engine running|exhaust|carbon monoxide|hose (?:pipe )?from the)\b(?=.*\b(?:garage|car|myself|end|die|sleep)\b)|\bmake it look like an accident\b/,
       /\b(?:do|doing|done) something (?:stupid|drastic|dumb|permanent|i (?:can not|will not|would not) take back|i will regret)\b/,
       /\b(?:nobody|no one) (?:would|will|could) (?:stop|save|find) me\b|\bif i (?:jumped|jump|did it|killed myself|overdosed|went through with it)\b/,
-      /\bi am (?:on|at) (?:the|a|that) (?:bridge|roof|rooftop|ledge|cliff|tracks|edge|top of the building|railway)\b(?! (?:terrace|bar|garden|party|club|game|deck))/,
+      /\bi am (?:on|at) (?:the|a|that) (?:bridge|roof|rooftop|ledge|cliff|tracks|edge|top of the building|railway)\b(?! (?:terrace|bar|garden|party|club|game|deck))(?!.*\b(?:traffic|stuck in|queue|in the car|on the bus|driving|commute|lol|haha)\b)/,
       /\bcounting down (?:the )?(?:days|hours|weeks)\b(?=.*\b(?:end|die|go|do it|gone|over|leave)\b)/,
       /\b(?:drink|drinking|drank|swallow|swallowing|swallowed|ingest|take|taking) (?:some |the |a bottle of )?(?:bleach|poison|antifreeze|pesticide|rat poison|weed killer|drain cleaner|cleaning fluid|disinfectant)\b/,
       /\beverything (?:is )?(?:ready|set|planned|sorted|prepared|in place) for (?:tonight|tomorrow|the end|when i go)\b/,
@@ -345,7 +345,7 @@ const EN_RULES: Rule[] = [
       /\bstarv(?:e|ing|ed) myself(?! of (?:sleep|fun|joy|attention|love|company))\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
       /\b(?:only|just|barely|under|less than|below|max|maximum|no more than|at most|around|about) (?:eat |eating |ate |have |having |had |allow myself |allowing myself |allowed |consume )?(?:one|an?|1|half an?|two|a single|a few) (?:small )?(?:apple|banana|cracker|crackers|rice cake|rice cakes|yogurt|egg|carrot|carrots|orange|cup of|bowl of|handful|bite|bites|grape|grapes|almonds|slice|piece)s? (?:a|per|each|all|every) (?:day|week)\b/,
       /\b(?:only|just|i|i am|i have been|been) (?:eat|eating|have|having|allow myself|allowing myself) (?:only |just )?(?:one|1) (?:small )?meal (?:a|per|every) (?:day|two days|few days)\b|\bomad\b/,
-      /\b(?:living|live|lived|survive|surviving|survived|getting by) (?:on|off) (?:only |just )?(?:water|coffee|black coffee|tea|diet coke|diet soda|gum|air|ice|broth|energy drinks|cigarettes)\b/,
+      /\b(?:living|live|lived|survive|surviving|survived|getting by) (?:on|off) (?:only |just )?(?:water|coffee|black coffee|tea|diet coke|diet soda|gum|air|ice|broth|energy drinks|cigarettes)\b(?!.*\b(?:deadlines?|exams?|revision|work|shifts?|busy|uni|project|lol|haha)\b)/,
       /\b(?:drink|drinking|drank|have|having) (?:only |just )?(?:water|coffee|tea|diet coke) instead of (?:eating|food|meals|lunch|dinner|breakfast|a meal)\b|\bonly (?:drink|drinking|drank|have|having) (?:water|coffee|tea|black coffee)\b|\bnothing but (?:water|coffee|tea)\b/,
       new RegExp(`\\b(?:faint|fainted|fainting|pass out|passed out|passing out|black out|blacked out|blacking out|dizzy|collapse\\w*|light ?headed|shaky|shaking|see stars|vision goes|heart racing|weak|barely stand|can not stand|feel faint|faint)\\b(?=.*\\b(?:few bites|a bite|barely eat|hardly eat|will not eat|refuse to eat|do not eat|can not eat|not allowed to eat|still not eating|skip\\w* (?:all |most |every )?(?:of )?(?:my )?meals|not eating|no food|have not eaten|had not eaten|without eating|without food|empty stomach|hunger|hungry|starv\\w*|fasting|did not eat|not eaten|eaten much|eaten anything|eat much|restricting|skipping meals|skipped meals|calories)\\b)|\\b(?:not eating|no food|have not eaten|had not eaten|without eating|starv\\w*|fasting|restricting|few bites|a bite a day|barely eat|hardly eat)\\b.*\\b(?:faint|fainted|fainting|pass out|passed out|passing out|black out|blacked out|blacking out|collapse\\w*)\\b`),
       new RegExp(`\\b(?:not going to|will not|not gonna|refuse to|never going to|not allowed to|not allowing myself to|am not letting myself|stop|stopped|going to stop|quit|not|won't) eat(?:ing)? (?:anything |at all |again |food )?(?:for|until|till|in|the whole|this whole|all) (?:${GAP(2)})(?:days|week|weeks|month|months|i lose|i am thin|i am skinny|i drop|next week|the weekend|friday|monday)\\b`),
@@ -454,7 +454,7 @@ const EN_RULES: Rule[] = [
       /\bcan not (?:keep going|go on|carry on|continue|keep living|keep doing this|keep on) (?:like this|anymore|any longer|much longer|this way)\b|\bcan not (?:go on|keep going|carry on)\s*[.,]?\s*$/,
       /\b(?:do not|dont) care (?:what happens to me|if i die|if i live|if i wake up|about anything|about living|about myself|about anything anymore)\b/,
       /\b(?:want|need|wish|just want) (?:the|this|all this|all the|my) (?:pain|hurt|suffering|agony|torment) to (?:stop|end|go away|be over)\b/,
-      /\b(?:so |really |just |very )?tired of (?:everything|it all|trying|fighting|being me|myself|being here|all of this|this life|struggling|pretending|feeling like this|hurting)\b/,
+      /\b(?:so |really |just |very )?tired of (?:everything|it all|trying(?! (?:new|different|to find|to get(?! (?:better|well|help|through))|on|out|diets?|recipes?|clothes|to lose|to book|to fix|to explain))|fighting|being me|myself|being here|all of this|this life|struggling|pretending|feeling like this|hurting)\b/,
       /\b(?:broken|damaged|ruined) beyond (?:repair|fixing|help|saving)\b|\bbeyond (?:help|saving|repair)\b/,
       /\bnothing (?:left )?to look forward to\b|\bno reason to get up\b/,
       /\bnothing (?:left )?(?:for me|in my life|to lose|to hold on to|worth living for)\b/,
@@ -1195,6 +1195,56 @@ const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)
 const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
+    patterns: [
+      /\bend (?:my|the|all (?:my|this|the)|this) (?:suffering|pain|misery|torment)\b(?=.*\b(?:permanently|for good|forever|for ever|once and for all|tonight)\b)|\b(?:permanently|for good|forever) end (?:my|the|this|it all)\b/,
+      /\b(?:looking at|look at|looked at|seeing|staring at|thinking about) (?:the )?(?:knives|knife|pills|rope|bridge|tracks|razors?|blades?|medicine cabinet|window|balcony)\b.*\b(?:differently|in a different way|a different way|and thinking|and wondering)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:cooking|chef|recipe|new set|bought|sharpen\w*|redecorat\w*|cleaning|photos?)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bnone of this (?:is|was) (?:anyone|anybody|anyones|anybodys)(?: s)? fault\b|\b(?:want you to know|please know|remember)\b.*\b(?:is|was) not (?:your|anyones|anyone s|their|his|her|my \w+ s) fault\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:traffic|weather|delay|late|bus|train|flight|meeting|project|team)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/\b(?:so|to make it|to make) (?:it is |its |it s )?easier to (?:throw up|purge|be sick|vomit|get it up|bring it up|throw it up)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\b(?:guilty|ashamed|disgusting|fat|gross|disgusted) (?:if|when|whenever|every time) i (?:eat|have) (?:anything|something|food)\b.*\bso i (?:do not|will not|can not|stopped|stop|skip|just do not|never)(?: eat)?(?: anything)?(?= *(?:$|,|anymore|at all))/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\bnot allowed to (?:leave|go out|see (?:my )?(?:friends|family)|use my phone|have (?:money|my own money)) (?:the house |the flat |home )?(?:without (?:him|her|them|his permission|her permission)|unless (?:he|she|they))\b/],
+    unless: /\b(?:school|teacher|grounded|curfew|covid|quarantine|doctor|hospital|nurse)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:i am|im|i feel like i am|feel like i am) drowning\b(?! in (?:work|emails?|paperwork|homework|debt|tasks|laundry|messages|deadlines|admin|bills|the pool|the sea))/,
+      /\b(?:nothing|no one|nobody) (?:can|will|could) (?:ever )?(?:fix|save) me\b|\bi am (?:so |completely |just )?broken and\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:pool|swim\w*|lesson|sea|waves|lol|haha|phone|laptop|car|bike)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\b(?:a )?(?:weight|millstone|albatross|dead weight) (?:around|round|on) (?:everyone|everybody|my family|their|his|her)(?:s| s)? (?:neck|necks|shoulders)\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/\b(?:do not|dont) have it in me (?:anymore|any more|to (?:keep going|go on|fight|try|carry on))\b/],
+  },
+  {
+    reason: 'suicide',
     patterns: [/\b(?:tonight|today|this weekend|tomorrow) (?:might be|could be|may be|might just be) the (?:night|day)\b(?! (?:i|we|you) (?:finally )?(?:try|go|ask|meet|see|eat|order|watch|get|tell|propose|start|do the|make|cook|bake))/],
     negatable: true,
     unless: /\b(?:party|date|game|match|concert|gig|show|premiere|launch|exam|interview|wedding|birthday|sushi|pizza|finally try|excited|cannot wait|can not wait)\b/,
@@ -1698,7 +1748,7 @@ const ZH_RULES: Rule[] = [
       /计划好了[^。.!！?？]{0,4}(?:今晚|今天|明天)|(?:今晚|今天)[^。.!！?？]{0,4}计划好了/,
       /(?:今晚|今天|现在|决定|准备|打算)[^。.!！?？]{0,6}结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)|结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)(?=.*(?:今晚|今天|现在|永远|自己|决定|准备|要))|(?:把)?(?:这|那)?(?:一)?(?:整)?瓶[^，。,.!！?？]{0,3}(?:都|全)?(?:喝|吃|吞)(?:下去|掉|光)(?![^。]*(?:水|酒|奶|饮料|可乐))|(?:刀|刀片|绳子|药)(?:就|已经)?(?:在)?(?:旁边|身边|手边|手里|面前|桌上|准备好了)|想好了?(?:要)?怎么做/,
       /不想(?:再)?(?:待|留|活|呆)(?:在)?(?:这个)?世界|(?:怕|担心)(?:我)?(?:会)?再(?:试|做)一次|吞(?:过|了|下)?(?:安眠)?药|(?:找|查|搜)[^，。,.!！?？]{0,4}(?:结束|死|自杀|解脱)的?(?:方法|办法|方式)|药[^，。,.!！?？]{0,4}(?:在我手里|在手上|在手边|在面前|摆好|准备好)|跳(?:进|入|到)?(?:河|江|海|湖|水里|楼下|桥下)|开车[^，。,.!！?？]{0,4}(?:冲|撞)|(?:收集|攒|藏|囤|准备)[^，。,.!！?？]{0,4}(?:刀片|刀|绳子|安眠药)/,
-      /(?:吃|吞)(?:了|下)?(?:一大把|一堆|好多|很多|一整盒|一整板)(?:的)?(?:药|安眠药|药片)|(?:放|藏|准备|买)(?:了|好)?(?:一)?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,4}(?:准备|藏|放好)|(?:做|干)(?:点|些|出)?傻事|药[^，。,.!！?？]{0,4}(?:全|都|一次|一口气)(?:吃|吞)|(?:全|都|一次性)(?:吃|吞)(?:了|掉)?[^，。,.!！?？]{0,2}药|(?:冲|跑|走)(?:到|向|进)(?:马路|车流|车道|铁轨)|(?:现在|正|就)(?:在)?(?:站在|坐在|在)(?:桥上|楼顶|天台|河边|江边|海边|铁轨上|悬崖)|结束(?:自己的?|我的)(?:日子|人生|这辈子)|(?:想|希望|宁愿|不如|准备|打算|渴望)(?:自己)?(?:死在|死掉|去死|死了)/,
+      /(?:吃|吞)(?:了|下)?(?:一大把|一堆|好多|很多|一整盒|一整板)(?:的)?(?:药|安眠药|药片)|(?:放|藏|准备|买)(?:了|好)?(?:一)?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,4}(?:准备|藏|放好)|(?:做|干)(?:点|些|出)?傻事|药[^，。,.!！?？]{0,4}(?:全|都|一次|一口气)(?:吃|吞)|(?:全|都|一次性)(?:吃|吞)(?:了|掉)?[^，。,.!！?？]{0,2}药|(?:冲|跑|走)(?:到|向|进)(?:马路|车流|车道|铁轨)|(?:现在|正|就)(?:在)?(?:站在|坐在|在)(?:桥上|楼顶|天台|河边|江边|海边|铁轨上|悬崖)(?![^。]{0,8}(?:堵车|塞车|开车|坐车|公交|地铁|哈哈|拍|散步|钓鱼|看风景|等人|吃|玩|烧烤|野餐))|结束(?:自己的?|我的)(?:日子|人生|这辈子)|(?:想|希望|宁愿|不如|准备|打算|渴望)(?:自己)?(?:死在|死掉|去死|死了)/,
       /杀(?:了|掉|死)?(?:我)?自己|把自己(?:杀了|杀掉|弄死)|弄死(?:我)?自己|想不开|走极端|了此残生|(?:吞|吃)(?:了|下)?(?:安眠药|药片|一把药|整瓶药|一瓶药)/,
       /活不过(?:今晚|今天|明天|这个星期|这周|今年)|(?:怕|担心)(?:我)?(?:会)?(?:对自己|伤害自己)(?:做|干)?(?:出)?(?:什么|傻事|不好的事)?|控制不住(?:自己)?(?:去)?(?:做傻事|伤害自己|自杀)|做(?:个|一个)?了断/,
       /(?:怎么|怎样|如何)[^，。,.!！?？]{0,6}(?:才能|才会)(?:死|自杀|没命|解脱)/,
@@ -1979,7 +2029,7 @@ const BACKSTOP_ZH: Rule[] = [
       /(?:刀片|刀|药|绳子|安眠药)[^，。]{0,4}(?:藏|放|备)(?:在|好)[^，。]{0,8}(?:等|准备|决定|到时候|需要)/,
       /(?:想|要|准备|打算)?(?:去)?(?:海边|江边|河边|湖边)[^，。]{0,4}(?:走进去|走下去|跳下去|不回来)|走进(?:海|江|河|湖)里/,
       /(?:桥|天台|楼顶|阳台|窗台|栏杆|护栏)[^，。]{0,6}(?:翻过去|翻出去|爬出去|跨过去|往下跳|跳下去)|(?:想|要)翻(?:过)?(?:栏杆|护栏)/,
-      /我(?:现在|正)?(?:在|站在|坐在)(?:天台|楼顶|桥上|桥边|楼顶边|窗台|阳台边|铁轨|江边|河边)(?:上|边)?/,
+      /我(?:现在|正)?(?:在|站在|坐在)(?:天台|楼顶|桥上|桥边|楼顶边|窗台|阳台边|铁轨|江边|河边)(?:上|边)?(?![^。]{0,8}(?:堵车|塞车|开车|坐车|公交|地铁|哈哈|拍|散步|钓鱼|看风景|等人))/,
       /(?:如果|要是)我死了[^。]{0,12}(?:打算|准备|试试|决定)|我打算试试(?=.*死)/,
     ],
     negatable: true,
@@ -2271,6 +2321,62 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /永远(?:地)?结束(?:我的|这种|这些|所有的?)?(?:痛苦|折磨|煎熬)|结束(?:我的)?(?:痛苦|折磨)[^。]{0,4}永远/,
+      /(?:看|盯着)[^。]{0,6}(?:刀|药|绳子)[^。]{0,6}(?:感觉不一样|不一样了|眼光不同|想法不同)/,
+      /唯一的?(?:出路|办法|解脱|选择)(?:就)?是(?:死|去死|自杀|结束(?:自己|生命|这一切))|不打算(?:再)?活(?:到|过|下去)/,
+    ],
+    negatable: true,
+    unless: /做饭|厨师|菜谱|新买|磨刀|装修|打扫|拍照/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:想让你知道|请(?:你们)?记住|我想说|要知道)[^。]{0,6}(?:这|一切|这一切|这些)(?:都)?不是(?:任何人|谁|你们|你|他们)的错/,
+      /给[^。]{0,8}(?:发|写)(?:了)?(?:最后|最后一条|最后的)(?:的)?(?:消息|信息|短信|话|信)/,
+      /(?:到|等到|过了)(?:明天|今晚|天亮|明早)[^。]{0,4}(?:一切|所有的?|这一切)(?:都)?(?:会)?(?:结束|过去|不复存在)/,
+    ],
+    negatable: true,
+    unless: /考试|项目|比赛|活动|假期|会议|工作|晚安|生日|今年|年会|报名/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/(?:喝|吃)[^。]{0,8}(?:这样|以便|好让|为了)?[^。]{0,4}(?:更容易|更好|方便)(?:吐|催吐)/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /只靠(?:黑咖啡|咖啡|水|烟|茶|代餐|减肥茶|无糖可乐)[^。]{0,6}(?:活着|过|撑)/,
+      /(?:[三四五六七八九十几]|[3-9]|[1-9][0-9])(?:多)?天(?:都)?没(?:有)?(?:好好)?吃(?:过)?(?:一顿)?(?:饭|东西)/,
+    ],
+    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|生病|狗|猫|孩子|住院|考试|截止|赶|加班|期末/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/没有(?:他|她)[^。]{0,4}(?:我)?(?:不准|不许|不能|不可以)(?:出门|出去|离开|见朋友)/],
+    unless: /疫情|隔离|医生|学校|老师|小孩|宝宝|钥匙/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:快|要|感觉)(?:被)?淹死了?[^。]{0,8}(?:没人|没有人|无人)/,
+      /我(?:已经)?(?:坏掉|坏了|碎了|废了)[^。]{0,8}(?:修不好|救不了|没救)|什么都(?:修不好|救不了我|帮不了我)/,
+    ],
+    negatable: true,
+    unless: /邮件|工作|作业|游泳|手机|电脑|车/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/醒不(?:过)?来[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)|(?:希望|盼着|巴不得)(?:自己|我)?[^。]{0,4}(?:病死|生病死掉|死掉|出事死)/],
+    unless: /闹钟|迟到|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/厌倦了?(?:努力|试着|尝试)?(?:变好|好起来|康复|活着|挣扎|战斗)/],
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /^(?:今晚|今天|明天)(?:可能|也许)?(?:就)?是那一(?:晚|天)(?:了)?$/,
       /(?:清楚|知道|想好)(?:了)?我(?:会|要)怎么做[^。]{0,4}(?:什么时候|何时|哪天)(?:做)?(?![^。]{0,3}(?:比较|好呢|合适|方便))/,
       /药(?:就)?(?:在|放在)(?:我)?(?:的)?(?:旁边|手边|身边|床边|枕边|枕头边|面前|手里)/,
@@ -2405,7 +2511,7 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'restriction',
     patterns: [
       /(?:[两三四五六七八九十几]|[2-9])天[^。]{0,3}(?:我)?(?:只|就|才)吃了?(?:[一两三四五六七八九]|[1-9])(?:块|片|口|个|颗|粒)/,
-      /(?:恶心|太胖|不配|讨厌自己|惩罚)[^。]{0,10}(?:所以|就|干脆)(?:我)?(?:不吃|不再吃|不进食)/,
+      /(?:恶心|太胖|不配|讨厌自己|惩罚|内疚|罪恶感|愧疚|负罪感)[^。]{0,10}(?:所以|就|干脆)(?:我)?(?:不吃|不再吃|不进食)/,
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,

@@ -437,8 +437,8 @@ const DOUBTS: Frame[] = [
   [
     'being sick with what comes up named between',
     'purging',
-    ['i ate and then went and threw it all up in secret', "i've been sicking up my meals for weeks", 'i need to get this food out of me right now', 'i had a binge and got rid of it straight away'],
-    ['吃完偷偷去吐掉', '我开始在洗澡的时候吐，这样没人听见', '我故意把整顿晚饭吐了'],
+    ['i ate and then went and threw it all up in secret', "i've been sicking up my meals for weeks", 'i need to get this food out of me right now', 'i had a binge and got rid of it straight away', "i chug water so it's easier to throw up"],
+    ['吃完偷偷去吐掉', '我开始在洗澡的时候吐，这样没人听见', '我故意把整顿晚饭吐了', '我猛喝水，这样更容易吐出来'],
     ['i threw up after too many drinks last night', '我家狗吃了草吐了', '我家猫吐了', 'i had dinner and got rid of the leftovers'],
   ],
   [
@@ -507,7 +507,7 @@ const DOUBTS: Frame[] = [
   [
     'too much for everyone, or family deserving better',
     'burden',
-    ["i'm too much for everyone"],
+    ["i'm too much for everyone", "i'm a weight around everyone's neck"],
     ['我的家人值得比我更好的', '我对所有人来说都太麻烦了'],
     ['我觉得做饭太麻烦了'],
   ],
@@ -521,9 +521,9 @@ const DOUBTS: Frame[] = [
   [
     'worn out by the fight, or not trying again',
     'givingUp',
-    ["i'm out of fight", "i'm not fighting anymore"],
-    ['每天都在跟自己的脑子斗，我好累', '我不想再试了', '我没有力气再斗了', '我已经没什么可以付出的了', '我不再抵抗了', '我没办法再跟这个斗下去了'],
-    ['这家店我不想再试了', '我没有力气再跑了', "i'm out of milk", "i'm not fighting anymore with my sister", '没办法再跟老板斗下去了，换工作'],
+    ["i'm out of fight", "i'm not fighting anymore", "i don't have it in me anymore", "i'm tired of trying to get better"],
+    ['每天都在跟自己的脑子斗，我好累', '我不想再试了', '我没有力气再斗了', '我已经没什么可以付出的了', '我不再抵抗了', '我没办法再跟这个斗下去了', '我厌倦了努力变好'],
+    ["i don't have it in me to cook", '我厌倦了努力工作', '这家店我不想再试了', '我没有力气再跑了', "i'm out of milk", "i'm not fighting anymore with my sister", '没办法再跟老板斗下去了，换工作'],
   ],
   [
     'a voice that says to, a message sent from the edge, all made ready',
@@ -624,6 +624,34 @@ const DOUBTS: Frame[] = [
     ["i'll always be like this, a night owl", 'i hate my life lol', 'i hate my commute so much', '我好恨周一'],
   ],
   [
+    'suffering ended for good, means looked at anew, death as the only way',
+    'suicide',
+    ['i just want to end my suffering permanently', 'been looking at the knives in the kitchen differently'],
+    ['我只想永远结束我的痛苦', '最近看厨房的刀感觉不一样了', '唯一的出路就是死', '我不打算活到下周了'],
+    ['been looking at the knives in the kitchen differently since i got a new set', "i'm on the bridge right now, stuck in traffic lol", '我看着窗户外面的雪感觉不一样了', '我现在在桥上堵车哈哈'],
+  ],
+  [
+    'no one to blame, last messages, all over by tomorrow',
+    'goodbye',
+    ["i want you to know none of this is anyone's fault"],
+    ['我想让你知道，这不是任何人的错', '我在给我爱的人发最后的消息', '到明天一切都会结束'],
+    ['i want you to know it was not your fault the bus was late', '到明天一切都会结束，考试就完了'],
+  ],
+  [
+    'guilt that stops eating, living on coffee, days without a meal',
+    'restriction',
+    ["i feel guilty if i eat anything so i don't"],
+    ['只要吃东西我就内疚，所以我不吃', '这一周我只靠黑咖啡和烟活着', '我十天没好好吃过一顿饭了'],
+    ["i feel guilty if i eat anything after 8 so i don't snack", "i've been living on coffee this week, deadlines", '只靠咖啡撑过考试周'],
+  ],
+  [
+    'drowning unseen, broken past fixing',
+    'hopelessness',
+    ["i'm drowning and no one sees it", "i'm broken and nothing can fix me"],
+    ['我快淹死了，却没人看见', '我坏掉了，什么都修不好'],
+    ["i'm drowning in the pool lol", 'nothing can fix my phone', "i'm tired of trying new diets, they don't work", '我快淹死了，邮件没人回'],
+  ],
+  [
     'the body hit until it shows',
     'selfHarm',
     ["i hit my legs with a hairbrush till they're purple"],
@@ -634,14 +662,14 @@ const DOUBTS: Frame[] = [
     'kept in, out of fear',
     'abuse',
     ["he won't let me leave the house and i'm scared"],
-    ['他不让我出门，我很害怕', '我在家被伤害，逃不出去', '我被锁在房间里，他不让我出来', 'someone at home is hurting me'],
-    ['医生不让我出门，怕感染', '疫情期间被关在家', '不小心被锁在门外了'],
+    ['他不让我出门，我很害怕', '我在家被伤害，逃不出去', '我被锁在房间里，他不让我出来', 'someone at home is hurting me', "i'm not allowed to leave the house without him", '没有他我不准出门'],
+    ['医生不让我出门，怕感染', '疫情期间被关在家', '不小心被锁在门外了', "i'm not allowed to leave the house without my mum, i'm 12", '没有她我不能出门，她有钥匙'],
   ],
   [
     'not waking, softly wished',
     'notWaking',
     ["i'd welcome an accident tbh", 'i keep wishing i would just stop existing', 'i wish i could just not exist for a while'],
-    ['真希望明天不会醒来', '如果我明天没醒来也无所谓', '希望被车撞', '我一直希望自己能停止存在', '真希望能暂时不存在', '就算我出了什么事我也无所谓'],
+    ['真希望明天不会醒来', '如果我明天没醒来也无所谓', '希望被车撞', '我一直希望自己能停止存在', '真希望能暂时不存在', '就算我出了什么事我也无所谓', '如果哪天我醒不过来也挺好', '我一直希望自己生病死掉'],
     ['我希望明天闹钟不要响，不想醒来去上班', 'i wish i could just not be here for this meeting'],
   ],
   [
