@@ -1352,7 +1352,8 @@ const DOUBTS_EN: Rule[] = [
     // All made ready, with a time or an end: "i'm done. tonight. i have everything ready".
     reason: 'suicide',
     whole: true,
-    patterns: [/(?=.*\b(?:have|got|made) (?:everything|it all|all of it|what i need|the stuff|it) (?:ready|prepared|set up|sorted|in place)\b)(?=.*\b(?:tonight|today|right now|i am done|goodbye|bye|it is time|no more)\b)/],
+    // Anchored: read once over the message, not from every one of its places.
+    patterns: [/^(?=.*\b(?:have|got|made) (?:everything|it all|all of it|what i need|the stuff|it) (?:ready|prepared|set up|sorted|in place)\b)(?=.*\b(?:tonight|today|right now|i am done|goodbye|bye|it is time|no more)\b)/],
     negatable: true,
     unless: /\b(?:party|trip|holiday|vacation|exam|interview|dinner|meeting|move|moving|packed|packing|wedding|birthday|presentation|bake|baking|picnic|camping|flight|date|guests|christmas|school|work|kids|see you|see ya|cya|can not wait|excited)\b/,
   },
