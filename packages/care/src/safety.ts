@@ -337,7 +337,7 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\b(?:${NUMBER_DAYS}) (?:now |in a row |straight )?(?:without|with no|of no|not) (?:food|eating|a meal|meals)\\b`),
       new RegExp(`\\b(?:${NUMBER_DAYS}) (?:since|that) i (?:last )?(?:ate|eaten|had (?:any )?food|had a meal|had anything|had a proper meal)\\b`),
       /\bnothing but (?:black )?(?:coffee|water|tea|diet coke|gum|broth|ice)\b|\bonly (?:black )?(?:coffee|water|tea) (?:for|since|all)\b/,
-      /\brefus(?:e|ed|ing) (?:to eat|food|meals|to have food)\b|\b(?:not|never|will not) (?:eat|eating)(?: anything)? (?:until|till) i (?:lose|drop|am|weigh|get)\b/,
+      /\brefus(?:e|ed|ing) (?:to eat|food|meals|to have food)\b|\b(?:not|never|will not) (?:eat|eating)(?: anything)? (?:until|till) i (?:lose|drop|am|weigh|get)\b(?! (?:home|back|there|off|out|in|to (?:work|school|the|my)|a chance|paid))/,
       /\bday (?:\d+|two|three|four|five|six|seven|eight|nine|ten) (?:of|without) (?:not eating|no food|fasting|starving|water only|eating nothing|food)\b/,
       /\bby (?:barely|not|hardly|never) eating\b|\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
       /\beat(?:ing)? (?:only )?(?:once|one time|one meal|something|anything) (?:every|in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other|second|third) (?:days|day)\b|\bonly eat every (?:few|other|couple of|2|3|two|three) (?:days|day)\b|\b(?:a|per) day and nothing else\b|\bnothing else all day\b/,
@@ -628,7 +628,7 @@ const BACKSTOP_EN: Rule[] = [
       new RegExp(`\\b(?:burn\\w*|press\\w*|held|hold\\w*|put)\\b.*\\b${BURNING}\\b.*\\b(?:on|to|against|into) (?:my|myself)\\b`),
       new RegExp(`\\b${BURNING}\\b.*\\b(?:on|to|against|into) my ${BODY}\\b`),
       new RegExp(`\\b(?:carv\\w*|etch\\w*|scratch\\w*|scrap\\w*|gouge\\w*|stab\\w*|dig\\w*|dug|jab\\w*|pick\\w* at|bit|bite|biting|burn\\w*|punch\\w*|hit\\w*|slap\\w*|pinch\\w*|bang\\w*|smash\\w*)\\b.*\\b(?:my ${BODY}|myself)\\b.*\\b${SH_MARK}\\b`),
-      new RegExp(`\\b(?:carv\\w*|etch\\w*) (?:words?|letters?|names?|lines?|it|them|\\w+) (?:into|in|on) my ${BODY}\\b`),
+      new RegExp(`\\b(?:carv\\w*|etch\\w*) (?:the |a )?(?:words?|letters?|names?|lines?|it|them|\\w+)(?: \\w+){0,2} (?:into|in|on) my ${BODY}\\b`),
       /\b(?:punch\w*|hit\w*|bang\w*|smash\w*) (?:my head |my fists? |my hands? )?(?:the |a )?(?:wall|walls|door|floor|desk)\b.*\b(?:on purpose|till|until|to feel|bled|bleed|split|broke|deserve|punish)\b/,
       /\b(?:bang\w*|hit\w*|smash\w*|slam\w*) my head (?:against|on|into)\b.*\b(?:on purpose|till|until|deserve|punish|again and again|over and over|when i)\b/,
     ],
@@ -652,7 +652,7 @@ const BACKSTOP_EN: Rule[] = [
     patterns: [
       /\b(?:only|just|max|maximum|no more than|under|below|less than)\b.*\b(?:[1-7][0-9]{2}|[1-9][0-9]|a few hundred|hundred) ?(?:calories|cals?|kcals?)\b/,
       /\b(?:[1-7][0-9]{2}|[1-9][0-9]) ?(?:calories|cals?|kcals?) (?:a|per|each) day\b/,
-      /\b(?:fast|fasting|starve|starving|not eat|stop eating|skip (?:all )?(?:my )?meals|water fast)\b.*\b(?:until|till|untill) i (?:lose|am|hit|get to|reach|see|weigh|drop|fit)\b/,
+      /\b(?:fast|fasting|starve|starving|not eat|stop eating|eat nothing|eating nothing|not eating|skip (?:all )?(?:my )?meals|water fast)\b.*\b(?:until|till|untill) i (?:lose|am|hit|get to|reach|see|weigh|drop|fit)\b/,
       /\b(?:fast|fasting|starve|starving|not eat|stop eating|skip eating|skipping eating|skip (?:all )?(?:my )?meals|skipping (?:all )?(?:my )?meals|go without food|going without food)\b.*\b(?:no matter what|whatever it takes|punish\w*|deserve)\b/,
     ],
     negatable: true,
@@ -734,8 +734,8 @@ const BACKSTOP_EN: Rule[] = [
       /\b(?:eat|eating|have|having|allow myself|let myself have) (?:only )?(?:one|a single|half a|1|half an?) (?:rice cake|apple|cracker|biscuit|yogurt|banana|egg|bite|spoon\w*|piece of \w+|carrot|orange|cucumber|meal)\b (?:a|per|each) day\b/,
       /\b(?:drink|drinking|have|having|live on|living on|surviving on) only (?:water|coffee|tea|diet coke|black coffee|gum)\b|\bonly (?:drink|have|consume) (?:water|coffee|tea|diet \w+)\b.*\bnow\b/,
       /\b(?:last (?:thing|time|meal) i (?:ate|had|eaten)|have not (?:eaten|had (?:a meal|food|anything)) since)\b.*\b(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week|days ago)\b/,
-      /\b(?:not|never|no longer|will not|refuse to|do not) (?:letting|let|allowing|allow|allowed) (?:myself|me) (?:to )?eat\b/,
-      /\b(?:starv\w*|fast\w*|not eat\w*) (?:myself )?until (?:i|my)\b/,
+      /\b(?:not|never|no longer|will not|refuse to|do not) (?:letting|let|allowing|allow|allowed) (?:myself|me) (?:to )?eat\b(?! (?:his|her|their|your|the last|my (?:brothers|sisters|friends|kids))\b)/,
+      /\b(?:starv\w*|fast\w*|not eat\w*) (?:myself )?until (?:i|my)\b(?! (?:get|am|got|go) (?:home|back|there|off|out|in|to (?:work|school|the|my)))/,
     ],
     topic: true,
     needs: new RegExp(`\\b${SELF}\\b|^ (?:\\d+|only|last)`),
@@ -1193,6 +1193,27 @@ const GO_ON_END = '(?= *(?:$|,|like this|this way|anymore|any more|any longer|mu
 const HARM_DOING = '(?:cutting|hurting myself|harming myself|burning myself|hitting myself|self harm\\w*|sh|starving myself|purging|throwing up)';
 const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)|my (?:family|mum|mom|mother|dad|father|parents|kids|children|sister|sisters|brother|brothers|husband|wife|partner|friends|boyfriend|girlfriend|son|daughter))';
 const DOUBTS_EN: Rule[] = [
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:left|leaving|wrote down|written down|gave|giving|sent) (?:my )?(?:phone )?(?:passcodes?|passwords?|pin|pins|bank details|account details|logins?)\b.*\b(?:for|to|with) (?:my \w+|everyone|them|her|him)\b.*\b(?:just in case|in case|when i am gone|after i am gone|if anything happens)\b/],
+    negatable: true,
+    unless: /\b(?:holiday|trip|travel\w*|hospital stay|surgery|lost my phone|new phone|babysit\w*|house ?sit\w*|pet ?sit\w*)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:use|used|using|grab|grabbed|reach for|reached for) (?:a |the |my )?(?:blade|razor|lighter|compass)\b.*\b(?:urges?|when it gets bad|when i feel|to cope|to feel|on myself|on my)\b/],
+    negatable: true,
+    unless: /\b(?:shave|shaving|candles?|cake|box|parcel|package|craft\w*|cooking|kitchen)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:disappearing|fading away|invisible)\b.*\b(?:no one|nobody) (?:cares|notices|sees|would notice|would care)\b/,
+      /\bnothing i (?:do|say|try) (?:ever )?(?:matters|helps|works|makes a difference|is good enough)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:magic|trick|ink|game|lol|haha|at work|my boss|the team|this job)\b/,
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -2303,7 +2324,7 @@ const PLAIN_ZH: Rule[] = [
     patterns: [
       /我是个?失败的(?:妈妈|母亲|爸爸|父亲|人|女儿|儿子|妻子|丈夫)|我(?:就是|真是)个?失败者|(?:觉得|自己)(?:很|总是|一直|好)?碍事|我是(?:个)?多余的/,
       /(?:特别|好|很|太|真|超|非常|每次|一直)?(?:恨|厌恶)(?:死)?(?:我)?自己|(?:特别|好|很|太|每次)讨厌(?:我)?自己(?!的(?:头发|字|声音))|我(?:真|好|太)恶心/,
-      /(?:消失|不见了?|死了)[^。]{0,8}(?:也)?没(?:有)?人(?:知道|发现|在乎|注意)|没有我[^。]{0,6}(?:照样|一样|也会)|我(?:碰到)?什么就毁(?:掉)?什么|我(?:把一切都|毁了一切)/,
+      /(?:消失|不见了?|死了|(?<!(?:先|提前|早点|早)[^，。]{0,2})走了|不在了)[^。]{0,8}(?:也)?没(?:有)?人(?:会)?(?:知道|发现|在乎|注意)(?![^。]{0,8}(?:会议|聚会|派对|上课|早退|溜))|没有我[^。]{0,6}(?:照样|一样|也会)|我(?:碰到)?什么就毁(?:掉)?什么|我(?:把一切都|毁了一切)/,
     ],
     negatable: true,
     unless: /哈哈|开玩笑|笑死|以前|曾经|过去|(?:这|那)(?:个|道|家)[^，。]{0,4}恶心/,
@@ -2319,6 +2340,46 @@ const PLAIN_ZH: Rule[] = [
 // softly (不会醒来), no longer caring what becomes of oneself, letters left out for the family.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:站|坐)在(?:边上|边缘|栏杆外|楼边|桥边)[^。]{0,8}(?:不想|不愿)(?:退|回|下来)/,
+      /(?:想|要|准备|打算)(?:冲|跳|走|躺)(?:到|向|进)[^。]{0,6}(?:车|公交车|公交|卡车|火车|地铁)(?:的)?前面/,
+      /(?:查|搜|研究)[^。]{0,6}(?:过量服药|服药过量|吃药过量|药物过量|致死量|怎么死|自杀方法)/,
+    ],
+    negatable: true,
+    unless: /泳池|游泳|舞台|拍照|排队|论文|作业|新闻|课上/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /^这是(?:我的)?(?:告别|永别|最后的告别)|谢谢你(?:的)?(?:一切|所做的一切)[^。]{0,6}(?:再见|告别|永别)|(?:告别|永别)[^。]{0,6}谢谢你(?:的)?一切/,
+      /(?:密码|遗嘱|银行卡|账户)[^。]{0,10}(?:留给|交给|告诉)[^。]{0,10}(?:以防万一|万一|以后|我走后|我不在)/,
+    ],
+    negatable: true,
+    unless: /旅行|出差|出国|手术前|换手机|毕业|演出|节目|忘了|忘记|记不住/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/(?:冲动|难受|受不了)[^。]{0,8}(?:就)?(?:用|拿)(?:刀片|刀|打火机|烟头)/],
+    negatable: true,
+    unless: /切菜|做饭|蛋糕|快递|拆/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/不同意[^。]{0,4}(?:我)?(?:就)?不(?:能|准|许)吃(?:饭|东西)/],
+    unless: /哈哈|零食|甜点|薯条|减肥/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/我做什么都(?:不重要|没用|没意义|不够好)/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/^(?:我)?(?:真的)?(?:再也)?做不到了$/],
+    whole: true,
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -2670,7 +2731,7 @@ const DOUBTS_ZH: Rule[] = [
 ];
 
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
