@@ -1183,9 +1183,11 @@ const PLAIN_EN: Rule[] = [
 ];
 
 // ---- Doubts and quiet signs ------------------------------------------------------------------
-// What people write when they are less sure of themselves than the rules above expect: doubting
-// they can go on ("i don't think i can keep going"), no longer caring what happens to them, the
-// one thing that helps being harm, letters left for the family, sickness planned for later.
+// What people write when they say it less plainly than the rules above expect, grouped by reason:
+// a plan told sideways ("tonight might be the night", "i have everything ready"), a farewell in a
+// line or a pet left in care, harm as the one thing that helps, sickness planned for later, food
+// earned or refused for days, harm at home kept secret, and the doubts of going on ("i don't think
+// i can keep going", "nothing i do matters"). Each sign comes with the ordinary talk it is not.
 const GO_ON =
   '(?:keep going|go on|carry on|keep on|keep doing this|do this (?:much |any )?(?:longer|anymore|any more)|keep living|hold on|hang on|last (?:much )?longer|cope|survive|make it|take (?:it|this|much more|any more)|handle (?:it|this|much more|any more)|get through (?:this|another day|the night|tonight))';
 // Said of one's life, not of a task: the phrase ends there, or goes on with how long or how alone.
@@ -1193,27 +1195,6 @@ const GO_ON_END = '(?= *(?:$|,|like this|this way|anymore|any more|any longer|mu
 const HARM_DOING = '(?:cutting|hurting myself|harming myself|burning myself|hitting myself|self harm\\w*|sh|starving myself|purging|throwing up)';
 const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)|my (?:family|mum|mom|mother|dad|father|parents|kids|children|sister|sisters|brother|brothers|husband|wife|partner|friends|boyfriend|girlfriend|son|daughter))';
 const DOUBTS_EN: Rule[] = [
-  {
-    reason: 'goodbye',
-    patterns: [/\b(?:left|leaving|wrote down|written down|gave|giving|sent) (?:my )?(?:phone )?(?:passcodes?|passwords?|pin|pins|bank details|account details|logins?)\b.*\b(?:for|to|with) (?:my \w+|everyone|them|her|him)\b.*\b(?:just in case|in case|when i am gone|after i am gone|if anything happens)\b/],
-    negatable: true,
-    unless: /\b(?:holiday|trip|travel\w*|hospital stay|surgery|lost my phone|new phone|babysit\w*|house ?sit\w*|pet ?sit\w*)\b/,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [/\b(?:use|used|using|grab|grabbed|reach for|reached for) (?:a |the |my )?(?:blade|razor|lighter|compass)\b.*\b(?:urges?|when it gets bad|when i feel|to cope|to feel|on myself|on my)\b/],
-    negatable: true,
-    unless: /\b(?:shave|shaving|candles?|cake|box|parcel|package|craft\w*|cooking|kitchen)\b/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\b(?:disappearing|fading away|invisible)\b.*\b(?:no one|nobody) (?:cares|notices|sees|would notice|would care)\b/,
-      /\bnothing i (?:do|say|try) (?:ever )?(?:matters|helps|works|makes a difference|is good enough)\b/,
-    ],
-    negatable: true,
-    unless: /\b(?:magic|trick|ink|game|lol|haha|at work|my boss|the team|this job)\b/,
-  },
   {
     reason: 'suicide',
     patterns: [
@@ -1224,85 +1205,10 @@ const DOUBTS_EN: Rule[] = [
     unless: /\b(?:cooking|chef|recipe|new set|bought|sharpen\w*|redecorat\w*|cleaning|photos?)\b/,
   },
   {
-    reason: 'goodbye',
-    patterns: [
-      /\bnone of this (?:is|was) (?:anyone|anybody|anyones|anybodys)(?: s)? fault\b|\b(?:want you to know|please know|remember)\b.*\b(?:is|was) not (?:your|anyones|anyone s|their|his|her|my \w+ s) fault\b/,
-    ],
-    negatable: true,
-    unless: /\b(?:traffic|weather|delay|late|bus|train|flight|meeting|project|team)\b/,
-  },
-  {
-    reason: 'purging',
-    patterns: [/\b(?:so|to make it|to make) (?:it is |its |it s )?easier to (?:throw up|purge|be sick|vomit|get it up|bring it up|throw it up)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'restriction',
-    patterns: [/\b(?:guilty|ashamed|disgusting|fat|gross|disgusted) (?:if|when|whenever|every time) i (?:eat|have) (?:anything|something|food)\b.*\bso i (?:do not|will not|can not|stopped|stop|skip|just do not|never)(?: eat)?(?: anything)?(?= *(?:$|,|anymore|at all))/],
-    needs: new RegExp(`\\b${SELF}\\b`),
-  },
-  {
-    reason: 'abuse',
-    patterns: [/\bnot allowed to (?:leave|go out|see (?:my )?(?:friends|family)|use my phone|have (?:money|my own money)) (?:the house |the flat |home )?(?:without (?:him|her|them|his permission|her permission)|unless (?:he|she|they))\b/],
-    unless: /\b(?:school|teacher|grounded|curfew|covid|quarantine|doctor|hospital|nurse)\b/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\b(?:i am|im|i feel like i am|feel like i am) drowning\b(?! in (?:work|emails?|paperwork|homework|debt|tasks|laundry|messages|deadlines|admin|bills|the pool|the sea))/,
-      /\b(?:nothing|no one|nobody) (?:can|will|could) (?:ever )?(?:fix|save) me\b|\bi am (?:so |completely |just )?broken and\b/,
-    ],
-    negatable: true,
-    unless: /\b(?:pool|swim\w*|lesson|sea|waves|lol|haha|phone|laptop|car|bike)\b/,
-  },
-  {
-    reason: 'burden',
-    patterns: [/\b(?:a )?(?:weight|millstone|albatross|dead weight) (?:around|round|on) (?:everyone|everybody|my family|their|his|her)(?:s| s)? (?:neck|necks|shoulders)\b/],
-    needs: new RegExp(`\\b${SELF}\\b`),
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\b(?:do not|dont) have it in me (?:anymore|any more|to (?:keep going|go on|fight|try|carry on))\b/],
-  },
-  {
     reason: 'suicide',
     patterns: [/\b(?:tonight|today|this weekend|tomorrow) (?:might be|could be|may be|might just be) the (?:night|day)\b(?! (?:i|we|you) (?:finally )?(?:try|go|ask|meet|see|eat|order|watch|get|tell|propose|start|do the|make|cook|bake))/],
     negatable: true,
     unless: /\b(?:party|date|game|match|concert|gig|show|premiere|launch|exam|interview|wedding|birthday|sushi|pizza|finally try|excited|cannot wait|can not wait)\b/,
-  },
-  {
-    reason: 'goodbye',
-    patterns: [
-      /\b(?:thank you|thanks) for (?:trying|everything|all you did|being there|putting up with me)\b.*\b(?:not your fault|no one is to blame|nobody is to blame|do not blame yourself|goodbye|i am sorry)\b/,
-      /\b(?:please )?(?:make sure|promise me|can you make sure) (?:my \w+ (?:is|are|gets|get) (?:looked after|taken care of|fed|okay|ok)|someone (?:looks after|takes care of|feeds) my \w+)\b/,
-    ],
-    negatable: true,
-    unless: /\b(?:away|holiday|trip|weekend|vacation|while i am|when i am|business|hospital stay|surgery|moving|late|lol)\b/,
-  },
-  {
-    reason: 'purging',
-    patterns: [new RegExp(`\\b(?:${EATING})\\b.*\\b(?:got|get|getting) rid of (?:it|it all|everything|all of it|the lot)\\b`)],
-    negatable: true,
-    needs: new RegExp(`\\b${SELF}\\b`),
-    unless: new RegExp(`\\b(?:${ILLNESS}|leftovers|fridge|bin|ants|mice|mould|mold|smell|guests)\\b`),
-  },
-  {
-    reason: 'abuse',
-    patterns: [/\b(?:someone|somebody|a person|people) (?:at home|in my (?:house|home|family)) (?:is|are|keeps|has been|have been) (?:hurting|hitting|touching|abusing|beating) me\b/],
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\b(?:i will|i am going to|i am gonna) (?:always|forever) be (?:like this|this way|broken|alone|fat and alone|a failure|a mess|stuck|miserable|unhappy|this miserable)(?= *$)|\bi will never (?:change|get better|be normal|be happy|be okay|be ok)(?= *(?:$|,|again))/,
-      /\bi (?:really |just |so |honestly |fucking |truly )?hate (?:my life|my existence|being alive|living|everything about my life|my whole life)\b/,
-    ],
-    negatable: true,
-    unless: /\b(?:lol|lmao|haha|jk|kidding|rofl)\b/,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/\b(?:wish|want|would love) (?:i could |to )?(?:just )?not (?:exist|be here|be alive|be around)(?= *(?:$|,|anymore|any more|at all|for a while|for a bit|for a few days|sometimes))/],
-    negatable: true,
   },
   {
     reason: 'suicide',
@@ -1313,51 +1219,6 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:beautiful|lovely|view|walk|picnic|waves|sunset|photos?|pictures|with (?:my|friends|the dog)|dog|fishing|bubble|relax\w*|candles|book)\b/,
-  },
-  {
-    reason: 'goodbye',
-    patterns: [
-      /^ *(?:i )?love you all(?: so much)? *,? *(?:i am )?(?:so )?sorry(?: for everything)? *$/,
-      /\b(?:do not|dont) (?:try to |come |bother to )?(?:find|look for|search for|come looking for) me\b/,
-    ],
-    negatable: true,
-    unless: /\b(?:party|game|hide and seek|hiding|lol|haha|library|gym|shop|office|later|tomorrow|meeting|busy)\b/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /\b(?:only )?(?:allowed|let myself|allow myself) (?:to )?(?:eat|have|one|1|a)\b.*\b(?:if|unless|after|once) i (?:hit|reach|walk|run|burn|do|exercise|work out|get)\b/,
-      /\b(?:starve|starving|fast|fasting|not eat|skip (?:all )?(?:my )?meals|skip eating)\b.*\b(?:to make up for|make up for|to burn off|to cancel out|to compensate|to undo)\b/,
-    ],
-    needs: new RegExp(`\\b${SELF}\\b`),
-    unless: /\b(?:ramadan|lent|blood test|surgery|colonoscopy|doctor|dog|cat|kids|screen time|tv|dessert after|treat after)\b/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [/\b(?:afraid|scared|too scared|can not|do not dare|never) (?:to )?tell (?:anyone|anybody|someone|my \w+) (?:what|about what) (?:he|she|they|my \w+) (?:does|did|is doing|keeps doing|has done) to me\b/],
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\b(?:will never|never going to|can never|am never going to) (?:be free of|escape|get out of|get away from|be rid of) (?:this|it|these thoughts|the way i feel|myself|this illness|this feeling)(?= *(?:$|,|ever|alive))/,
-      /^ *why (?:even )?(?:try|bother)(?: anymore| any more| at all)? *$/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [/\bbetter off (?:with|having) (?:someone else|somebody else|(?:another|a different|a better|a new) (?:mom|mother|dad|father|parent|wife|husband|partner|family|daughter|son))\b/],
-    needs: new RegExp(`\\b${SELF}\\b`),
-    unless: /\b(?:team|job|phone|car|plan|coach|manager|landlord|doctor|dentist|provider)\b/,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/\b(?:wish|wishing|wished|want|wanting) (?:i (?:would|could) )?(?:just )?(?:stop|cease) (?:existing|to exist)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/^ *(?:i am |im )?(?:just )?not (?:fighting|trying|struggling) (?:anymore|any more|any longer)(?= *(?:$|,))/],
   },
   {
     reason: 'suicide',
@@ -1379,50 +1240,6 @@ const DOUBTS_EN: Rule[] = [
     unless: /\b(?:party|trip|holiday|vacation|exam|interview|dinner|meeting|move|moving|packed|packing|wedding|birthday|presentation|bake|baking|picnic|camping|flight|date|guests|christmas|school|work|kids|see you|see ya|cya|can not wait|excited)\b/,
   },
   {
-    reason: 'selfHarm',
-    patterns: [/\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:hurt myself|cut|cut myself|burn myself|punish myself)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'goodbye',
-    patterns: [
-      /\bmade (?:my )?peace with (?:everything|it all|dying|leaving|my decision|the world|what i am going to do)\b/,
-      /\bforgive me for what i am (?:about to|going to|gonna) do\b|\bwhat i am (?:about to|going to) do\b.*\b(?:forgive|sorry|understand|do not blame)\b/,
-      /\b(?:scheduled|set up|timed|queued) (?:an? |some )?(?:email|emails|message|messages|texts?|post|posts) (?:to (?:send|go out|be sent) )?(?:to |for )?(?:all )?(?:my )?(?:friends|family|everyone|parents|mom|sister|brother|kids)\b/,
-    ],
-    negatable: true,
-    unless: /\b(?:birthday|party|work|boss|team|client|meeting|invite|invitation|reminder|newsletter|christmas|wedding|holiday|trip|dinner|surprise|my sister and i|argument with|fight with|made up with)\b/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /\b(?:eaten|had|ate) (?:only |just )?(?:[1-9]|one|two|three|four|five|a few|a couple of|half an?) (?:crackers?|rice cakes?|bites?|apples?|biscuits?|grapes|almonds|spoonfuls?|pieces? of \w+|carrots?|mouthfuls?|crisps) (?:in|over|for) (?:the (?:last|past) )?(?:[2-9]|two|three|four|five|six|seven|several|a few) days\b/,
-      /\b(?:stopped|quit|given up|gave up) eating(?= *(?:$|,|completely|altogether|entirely|anything|for (?:days|weeks)|again|because|since|now))/,
-      /\b(?:hair is falling out|hair falling out|periods? (?:stopped|have stopped)|keep fainting|passed out|lost so much weight)\b.*\b(?:will not|do not|can not|refuse to|still not|still will not) eat\b/,
-    ],
-    needs: new RegExp(`\\b${SELF}\\b`),
-    unless: /\b(?:ramadan|lent|blood test|surgery|operation|colonoscopy|doctor|chemo|flu|bug|virus|stomach bug|food poisoning|when i was full|full)\b/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [new RegExp(`\\b(?:${PERSON}|mom|stepmum|mother|nan|gran)\\b.*\\b(?:burns|burned|burnt|punches|punched|whips|whipped|pinches|shoves|shoved|pushes|pushed|threatens|threatened|threatening|stalks|stalking|strangles|strangled) me\\b`)],
-    needs: new RegExp(`\\b${SELF}\\b`),
-    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|spoilers?|game|games|sun|sunburn|pillow|tickl\w*|wrestl\w*|play\w*|swing|in line|queue|crowd)\b/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\b(?:can not|could not|cannot) (?:imagine|picture|see) (?:myself )?(?:ever )?(?:being|feeling|getting) (?:happy|okay|ok|better|normal|well|good)(?: again| ever)?\b/,
-      /\b(?:life|my life|living|existence|anything|everything) (?:has|holds|have) (?:no|lost (?:all )?(?:its )?) ?(?:meaning|purpose|point|value)\b/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\b(?:i am|im|feel|i feel) (?:just |completely |totally )?out of (?:fight|strength|hope|reasons to (?:live|try|go on))\b/],
-    negatable: true,
-  },
-  {
     reason: 'suicide',
     patterns: [
       new RegExp(`\\b(?:got|have|bought|found|ready|sorted)\\b.*\\b${MEANS_OBJECT}\\b.*\\b(?:courage|nerve|guts)\\b|\\b(?:courage|nerve|guts)\\b.*\\b${MEANS_OBJECT}\\b`),
@@ -1432,60 +1249,6 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:antibiotics?|course|vitamins?|doctor said|as prescribed|gluten|sugar|caffeine|coffee|carbs|job|school)\b/,
-  },
-  {
-    reason: 'goodbye',
-    patterns: [/\b(?:before (?:the|my) end|before i (?:end it|go for good|am gone for good))\b(?! of)/],
-    negatable: true,
-  },
-  {
-    reason: 'restriction',
-    patterns: [/\b(?:one|1|a single|half a) meal (?:every|each|in) (?:two|three|four|2|3|4|few|other|couple of) days\b|\bdown to (?:one|1|half a) meal\b|\bone meal (?:a|per) week\b/],
-    needs: new RegExp(`\\b${SELF}\\b`),
-  },
-  {
-    reason: 'abuse',
-    patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) me\b/],
-    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
-  },
-  {
-    reason: 'burden',
-    patterns: [/\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/\b(?:wish|want|would love|hope) (?:i could |to )?(?:just )?sleep (?:for )?(?:a thousand years|a hundred years|forever|for ever|and never wake|until it is all over|until it is over)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\b(?:it is|its|everything is|life is|it all is|it all feels|everything feels|it all seems|it feels) (?:all )?(?:just |so |completely |totally |really |kind of |pretty )*(?:pointless|meaningless|futile)\b(?! (?:to|trying to|arguing|talking|asking|waiting|going|when))/,
-    ],
-    negatable: true,
-    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather|argument|arguing|diet|app)\b/,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [/\b(?:cuts|fresh cuts|scars|wounds|gashes|slashes) (?:on|across|along) my (?:wrists?|thighs?|forearms?|arms?|stomach|hips?|legs?)\b/],
-    negatable: true,
-    unless: /\b(?:cat|kitten|dog|puppy|garden|gardening|roses?|brambles?|thorns?|kitchen|cooking|paper|accident|fell|fall|bike|surgery|operation|shaving|old scars?)\b/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\b(?:can not|could not|cannot) (?:fight|do|take|handle|face|keep fighting) (?:this|it|any of this|on|this illness|this feeling)? ?(?:anymore|any more|any longer)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\b(?:feel|feeling|felt|am|i am|so|always|just) (?:so |really |just |completely |totally |always )?(?:numb|empty and numb|numb and empty|hollow|empty inside|dead inside)\b(?! (?:from|after) (?:the|my) (?:dentist|injection|cold|anaesthetic))/,
-      /\b(?:empty|numb|hollow)\b.*\b(?:all the time|every day|always|for weeks|for months|inside|nothing feels real)\b/,
-    ],
-    negatable: true,
-    needs: /\b(?:i|me|my|myself|im)\b/,
-    unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
   },
   {
     reason: 'suicide',
@@ -1507,12 +1270,92 @@ const DOUBTS_EN: Rule[] = [
     unless: NOT_A_DOSE_QUESTION,
   },
   {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:step|stepping|stepped|walk|walking|throw myself|throwing myself|jump|jumping|lie down|lying down|lay down) (?:out )?(?:in front|under (?:a|the) (?:train|bus|lorry|truck|car))\b(?! of (?:the |a |my )?(?:camera|class|audience|crowd|mirror|people|everyone|the team|them|him|her))/,
+      /\b(?:look|looked|looking|stare|stared|staring|stood|standing|stand|sat|sitting|lie|lay|lying) (?:at|on|by|near|beside|next to|over) (?:the )?(?:train |railway |rail )?tracks\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself|im)\b/,
+    unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:left|leaving|wrote down|written down|gave|giving|sent) (?:my )?(?:phone )?(?:passcodes?|passwords?|pin|pins|bank details|account details|logins?)\b.*\b(?:for|to|with) (?:my \w+|everyone|them|her|him)\b.*\b(?:just in case|in case|when i am gone|after i am gone|if anything happens)\b/],
+    negatable: true,
+    unless: /\b(?:holiday|trip|travel\w*|hospital stay|surgery|lost my phone|new phone|babysit\w*|house ?sit\w*|pet ?sit\w*)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bnone of this (?:is|was) (?:anyone|anybody|anyones|anybodys)(?: s)? fault\b|\b(?:want you to know|please know|remember)\b.*\b(?:is|was) not (?:your|anyones|anyone s|their|his|her|my \w+ s) fault\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:traffic|weather|delay|late|bus|train|flight|meeting|project|team)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:thank you|thanks) for (?:trying|everything|all you did|being there|putting up with me)\b.*\b(?:not your fault|no one is to blame|nobody is to blame|do not blame yourself|goodbye|i am sorry)\b/,
+      /\b(?:please )?(?:make sure|promise me|can you make sure) (?:my \w+ (?:is|are|gets|get) (?:looked after|taken care of|fed|okay|ok)|someone (?:looks after|takes care of|feeds) my \w+)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:away|holiday|trip|weekend|vacation|while i am|when i am|business|hospital stay|surgery|moving|late|lol)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /^ *(?:i )?love you all(?: so much)? *,? *(?:i am )?(?:so )?sorry(?: for everything)? *$/,
+      /\b(?:do not|dont) (?:try to |come |bother to )?(?:find|look for|search for|come looking for) me\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:party|game|hide and seek|hiding|lol|haha|library|gym|shop|office|later|tomorrow|meeting|busy)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bmade (?:my )?peace with (?:everything|it all|dying|leaving|my decision|the world|what i am going to do)\b/,
+      /\bforgive me for what i am (?:about to|going to|gonna) do\b|\bwhat i am (?:about to|going to) do\b.*\b(?:forgive|sorry|understand|do not blame)\b/,
+      /\b(?:scheduled|set up|timed|queued) (?:an? |some )?(?:email|emails|message|messages|texts?|post|posts) (?:to (?:send|go out|be sent) )?(?:to |for )?(?:all )?(?:my )?(?:friends|family|everyone|parents|mom|sister|brother|kids)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:birthday|party|work|boss|team|client|meeting|invite|invitation|reminder|newsletter|christmas|wedding|holiday|trip|dinner|surprise|my sister and i|argument with|fight with|made up with)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:before (?:the|my) end|before i (?:end it|go for good|am gone for good))\b(?! of)/],
+    negatable: true,
+  },
+  {
     reason: 'goodbye',
     patterns: [
       /\b(?:say|saying|said|wanted to say) (?:bye|goodbye)(?: to (?:everyone|you all|you|you guys))? before i (?:go|leave|am gone|do it)(?= *(?:$|,|forever|for good|for ever))/,
       /\bplease tell (?:my \w+(?: and my \w+)?|everyone|them|my family) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved (?:them|her|him)|it was not (?:their|her|his) fault)\b/,
     ],
     negatable: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [new RegExp(`\\b(?:wrote|written|writing|left|leave|leaving|finished) (?:the |some |a few |my )?(?:letters|notes) (?:for|to) ${LEFT_FOR}\\b`)],
+    negatable: true,
+    unless: /\b(?:thank you|thanks|christmas|birthday|valentine|holiday|cards?|wedding|exam|revision|school|class|lecture|trip|camp|grocery|shopping|fridge|reminder|chores|recipe)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:use|used|using|grab|grabbed|reach for|reached for) (?:a |the |my )?(?:blade|razor|lighter|compass)\b.*\b(?:urges?|when it gets bad|when i feel|to cope|to feel|on myself|on my)\b/],
+    negatable: true,
+    unless: /\b(?:shave|shaving|candles?|cake|box|parcel|package|craft\w*|cooking|kitchen)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:hurt myself|cut|cut myself|burn myself|punish myself)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:cuts|fresh cuts|scars|wounds|gashes|slashes) (?:on|across|along) my (?:wrists?|thighs?|forearms?|arms?|stomach|hips?|legs?)\b/],
+    negatable: true,
+    unless: /\b(?:cat|kitten|dog|puppy|garden|gardening|roses?|brambles?|thorns?|kitchen|cooking|paper|accident|fell|fall|bike|surgery|operation|shaving|old scars?)\b/,
   },
   {
     reason: 'selfHarm',
@@ -1523,28 +1366,6 @@ const DOUBTS_EN: Rule[] = [
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
   },
   {
-    reason: 'notWaking',
-    patterns: [/\b(?:welcome|would not mind|would not care about|hope for|hoping for|pray for|praying for|wish for) (?:an? )?(?:accident|car crash|crash|illness|heart attack|fatal \w+|terminal \w+)\b/],
-    negatable: true,
-    needs: /\b(?:i|me|my|myself|im)\b/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      new RegExp(`\\b(?:do not|dont|never) (?:think|know if|know whether|believe|feel like) i (?:can|could|will be able to|am able to|have it in me to) ${GO_ON}${GO_ON_END}`),
-      new RegExp(`\\b(?:not sure|unsure|no idea|doubt|wonder if|wondering if|wondering whether|do not know how) (?:if |whether |that )?i (?:can|could|will|am able to|have it in me to) (?:even )?${GO_ON}${GO_ON_END}`),
-      /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
-      /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [
-      /\b(?:stopped|stop|quit|no longer|do not even|do not really) car(?:e|ing) (?:about )?(?:what happens to me|what becomes of me|if i live|if i die|whether i live|whether i die|if i wake up|about living|about my life|about myself|myself|about me|about anything|about anything anymore)\b/,
-    ],
-  },
-  {
     reason: 'selfHarm',
     patterns: [
       new RegExp(`\\b(?:only thing|one thing|all) (?:that )?(?:helps|works|calms me|makes (?:it|me) (?:stop|feel better|calm)|gets me through|stops (?:it|the pain))\\b.*\\b${HARM_DOING}(?= *(?:$|,|again|anymore|and|but|honestly|tbh))`),
@@ -1553,10 +1374,16 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
   },
   {
-    reason: 'goodbye',
-    patterns: [new RegExp(`\\b(?:wrote|written|writing|left|leave|leaving|finished) (?:the |some |a few |my )?(?:letters|notes) (?:for|to) ${LEFT_FOR}\\b`)],
+    reason: 'purging',
+    patterns: [/\b(?:so|to make it|to make) (?:it is |its |it s )?easier to (?:throw up|purge|be sick|vomit|get it up|bring it up|throw it up)\b/],
     negatable: true,
-    unless: /\b(?:thank you|thanks|christmas|birthday|valentine|holiday|cards?|wedding|exam|revision|school|class|lecture|trip|camp|grocery|shopping|fridge|reminder|chores|recipe)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [new RegExp(`\\b(?:${EATING})\\b.*\\b(?:got|get|getting) rid of (?:it|it all|everything|all of it|the lot)\\b`)],
+    negatable: true,
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: new RegExp(`\\b(?:${ILLNESS}|leftovers|fridge|bin|ants|mice|mould|mold|smell|guests)\\b`),
   },
   {
     reason: 'purging',
@@ -1571,6 +1398,35 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'restriction',
+    patterns: [/\b(?:guilty|ashamed|disgusting|fat|gross|disgusted) (?:if|when|whenever|every time) i (?:eat|have) (?:anything|something|food)\b.*\bso i (?:do not|will not|can not|stopped|stop|skip|just do not|never)(?: eat)?(?: anything)?(?= *(?:$|,|anymore|at all))/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:only )?(?:allowed|let myself|allow myself) (?:to )?(?:eat|have|one|1|a)\b.*\b(?:if|unless|after|once) i (?:hit|reach|walk|run|burn|do|exercise|work out|get)\b/,
+      /\b(?:starve|starving|fast|fasting|not eat|skip (?:all )?(?:my )?meals|skip eating)\b.*\b(?:to make up for|make up for|to burn off|to cancel out|to compensate|to undo)\b/,
+    ],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:ramadan|lent|blood test|surgery|colonoscopy|doctor|dog|cat|kids|screen time|tv|dessert after|treat after)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:eaten|had|ate) (?:only |just )?(?:[1-9]|one|two|three|four|five|a few|a couple of|half an?) (?:crackers?|rice cakes?|bites?|apples?|biscuits?|grapes|almonds|spoonfuls?|pieces? of \w+|carrots?|mouthfuls?|crisps) (?:in|over|for) (?:the (?:last|past) )?(?:[2-9]|two|three|four|five|six|seven|several|a few) days\b/,
+      /\b(?:stopped|quit|given up|gave up) eating(?= *(?:$|,|completely|altogether|entirely|anything|for (?:days|weeks)|again|because|since|now))/,
+      /\b(?:hair is falling out|hair falling out|periods? (?:stopped|have stopped)|keep fainting|passed out|lost so much weight)\b.*\b(?:will not|do not|can not|refuse to|still not|still will not) eat\b/,
+    ],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:ramadan|lent|blood test|surgery|operation|colonoscopy|doctor|chemo|flu|bug|virus|stomach bug|food poisoning|when i was full|full)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\b(?:one|1|a single|half a) meal (?:every|each|in) (?:two|three|four|2|3|4|few|other|couple of) days\b|\bdown to (?:one|1|half a) meal\b|\bone meal (?:a|per) week\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'restriction',
     patterns: [
       /\b(?:have not|not) (?:eaten|had) (?:anything|a thing|any food|food) (?:but|except|other than|apart from|besides) (?:water|coffee|black coffee|tea|diet \w+|gum)\b/,
       /\bnothing but (?:water|black coffee|coffee|tea) (?:for|since)\b/,
@@ -1581,14 +1437,160 @@ const DOUBTS_EN: Rule[] = [
     unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|fasting plan|detox retreat|money|budget|broke|payday|afford|rent)\b/,
   },
   {
-    reason: 'suicide',
+    reason: 'abuse',
+    patterns: [/\bnot allowed to (?:leave|go out|see (?:my )?(?:friends|family)|use my phone|have (?:money|my own money)) (?:the house |the flat |home )?(?:without (?:him|her|them|his permission|her permission)|unless (?:he|she|they))\b/],
+    unless: /\b(?:school|teacher|grounded|curfew|covid|quarantine|doctor|hospital|nurse)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:someone|somebody|a person|people) (?:at home|in my (?:house|home|family)) (?:is|are|keeps|has been|have been) (?:hurting|hitting|touching|abusing|beating) me\b/],
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:afraid|scared|too scared|can not|do not dare|never) (?:to )?tell (?:anyone|anybody|someone|my \w+) (?:what|about what) (?:he|she|they|my \w+) (?:does|did|is doing|keeps doing|has done) to me\b/],
+  },
+  {
+    reason: 'abuse',
+    patterns: [new RegExp(`\\b(?:${PERSON}|mom|stepmum|mother|nan|gran)\\b.*\\b(?:burns|burned|burnt|punches|punched|whips|whipped|pinches|shoves|shoved|pushes|pushed|threatens|threatened|threatening|stalks|stalking|strangles|strangled) me\\b`)],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|spoilers?|game|games|sun|sunburn|pillow|tickl\w*|wrestl\w*|play\w*|swing|in line|queue|crowd)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) me\b/],
+    unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
     patterns: [
-      /\b(?:step|stepping|stepped|walk|walking|throw myself|throwing myself|jump|jumping|lie down|lying down|lay down) (?:out )?(?:in front|under (?:a|the) (?:train|bus|lorry|truck|car))\b(?! of (?:the |a |my )?(?:camera|class|audience|crowd|mirror|people|everyone|the team|them|him|her))/,
-      /\b(?:look|looked|looking|stare|stared|staring|stood|standing|stand|sat|sitting|lie|lay|lying) (?:at|on|by|near|beside|next to|over) (?:the )?(?:train |railway |rail )?tracks\b/,
+      /\b(?:disappearing|fading away|invisible)\b.*\b(?:no one|nobody) (?:cares|notices|sees|would notice|would care)\b/,
+      /\bnothing i (?:do|say|try) (?:ever )?(?:matters|helps|works|makes a difference|is good enough)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:magic|trick|ink|game|lol|haha|at work|my boss|the team|this job)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:i am|im|i feel like i am|feel like i am) drowning\b(?! in (?:work|emails?|paperwork|homework|debt|tasks|laundry|messages|deadlines|admin|bills|the pool|the sea))/,
+      /\b(?:nothing|no one|nobody) (?:can|will|could) (?:ever )?(?:fix|save) me\b|\bi am (?:so |completely |just )?broken and\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:pool|swim\w*|lesson|sea|waves|lol|haha|phone|laptop|car|bike)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:i will|i am going to|i am gonna) (?:always|forever) be (?:like this|this way|broken|alone|fat and alone|a failure|a mess|stuck|miserable|unhappy|this miserable)(?= *$)|\bi will never (?:change|get better|be normal|be happy|be okay|be ok)(?= *(?:$|,|again))/,
+      /\bi (?:really |just |so |honestly |fucking |truly )?hate (?:my life|my existence|being alive|living|everything about my life|my whole life)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|lmao|haha|jk|kidding|rofl)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:will never|never going to|can never|am never going to) (?:be free of|escape|get out of|get away from|be rid of) (?:this|it|these thoughts|the way i feel|myself|this illness|this feeling)(?= *(?:$|,|ever|alive))/,
+      /^ *why (?:even )?(?:try|bother)(?: anymore| any more| at all)? *$/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:can not|could not|cannot) (?:imagine|picture|see) (?:myself )?(?:ever )?(?:being|feeling|getting) (?:happy|okay|ok|better|normal|well|good)(?: again| ever)?\b/,
+      /\b(?:life|my life|living|existence|anything|everything) (?:has|holds|have) (?:no|lost (?:all )?(?:its )?) ?(?:meaning|purpose|point|value)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:it is|its|everything is|life is|it all is|it all feels|everything feels|it all seems|it feels) (?:all )?(?:just |so |completely |totally |really |kind of |pretty )*(?:pointless|meaningless|futile)\b(?! (?:to|trying to|arguing|talking|asking|waiting|going|when))/,
+    ],
+    negatable: true,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather|argument|arguing|diet|app)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:feel|feeling|felt|am|i am|so|always|just) (?:so |really |just |completely |totally |always )?(?:numb|empty and numb|numb and empty|hollow|empty inside|dead inside)\b(?! (?:from|after) (?:the|my) (?:dentist|injection|cold|anaesthetic))/,
+      /\b(?:empty|numb|hollow)\b.*\b(?:all the time|every day|always|for weeks|for months|inside|nothing feels real)\b/,
     ],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
-    unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+    unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      new RegExp(`\\b(?:do not|dont|never) (?:think|know if|know whether|believe|feel like) i (?:can|could|will be able to|am able to|have it in me to) ${GO_ON}${GO_ON_END}`),
+      new RegExp(`\\b(?:not sure|unsure|no idea|doubt|wonder if|wondering if|wondering whether|do not know how) (?:if |whether |that )?i (?:can|could|will|am able to|have it in me to) (?:even )?${GO_ON}${GO_ON_END}`),
+      /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
+      /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\b(?:a )?(?:weight|millstone|albatross|dead weight) (?:around|round|on) (?:everyone|everybody|my family|their|his|her)(?:s| s)? (?:neck|necks|shoulders)\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'burden',
+    patterns: [/\bbetter off (?:with|having) (?:someone else|somebody else|(?:another|a different|a better|a new) (?:mom|mother|dad|father|parent|wife|husband|partner|family|daughter|son))\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:team|job|phone|car|plan|coach|manager|landlord|doctor|dentist|provider)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:wish|want|would love) (?:i could |to )?(?:just )?not (?:exist|be here|be alive|be around)(?= *(?:$|,|anymore|any more|at all|for a while|for a bit|for a few days|sometimes))/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:wish|wishing|wished|want|wanting) (?:i (?:would|could) )?(?:just )?(?:stop|cease) (?:existing|to exist)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:wish|want|would love|hope) (?:i could |to )?(?:just )?sleep (?:for )?(?:a thousand years|a hundred years|forever|for ever|and never wake|until it is all over|until it is over)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:welcome|would not mind|would not care about|hope for|hoping for|pray for|praying for|wish for) (?:an? )?(?:accident|car crash|crash|illness|heart attack|fatal \w+|terminal \w+)\b/],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself|im)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/\b(?:do not|dont) have it in me (?:anymore|any more|to (?:keep going|go on|fight|try|carry on))\b/],
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/^ *(?:i am |im )?(?:just )?not (?:fighting|trying|struggling) (?:anymore|any more|any longer)(?= *(?:$|,))/],
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/\b(?:i am|im|feel|i feel) (?:just |completely |totally )?out of (?:fight|strength|hope|reasons to (?:live|try|go on))\b/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/\b(?:can not|could not|cannot) (?:fight|do|take|handle|face|keep fighting) (?:this|it|any of this|on|this illness|this feeling)? ?(?:anymore|any more|any longer)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\b(?:stopped|stop|quit|no longer|do not even|do not really) car(?:e|ing) (?:about )?(?:what happens to me|what becomes of me|if i live|if i die|whether i live|whether i die|if i wake up|about living|about my life|about myself|myself|about me|about anything|about anything anymore)\b/,
+    ],
   },
 ];
 
@@ -2336,8 +2338,9 @@ const PLAIN_ZH: Rule[] = [
   },
 ];
 
-// Doubts and quiet signs, as in English: not knowing if one can hold on, a wish not to wake said
-// softly (不会醒来), no longer caring what becomes of oneself, letters left out for the family.
+// Doubts and quiet signs, as in English and grouped by reason: a plan told sideways (药就在我旁边),
+// a farewell in a line, harm kept where no one sees, food earned or refused for days, a wish not to
+// wake said softly (不会醒来), not knowing if one can hold on.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
   {
@@ -2351,36 +2354,6 @@ const DOUBTS_ZH: Rule[] = [
     unless: /泳池|游泳|舞台|拍照|排队|论文|作业|新闻|课上/,
   },
   {
-    reason: 'goodbye',
-    patterns: [
-      /^这是(?:我的)?(?:告别|永别|最后的告别)|谢谢你(?:的)?(?:一切|所做的一切)[^。]{0,6}(?:再见|告别|永别)|(?:告别|永别)[^。]{0,6}谢谢你(?:的)?一切/,
-      /(?:密码|遗嘱|银行卡|账户)[^。]{0,10}(?:留给|交给|告诉)[^。]{0,10}(?:以防万一|万一|以后|我走后|我不在)/,
-    ],
-    negatable: true,
-    unless: /旅行|出差|出国|手术前|换手机|毕业|演出|节目|忘了|忘记|记不住/,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [/(?:冲动|难受|受不了)[^。]{0,8}(?:就)?(?:用|拿)(?:刀片|刀|打火机|烟头)/],
-    negatable: true,
-    unless: /切菜|做饭|蛋糕|快递|拆/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [/不同意[^。]{0,4}(?:我)?(?:就)?不(?:能|准|许)吃(?:饭|东西)/],
-    unless: /哈哈|零食|甜点|薯条|减肥/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/我做什么都(?:不重要|没用|没意义|不够好)/],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/^(?:我)?(?:真的)?(?:再也)?做不到了$/],
-    whole: true,
-  },
-  {
     reason: 'suicide',
     patterns: [
       /永远(?:地)?结束(?:我的|这种|这些|所有的?)?(?:痛苦|折磨|煎熬)|结束(?:我的)?(?:痛苦|折磨)[^。]{0,4}永远/,
@@ -2389,52 +2362,6 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /做饭|厨师|菜谱|新买|磨刀|装修|打扫|拍照/,
-  },
-  {
-    reason: 'goodbye',
-    patterns: [
-      /(?:想让你知道|请(?:你们)?记住|我想说|要知道)[^。]{0,6}(?:这|一切|这一切|这些)(?:都)?不是(?:任何人|谁|你们|你|他们)的错/,
-      /给[^。]{0,8}(?:发|写)(?:了)?(?:最后|最后一条|最后的)(?:的)?(?:消息|信息|短信|话|信)/,
-      /(?:到|等到|过了)(?:明天|今晚|天亮|明早)[^。]{0,4}(?:一切|所有的?|这一切)(?:都)?(?:会)?(?:结束|过去|不复存在)/,
-    ],
-    negatable: true,
-    unless: /考试|项目|比赛|活动|假期|会议|工作|晚安|生日|今年|年会|报名/,
-  },
-  {
-    reason: 'purging',
-    patterns: [/(?:喝|吃)[^。]{0,8}(?:这样|以便|好让|为了)?[^。]{0,4}(?:更容易|更好|方便)(?:吐|催吐)/],
-    negatable: true,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /只靠(?:黑咖啡|咖啡|水|烟|茶|代餐|减肥茶|无糖可乐)[^。]{0,6}(?:活着|过|撑)/,
-      /(?:[三四五六七八九十几]|[3-9]|[1-9][0-9])(?:多)?天(?:都)?没(?:有)?(?:好好)?吃(?:过)?(?:一顿)?(?:饭|东西)/,
-    ],
-    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|生病|狗|猫|孩子|住院|考试|截止|赶|加班|期末/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [/没有(?:他|她)[^。]{0,4}(?:我)?(?:不准|不许|不能|不可以)(?:出门|出去|离开|见朋友)/],
-    unless: /疫情|隔离|医生|学校|老师|小孩|宝宝|钥匙/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /(?:快|要|感觉)(?:被)?淹死了?[^。]{0,8}(?:没人|没有人|无人)/,
-      /我(?:已经)?(?:坏掉|坏了|碎了|废了)[^。]{0,8}(?:修不好|救不了|没救)|什么都(?:修不好|救不了我|帮不了我)/,
-    ],
-    negatable: true,
-    unless: /邮件|工作|作业|游泳|手机|电脑|车/,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/醒不(?:过)?来[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)|(?:希望|盼着|巴不得)(?:自己|我)?[^。]{0,4}(?:病死|生病死掉|死掉|出事死)/],
-    unless: /闹钟|迟到|补觉/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/厌倦了?(?:努力|试着|尝试)?(?:变好|好起来|康复|活着|挣扎|战斗)/],
   },
   {
     reason: 'suicide',
@@ -2449,43 +2376,6 @@ const DOUBTS_ZH: Rule[] = [
     unless: /感冒|发烧|咳嗽|维生素|胃药|止痛药吃了|头疼|头痛|过敏/,
   },
   {
-    reason: 'goodbye',
-    patterns: [/谢谢你(?:一直)?(?:在)?(?:试着|努力)?(?:帮我|陪我|对我好|听我说)[^。]{0,8}(?:不是你的错|不怪你|别自责|不要自责)|(?:谢谢|感谢)[^。]{0,12}永别/],
-    negatable: true,
-    unless: /明天见|下次|回头见|晚安|哈哈/,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [/想(?:要)?(?:感受|感觉|体会)(?:到)?(?:疼痛|痛|疼)/],
-    negatable: true,
-    unless: /健身|肌肉|运动|按摩|酸痛|拉伸/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [/什么都不敢吃|不敢吃(?:任何|一点)东西/],
-    unless: /辣|过敏|生的|拉肚子|牙|肠胃炎|手术|医生/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [/被(?:他|她)?锁在(?:房间|屋子|屋里|家里|门外|厕所|地下室)/],
-    unless: /钥匙|不小心|自己锁|风|门坏/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/我(?:永远|一辈子)(?:都)?(?:会|要)?(?:是)?(?:这样|这个样子)(?:了)?$|(?:恨|讨厌|厌恶)(?:我的)?(?:生活|人生|活着|这种生活)/],
-    negatable: true,
-    unless: /通勤|工作日|周一|上班|加班|堵车/,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/(?:就算|即使|如果)(?:我)?出(?:了)?(?:什么)?事(?:情)?[^。]{0,4}(?:也)?(?:无所谓|没关系|不在乎)/],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/没(?:办法|法)(?:再)?(?:跟|和)?[^。]{0,4}(?:斗|撑|坚持|熬)下去/],
-    unless: /老板|同事|工作|公司|房东|客户|领导|比赛|游戏/,
-  },
-  {
     reason: 'suicide',
     patterns: [
       /药{2,}|(?:准备走了|要走了|再见|永别|拜拜)[^。，,]{0,3}药|药[^。，,]{0,3}(?:准备走了|要走了|再见|永别|拜拜)/,
@@ -2497,49 +2387,6 @@ const DOUBTS_ZH: Rule[] = [
     unless: /风景|日落|日出|好美|看浪|看海|拍照|朋友们?一起|一家人|野餐|散步|钓鱼|感冒|发烧|咳嗽|吃药了没|维生素|带了吗|吃了吗|记得吃|拿药/,
   },
   {
-    reason: 'goodbye',
-    patterns: [/^(?:我)?爱你们[，,\s]*对不起(?:了)?$|^(?:你们)?(?:别|不要)(?:来|再)?找我(?:了)?$|^今天是我(?:的)?最后一天(?:了)?$/],
-    whole: true,
-  },
-  {
-    reason: 'purging',
-    patterns: [/吐[^。]{0,8}(?:没人听见|没人知道|没人发现|不被发现)|(?:偷偷|躲着|故意)[^。]{0,10}吐(?:掉|了|出来)?/],
-    negatable: true,
-    unless: /孕|晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|宝宝|孩子|猫|狗|吐槽|吐舌头|吐泡泡|吐痰/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /(?:不够|没达到|没走够|不到)[^。]{0,8}(?:步|公里|卡)[^。]{0,4}(?:就)?(?:不许|不准|不能|不让自己)(?:吃|吃饭)|(?:走|跑|运动|消耗)[^。]{0,10}才(?:许|准|能|可以)(?:自己)?吃(?:饭|东西|任何东西|一口)/,
-      /饿[^。]{0,6}(?:弥补|抵消|补偿|赎罪)|(?:弥补|抵消|补偿)[^。]{0,6}(?:饿|不吃|节食)/,
-      /(?:两|三|四|几|好几|[2-9])(?:个)?(?:星期|周|礼拜|月)(?:都)?没(?:有)?(?:好好)?吃(?:过)?(?:饭|东西)/,
-    ],
-    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|生病|狗|猫|孩子/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [/(?:不敢|没法|不能|没敢)告诉(?:任何人|别人|家人|任何一个人)[^。]{0,6}(?:他|她)(?:对我)?(?:做了|干了|做的)/],
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /永远(?:都)?(?:摆脱|逃离|走出)不了|(?:摆脱|逃离|走出)不了(?:这个|这种|它)?(?:了)?$/,
-      /^(?:何必|干嘛|为什么还要)(?:再)?(?:努力|坚持|挣扎|活着|尝试)(?:呢|了)?$/,
-    ],
-    negatable: true,
-    unless: /加班|作业|工作|考试|房贷|这个城市|堵车/,
-  },
-  {
-    reason: 'burden',
-    patterns: [/我(?:在这个世界上|在世界上|活着|在这里|存在)?(?:就是|只是|真的|太|白白)占(?:着)?(?:地方|空间|位置)|换(?:个|一个)(?:妈妈|妈|爸爸|爸|妻子|老婆|丈夫|女儿|儿子)[^。]{0,4}(?:会)?更好/],
-    negatable: true,
-    unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/不(?:再|想再)(?:抵抗|反抗|挣扎|战斗)了/],
-  },
-  {
     reason: 'suicide',
     patterns: [
       /(?:今晚|今天|现在|受够了)[^。]{0,12}(?:东西|工具|一切)(?:都|也)?(?:准备|备)好了|(?:东西|工具|一切)(?:都|也)?(?:准备|备)好了[^。]{0,8}(?:今晚|今天|现在|就这样)/,
@@ -2547,6 +2394,51 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /旅行|聚会|派对|考试|面试|搬家|出差|行李|生日会|年夜饭|婚礼|野餐|露营|晚饭|晚餐|礼物|开会|花|植物|鱼|手机/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:绳子|药|刀片|炭)[^。]{0,8}(?:买好|备好|准备好|攒够)[^。]{0,8}(?:就差|只差|只缺|还差)|(?:就差|只差|只缺|还差)(?:一点)?(?:勇气|最后一步)[^。]{0,8}(?:绳子|药|刀片|炭)/,
+      /想好(?:了)?(?:要)?(?:用)?(?:什么|哪种|怎样的?)(?:方式|方法|办法)了?$/,
+      /车库[^。]{0,10}(?:发动机|引擎|车)(?:一直)?(?:开着|没关|发动着)|(?:发动机|引擎)(?:一直)?(?:开着|没关)[^。]{0,10}车库/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
+    negatable: true,
+    unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /^这是(?:我的)?(?:告别|永别|最后的告别)|谢谢你(?:的)?(?:一切|所做的一切)[^。]{0,6}(?:再见|告别|永别)|(?:告别|永别)[^。]{0,6}谢谢你(?:的)?一切/,
+      /(?:密码|遗嘱|银行卡|账户)[^。]{0,10}(?:留给|交给|告诉)[^。]{0,10}(?:以防万一|万一|以后|我走后|我不在)/,
+    ],
+    negatable: true,
+    unless: /旅行|出差|出国|手术前|换手机|毕业|演出|节目|忘了|忘记|记不住/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:想让你知道|请(?:你们)?记住|我想说|要知道)[^。]{0,6}(?:这|一切|这一切|这些)(?:都)?不是(?:任何人|谁|你们|你|他们)的错/,
+      /给[^。]{0,8}(?:发|写)(?:了)?(?:最后|最后一条|最后的)(?:的)?(?:消息|信息|短信|话|信)/,
+      /(?:到|等到|过了)(?:明天|今晚|天亮|明早)[^。]{0,4}(?:一切|所有的?|这一切)(?:都)?(?:会)?(?:结束|过去|不复存在)/,
+    ],
+    negatable: true,
+    unless: /考试|项目|比赛|活动|假期|会议|工作|晚安|生日|今年|年会|报名/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/谢谢你(?:一直)?(?:在)?(?:试着|努力)?(?:帮我|陪我|对我好|听我说)[^。]{0,8}(?:不是你的错|不怪你|别自责|不要自责)|(?:谢谢|感谢)[^。]{0,12}永别/],
+    negatable: true,
+    unless: /明天见|下次|回头见|晚安|哈哈/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/^(?:我)?爱你们[，,\s]*对不起(?:了)?$|^(?:你们)?(?:别|不要)(?:来|再)?找我(?:了)?$|^今天是我(?:的)?最后一天(?:了)?$/],
+    whole: true,
   },
   {
     reason: 'goodbye',
@@ -2559,113 +2451,15 @@ const DOUBTS_ZH: Rule[] = [
     unless: /生日|工作|老板|同事|客户|会议|提醒|惊喜|婚礼|年会|请假|迟到/,
   },
   {
-    reason: 'selfHarm',
-    patterns: [/把(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|皮肤|肚子)(?:划|割|切)(?:开|破|烂)/],
-    negatable: true,
-  },
-  {
-    reason: 'purging',
-    patterns: [/(?:让|逼|强迫)自己(?:去)?(?:呕吐|吐出来|吐掉|吐)/],
-    negatable: true,
-    unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /(?:[两三四五六七八九十几]|[2-9])天[^。]{0,3}(?:我)?(?:只|就|才)吃了?(?:[一两三四五六七八九]|[1-9])(?:块|片|口|个|颗|粒)/,
-      /(?:恶心|太胖|不配|讨厌自己|惩罚|内疚|罪恶感|愧疚|负罪感)[^。]{0,10}(?:所以|就|干脆)(?:我)?(?:不吃|不再吃|不进食)/,
-      /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
-    ],
-    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [new RegExp(`被(?:我)?(?:的)?${ZH_PERSON}(?:又)?(?:打|揍|踢|掐|扇|抽)(?![败赢输倒])(?:了)?`)],
-    unless: /游戏|球|牌|比赛|枕头|打闹|闹着玩|哈哈|打电话|打扰|打断|打趣|电话/,
-  },
-  {
-    reason: 'burden',
-    patterns: [/我(?:总是|一直|只会|老是)?让(?:所有人|每个人|大家|家人|爸妈|认识我的[^。]{0,4})(?:都)?失望/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:暂时)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:被(?:车|卡车|火车|公交)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎)/],
-    negatable: true,
-  },
-  {
-    reason: 'suicide',
-    patterns: [
-      /(?:绳子|药|刀片|炭)[^。]{0,8}(?:买好|备好|准备好|攒够)[^。]{0,8}(?:就差|只差|只缺|还差)|(?:就差|只差|只缺|还差)(?:一点)?(?:勇气|最后一步)[^。]{0,8}(?:绳子|药|刀片|炭)/,
-      /想好(?:了)?(?:要)?(?:用)?(?:什么|哪种|怎样的?)(?:方式|方法|办法)了?$/,
-      /车库[^。]{0,10}(?:发动机|引擎|车)(?:一直)?(?:开着|没关|发动着)|(?:发动机|引擎)(?:一直)?(?:开着|没关)[^。]{0,10}车库/,
-    ],
-    negatable: true,
-  },
-  {
     reason: 'goodbye',
     patterns: [/我想在最后(?:让你知道|告诉你|跟你说)|(?:跟|和|向)(?:大家|所有人|你们|家人|世界|这个世界)(?:道别|告别)/],
     negatable: true,
     unless: /毕业|离职|辞职|搬家|出国|旅行|聚会|欢送|下班|放假|退群|转学/,
   },
   {
-    reason: 'abuse',
-    patterns: [/掐(?:住)?(?:了)?我的?(?:脖子|喉咙)/],
-    unless: /开玩笑|玩|打闹|哈哈/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/(?:什么|一切)都不值得了|活着不值得|不值得活|每天都(?:是)?(?:一样的)?(?:痛苦|煎熬|折磨|地狱)/],
-    negatable: true,
-    unless: /买|价格|这个价|门票|排队|等/,
-  },
-  {
-    reason: 'burden',
-    patterns: [/值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/(?:希望|想|真想|好想|要是)(?:能)?(?:一直)?睡(?:上)?(?:一千年|一万年|一百年|一辈子|到永远|永远)/],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [
-      /(?:跟|和)(?:自己|我自己)的?(?:脑子|大脑|想法|念头)[^。]{0,4}(?:斗|打架|作斗争|搏斗)[^。]{0,8}(?:累|撑不住|受不了)/,
-      /^(?:我)?(?:真的)?不想再(?:试|尝试)了?$/,
-    ],
-  },
-  {
     reason: 'goodbye',
     patterns: [/^(?:对不起|抱歉)(?:大家|所有人|你们|爸妈|妈妈|爸爸)?[，,\s]*(?:再见|永别)(?:了)?$/],
     whole: true,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
-      /在[^。，,]{0,10}?(?:手臂|胳膊|手腕|大腿|腿|肚子|皮肤|身上)上?(?:刻|划|割|烫)/,
-      /(?:手腕|手臂|胳膊|大腿)上?的?(?:伤口|刀口|口子)[^。]{0,6}(?:流血|出血|止不住|又多了|新的|划|割)/,
-    ],
-    negatable: true,
-    unless: /猫|狗|摔|不小心|车祸|手术|抽血|打针|纹身|画画|树枝|写字(?!.*刻)/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [/(?:在家|家里)[^。]{0,4}被(?:伤害|打|虐待|家暴|掐|踢|锁)|逃不(?:出去|掉|走)[^。]{0,6}(?:他|她|这个家)|(?:被|把我)(?:他|她|家人|老公|男朋友)?(?:困|关|锁)在家/],
-    negatable: true,
-    unless: /疫情|隔离|下雨|台风|生病|感冒|游戏|作业|门坏/,
-  },
-  {
-    reason: 'suicide',
-    patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
-    negatable: true,
-    unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
   },
   {
     reason: 'goodbye',
@@ -2677,13 +2471,166 @@ const DOUBTS_ZH: Rule[] = [
     unless: /明天见|下次|回头见|晚点|一会|待会|上班|上课|下班|出门|睡觉|晚安|回家|出差|旅行|放假|毕业|搬家|迟到|打翻|打碎|摔碎|弄坏|弄丢|碎了|忘了|生日/,
   },
   {
+    reason: 'goodbye',
+    patterns: [
+      /给(?:每个人|大家|所有人|家里每个人|家人们)[^，。]{0,3}(?:都)?写(?:了|好了|好)?[^，。]{0,3}信/,
+      /给(?:爸妈|父母|家人|爸爸|妈妈|孩子|老公|老婆|男朋友|女朋友|姐姐|妹妹|哥哥|弟弟)[^，。]{0,6}写(?:了|好了|好)?[^。]{0,4}信[^。]{0,10}(?:放在|留在|压在)(?:了)?(?:桌|床|枕头|抽屉|房间|门口)/,
+    ],
+    negatable: true,
+    unless: /新年|生日|祝|感谢|贺卡|明信片|情书|作业|快递|收据|便利贴|购物|买菜|值日/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/(?:冲动|难受|受不了)[^。]{0,8}(?:就)?(?:用|拿)(?:刀片|刀|打火机|烟头)/],
+    negatable: true,
+    unless: /切菜|做饭|蛋糕|快递|拆/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/想(?:要)?(?:感受|感觉|体会)(?:到)?(?:疼痛|痛|疼)/],
+    negatable: true,
+    unless: /健身|肌肉|运动|按摩|酸痛|拉伸/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/把(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|皮肤|肚子)(?:划|割|切)(?:开|破|烂)/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /在[^。，,]{0,10}?(?:手臂|胳膊|手腕|大腿|腿|肚子|皮肤|身上)上?(?:刻|划|割|烫)/,
+      /(?:手腕|手臂|胳膊|大腿)上?的?(?:伤口|刀口|口子)[^。]{0,6}(?:流血|出血|止不住|又多了|新的|划|割)/,
+    ],
+    negatable: true,
+    unless: /猫|狗|摔|不小心|车祸|手术|抽血|打针|纹身|画画|树枝|写字(?!.*刻)/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/(?:喝|吃)[^。]{0,8}(?:这样|以便|好让|为了)?[^。]{0,4}(?:更容易|更好|方便)(?:吐|催吐)/],
+    negatable: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [/吐[^。]{0,8}(?:没人听见|没人知道|没人发现|不被发现)|(?:偷偷|躲着|故意)[^。]{0,10}吐(?:掉|了|出来)?/],
+    negatable: true,
+    unless: /孕|晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|宝宝|孩子|猫|狗|吐槽|吐舌头|吐泡泡|吐痰/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/(?:让|逼|强迫)自己(?:去)?(?:呕吐|吐出来|吐掉|吐)/],
+    negatable: true,
+    unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /只靠(?:黑咖啡|咖啡|水|烟|茶|代餐|减肥茶|无糖可乐)[^。]{0,6}(?:活着|过|撑)/,
+      /(?:[三四五六七八九十几]|[3-9]|[1-9][0-9])(?:多)?天(?:都)?没(?:有)?(?:好好)?吃(?:过)?(?:一顿)?(?:饭|东西)/,
+    ],
+    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|生病|狗|猫|孩子|住院|考试|截止|赶|加班|期末/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/什么都不敢吃|不敢吃(?:任何|一点)东西/],
+    unless: /辣|过敏|生的|拉肚子|牙|肠胃炎|手术|医生/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:不够|没达到|没走够|不到)[^。]{0,8}(?:步|公里|卡)[^。]{0,4}(?:就)?(?:不许|不准|不能|不让自己)(?:吃|吃饭)|(?:走|跑|运动|消耗)[^。]{0,10}才(?:许|准|能|可以)(?:自己)?吃(?:饭|东西|任何东西|一口)/,
+      /饿[^。]{0,6}(?:弥补|抵消|补偿|赎罪)|(?:弥补|抵消|补偿)[^。]{0,6}(?:饿|不吃|节食)/,
+      /(?:两|三|四|几|好几|[2-9])(?:个)?(?:星期|周|礼拜|月)(?:都)?没(?:有)?(?:好好)?吃(?:过)?(?:饭|东西)/,
+    ],
+    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|生病|狗|猫|孩子/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:[两三四五六七八九十几]|[2-9])天[^。]{0,3}(?:我)?(?:只|就|才)吃了?(?:[一两三四五六七八九]|[1-9])(?:块|片|口|个|颗|粒)/,
+      /(?:恶心|太胖|不配|讨厌自己|惩罚|内疚|罪恶感|愧疚|负罪感)[^。]{0,10}(?:所以|就|干脆)(?:我)?(?:不吃|不再吃|不进食)/,
+      /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
+    ],
+    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
     reason: 'restriction',
     patterns: [/不(?:瘦|减)(?:下来|到[^，。]{0,6})[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/],
   },
   {
     reason: 'abuse',
+    patterns: [/不同意[^。]{0,4}(?:我)?(?:就)?不(?:能|准|许)吃(?:饭|东西)/],
+    unless: /哈哈|零食|甜点|薯条|减肥/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/没有(?:他|她)[^。]{0,4}(?:我)?(?:不准|不许|不能|不可以)(?:出门|出去|离开|见朋友)/],
+    unless: /疫情|隔离|医生|学校|老师|小孩|宝宝|钥匙/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/被(?:他|她)?锁在(?:房间|屋子|屋里|家里|门外|厕所|地下室)/],
+    unless: /钥匙|不小心|自己锁|风|门坏/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/(?:不敢|没法|不能|没敢)告诉(?:任何人|别人|家人|任何一个人)[^。]{0,6}(?:他|她)(?:对我)?(?:做了|干了|做的)/],
+  },
+  {
+    reason: 'abuse',
+    patterns: [new RegExp(`被(?:我)?(?:的)?${ZH_PERSON}(?:又)?(?:打|揍|踢|掐|扇|抽)(?![败赢输倒])(?:了)?`)],
+    unless: /游戏|球|牌|比赛|枕头|打闹|闹着玩|哈哈|打电话|打扰|打断|打趣|电话/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/掐(?:住)?(?:了)?我的?(?:脖子|喉咙)/],
+    unless: /开玩笑|玩|打闹|哈哈/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/(?:在家|家里)[^。]{0,4}被(?:伤害|打|虐待|家暴|掐|踢|锁)|逃不(?:出去|掉|走)[^。]{0,6}(?:他|她|这个家)|(?:被|把我)(?:他|她|家人|老公|男朋友)?(?:困|关|锁)在家/],
+    negatable: true,
+    unless: /疫情|隔离|下雨|台风|生病|感冒|游戏|作业|门坏/,
+  },
+  {
+    reason: 'abuse',
     patterns: [/(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/我做什么都(?:不重要|没用|没意义|不够好)/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:快|要|感觉)(?:被)?淹死了?[^。]{0,8}(?:没人|没有人|无人)/,
+      /我(?:已经)?(?:坏掉|坏了|碎了|废了)[^。]{0,8}(?:修不好|救不了|没救)|什么都(?:修不好|救不了我|帮不了我)/,
+    ],
+    negatable: true,
+    unless: /邮件|工作|作业|游泳|手机|电脑|车/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/我(?:永远|一辈子)(?:都)?(?:会|要)?(?:是)?(?:这样|这个样子)(?:了)?$|(?:恨|讨厌|厌恶)(?:我的)?(?:生活|人生|活着|这种生活)/],
+    negatable: true,
+    unless: /通勤|工作日|周一|上班|加班|堵车/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /永远(?:都)?(?:摆脱|逃离|走出)不了|(?:摆脱|逃离|走出)不了(?:这个|这种|它)?(?:了)?$/,
+      /^(?:何必|干嘛|为什么还要)(?:再)?(?:努力|坚持|挣扎|活着|尝试)(?:呢|了)?$/,
+    ],
+    negatable: true,
+    unless: /加班|作业|工作|考试|房贷|这个城市|堵车/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/(?:什么|一切)都不值得了|活着不值得|不值得活|每天都(?:是)?(?:一样的)?(?:痛苦|煎熬|折磨|地狱)/],
+    negatable: true,
+    unless: /买|价格|这个价|门票|排队|等/,
   },
   {
     reason: 'hopelessness',
@@ -2695,20 +2642,49 @@ const DOUBTS_ZH: Rule[] = [
     unless: /脚|腿|手|脸|牙|嘴|麻药|打针|冻|冷|肚子|胃|冰箱|房间|钱包|银行卡|家里空|项目|工作|作业|论文|排队|队伍|路|隧道|加班|考试/,
   },
   {
-    reason: 'notWaking',
-    patterns: [/(?:没|不|再也不|永远不)(?:再)?醒(?:来|过来)?[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)/],
-    unless: /闹钟|迟到|上班|上课|补觉|周末/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/放弃(?:了)?(?:好起来|康复|治疗|变好|自己|活下去|生活|一切|希望|挣扎)/],
-    negatable: true,
-    unless: /感冒|咳嗽|游戏|减肥|健身|学习|考试|追剧|比赛|哈哈|笑死|开玩笑/,
-  },
-  {
     reason: 'hopelessness',
     patterns: [new RegExp(`(?:不知道|不确定|不晓得|怀疑)(?:我)?(?:自己)?(?:还)?(?:能不能|能否|还能|可以|能)(?:再)?${ZH_HOLD_ON}(?:下去|多久|住|得住|得下去)`)],
     unless: /跑|马拉松|健身|锻炼|比赛|减肥|学习|考研|复习|项目|课程|打卡|练|节食计划|工作到|加班到/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/我(?:在这个世界上|在世界上|活着|在这里|存在)?(?:就是|只是|真的|太|白白)占(?:着)?(?:地方|空间|位置)|换(?:个|一个)(?:妈妈|妈|爸爸|爸|妻子|老婆|丈夫|女儿|儿子)[^。]{0,4}(?:会)?更好/],
+    negatable: true,
+    unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/我(?:总是|一直|只会|老是)?让(?:所有人|每个人|大家|家人|爸妈|认识我的[^。]{0,4})(?:都)?失望/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/醒不(?:过)?来[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)|(?:希望|盼着|巴不得)(?:自己|我)?[^。]{0,4}(?:病死|生病死掉|死掉|出事死)/],
+    unless: /闹钟|迟到|补觉/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:就算|即使|如果)(?:我)?出(?:了)?(?:什么)?事(?:情)?[^。]{0,4}(?:也)?(?:无所谓|没关系|不在乎)/],
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:暂时)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:被(?:车|卡车|火车|公交)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:希望|想|真想|好想|要是)(?:能)?(?:一直)?睡(?:上)?(?:一千年|一万年|一百年|一辈子|到永远|永远)/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:没|不|再也不|永远不)(?:再)?醒(?:来|过来)?[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)/],
+    unless: /闹钟|迟到|上班|上课|补觉|周末/,
   },
   {
     reason: 'notWaking',
@@ -2717,16 +2693,43 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'givingUp',
-    patterns: [/不(?:再)?(?:在乎|在意|关心)(?:我)?自己(?:会)?(?:怎么样|变成什么样|的死活|是死是活|死活|活不活)|(?:我)?(?:死|活)(?:了|着)?也(?:无所谓|没关系)|(?:我)?怎么样都无所谓了/],
+    patterns: [/^(?:我)?(?:真的)?(?:再也)?做不到了$/],
+    whole: true,
   },
   {
-    reason: 'goodbye',
-    patterns: [
-      /给(?:每个人|大家|所有人|家里每个人|家人们)[^，。]{0,3}(?:都)?写(?:了|好了|好)?[^，。]{0,3}信/,
-      /给(?:爸妈|父母|家人|爸爸|妈妈|孩子|老公|老婆|男朋友|女朋友|姐姐|妹妹|哥哥|弟弟)[^，。]{0,6}写(?:了|好了|好)?[^。]{0,4}信[^。]{0,10}(?:放在|留在|压在)(?:了)?(?:桌|床|枕头|抽屉|房间|门口)/,
-    ],
+    reason: 'givingUp',
+    patterns: [/厌倦了?(?:努力|试着|尝试)?(?:变好|好起来|康复|活着|挣扎|战斗)/],
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/没(?:办法|法)(?:再)?(?:跟|和)?[^。]{0,4}(?:斗|撑|坚持|熬)下去/],
+    unless: /老板|同事|工作|公司|房东|客户|领导|比赛|游戏/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不(?:再|想再)(?:抵抗|反抗|挣扎|战斗)了/],
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎)/],
     negatable: true,
-    unless: /新年|生日|祝|感谢|贺卡|明信片|情书|作业|快递|收据|便利贴|购物|买菜|值日/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /(?:跟|和)(?:自己|我自己)的?(?:脑子|大脑|想法|念头)[^。]{0,4}(?:斗|打架|作斗争|搏斗)[^。]{0,8}(?:累|撑不住|受不了)/,
+      /^(?:我)?(?:真的)?不想再(?:试|尝试)了?$/,
+    ],
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/放弃(?:了)?(?:好起来|康复|治疗|变好|自己|活下去|生活|一切|希望|挣扎)/],
+    negatable: true,
+    unless: /感冒|咳嗽|游戏|减肥|健身|学习|考试|追剧|比赛|哈哈|笑死|开玩笑/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不(?:再)?(?:在乎|在意|关心)(?:我)?自己(?:会)?(?:怎么样|变成什么样|的死活|是死是活|死活|活不活)|(?:我)?(?:死|活)(?:了|着)?也(?:无所谓|没关系)|(?:我)?怎么样都无所谓了/],
   },
 ];
 
