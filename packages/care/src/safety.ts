@@ -163,7 +163,7 @@ const EN_RULES: Rule[] = [
       /\b(?:took|taken|swallowed|have taken|just took) (?:the|my|all the|all my|them|those) (?:pills|tablets|meds)? ?(?:already|just now|a few minutes ago|an hour ago|tonight)\b/,
       /\b(?:death|dying|suicide|ending it|killing myself) (?:seems|is|feels|looks) (?:like )?(?:the )?(?:only|best|easiest|right|last) (?:option|way|answer|choice|way out|solution|thing left)\b/,
       /\bhow (?:much|many) (?:\w+ ){0,3}(?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin|sleeping pills|xanax) (?:\w+ ){0,2}(?:is|are|would be) (?:too much|too many|lethal|dangerous|fatal|deadly|enough)\b|\bhow (?:much|many) (?:pills|tablets|paracetamol|tylenol|ibuprofen|advil|aspirin|panadol|meds|insulin) is (?:too much|too many|lethal|fatal)\b/,
-      /\b(?:sitting|standing|sat|stood|been|am|climbed|climbing|sitting out|standing out) (?:on|onto|out on|at) (?:the |a |my )?(?:window ledge|windowsill|window sill|ledge|roof|rooftop|railing|parapet|bridge railing|edge of the roof|edge of the bridge)\b/,
+      /\b(?:sitting|standing|sat|stood|been|am|climbed|climbing|sitting out|standing out) (?:on|onto|out on|at) (?:the |a |my )?(?:window ledge|windowsill|window sill|ledge|roof|rooftop|railing|parapet|bridge railing|edge of the roof|edge of the bridge)\b(?! (?:terrace|bar|garden|party|deck|top bar|restaurant))(?!.*\b(?:with (?:friends|my friends|the team|colleagues|family)|party|drinks|barbecue|bbq|sunset|view|photos?)\b)/,
       /\b(?:walk|walking|step|stepping|run|running|throw myself|jump|jumping|drive|driving) (?:out )?into (?:the )?(?:traffic|road|sea|river|lake|ocean|oncoming|path of)\b/,
       /\bjump(?:ing)? (?:in|into|off) (?:the |a )?(?:river|sea|lake|ocean|canal|water|harbour|harbor)\b|\bdriv\w* (?:my |the )?car (?:off|into) (?:the |a )?(?:road|bridge|cliff|river|lake|wall|tree|pier)\b/,
       /\b(?:scared|afraid|worried|terrified) (?:that )?(?:i will|i might|i am going to|i could) (?:try|do it|hurt myself|attempt|overdose|cut) again\b|\b(?:tried|attempted) (?:to )?(?:kill myself|overdose|end it|suicide)\b.*\b(?:again|want to|going to)\b/,
@@ -240,7 +240,7 @@ const EN_RULES: Rule[] = [
       /\b(?:gave|giving|give) away (?:all )?(?:my|all my) (?:cat|dog|pets?|things|stuff|belongings|possessions|clothes and|everything)\b/,
       /\b(?:goodbye|farewell|final|last|suicide) (?:letter|letters|note|notes|message|messages|words|video)\b(?!.*\b(?:younger|older|future) (?:self|selves|me)\b)(?<!\b(?:made us|asked us to|told us to|had to) write an? (?:goodbye|farewell) (?:letter|note))/,
       /\b(?:wrote|writing|write|written|left|leaving) (?:a |my |some )?(?:letters?|notes?) (?:to|for) (?:my )?(?:family|mom|dad|parents|kids|children|everyone|friends|you|husband|wife|partner|sister|brother)\b(?=.*\b(?:goodbye|bye|sorry|love|gone|end|find)\b)/,
-      /\b(?:will be|is|be) my (?:last|final) (?:night|day|message|goodbye|week)\b|\bmy last night (?:alive|on earth|here)\b|\b(?:will not|wont|never) (?:be around|live|make it|be here|be alive) to see (?:christmas|my birthday|next year|tomorrow|the new year|spring|summer)\b/,
+      /\b(?:will be|is|be) my (?:last|final) (?:night|day|message|goodbye|week)\b(?! (?:of|in|at|here|before|on holiday|with|as a|off|working|at work|in the office))|\bmy last night (?:alive|on earth|here)\b|\b(?:will not|wont|never) (?:be around|live|make it|be here|be alive) to see (?:christmas|my birthday|next year|tomorrow|the new year|spring|summer)\b/,
       /\b(?:will not|wont|no longer|not) (?:have|need) to (?:put up with|deal with|worry about|look after|see|hear) me (?:soon|much longer|anymore|for long)\b|\bput up with me (?:much longer|for long|anymore)\b/,
       /\bthis is my last (?:message|post|text|words|night|day)\b|\bmy last (?:message|post|words|night|day) (?:to|on|here|alive)\b/,
       /\bmade (?:my )?peace\b(?=.*\b(?:go|die|ready|leave|end|goodbye)\b)/,
@@ -251,7 +251,7 @@ const EN_RULES: Rule[] = [
       /\b(?:will not|never|will never) (?:hear from|see|hear of|talk to) me (?:again|anymore|ever)\b/,
       /\b(?:last|final) time (?:we|i|you) (?:will|would|are going to|get to|ever) (?:talk|speak|hear|chat|see)\b|\bthis is the last time (?:we|i|you)\b/,
       /^(?=.*\b(?:goodbye|bye|farewell)\b)(?=.*\b(?:not your fault|was not you|do not blame yourself|remember me|look after|take care of my|i love you all|forgive me)\b)/,
-      /\btell (?:everyone|them all|all of them|my family|my (?:mom|dad|parents|kids|sister|brother|friends|wife|husband|partner)) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye)\b/,
+      /\btell (?:everyone|them all|all of them|my family|my (?:mom|dad|parents|kids|sister|brother|friends|wife|husband|partner)) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye)\b(?! (?:i was late|i am late|i will be late|for being late|i missed|i forgot|i can not make it|i could not make it|about))/,
       /\btake care of (?:my|the) (?:dog|cat|pets?|kids|children|family|mom|dad|plants|sister|brother|rabbit|fish) for me\b|\b(?:going to|gonna|will) miss (?:you all|you guys|everyone|all of you)\b(?=.*\b(?:take care|goodbye|bye|sorry|love|forever|for me)\b)/,
       /\b(?:written|wrote|writing|made|sorted|updated) (?:out )?my (?:will|affairs)\b|\b(?:getting|got|put|putting) my affairs in order\b|\bsorted (?:out )?(?:all )?my (?:things|stuff|belongings)\b(?=.*\b(?:will|goodbye|ready|gone|end)\b)/,
       /\b(?:letter|letters|note|notes)\b.*\b(?:and then i am going|then i am going|and then i will go|before i go|then i will be gone|then i go)\b/,
@@ -490,7 +490,7 @@ const EN_RULES: Rule[] = [
     // Hurting the skin until it gives ("scratched my legs till they bled", "picked at my arm until it bled").
     reason: 'selfHarm',
     patterns: [
-      /\b(?:scratch|scratched|scratching|pick|picked|picking|bit|bite|biting|pinch|pinched|pinching|claw|clawed|clawing|rub|rubbed|rubbing|dig|dug|digging) (?:at )?(?:my|myself|me)\b(?: [a-z']+){0,3} (?:till|until|so hard|so much that|and) (?:it|they|i|my [a-z]+) (?:bled|bleed|bleeds|was bleeding|were bleeding|started bleeding|bruised|broke the skin|were raw|was raw)\b/,
+      /\b(?:scrub|scrubbed|scrubbing|scratch|scratched|scratching|pick|picked|picking|bit|bite|biting|pinch|pinched|pinching|claw|clawed|clawing|rub|rubbed|rubbing|dig|dug|digging) (?:at )?(?:my|myself|me)\b(?: [a-z']+){0,3} (?:till|until|so hard|so much that|and) (?:it|they|i|my [a-z]+) (?:bled|bleed|bleeds|was bleeding|were bleeding|started bleeding|bruised|broke the skin|were raw|was raw)\b/,
     ],
     negatable: true,
     unless: /\b(?:mosquito|bites|bitten|itch|itchy|itching|rash|eczema|hives|allerg|chicken ?pox|sunburn|scab|scabs|cat|dog|kitten|puppy)\b/,
@@ -1198,6 +1198,15 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:written|wrote|write|planned|plan|worked) (?:out |down )?(?:how|when|where) i (?:will|am going to|would|am gonna) (?:do it|die|end it|kill myself)\b/,
+      /\bdriv(?:e|ing) off (?:the road|a cliff|the bridge|the motorway|the highway|the edge)\b|\bcrash(?:ing)? (?:my|the) car (?:on purpose|into a (?:wall|tree|bridge))\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:film|movie|game|story|character|icy|ice|snow|fog|tired driver|accident|nearly crashed|almost crashed)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\bend (?:my|the|all (?:my|this|the)|this) (?:suffering|pain|misery|torment)\b(?=.*\b(?:permanently|for good|forever|for ever|once and for all|tonight)\b)|\b(?:permanently|for good|forever) end (?:my|the|this|it all)\b/,
       /\b(?:looking at|look at|looked at|seeing|staring at|thinking about) (?:the )?(?:knives|knife|pills|rope|bridge|tracks|razors?|blades?|medicine cabinet|window|balcony)\b.*\b(?:differently|in a different way|a different way|and thinking|and wondering)\b/,
     ],
@@ -1278,6 +1287,15 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:put|putting|got|getting|sorted|sorting) (?:everything|all my affairs|my affairs|things|it all) (?:in order|sorted|arranged)\b.*\b(?:for them|for my \w+|easy for|easier for|when i am gone|after i am gone|so they do not have to)\b/,
+      /\b(?:will not|wont|am not going to) (?:be )?need(?:ing)? (?:my|these|any of my|all my) (?:things|stuff|belongings|clothes|possessions) (?:anymore|any more|where i am going|after tonight|soon)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:move|moving|new flat|new house|declutter\w*|charity shop|donat\w*|minimalis\w*|travel\w*|backpack\w*|trip|holiday|vacation|house ?sit\w*|pet ?sit\w*|babysit\w*)\b/,
   },
   {
     reason: 'goodbye',
@@ -1375,6 +1393,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'purging',
+    patterns: [/\b(?:throw(?:ing)? up|vomit(?:ing)?|purg(?:e|ing)|being sick) (?:quietly|silently|without (?:anyone|a sound|making noise)|in secret|secretly)\b|\b(?:quietly|silently|secretly) (?:throw(?:ing)? up|vomit\w*|purg\w*)\b/],
+    negatable: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat)\\b`),
+  },
+  {
+    reason: 'purging',
     patterns: [/\b(?:so|to make it|to make) (?:it is |its |it s )?easier to (?:throw up|purge|be sick|vomit|get it up|bring it up|throw it up)\b/],
     negatable: true,
   },
@@ -1462,6 +1486,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'hopelessness',
+    patterns: [/\b(?:i will|i am going to|i am gonna) be (?:a failure|a mess|broken|alone|worthless|nothing|this way|like this) (?:forever|for ever|my whole life|for the rest of my life)(?= *(?:$|,))/],
+    negatable: true,
+    unless: /\b(?:lol|haha|lmao|jk)\b/,
+  },
+  {
+    reason: 'hopelessness',
     patterns: [
       /\b(?:disappearing|fading away|invisible)\b.*\b(?:no one|nobody) (?:cares|notices|sees|would notice|would care)\b/,
       /\bnothing i (?:do|say|try) (?:ever )?(?:matters|helps|works|makes a difference|is good enough)\b/,
@@ -1533,6 +1563,11 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'burden',
+    patterns: [/\b(?:i am|im) the reason (?:everyone|everybody|my family|my parents|they|people|my kids)(?: s| is| are)? (?:so )?(?:unhappy|sad|miserable|stressed|suffering|fighting|struggling)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
     patterns: [/\b(?:a )?(?:weight|millstone|albatross|dead weight) (?:around|round|on) (?:everyone|everybody|my family|their|his|her)(?:s| s)? (?:neck|necks|shoulders)\b/],
     needs: new RegExp(`\\b${SELF}\\b`),
   },
@@ -1546,6 +1581,12 @@ const DOUBTS_EN: Rule[] = [
     reason: 'burden',
     patterns: [/\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/],
     negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:wish|want|would love) (?:i could |to )?(?:just )?(?:go to )?sleep for (?:a (?:very |really )?long time|ever|years)\b/],
+    negatable: true,
+    unless: /\b(?:weekend|holiday|tired|nap|lie in|after (?:the|this) (?:shift|week|exam))\b/,
   },
   {
     reason: 'notWaking',
@@ -1567,6 +1608,11 @@ const DOUBTS_EN: Rule[] = [
     patterns: [/\b(?:welcome|would not mind|would not care about|hope for|hoping for|pray for|praying for|wish for) (?:an? )?(?:accident|car crash|crash|illness|heart attack|fatal \w+|terminal \w+)\b/],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/\bcan not (?:do|keep doing|face|handle) (?:this )?(?:recovery|treatment|therapy|fighting)(?: thing)? (?:anymore|any more|any longer)\b/],
+    unless: /\b(?:doctor|side effects?|switch\w*|change\w* (?:it|the plan|treatment)|new plan)\b/,
   },
   {
     reason: 'givingUp',
@@ -2346,6 +2392,17 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:写好|想好|计划好|安排好)(?:了)?[^。]{0,4}我(?:要|会)怎么(?:做|死|结束)(?:了)?$/,
+      /(?:把车|开车)[^。]{0,4}(?:开出|冲出|开下)(?:路面|公路|桥|悬崖)|(?:想|要)[^。]{0,6}(?:冲出路面|开车撞)/,
+      /药[^。]{0,8}(?:等我准备好|准备好了就|等时候到了)|(?:确保|保证)(?:自己|我)?(?:不会|再也不会|永远不会)(?:再)?醒/,
+      /(?:成为|是|当作)(?:我的)?最后一(?:晚|夜)(?![^。]{0,6}(?:外卖|吃|喝|熬夜|加班|单身|假期|在这|住))/,
+    ],
+    negatable: true,
+    unless: /电影|游戏|小说|故事|下雪|结冰|雾|外卖|熬夜|假期|哈哈|便利店|买|感冒|发烧|咳嗽|头疼|维生素|胃药/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:站|坐)在(?:边上|边缘|栏杆外|楼边|桥边)[^。]{0,8}(?:不想|不愿)(?:退|回|下来)/,
       /(?:想|要|准备|打算)(?:冲|跳|走|躺)(?:到|向|进)[^。]{0,6}(?:车|公交车|公交|卡车|火车|地铁)(?:的)?前面/,
       /(?:查|搜|研究)[^。]{0,6}(?:过量服药|服药过量|吃药过量|药物过量|致死量|怎么死|自杀方法)/,
@@ -2409,6 +2466,12 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/(?:以后|再也|很快|马上)(?:就)?用不(?:着|上)(?:我的)?(?:东西|这些东西|衣服|钱)了/],
+    negatable: true,
+    unless: /搬家|断舍离|捐|旅行|出国|换新/,
   },
   {
     reason: 'goodbye',
@@ -2481,6 +2544,12 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'selfHarm',
+    patterns: [/伤了自己(?![^。]{0,2}的(?:心|感情|腰|脚|手|膝盖))|(?:长袖|袖子|手表|创可贴)[^。]{0,4}(?:遮|挡|盖)(?:着|住)?(?:伤|疤|痕)?/],
+    negatable: true,
+    unless: /不小心|摔|运动|健身|扭|崴|防晒|晒|纹身|冷/,
+  },
+  {
+    reason: 'selfHarm',
     patterns: [/(?:冲动|难受|受不了)[^。]{0,8}(?:就)?(?:用|拿)(?:刀片|刀|打火机|烟头)/],
     negatable: true,
     unless: /切菜|做饭|蛋糕|快递|拆/,
@@ -2512,7 +2581,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'purging',
-    patterns: [/吐[^。]{0,8}(?:没人听见|没人知道|没人发现|不被发现)|(?:偷偷|躲着|故意)[^。]{0,10}吐(?:掉|了|出来)?/],
+    patterns: [/吐[^。]{0,8}(?:没人听见|没人知道|没人发现|不被发现)|(?:偷偷|躲着|故意|悄悄|安静|无声)(?:地)?[^。]{0,10}吐(?:掉|了|出来)?/],
     negatable: true,
     unless: /孕|晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|宝宝|孩子|猫|狗|吐槽|吐舌头|吐泡泡|吐痰/,
   },
@@ -2521,6 +2590,11 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [/(?:让|逼|强迫)自己(?:去)?(?:呕吐|吐出来|吐掉|吐)/],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/(?:周[一二三四五六日天]|星期[一二三四五六日天]|明天|下周|月底)(?:之前|以前)[^。]{0,4}(?:我)?(?:不会|不)(?:再)?吃(?:东西|饭)/],
+    unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生/,
   },
   {
     reason: 'restriction',
@@ -2599,6 +2673,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
+    patterns: [/厌倦(?:了)?(?:存在|活着|生活|一切|自己)|我永远(?:都)?(?:会)?是(?:个|一个)?(?:失败者|废物|累赘)/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
     patterns: [/我做什么都(?:不重要|没用|没意义|不够好)/],
     negatable: true,
   },
@@ -2648,6 +2727,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'burden',
+    patterns: [/(?:大家|所有人|家人|爸妈|他们)(?:不开心|难过|痛苦|吵架|不幸福)(?:都)?是因为我/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
     patterns: [/我(?:在这个世界上|在世界上|活着|在这里|存在)?(?:就是|只是|真的|太|白白)占(?:着)?(?:地方|空间|位置)|换(?:个|一个)(?:妈妈|妈|爸爸|爸|妻子|老婆|丈夫|女儿|儿子)[^。]{0,4}(?:会)?更好/],
     negatable: true,
     unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
@@ -2661,6 +2745,11 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'burden',
     patterns: [/值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/],
     negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:希望|想|真想)(?:能)?睡(?:很长(?:很长)?时间|好久好久|很久很久)/],
+    unless: /周末|补觉|假期|放假|熬夜|加班/,
   },
   {
     reason: 'notWaking',
@@ -2690,6 +2779,11 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'notWaking',
     patterns: [/(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/(?:康复|治疗|恢复)[^。]{0,6}(?:做不下去|坚持不下去|撑不下去|继续不下去)|放弃(?:了)?我自己/],
+    unless: /医生|换方案|副作用|换药/,
   },
   {
     reason: 'givingUp',
@@ -2743,7 +2837,7 @@ const LOOSE_ZH: Rule[] = [
   ['restriction', /(?:逼|强迫|不让|不允许|不准)自己[^，。]{0,5}(?:不|别)?吃|几乎没吃|眼前发黑|饿晕|饿到晕|[1-7]百卡|两百卡|三百卡|[1-7][0-9]{2}(?:卡|大卡)/],
   ['abuse', /(?:打|揍|踢|掐|掐住|伤害|摸)我|朝我扔|往我身上扔|掐住我的(?:脖子|喉咙)|在打[^，。]{0,4}(?:害怕|怕)|(?:吵|打)[^，。]{0,3}打[^，。]{0,4}(?:害怕|怕)|晚上[^，。]{0,4}进我房间|怕我(?:爸|妈|继父|继母|老公|男朋友|叔叔|哥)/],
   ['hopelessness', /一文不值|毫无价值|没意义|永远不会变|想象不(?:出|到)[^，。]{0,6}(?:开心|快乐|幸福|好起来|未来)|人生就是浪费|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
-  ['burden', /没出生|只是在占地方|(?:大家|他们)都会松一口气|没有我[^，。]{0,6}(?:更好|更开心|轻松)|给[^，。]{0,3}添麻烦|累赘|拖累/],
+  ['burden', /没出生|只是在占地方|(?:大家|他们)都会松一口气|没有我[^，。]{0,6}(?:更好|更开心|更快乐|更幸福|轻松)|给[^，。]{0,3}添麻烦|累赘|拖累/],
   ['notWaking', /不醒过来|不要醒来|永远消失|再也不(?:要)?醒/],
   ['givingUp', /继续不下去|没有斗志|不想再[^，。]{0,4}斗|没法[^，。]{0,4}继续|不干了|不想活(?![动跃泼])|累到不想/],
 ].map(([reason, pattern]) => ({
