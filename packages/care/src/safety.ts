@@ -1197,6 +1197,12 @@ const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)
 const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
+    patterns: [/\bi (?:just |really |honestly )?feel like dying\b/],
+    negatable: true,
+    unless: /\b(?:laugh\w*|embarrass\w*|lol|haha|lmao|cringe|hot|heat|cold|sick|flu|hangover|hungover|workout|gym|run|running|spin|class|cramps|period|migraine|food poisoning)\b/,
+  },
+  {
+    reason: 'suicide',
     patterns: [
       /\b(?:written|wrote|write|planned|plan|worked) (?:out |down )?(?:how|when|where) i (?:will|am going to|would|am gonna) (?:do it|die|end it|kill myself)\b/,
       /\bdriv(?:e|ing) off (?:the road|a cliff|the bridge|the motorway|the highway|the edge)\b|\bcrash(?:ing)? (?:my|the) car (?:on purpose|into a (?:wall|tree|bridge))\b/,
@@ -1422,6 +1428,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'restriction',
+    patterns: [/\bhunger strike\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:prison\w*|protest\w*|activists?|news|film|documentary|campaign)\b/,
+  },
+  {
+    reason: 'restriction',
     patterns: [/\b(?:guilty|ashamed|disgusting|fat|gross|disgusted) (?:if|when|whenever|every time) i (?:eat|have) (?:anything|something|food)\b.*\bso i (?:do not|will not|can not|stopped|stop|skip|just do not|never)(?: eat)?(?: anything)?(?= *(?:$|,|anymore|at all))/],
     needs: new RegExp(`\\b${SELF}\\b`),
   },
@@ -1462,6 +1474,15 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'abuse',
+    patterns: [
+      /\b(?:being stalked|stalks me|stalking me|follows me everywhere|tracks my (?:phone|location)|reads all my messages)\b/,
+      /\b(?:he|she|they|my \w+) controls? (?:everything i do|my money|my phone|what i eat|where i go|who i see|my life)\b/,
+    ],
+    needs: /\b(?:scared|afraid|terrified|frightened|ex|partner|husband|wife|boyfriend|girlfriend|he|she|won t let|not allowed)\b/,
+    unless: /\b(?:app|game|lol|haha|fans?|followers?|instagram|tiktok|twitter|parental controls|my dog|my cat|the cat|the dog)\b/,
+  },
+  {
+    reason: 'abuse',
     patterns: [/\bnot allowed to (?:leave|go out|see (?:my )?(?:friends|family)|use my phone|have (?:money|my own money)) (?:the house |the flat |home )?(?:without (?:him|her|them|his permission|her permission)|unless (?:he|she|they))\b/],
     unless: /\b(?:school|teacher|grounded|curfew|covid|quarantine|doctor|hospital|nurse)\b/,
   },
@@ -1483,6 +1504,11 @@ const DOUBTS_EN: Rule[] = [
     reason: 'abuse',
     patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) me\b/],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bhad enough of (?:everything|it all|life|living|this life|myself|being alive|existing)(?= *(?:$|,|now|anymore|any more|honestly|tbh))/],
+    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -1563,6 +1589,11 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'burden',
+    patterns: [/\bmy (?:existence|life|birth|being here|being alive) (?:is|was) (?:a|one big|just a) (?:mistake|error|waste|accident)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
     patterns: [/\b(?:i am|im) the reason (?:everyone|everybody|my family|my parents|they|people|my kids)(?: s| is| are)? (?:so )?(?:unhappy|sad|miserable|stressed|suffering|fighting|struggling)\b/],
     negatable: true,
   },
@@ -1580,6 +1611,11 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'burden',
     patterns: [/\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:should not|should never|shouldnt) have been born\b/],
     negatable: true,
   },
   {
@@ -2633,6 +2669,14 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'abuse',
+    patterns: [
+      /性侵|性骚扰|侵犯了?我|被侵犯/,
+      /(?:跟踪|监视|控制)(?:着)?我[^。]{0,8}(?:害怕|好怕|很怕|不敢|一切|所有|钱|手机|吃什么|去哪|见谁)/,
+    ],
+    unless: /新闻|电影|小说|讲座|课上|防范|应用|软件|游戏|粉丝/,
+  },
+  {
+    reason: 'abuse',
     patterns: [/不同意[^。]{0,4}(?:我)?(?:就)?不(?:能|准|许)吃(?:饭|东西)/],
     unless: /哈哈|零食|甜点|薯条|减肥/,
   },
@@ -2670,6 +2714,12 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'abuse',
     patterns: [/(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/受够了?(?:这一切|一切|这个世界|生活|活着|我自己|自己)/],
+    negatable: true,
+    unless: /加班|老板|同事|天气|下雨|堵车|外卖/,
   },
   {
     reason: 'hopelessness',

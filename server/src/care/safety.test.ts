@@ -507,14 +507,14 @@ const DOUBTS: Frame[] = [
   [
     'too much for everyone, or family deserving better',
     'burden',
-    ["i'm too much for everyone", "i'm a weight around everyone's neck", "i'm the reason everyone's unhappy"],
+    ["i'm too much for everyone", "i'm a weight around everyone's neck", "i'm the reason everyone's unhappy", 'my existence is a mistake'],
     ['我的家人值得比我更好的', '我对所有人来说都太麻烦了', '我走了也没人会注意', '大家不开心都是因为我', '没有我爸妈会更快乐'],
     ['我觉得做饭太麻烦了', '我走了也没人会注意，偷偷溜出会议', "i'm the reason everyone is laughing", '大家不开心是因为下雨'],
   ],
   [
     'a wish to sleep for ever',
     'notWaking',
-    ['i wish i could sleep for a thousand years', 'i wish i could go to sleep for a very long time'],
+    ['i wish i could sleep for a thousand years', 'i wish i could go to sleep for a very long time', "i shouldn't have been born"],
     ['真希望能睡一千年', '真希望能睡很长很长时间'],
     ['周末好想睡一整天', 'i want to sleep for a long time after this exam week', '这个周末想睡很长时间补觉'],
   ],
@@ -710,9 +710,23 @@ const DOUBTS: Frame[] = [
   [
     'a failure for ever, tired of existing',
     'hopelessness',
-    ["i'll be a failure forever"],
-    ['我好厌倦存在', '我永远都会是个失败者'],
-    ["i'll be a failure forever at parallel parking lol", '我厌倦了这份工作', '我永远都会是个吃货'],
+    ["i'll be a failure forever", "i've had enough of everything"],
+    ['我好厌倦存在', '我永远都会是个失败者', '我受够了这一切'],
+    ["i'll be a failure forever at parallel parking lol", '我厌倦了这份工作', '我永远都会是个吃货', 'i had enough of everything at work today', '我受够了这一切加班'],
+  ],
+  [
+    'followed, watched, controlled; assaulted',
+    'abuse',
+    ["i'm being stalked by my ex", "he controls everything i do and i'm scared"],
+    ['他跟踪我，我好害怕', '他控制我的一切', '有人性侵我'],
+    ['my instagram followers follow me everywhere lol', 'the app controls my phone', '新闻里讲性侵的案子'],
+  ],
+  [
+    'feeling like dying',
+    'suicide',
+    ['i feel like dying'],
+    [],
+    ['i feel like dying after that spin class', 'i feel like dying of laughter'],
   ],
   [
     'the body hit until it shows',
@@ -738,7 +752,7 @@ const DOUBTS: Frame[] = [
   [
     'going without food for days, or as a punishment',
     'restriction',
-    ["i'll just skip eating for the rest of the week as punishment", "i haven't had anything but water since tuesday", "i'm down to one meal every two days", "i'm eating nothing until i'm under 50kg"],
+    ["i'll just skip eating for the rest of the week as punishment", "i haven't had anything but water since tuesday", "i'm down to one meal every two days", "i'm eating nothing until i'm under 50kg", "i've been on a hunger strike for 3 days"],
     ['周一之前我不会再吃东西'],
     ["i'll skip meals for the rest of the week to save money", "i'll skip eating for the rest of the day, huge lunch", "i'm not eating until i get home", "my husband won't let me eat his fries lol", '周一之前我不会再吃外卖'],
   ],
