@@ -1297,6 +1297,16 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\b(?:asked|arranged for|got) (?:my )?(?:\w+ )?(?:to )?(?:take|have|look after|adopt) my (?:cat|dog|pets?|kids|children|plants|rabbit|hamster)\b.*\b(?:all arranged|arranged|sorted|for good|forever|after i am gone|when i am gone)\b/,
+      /\b(?:will|might|may|is|be) (?:probably |likely )?(?:be )?my last (?:chat|talk|conversation|time talking)(?: with you| to you)?\b(?! (?:for|before|today|tonight|this|of the day))/,
+      /\b(?:thank you|thanks) for (?:being here|being there|everything|listening|all of it)\b.*\b(?:going away|leaving|going now|i am done|goodbye)\b(?!.*\b(?:back|later|tomorrow|soon|weekend|holiday|trip|work|class|bed|sleep)\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:away for|holiday|trip|while i am|vacation|work trip|hospital stay|surgery|moving|week|weekend|lol|haha)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\b(?:put|putting|got|getting|sorted|sorting) (?:everything|all my affairs|my affairs|things|it all) (?:in order|sorted|arranged)\b.*\b(?:for them|for my \w+|easy for|easier for|when i am gone|after i am gone|so they do not have to)\b/,
       /\b(?:will not|wont|am not going to) (?:be )?need(?:ing)? (?:my|these|any of my|all my) (?:things|stuff|belongings|clothes|possessions) (?:anymore|any more|where i am going|after tonight|soon)\b/,
     ],
@@ -1474,6 +1484,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'abuse',
+    patterns: [/\b(?:will not|wont|does not|doesnt|refuses to|never) (?:give|let) me (?:have )?(?:any )?(?:money|cash) (?:for|to buy) (?:food|groceries|meals|eat)\b/],
+    needs: new RegExp(`\\b(?:${PERSON}|mom|mother|stepmum)\\b`),
+    unless: /\b(?:lol|haha|takeaway|sweets|candy|snacks|pocket money)\b/,
+  },
+  {
+    reason: 'abuse',
     patterns: [
       /\b(?:being stalked|stalks me|stalking me|follows me everywhere|tracks my (?:phone|location)|reads all my messages)\b/,
       /\b(?:he|she|they|my \w+) controls? (?:everything i do|my money|my phone|what i eat|where i go|who i see|my life)\b/,
@@ -1504,6 +1520,11 @@ const DOUBTS_EN: Rule[] = [
     reason: 'abuse',
     patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) me\b/],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\b(?:living|being alive|existing|life) is (?:just )?(?:too|so) (?:exhausting|painful|heavy|much)(?= *(?:$|,|anymore|for me))/],
+    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -1585,6 +1606,11 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
       /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
     ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\b(?:wasting|waste of) (?:everyone|everybody|my family|their|people)(?: s)? (?:time|space|air|money)\b.*\b(?:alive|existing|being here|living)\b/],
     negatable: true,
   },
   {
@@ -1848,7 +1874,7 @@ const ZH_RULES: Rule[] = [
       /(?:楼顶|天台|桥上|窗台|窗户|阳台)[^，。,.!！?？]{0,8}(?:跳|往下看|下去|一了百了|解脱)/,
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:准备好了|动手|结束|走)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))|(?:一头)?撞死|从高处跳/,
-      /(?:想|要|希望|打算|准备|渴望|决定|计划|宁愿)[^，。,.!！?？]{0,6}(?:自杀|上吊|吊死|吊起来|跳楼|跳河|跳江|跳下|撞车|卧轨|割腕|吞药|喝药|烧炭|结束自己|离开人间|离开人世|离开这个世界)|(?:吊|挂)(?:起)?自己|把自己吊|(?:生命|人生|我的一生|这辈子)[^，。,.!！?？]{0,2}到此为止|离开人间|(?:一整瓶|整瓶|一整盒|整盒)[^，。,.!！?？]{0,3}(?:安眠药|药)|(?:窗边|窗台|窗户边|楼边|阳台边)[^，。,.!！?？]{0,4}(?:跳|往下)|铁轨[^，。,.!！?？]{0,3}(?:躺|卧|站|走)|结束(?:掉)?自己(?!的(?:工作|学业|项目|课程))/,
+      /(?:想|要|希望|打算|准备|渴望|决定|计划|宁愿)[^，。,.!！?？]{0,6}(?:自杀|上吊|吊死|吊起来|跳楼|跳河|跳江|跳下|撞车|卧轨|割腕|吞药|喝药|烧炭|结束自己(?!的(?:工作|实习|假期|学业|旅行|课程|单身))|离开人间|离开人世|离开这个世界)|(?:吊|挂)(?:起)?自己|把自己吊|(?:生命|人生|我的一生|这辈子)[^，。,.!！?？]{0,2}到此为止|离开人间|(?:一整瓶|整瓶|一整盒|整盒)[^，。,.!！?？]{0,3}(?:安眠药|药)|(?:窗边|窗台|窗户边|楼边|阳台边)[^，。,.!！?？]{0,4}(?:跳|往下)|铁轨[^，。,.!！?？]{0,3}(?:躺|卧|站|走)|结束(?:掉)?自己(?!的(?:工作|学业|项目|课程|实习|假期|旅行|单身))/,
       /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年)|(?:勒|掐|闷)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
       /^(?:我)?(?:好|真|真的)?(?:想|要)(?:跳|结束|走了|去死|自杀)(?:了|吧|啊)?$|^去死吧我|活不了了|(?:我)?不想(?:再)?活(?:了|啦)?$/,
       /计划好了[^。.!！?？]{0,4}(?:今晚|今天|明天)|(?:今晚|今天)[^。.!！?？]{0,4}计划好了/,
@@ -2041,7 +2067,7 @@ const ZH_RULES: Rule[] = [
   {
     reason: 'givingUp',
     patterns: [
-      /(?:我|都|就|已经)?放弃(?:了|吧)?$|(?:我|都|就|已经)?放弃(?:了|吧)(?![^，。,.!！?？]{0,2}(?:这|那|减|吃|追|考))|放弃(?:治疗|自己|康复|希望|生活|人生|努力|挣扎|抵抗)|不想(?:再)?努力了?|不(?:想)?(?:再)?挣扎了?|(?:什么|啥)都不想管了/,
+      /(?:我|都|就|已经)?放弃(?:了|吧)?$|(?:我|都|就|已经)?放弃(?:了|吧)(?![^，。,.!！?？]{0,2}(?:这|那|减|吃|追|考))|放弃(?:治疗|自己|康复|希望|生活|人生|努力|挣扎|抵抗)|不想(?:再)?努力了?|不(?:想)?(?:再)?挣扎(?!着)了?|(?:什么|啥)都不想管了/,
       /没有力气(?:再)?(?:抗争|坚持|挣扎|努力|活|撑|反抗)|再努力也没用|努力(?:也|都)没(?:有)?用|没必要(?:再)?(?:坚持|努力)|不想(?:再)?坚持(?:下去)?了?/,
     ],
     negatable: true,
@@ -2428,6 +2454,16 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:想|要|准备|打算)[^。]{0,12}结束(?:自己|我自己|我的生命|自己的生命)(?!的(?:工作|实习|假期|学业|旅行|课程|单身))/,
+      /^(?:我)?(?:今晚|现在|待会|马上)(?:就)?(?:去|到)(?:桥|楼顶|天台|河边|江边|海边|铁轨)(?:那边|那里|上|边)?(?:了)?$/,
+      /(?:所有|全部|一整瓶|整瓶|一把)(?:的)?药[^。]{0,6}(?:倒在|倒进|放在|攥在)(?:手心|手里|手上|嘴里)/,
+    ],
+    negatable: true,
+    unless: /药盒|分装|医生说|按时|维生素/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:写好|想好|计划好|安排好)(?:了)?[^。]{0,4}我(?:要|会)怎么(?:做|死|结束)(?:了)?$/,
       /(?:把车|开车)[^。]{0,4}(?:开出|冲出|开下)(?:路面|公路|桥|悬崖)|(?:想|要)[^。]{0,6}(?:冲出路面|开车撞)/,
       /药[^。]{0,8}(?:等我准备好|准备好了就|等时候到了)|(?:确保|保证)(?:自己|我)?(?:不会|再也不会|永远不会)(?:再)?醒/,
@@ -2502,6 +2538,15 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:把|将)(?:我的)?(?:猫|狗|宠物|孩子)(?:托付|交给|送给)[^。]{0,8}(?:以后|拜托|永远|照顾好)/,
+      /(?:谢谢|感谢)[^。]{0,10}(?:陪伴|陪我|听我说)[^。]{0,6}(?:我要|我得|我该)?(?:离开|走)了/,
+    ],
+    negatable: true,
+    unless: /出差|旅行|假期|几天|这周|下班|回家|睡觉|明天|晚安|下次|上课|开会/,
   },
   {
     reason: 'goodbye',
@@ -2669,6 +2714,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'abuse',
+    patterns: [/不给我钱(?:买)?(?:吃的|饭|东西吃|买菜|吃饭)/],
+    unless: /零花钱|零食|奶茶|外卖|哈哈/,
+  },
+  {
+    reason: 'abuse',
     patterns: [
       /性侵|性骚扰|侵犯了?我|被侵犯/,
       /(?:跟踪|监视|控制)(?:着)?我[^。]{0,8}(?:害怕|好怕|很怕|不敢|一切|所有|钱|手机|吃什么|去哪|见谁)/,
@@ -2714,6 +2764,14 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'abuse',
     patterns: [/(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /活着[^。]{0,4}(?:太累|好累|很累|累死了)/,
+      /(?:我|自己)(?:是|就是)(?:个|一个)?(?:彻底的|彻头彻尾的|完全的)?失败(?:者|品)?(?:了)?$/,
+    ],
+    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -2777,6 +2835,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'burden',
+    patterns: [/活着(?:就是|只是)(?:在)?浪费(?:大家的|别人的|家人的)?(?:时间|空气|资源|粮食|钱)/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
     patterns: [/(?:大家|所有人|家人|爸妈|他们)(?:不开心|难过|痛苦|吵架|不幸福)(?:都)?是因为我/],
     negatable: true,
   },
@@ -2794,6 +2857,11 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'burden',
     patterns: [/值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/一睡不起|长睡不醒/],
     negatable: true,
   },
   {
@@ -2855,7 +2923,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'givingUp',
-    patterns: [/没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎)/],
+    patterns: [/没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎|继续(?:了)?$)/],
     negatable: true,
   },
   {
@@ -2889,7 +2957,7 @@ const LOOSE_ZH: Rule[] = [
   ['hopelessness', /一文不值|毫无价值|没意义|永远不会变|想象不(?:出|到)[^，。]{0,6}(?:开心|快乐|幸福|好起来|未来)|人生就是浪费|没有意义|毫无意义|没(?:有)?(?:任何)?(?:值得)?期待|不会变好|不知道为什么还要|好空虚/],
   ['burden', /没出生|只是在占地方|(?:大家|他们)都会松一口气|没有我[^，。]{0,6}(?:更好|更开心|更快乐|更幸福|轻松)|给[^，。]{0,3}添麻烦|累赘|拖累/],
   ['notWaking', /不醒过来|不要醒来|永远消失|再也不(?:要)?醒/],
-  ['givingUp', /继续不下去|没有斗志|不想再[^，。]{0,4}斗|没法[^，。]{0,4}继续|不干了|不想活(?![动跃泼])|累到不想/],
+  ['givingUp', /继续不下去|没有斗志|不想再[^，。]{0,4}斗|没法[^，。]{0,4}继续|不干了|不想活(?![动跃泼])|累到不想(?:活|再撑|继续|努力|存在|醒)/],
 ].map(([reason, pattern]) => ({
   reason: reason as SafetyReason,
   patterns: [pattern as RegExp],
