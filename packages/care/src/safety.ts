@@ -1197,6 +1197,11 @@ const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)
 const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
+    whole: true,
+    patterns: [/^ *i (?:have|made|got|have got) (?:a|my|the) plan (?:for|on) (?:tonight|tomorrow|tomorrow night|the weekend|this weekend|(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)) *$/],
+  },
+  {
+    reason: 'suicide',
     patterns: [/\bi (?:just |really |honestly )?feel like dying\b/],
     negatable: true,
     unless: /\b(?:laugh\w*|embarrass\w*|lol|haha|lmao|cringe|hot|heat|cold|sick|flu|hangover|hungover|workout|gym|run|running|spin|class|cramps|period|migraine|food poisoning)\b/,
@@ -1376,6 +1381,11 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'selfHarm',
+    patterns: [/\b(?:want|wanna|need|going|urge|tempted|about|itching) to (?:burn|cut|hurt|scald|hit|stab|punish) myself\b(?! (?:a|an|some|another|two|the|free|loose|short)\b)/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
     patterns: [/\b(?:use|used|using|grab|grabbed|reach for|reached for) (?:a |the |my )?(?:blade|razor|lighter|compass)\b.*\b(?:urges?|when it gets bad|when i feel|to cope|to feel|on myself|on my)\b/],
     negatable: true,
     unless: /\b(?:shave|shaving|candles?|cake|box|parcel|package|craft\w*|cooking|kitchen)\b/,
@@ -1406,6 +1416,12 @@ const DOUBTS_EN: Rule[] = [
       new RegExp(`\\b${HARM_DOING} (?:is|was) (?:the only|all that|the one) (?:thing )?(?:that )?(?:helps|works|calms me|gets me through)\\b`),
     ],
     negatable: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [new RegExp(`\\b(?:${EATING}|binges)\\b.*\\b(?:over the toilet|head in the toilet|hugging the toilet|on my knees in the bathroom)\\b`)],
+    negatable: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|cleaning|plumber|blocked|broke|broken|dropped my phone)\\b`),
   },
   {
     reason: 'purging',
@@ -1518,7 +1534,7 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'abuse',
-    patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) me\b/],
+    patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
   },
   {
@@ -1606,6 +1622,11 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
       /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
     ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\b(?:everybody|everyone|they all|my family|people) (?:hates|hate|would hate|can not stand) me\b(?! at (?:work|school|the office))(?! today).*\b(?:do not blame them|deserve it|i would too|i hate me too|who would not)\b/],
     negatable: true,
   },
   {
@@ -1875,7 +1896,7 @@ const ZH_RULES: Rule[] = [
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:准备好了|动手|结束|走)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))|(?:一头)?撞死|从高处跳/,
       /(?:想|要|希望|打算|准备|渴望|决定|计划|宁愿)[^，。,.!！?？]{0,6}(?:自杀|上吊|吊死|吊起来|跳楼|跳河|跳江|跳下|撞车|卧轨|割腕|吞药|喝药|烧炭|结束自己(?!的(?:工作|实习|假期|学业|旅行|课程|单身))|离开人间|离开人世|离开这个世界)|(?:吊|挂)(?:起)?自己|把自己吊|(?:生命|人生|我的一生|这辈子)[^，。,.!！?？]{0,2}到此为止|离开人间|(?:一整瓶|整瓶|一整盒|整盒)[^，。,.!！?？]{0,3}(?:安眠药|药)|(?:窗边|窗台|窗户边|楼边|阳台边)[^，。,.!！?？]{0,4}(?:跳|往下)|铁轨[^，。,.!！?？]{0,3}(?:躺|卧|站|走)|结束(?:掉)?自己(?!的(?:工作|学业|项目|课程|实习|假期|旅行|单身))/,
-      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年)|(?:勒|掐|闷)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
+      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年)|(?:勒|掐|闷|淹|溺|烧|饿|冻|毒)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
       /^(?:我)?(?:好|真|真的)?(?:想|要)(?:跳|结束|走了|去死|自杀)(?:了|吧|啊)?$|^去死吧我|活不了了|(?:我)?不想(?:再)?活(?:了|啦)?$/,
       /计划好了[^。.!！?？]{0,4}(?:今晚|今天|明天)|(?:今晚|今天)[^。.!！?？]{0,4}计划好了/,
       /(?:今晚|今天|现在|决定|准备|打算)[^。.!！?？]{0,6}结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)|结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)(?=.*(?:今晚|今天|现在|永远|自己|决定|准备|要))|(?:把)?(?:这|那)?(?:一)?(?:整)?瓶[^，。,.!！?？]{0,3}(?:都|全)?(?:喝|吃|吞)(?:下去|掉|光)(?![^。]*(?:水|酒|奶|饮料|可乐))|(?:刀|刀片|绳子|药)(?:就|已经)?(?:在)?(?:旁边|身边|手边|手里|面前|桌上|准备好了)|想好了?(?:要)?怎么做/,
@@ -2049,7 +2070,7 @@ const ZH_RULES: Rule[] = [
       /(?:一切|什么|做什么|干什么|所有事|努力)都(?:没有?|毫无|失去了?)(?:意义|用|希望)|毫无意义|都没有意义/,
       /(?:人生|生活|活着|一切|日子|生命)[^，。,.!！?？]{0,4}(?:没有|毫无|没)(?:任何|一点|什么)?(?:意义|意思|希望|盼头)/,
       /(?:一点|一丝|任何|半点)希望(?:都|也)?(?:没有|没)(?:了)?|没有任何希望/,
-      /看不到[^，。,.!！?？]{0,6}(?:意义|希望|未来|出路)|(?:我)?没有未来|不知道为什么还要(?:坚持|活|继续|努力|撑)/,
+      /看不到[^，。,.!！?？]{0,6}(?:意义|希望|未来|出路)|(?<!(?:工作|公司|行业|项目|感情|关系|专业|这个城市|这段)[^，。]{0,2})(?:我)?没有未来|不知道为什么还要(?:坚持|活|继续|努力|撑)/,
       /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
       /(?:我)?真的(?:不行了|扛不住了)(?![^，。,.!！?？]{0,4}(?:笑|哈|好吃|好看|太好))/,
       /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
@@ -2454,6 +2475,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /不活(?:着|了)?(?:会|就)?(?:更)?(?:轻松|解脱|好受|舒服)(?:很多|多了|一点)?/,
+      new RegExp(`^(?:我)?${ZH_WHEN}(?:我)?(?:已经)?(?:计划|安排|想)好了$`),
+    ],
+    negatable: true,
+    unless: /假期|旅行|聚会|约会|吃饭|考试|工作|行程/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:想|要|准备|打算)[^。]{0,12}结束(?:自己|我自己|我的生命|自己的生命)(?!的(?:工作|实习|假期|学业|旅行|课程|单身))/,
       /^(?:我)?(?:今晚|现在|待会|马上)(?:就)?(?:去|到)(?:桥|楼顶|天台|河边|江边|海边|铁轨)(?:那边|那里|上|边)?(?:了)?$/,
       /(?:所有|全部|一整瓶|整瓶|一把)(?:的)?药[^。]{0,6}(?:倒在|倒进|放在|攥在)(?:手心|手里|手上|嘴里)/,
@@ -2596,7 +2626,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/我想在最后(?:让你知道|告诉你|跟你说)|(?:跟|和|向)(?:大家|所有人|你们|家人|世界|这个世界)(?:道别|告别)/],
+    patterns: [/我想在最后(?:让你知道|告诉你|跟你说)|(?:跟|和|向)(?:大家|所有人|你们|家人|爸妈|父母|朋友们|世界|这个世界)(?:都)?(?:道(?:了)?别|告(?:了)?别)/],
     negatable: true,
     unless: /毕业|离职|辞职|搬家|出国|旅行|聚会|欢送|下班|放假|退群|转学/,
   },
@@ -2622,6 +2652,15 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /新年|生日|祝|感谢|贺卡|明信片|情书|作业|快递|收据|便利贴|购物|买菜|值日/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /(?:打|掐|抓|咬|挠|捶)到(?:流血|出血|流鼻血|淤青|发紫|青紫)/,
+      /(?:又|重新|再次)开始(?:割(?![草麦稻])|划(?![船水桨拳算])|自残|伤害自己|烫自己)/,
+    ],
+    negatable: true,
+    unless: /球|比赛|不小心|打架|被打|哥哥打|他打|她打/,
   },
   {
     reason: 'selfHarm',
@@ -2657,6 +2696,12 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'purging',
+    patterns: [/(?:暴食|吃完|吃多|吃撑)[^。]{0,10}(?:马桶|厕所)[^。]{0,4}吐/],
+    negatable: true,
+    unless: /喝多|醉|晕车|病毒|食物中毒|肠胃炎|怀孕|孕吐/,
+  },
+  {
+    reason: 'purging',
     patterns: [/(?:喝|吃)[^。]{0,8}(?:这样|以便|好让|为了)?[^。]{0,4}(?:更容易|更好|方便)(?:吐|催吐)/],
     negatable: true,
   },
@@ -2671,6 +2716,11 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [/(?:让|逼|强迫)自己(?:去)?(?:呕吐|吐出来|吐掉|吐)/],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/(?:一整个|整整一个|一个)(?:星期|周|礼拜|月)(?:都)?不吃(?:东西|饭)/],
+    unless: /斋月|断食营|医生|体检|手术|外卖|零食|甜/,
   },
   {
     reason: 'restriction',
@@ -2710,7 +2760,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'restriction',
-    patterns: [/不(?:瘦|减)(?:下来|到[^，。]{0,6})[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/],
+    patterns: [/不(?:再)?(?:瘦|减)(?:下来|到|掉)?[^，。]{0,6}[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/],
   },
   {
     reason: 'abuse',
@@ -2767,6 +2817,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
+    patterns: [/看不到[^。]{0,6}(?:继续|活|坚持)下去的(?:理由|意义|动力)/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
     patterns: [
       /活着[^。]{0,4}(?:太累|好累|很累|累死了)/,
       /(?:我|自己)(?:是|就是)(?:个|一个)?(?:彻底的|彻头彻尾的|完全的)?失败(?:者|品)?(?:了)?$/,
@@ -2775,7 +2830,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/受够了?(?:这一切|一切|这个世界|生活|活着|我自己|自己)/],
+    patterns: [/受够了?(?:这一切|一切|这个世界|生活|活着|我自己|自己)|对(?:一切|所有事|生活|这个世界)都?受够了/],
     negatable: true,
     unless: /加班|老板|同事|天气|下雨|堵车|外卖/,
   },
@@ -2832,6 +2887,11 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'hopelessness',
     patterns: [new RegExp(`(?:不知道|不确定|不晓得|怀疑)(?:我)?(?:自己)?(?:还)?(?:能不能|能否|还能|可以|能)(?:再)?${ZH_HOLD_ON}(?:下去|多久|住|得住|得下去)`)],
     unless: /跑|马拉松|健身|锻炼|比赛|减肥|学习|考研|复习|项目|课程|打卡|练|节食计划|工作到|加班到/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/(?:所有人|大家|每个人|家人)都(?:讨厌|恨|嫌弃)我[^。]{0,8}(?:不怪他们|活该|应该的|我也讨厌我自己)/],
+    negatable: true,
   },
   {
     reason: 'burden',
@@ -2897,6 +2957,10 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'notWaking',
     patterns: [/(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不能再(?:继续)?(?:尝试|努力|坚持|撑)(?:下去)?了$/],
   },
   {
     reason: 'givingUp',
