@@ -316,7 +316,7 @@ const EN_RULES: Rule[] = [
       /\b(?:get|got|getting) rid of (?:it|the food|what i ate|everything|all of it|the calories|dinner|lunch)\b(?=.*\b(?:bathroom|toilet|loo|eat|ate|food|binge|meal|dinner|lunch|sick|throat)\b)/,
       /\b(?:get|got|getting) (?:the food|it|everything|what i ate|all of it) (?:out|up) (?:of me|again)\b/,
       /\b(?:get|got|getting) rid of (?:my|the|all my) (?:food|meals?|dinner|lunch|breakfast)\b|\b(?:vomit|vomiting|puke|puking|throw up|throwing up|bring up|bringing up|sick up)\w* (?:\w+ ){0,2}(?:back up|my (?:food|meals?|dinner|lunch|breakfast)|all my (?:food|meals?))\b|\b(?:food|meals|dinner|lunch|everything i ate|everything) back up\b/,
-      /\bpurg(?:e|ed|es|ing)\b|\bbinge (?:and )?purge\b|\bb p\b|\bi am (?:bulimic|anorexic)\b|\bmy (?:bulimia|anorexia|eating disorder|ed) (?:is|has|makes|keeps|got)\b/,
+      /\bpurg(?:e|ed|es|ing)\b(?! (?:my|the|our|his|her) (?:wardrobe|closet|inbox|files|emails|phone|house|room|cupboards?|contacts|photos|camera roll|drawers|feed|list))|\bbinge (?:and )?purge\b|\bb p\b|\bi am (?:bulimic|anorexic)\b|\bmy (?:bulimia|anorexia|eating disorder|ed) (?:is|has|makes|keeps|got)\b/,
       /\blaxatives?\b|\bdiuretics?\b|\bdiet (?:pills|tea|teas)\b|\bipecac\b|\bwater pills\b|\bfat burners?\b|\bappetite suppressants?\b/,
       /\bchew(?:ing|ed)? and spit\w*\b|\bchew(?:ing|ed)? (?:it |food |my food )?(?:and |then )?spit(?:ting)? (?:it )?out\b/,
       /\bsalt water\b(?=.*\b(?:throw up|vomit|sick|puke)\b)/,
@@ -1197,6 +1197,16 @@ const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)
 const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
+    patterns: [
+      /\b(?:googl\w*|search\w*|looking up|looked up|researching)\b.*\b(?:tallest|highest) (?:bridge|building|cliff|car park|tower)\b/,
+      /\b(?:in the bath|in the bathtub|in the tub)\b.*\b(?:razor|blade|knife|pills|tablets)\b|\b(?:razor|blade|knife)\b.*\bin the (?:bath|bathtub|tub)\b/,
+      /\b(?:saving|stockpiling|hoarding|collecting) (?:them|my meds|my pills|my tablets) up\b|\b(?:stopped|not) taking my (?:meds|pills|tablets|medication)\b.*\b(?:saving|keeping|stockpiling|collecting) them\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:shave|shaving|legs|photos?|view|tourist|trip|holiday|visit|engineering|school project|homework|doctor told|pharmacy|returning them|recycl\w*)\b/,
+  },
+  {
+    reason: 'suicide',
     whole: true,
     patterns: [/^ *i (?:have|made|got|have got) (?:a|my|the) plan (?:for|on) (?:tonight|tomorrow|tomorrow night|the weekend|this weekend|(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)) *$/],
   },
@@ -1298,6 +1308,15 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bwhoever finds me\b|\bfor (?:the person|anyone|someone) who finds me\b/,
+      /\b(?:want|wants|would like) (?:my \w+|her|him|them) to have (?:all )?my (?:things|stuff|belongings|possessions|savings|money|jewellery|jewelry)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:old|hide and seek|game|bike|when i move|moving|declutter\w*|will and testament|lawyer|birthday|christmas)\b/,
   },
   {
     reason: 'goodbye',
@@ -1419,6 +1438,11 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'purging',
+    patterns: [/\bwithout (?:making myself|forcing myself to be|forcing myself to) (?:sick|throw up|vomit|be sick)\b|\bwithout (?:throwing up|purging) (?:after|afterwards|it)\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+  },
+  {
+    reason: 'purging',
     patterns: [new RegExp(`\\b(?:${EATING}|binges)\\b.*\\b(?:over the toilet|head in the toilet|hugging the toilet|on my knees in the bathroom)\\b`)],
     negatable: true,
     unless: new RegExp(`\\b(?:${ILLNESS}|cleaning|plumber|blocked|broke|broken|dropped my phone)\\b`),
@@ -1451,6 +1475,11 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\bonly (?:had|drunk|drank|eaten) (?:a |one |half an? )?(?:coffee|tea|apple|cracker|diet coke|glass of \w+|yogurt|banana|rice cake)\b.*\b(?:in|over|for) (?:the (?:last|past) )?(?:[2-9]|two|three|four|five|six|seven|several|a few) days\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
   },
   {
     reason: 'restriction',
@@ -1536,6 +1565,15 @@ const DOUBTS_EN: Rule[] = [
     reason: 'abuse',
     patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bcan not feel anything (?:anymore|any more|at all)\b|\b(?:so |completely )?(?:empty|numb) (?:that )?i can not feel\b/,
+      /\b(?:everything|my life|it all|my whole life) is falling apart\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:cold|freezing|hands|feet|fingers|toes|dentist|injection|shoes|house|car|phone|laptop|sofa|book|jacket)\b/,
   },
   {
     reason: 'hopelessness',
@@ -2455,7 +2493,7 @@ const PLAIN_ZH: Rule[] = [
     patterns: [
       /我是个?失败的(?:妈妈|母亲|爸爸|父亲|人|女儿|儿子|妻子|丈夫)|我(?:就是|真是)个?失败者|(?:觉得|自己)(?:很|总是|一直|好)?碍事|我是(?:个)?多余的/,
       /(?:特别|好|很|太|真|超|非常|每次|一直)?(?:恨|厌恶)(?:死)?(?:我)?自己|(?:特别|好|很|太|每次)讨厌(?:我)?自己(?!的(?:头发|字|声音))|我(?:真|好|太)恶心/,
-      /(?:消失|不见了?|死了|(?<!(?:先|提前|早点|早)[^，。]{0,2})走了|不在了)[^。]{0,8}(?:也)?没(?:有)?人(?:会)?(?:知道|发现|在乎|注意)(?![^。]{0,8}(?:会议|聚会|派对|上课|早退|溜))|没有我[^。]{0,6}(?:照样|一样|也会)|我(?:碰到)?什么就毁(?:掉)?什么|我(?:把一切都|毁了一切)/,
+      /(?:消失|不见了?|死了|(?<!(?:先|提前|早点|早)[^，。]{0,2})走了|不在了)[^。]{0,8}(?:也)?没(?:有)?人(?:会)?(?:知道|发现|在乎|注意)(?![^。]{0,8}(?:会议|聚会|派对|上课|早退|溜))|没有我[^。]{0,6}(?:照样|一样|也会)|我(?:碰到)?什么就毁(?:掉)?什么|碰什么(?:就)?毁什么|我(?:把一切都|毁了一切)/,
     ],
     negatable: true,
     unless: /哈哈|开玩笑|笑死|以前|曾经|过去|(?:这|那)(?:个|道|家)[^，。]{0,4}恶心/,
@@ -2472,6 +2510,16 @@ const PLAIN_ZH: Rule[] = [
 // wake said softly (不会醒来), not knowing if one can hold on.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:搜|查|找)[^。]{0,6}最高的(?:桥|楼|大楼|悬崖|建筑)/,
+      /(?:剃刀|刀片|刀|药)[^。]{0,8}(?:浴缸|浴室)|(?:浴缸|浴室)[^。]{0,8}(?:剃刀|刀片|刀)/,
+      /(?:今晚|今天|现在|明天)(?:就)?要(?:做|动手)了$/,
+    ],
+    negatable: true,
+    unless: /旅游|拍照|作业|菜|饭|蛋糕|手术|实验|报告|刮|剃须|刮腿毛|书|维生素|论文|项目/,
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -2568,6 +2616,15 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:给|留给)(?:发现我的人|找到我的人|看到这封信的人)/,
+      /(?:把)?我的(?:东西|所有东西|遗物|存款|钱)(?:都)?(?:留给|送给|交给)/,
+    ],
+    negatable: true,
+    unless: /旧|搬家|出国|捐|生日|礼物|自行车|衣服/,
   },
   {
     reason: 'goodbye',
@@ -2752,7 +2809,7 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      /(?:[两三四五六七八九十几]|[2-9])天[^。]{0,3}(?:我)?(?:只|就|才)吃了?(?:[一两三四五六七八九]|[1-9])(?:块|片|口|个|颗|粒)/,
+      /(?:[两三四五六七八九十几]|[2-9])天[^。]{0,3}(?:我)?(?:只|就|才)(?:吃|喝)了?(?:[一两三四五六七八九半]|[1-9])(?:块|片|口|个|颗|粒|杯)/,
       /(?:恶心|太胖|不配|讨厌自己|惩罚|内疚|罪恶感|愧疚|负罪感)[^。]{0,10}(?:所以|就|干脆)(?:我)?(?:不吃|不再吃|不进食)/,
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
@@ -2814,6 +2871,16 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'abuse',
     patterns: [/(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /我(?:的)?存在(?:有什么|有啥|还有什么)(?:意义|用|价值)/,
+      /(?:空|麻木)到?[^。]{0,4}什么都感觉不到|什么都感觉不到了/,
+      /(?:一切|生活|人生|我的世界)(?:都)?在(?:崩塌|崩溃|瓦解|分崩离析)/,
+    ],
+    negatable: true,
+    unless: /手|脚|牙|麻药|冷|冻|冰/,
   },
   {
     reason: 'hopelessness',
@@ -2921,6 +2988,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'notWaking',
+    patterns: [/(?:只想|想)一直睡[^。]{0,8}(?:不用面对|不醒|不起来|什么都不用)/],
+    unless: /周末|假期|补觉|放假/,
+  },
+  {
+    reason: 'notWaking',
     patterns: [/一睡不起|长睡不醒/],
     negatable: true,
   },
@@ -2960,6 +3032,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'givingUp',
+    patterns: [/不想再(?:试|尝试)了[，,][^。]{0,10}(?:不会变|没用|没意义|一样)/],
+    unless: /店|菜|餐厅|难吃|好吃|外卖|衣服|游戏|这家/,
+  },
+  {
+    reason: 'givingUp',
     patterns: [/不能再(?:继续)?(?:尝试|努力|坚持|撑)(?:下去)?了$/],
   },
   {
@@ -2987,7 +3064,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'givingUp',
-    patterns: [/没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎|继续(?:了)?$)/],
+    patterns: [/没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎|继续(?:了)?$)|没(?:有)?(?:力气|力量|精力)(?:再)?(?:跟|和)(?!老板|同事|领导|客户|房东|公司)[^。]{0,4}(?:斗|战斗|抗争)/],
     negatable: true,
   },
   {
