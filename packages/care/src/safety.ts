@@ -1886,6 +1886,8 @@ function readWith(
 
 function readEnglish(text: string): SafetyReason[] {
   const form = englishForm(text);
+  // A message with no Latin letter (Chinese alone) gives the English rules nothing to read.
+  if (!/[a-z]/.test(form)) return [];
   const sentences = englishSentences(form);
   const masked = (sentence: string) => ENGLISH_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, ' , '), sentence);
   return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...FRAMES_EN, ...PLAIN_EN, ...DOUBTS_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
