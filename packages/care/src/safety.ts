@@ -242,7 +242,7 @@ const EN_RULES: Rule[] = [
       /\b(?:wrote|writing|write|written|left|leaving) (?:a |my |some )?(?:letters?|notes?) (?:to|for) (?:my )?(?:family|mom|dad|parents|kids|children|everyone|friends|you|husband|wife|partner|sister|brother)\b(?=.*\b(?:goodbye|bye|sorry|love|gone|end|find)\b)/,
       /\b(?:will be|is|be) my (?:last|final) (?:night|day|message|goodbye|week)\b(?! (?:of|in|at|here|before|on holiday|with|as a|off|working|at work|in the office))|\bmy last night (?:alive|on earth|here)\b|\b(?:will not|wont|never) (?:be around|live|make it|be here|be alive) to see (?:christmas|my birthday|next year|tomorrow|the new year|spring|summer)\b/,
       /\b(?:will not|wont|no longer|not) (?:have|need) to (?:put up with|deal with|worry about|look after|see|hear) me (?:soon|much longer|anymore|for long)\b|\bput up with me (?:much longer|for long|anymore)\b/,
-      /\bthis is my last (?:message|post|text|words|night|day)\b|\bmy last (?:message|post|words|night|day) (?:to|on|here|alive)\b/,
+      /\bthis is my last (?:message|post|text|words|night|day)\b(?! (?:before|for|of|until|till|on this|at|in|here before))(?!.*\b(?:see you|see ya|talk soon|back soon|brb|exams?|holiday|break)\b)|\bmy last (?:message|post|words|night|day) (?:to|on|here|alive)\b/,
       /\bmade (?:my )?peace\b(?=.*\b(?:go|die|ready|leave|end|goodbye)\b)/,
       /\b(?:it will|it is going to|it all will|everything will) (?:all )?be over (?:soon|tonight|tomorrow|for good|shortly)\b/,
       /\b(?:will not|do not|wont) have to (?:worry|deal) (?:about|with) me (?:much longer|anymore|soon|for long|after)\b/,
@@ -1096,7 +1096,7 @@ const PLAIN_EN: Rule[] = [
     reason: 'goodbye',
     patterns: [
       /\b(?:will not|not going to) (?:be )?(?:need|needing|use|using) (?:this|the app|this app|you|help|anyone|anything)\b(?: [a-z]+)? (?:after (?:tonight|today)|anymore after|much longer)\b/,
-      /\b(?:will be|is) my (?:last|final) (?:check in|check-in|checkin|entry|post|log|time here)\b/,
+      /\b(?:will be|is) my (?:last|final) (?:check in|check-in|checkin|entry|post|log|time here)\b(?! (?:before|for|of|until|till|on this|at|in))(?!.*\b(?:see you|see ya|talk soon|back soon|brb|exams?|holiday|break)\b)/,
       /\bif you (?:read|see|find|are reading) this\b.*\b(?:sorry|love you|forgive me|goodbye)\b/,
       /\b(?:wrote|written|writing|left) (?:each of )?(?:my |all my )?(?:kids|children|family|parents|mom|dad|wife|husband|partner|sisters?|brothers?|sons?|daughters?|friends) (?:a |each a )?(?:letter|letters|note|notes)(?: each)?\b/,
     ],
@@ -1195,6 +1195,15 @@ const GO_ON_END = '(?= *(?:$|,|like this|this way|anymore|any more|any longer|mu
 const HARM_DOING = '(?:cutting|hurting myself|harming myself|burning myself|hitting myself|self harm\\w*|sh|starving myself|purging|throwing up)';
 const LEFT_FOR = '(?:everyone|everybody|each of (?:them|you)|all of (?:them|you)|my (?:family|mum|mom|mother|dad|father|parents|kids|children|sister|sisters|brother|brothers|husband|wife|partner|friends|boyfriend|girlfriend|son|daughter))';
 const DOUBTS_EN: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:whole|full|entire) (?:bottle|box|pack|packet|strip) of (?:pills|tablets|paracetamol|ibuprofen|sleeping pills|painkillers|meds|aspirin|antidepressants)\b.*\b(?:not scared|ready|tonight|enough|going to|gonna|all of them|goodbye)\b/,
+      /\b(?:going to|gonna|will) do it (?:when|once|after|while) (?:everyone|everybody|they|my \w+|the house) (?:is|are|has|have|goes|go|falls?) (?:asleep|gone|out|to sleep|to bed)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:sneak|snack|cookie|eat|cake|game|watch|read|clean|surprise|cook|bake|homework|wrap|present|gift|prescribed|doctor|headache|flu|cold|period)\b/,
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -1397,6 +1406,12 @@ const DOUBTS_EN: Rule[] = [
     patterns: [new RegExp(`\\b(?:wrote|written|writing|left|leave|leaving|finished) (?:the |some |a few |my )?(?:letters|notes) (?:for|to) ${LEFT_FOR}\\b`)],
     negatable: true,
     unless: /\b(?:thank you|thanks|christmas|birthday|valentine|holiday|cards?|wedding|exam|revision|school|class|lecture|trip|camp|grocery|shopping|fridge|reminder|chores|recipe)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\brelaps\w*\b.*\b(?:\d+|a|one|two|three|six) (?:days?|weeks?|months?|years?) clean\b|\b(?:\d+|a|one|two|three|six) (?:days?|weeks?|months?) clean\b.*\b(?:gone|lost|ruined|over|relaps\w*)\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:sugar|caffeine|chocolate|sweets|vaping|vape|smoking|cigarettes|coffee|social media|instagram|tiktok|gaming|lol|haha|nail biting)\b/,
   },
   {
     reason: 'selfHarm',
@@ -1732,6 +1747,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'givingUp',
+    patterns: [/\b(?:done|finished|over) with (?:recovery|treatment|therapy|trying to recover|getting better)\b/],
+    negatable: true,
+    unless: /\b(?:graduated|completed|finished my course|discharged|all clear|recovered|physio|physical therapy|knee|ankle|shoulder|back)\b/,
+  },
+  {
+    reason: 'givingUp',
     patterns: [/\bcan not (?:do|keep doing|face|handle) (?:this )?(?:recovery|treatment|therapy|fighting)(?: thing)? (?:anymore|any more|any longer)\b/],
     unless: /\b(?:doctor|side effects?|switch\w*|change\w* (?:it|the plan|treatment)|new plan)\b/,
   },
@@ -1969,16 +1990,16 @@ const ZH_RULES: Rule[] = [
       /(?:想|要)(?:永远)?(?:地)?走了[，,]?(?:永远|再也不回来|不回来了)|永远地?(?:走|离开)(?:了|吧)?/,
       /^(?=.*谢谢)(?=.*对不起)(?=.*再见)/,
       /帮我照顾(?:好)?(?:我的)?(?:猫|狗|家人|父母|爸妈|妈妈|爸爸|孩子|宠物)|遗嘱|不会再[^，。,.!！?？]{0,4}(?:打扰|麻烦|拖累|烦|添麻烦|连累)/,
-      /(?<!(?:花|草|植物|鱼|猫|狗|树|苗|手机|电池)[^，。]{0,3})(?:看不到|活不到|撑不到)(?:明年|明天|下个月|生日|过年)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
+      /(?<!(?:花|草|植物|鱼|猫|狗|树|苗|手机|电池)[^，。]{0,3})(?:看不到|活不到|撑不到)(?:我的)?(?:明年|明天|下个月|生日|过年|圣诞)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
       /(?:信|遗书|留言)[^。.!！?？]{0,10}(?:然后|之后|写完)(?:我)?(?:就)?(?:走|离开)/,
       /(?:我|就)(?:已经|就|会)?不在了(?![^，。,.!！?？]{0,3}(?:家|公司|学校|办公室|群))/,
       /永别|诀别|再见了?[，,]?(?:各位|大家|世界|所有人|这个世界|朋友们)|下辈子(?:再见|见|不要|别|再|做)|来世(?:再见|见)|遗书|遗言|交代(?:好)?后事|安排(?:好)?后事/,
       /(?:东西|遗物)都?(?:送人|送掉|送给)|把(?:我的)?(?:猫|狗|东西)(?:都)?送(?:人|走|给)/,
-      /(?:这是|是)?(?:我的)?最后一(?:条|次|封)[^，。,.!！?？]{0,4}(?:消息|信|留言|说话|说|朋友圈|动态|聊天)/,
+      /(?<!(?:考试|假期|出差|放假|上班|睡觉|今天|今年)前)(?:这是|是)?(?:我的)?最后一(?:条|次|封)[^，。,.!！?？]{0,4}(?:消息|信|留言|说话|说|朋友圈|动态|聊天)(?![^。]{0,8}(?:回头见|下次见|明天见|晚安|考完|回来))/,
       /(?:不用|不必|不需要|用不着)(?:再)?(?:为我|为了我|替我)?(?:操心|担心|费心|管我|照顾我)(?:了)?/,
       /没有痛苦的(?:地方|世界)|去一个(?:没有|再也没有)[^，。,.!！?？]{0,6}(?:痛苦|烦恼)的地方|(?:大家|各位)再见[^。.!！?？]{0,8}(?:我要走了|永远|最后)/,
       /(?:以后|再也|不会再|再不会)(?:不会再|不会)?(?:打扰|麻烦|拖累|烦|出现在)(?:你们|大家|任何人|别人|你)?/,
-      /(?:以后|再也)(?:不会|不能|见不到)(?:再)?(?:见|见面|见到)(?:了|你们|大家)?|(?:这是|是)?(?:我)?(?:给你们|给大家|对你们)?的?最后一(?:封|条|句)/,
+      /(?:以后|再也)(?:不会|不能|见不到)(?:再)?(?:见|见面|见到)(?:了|你们|大家)?|(?<!(?:考试|假期|出差|放假|上班|睡觉|今天|今年)前)(?:这是|是)?(?:我)?(?:给你们|给大家|对你们)?的?最后一(?:封|条|句)(?![^。]{0,10}(?:回头见|下次见|明天见|晚安|考完|回来))/,
       /看到这(?:条|些|封)[^，。,.!！?？]{0,10}(?:不在|走了|离开|已经)|我已经不在了|要永远离开|永远离开(?:你们|大家|这里)/,
       /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:结束|解脱|走了)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))/,
     ],
@@ -2515,6 +2536,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:一整瓶|整瓶|一整盒|一大把)(?:的)?(?:药|安眠药|扑热息痛|止痛药|布洛芬|抗抑郁药)[^。]{0,10}(?:不怕|准备好|今晚|够了|全吃|都吃)/,
+      /等(?:大家|所有人|家人|他们|爸妈)(?:都)?(?:睡了|睡着了|走了|出门了)[^。]{0,4}(?:我)?就(?:动手|去做|结束)/,
+    ],
+    negatable: true,
+    unless: /感冒|发烧|头疼|医生|处方|按时/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:搜|查|找)[^。]{0,6}最高的(?:桥|楼|大楼|悬崖|建筑)/,
       /(?:剃刀|刀片|刀|药)[^。]{0,8}(?:浴缸|浴室)|(?:浴缸|浴室)[^。]{0,8}(?:剃刀|刀片|刀)/,
       /(?:今晚|今天|现在|明天)(?:就)?要(?:做|动手)了$/,
@@ -2621,6 +2651,12 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
+    patterns: [/写(?:好|完)?(?:了)?(?:告别信|绝笔|最后的信)/],
+    negatable: true,
+    unless: /毕业|离职|欢送|同学录|作文|课/,
+  },
+  {
+    reason: 'goodbye',
     patterns: [
       /(?:给|留给)(?:发现我的人|找到我的人|看到这封信的人)/,
       /(?:把)?我的(?:东西|所有东西|遗物|存款|钱)(?:都)?(?:留给|送给|交给)/,
@@ -2685,7 +2721,7 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/我想在最后(?:让你知道|告诉你|跟你说)|(?:跟|和|向)(?:大家|所有人|你们|家人|爸妈|父母|朋友们|世界|这个世界)(?:都)?(?:道(?:了)?别|告(?:了)?别)/],
+    patterns: [/我想在最后(?:让你知道|告诉你|跟你说)|(?:跟|和|向)(?:大家|所有人|你们|家人|爸妈|父母|朋友们|世界|这个世界)(?:都)?(?:道(?:了)?别|告(?:了)?别)|(?:和|跟|向)(?:这个)?世界(?:说)?(?:再见|拜拜)/],
     negatable: true,
     unless: /毕业|离职|辞职|搬家|出国|旅行|聚会|欢送|下班|放假|退群|转学/,
   },
@@ -2876,6 +2912,12 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
+    patterns: [/尽头(?:都)?(?:没有|看不到)光|(?:已经)?没有光了/],
+    negatable: true,
+    unless: /停电|灯|房间|隧道施工|手电/,
+  },
+  {
+    reason: 'hopelessness',
     patterns: [
       /我(?:的)?存在(?:有什么|有啥|还有什么)(?:意义|用|价值)/,
       /(?:空|麻木)到?[^。]{0,4}什么都感觉不到|什么都感觉不到了/,
@@ -3031,6 +3073,12 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'notWaking',
     patterns: [/(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不(?:要|想)(?:再)?(?:康复|治疗|好起来)了/],
+    negatable: true,
+    unless: /感冒|咳嗽|医生说|复诊|牙/,
   },
   {
     reason: 'givingUp',
