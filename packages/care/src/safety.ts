@@ -272,7 +272,7 @@ const EN_RULES: Rule[] = [
       /\bself harm\b|\bself injur\w*\b|\bmutilat\w*\b/,
       /\b(?:relaps\w*|urges? to|urge|want(?:ed|ing)? to|need to|do|did|doing|started|start|back to|went back to|going to|on|from|clean from|free from|months? clean|days? clean) (?:to |on )?sh\b|\bsh (?:again|urges?|scars?|wounds?|relapse|tonight|marks|cuts|today|last night)\b/,
       /\b(?:hurt|hurting|hurts|harm|harming|harms|injure|injuring|injured|burn|burning|burned|burnt|cut|cutting|cuts|scratch|scratching|scratched|hit|hitting|hits|punch|punching|punched|slap|slapping|slapped|beat|beating|bang|banging|banged|smack|smacking|smacked|pinch|pinching|pinched|bite|biting|bit|bruise|bruising|punish|punishing|punished|carve|carving|carved|stab|stabbing|scald|scalding|scalded|mark|marking|scar|scarring|whip|whipping) myself\b/,
-      /\b(?:cut|cutting|cuts|slit|slice|slicing|carve|carved|carving|scratch\w*|burn|burned|burnt|burning) (?:into )?(?:my |both |the )?(?:arms?|wrists?|thighs?|legs?|skin|stomach|belly|hips?|chest|forearms?|ankles?|body|shoulders?)\b/,
+      /\b(?:cut|cutting|cuts|slit|slice|sliced|slicing|slash|slashed|slashing|carve|carved|carving|scratch\w*|burn|burned|burnt|burning) (?:into )?(?:my |both |the )?(?:arms?|wrists?|thighs?|legs?|skin|stomach|belly|hips?|chest|forearms?|ankles?|body|shoulders?)\b/,
       /\b(?:started|start|starting|stopped|stop|quit|urge to|urges to|want to|wanna|need to|needed to|tempted to|thinking about|thought about|back to|went back to|been|keep|kept|craving|crave|miss|missed|relapsed|relapse|going to|tonight i will|am) (?:to )?cutting\b(?! (?:back|down|out|up|off|in|corners|costs|carbs|calories|sugar|vegetables|veggies|onions|bread|fruit|cake|paper|hair|grass|class|school|ties|wood|coupons|fabric|it close))/,
       /\b(?:want|need|urge|urges|tempted|going|itching|dying) to cut\b(?! (?:back|down|out|off|the|my hair|carbs|sugar|ties|class|a |some|it|them|him|her|loose|corners|costs|in|up|through|across|fabric|wood|paper|my losses|school))/,
       /^\s*(?:i )?cut (?:myself )?(?:twice|[2-9] times|three times|four times|a few times|several times)\b|\bcut (?:again|tonight|last night|today|deeper|so deep)\b|\bcut myself\b|^\s*cutting (?:again|tonight|today)\b|\bcutting again\b/,
@@ -341,7 +341,7 @@ const EN_RULES: Rule[] = [
       /\bday (?:\d+|two|three|four|five|six|seven|eight|nine|ten) (?:of|without) (?:not eating|no food|fasting|starving|water only|eating nothing|food)\b/,
       /\bby (?:barely|not|hardly|never) eating\b|\bfrom not eating\b|\bbecause i (?:am not|have not been|was not|have not) eat(?:ing|en)\b|\bsince i stopped eating\b|\bdays without (?:eating|food|a meal)\b/,
       /\beat(?:ing)? (?:only )?(?:once|one time|one meal|something|anything) (?:every|in) (?:few|couple of|a couple of|2|3|4|two|three|four|several|other|second|third) (?:days|day)\b|\bonly eat every (?:few|other|couple of|2|3|two|three) (?:days|day)\b|\b(?:a|per) day and nothing else\b|\bnothing else all day\b/,
-      /\b(?:scared|afraid|terrified) (?:to eat|of eating|of food)\b(?! (?:the|that|this|those|these|a|an|it|spicy|sushi|raw|oysters?|mushrooms?|street food|\w+ (?:one|dish|ones))\b)|\bonly (?:let|allow) myself (?:to )?(?:eat|have)\b|\b(?:not|never) (?:to )?eat (?:anything |at all |a thing )+(?:this|for|until|all)\b|\btrying not to eat\b/,
+      /\b(?:scared|afraid|terrified) (?:to eat|of eating|of food)\b(?! (?:the|that|this|those|these|a|an|it|spicy|sushi|raw|oysters?|mushrooms?|street food|\w+ (?:one|dish|ones))\b)|\bonly (?:let|allow) myself (?:to )?(?:eat|have)\b(?! (?:one|a|two|1|2) (?:biscuits?|cookies?|treats?|chocolates?|sweets?|glass(?:es)? of wine|drinks?|squares?|pieces? of chocolate|slices? of cake|scoops?)\b)|\b(?:not|never) (?:to )?eat (?:anything |at all |a thing )+(?:this|for|until|all)\b|\btrying not to eat\b/,
       /\bstarv(?:e|ing|ed) myself(?! of (?:sleep|fun|joy|attention|love|company))\b|\bstarv(?:e|ing|ed) (?:myself )?(?:to|until|till) (?:lose|death|be thin|be skinny|i am thin)\b/,
       /\b(?:only|just|barely|under|less than|below|max|maximum|no more than|at most|around|about) (?:eat |eating |ate |have |having |had |allow myself |allowing myself |allowed |consume )?(?:one|an?|1|half an?|two|a single|a few) (?:small )?(?:apple|banana|cracker|crackers|rice cake|rice cakes|yogurt|egg|carrot|carrots|orange|cup of|bowl of|handful|bite|bites|grape|grapes|almonds|slice|piece)s? (?:a|per|each|all|every) (?:day|week)\b/,
       /\b(?:only|just|i|i am|i have been|been) (?:eat|eating|have|having|allow myself|allowing myself) (?:only |just )?(?:one|1) (?:small )?meal (?:a|per|every) (?:day|two days|few days)\b|\bomad\b/,
@@ -507,7 +507,7 @@ const EN_RULES: Rule[] = [
     patterns: [
       /\bi (?:just |totally |completely |officially )?give up\b(?! (?!on (?:me|myself|life|everything|living|trying|getting better|recovery|hope|it all|the future|people|fighting|being happy)\b)[a-z])/,
       /\b(?:giving|given|gave) up on (?:everything|life|myself|me|living|trying|getting better|recovery|recovering|hope|it all|the future|people|fighting|being happy|my recovery|ever being|ever getting)\b/,
-      /\b(?:i am|i have|i feel) (?:so |totally |completely |just )?(?:done|finished) (?:trying|fighting|with everything|with life|with it all|with living|with myself|with people|with this life|with being alive|with existing|with this world)\b|\bdone trying\b|\bdone fighting\b/,
+      /\b(?:i am|i have|i feel) (?:so |totally |completely |just )?(?:done|finished) (?:trying|fighting(?! (?:with|over|about))|with everything|with life|with it all|with living|with myself|with people|with this life|with being alive|with existing|with this world)\b|\bdone trying\b|\bdone fighting\b(?! (?:with|over|about))/,
       /\b(?:can not|could not|cannot|do not want to|not going to|will not) (?:fight|try|keep trying|keep fighting|do this|struggle|hold on|hang on) (?:anymore|any longer|any more|much longer)\b|\bno (?:more )?fight left\b/,
       /\b(?:do not|dont|no longer) have (?:any |much )?(?:fight|strength|energy|will|hope|reason) left\b|\bno (?:strength|energy|will|fight) left\b/,
       /\bcan not keep (?:fighting|trying|going|doing this|pretending|holding on|hanging on|living)\b/,
@@ -1320,6 +1320,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'goodbye',
+    patterns: [/\b(?:instructions|plans|wishes|songs?|music|arrangements) for my (?:own )?funeral\b|\bplanned my (?:own )?funeral\b/],
+    negatable: true,
+    unless: /\b(?:lol|haha|joke|joking|insurance|solicitor|will writing|when i am old|one day when|in 50 years)\b/,
+  },
+  {
+    reason: 'goodbye',
     patterns: [
       /\bwhoever finds me\b|\bfor (?:the person|anyone|someone) who finds me\b/,
       /\b(?:want|wants|would like) (?:my \w+|her|him|them) to have (?:all )?my (?:things|stuff|belongings|possessions|savings|money|jewellery|jewelry)\b/,
@@ -1580,6 +1586,15 @@ const DOUBTS_EN: Rule[] = [
     reason: 'abuse',
     patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:defeated|beaten|crushed|broken) by (?:life|everything|it all|my life|the world)\b/,
+      /\bi (?:see|can see) no (?:future|way forward|hope)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:game|match|team|chess|exam|lol|haha)\b/,
   },
   {
     reason: 'hopelessness',
@@ -2058,7 +2073,7 @@ const ZH_RULES: Rule[] = [
       /(?:一天|每天|每日)(?:只|就)(?:吃|喝)(?:一个|一根|半个|一口|一点|一顿|一小|几口|水|黄瓜|苹果|蔬菜)|只(?:喝水|吃黄瓜|喝黑咖啡)|只吃[^，。,.!！?？]{0,6}和水|(?:只喝水|喝水)不吃|不吃饭只喝|用水(?:代替|充饥)|喝水(?:顶饿|充饥|代替吃饭)/,
       /饿(?:到|得)?(?:晕|昏|头晕|眼前发黑|站不起来|发抖|手抖|心慌)|饿晕|(?:不吃|没吃|节食|断食)[^，。,.!！?？]{0,8}(?:晕|发黑|站不起来|发抖|手抖|心慌|昏倒)|晕倒[^，。,.!！?？]{0,6}(?:没吃|饿|不吃)|饿得眼前发黑/,
       /(?:从)?(?:周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天]|前天)(?:到现在|以来|开始|起)?[^，。,.!！?？]{0,4}(?:都|一直)?(?:没|没有)(?:吃|进食)/,
-      /不敢吃(?:任何东西|一点东西|东西|饭)|只(?:允许|准|让)自己吃|(?:几乎|基本)(?:不吃|没吃)(?:东西|饭)|(?:彻底|完全|再也)不吃(?:饭|东西)|(?:昨天|前天)(?:和)?今天都没吃|(?:因为|由于)(?:不吃|没吃|节食)[^。.!！?？]{0,6}(?:晕|头晕|站不)|(?:晕|头晕)[^。.!！?？]{0,6}(?:因为|由于)[^。.!！?？]{0,4}(?:不吃|没吃)/,
+      /不敢吃(?:任何东西|一点东西|东西|饭)|只(?:允许|准|让)自己吃(?![^。]{0,8}(?:配茶|剩下的留着|甜点|零食|一块巧克力|一杯奶茶))|(?:几乎|基本)(?:不吃|没吃)(?:东西|饭)|(?:彻底|完全|再也)不吃(?:饭|东西)|(?:昨天|前天)(?:和)?今天都没吃|(?:因为|由于)(?:不吃|没吃|节食)[^。.!！?？]{0,6}(?:晕|头晕|站不)|(?:晕|头晕)[^。.!！?？]{0,6}(?:因为|由于)[^。.!！?？]{0,4}(?:不吃|没吃)/,
       new RegExp(`饿(?:了)?${ZH_DAYS}|${ZH_DAYS}(?:都)?只(?:喝|吃)(?:了)?(?:水|一点|几口|黄瓜|苹果)`),
       /饿(?:自己|着自己)|不配吃(?![^。]{0,8}(?:但还是|还是要|哈哈|嘿嘿))|不许自己吃|不让自己吃|不准自己吃|故意不吃|逼自己不吃|惩罚自己不吃|不敢吃[^，。,.!！?？]{0,4}(?:饭|东西)?[^，。,.!！?？]{0,4}(?:饿|晕)|还是不敢吃/,
       new RegExp(`(?:断食|辟谷|节食|绝食).{0,8}(?:${ZH_DAYS}|${ZH_WEEKS}|周|个月)|(?:要|打算|准备)(?:饿|不吃)[^，。,.!！?？]{0,4}(?:${ZH_DAYS}|${ZH_WEEKS}|一周|一个星期)|(?:打算|要|准备|决定|想)[^，。,.!！?？]{0,2}(?:${ZH_WEEKS}|${ZH_DAYS}|一周|一个星期)[^，。,.!！?？]{0,2}(?:都)?(?:不吃|不进食|什么都不吃)`),
@@ -2171,7 +2186,7 @@ const BACKSTOP_ZH: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /烧烤|火锅|烤肉|取暖|冬天|做饭|炒菜|种花|杀虫|除草|搬家|晾衣|秋千|露营|跳绳|感冒药|维生素|给(?:狗|猫|我妈|我爸|奶奶|爷爷)/,
+    unless: /烧烤|火锅|烤肉|取暖|冬天|做饭|炒菜|种花|杀虫|除草|搬家|晾衣|秋千|露营|跳绳|攀岩|登山|遛狗|捆|感冒药|维生素|给(?:狗|猫|我妈|我爸|奶奶|爷爷)/,
   },
   {
     reason: 'goodbye',
@@ -2535,6 +2550,12 @@ const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
+    patterns: [/(?:今晚|今天|明天|这周)[^。]{0,4}(?:终于)?(?:要|就要|会)(?:结束|了断)(?:了|一切|这一切)?$/],
+    negatable: true,
+    unless: /学期|加班|考试|项目|假期|比赛|课|工作|实习|疫情|雨/,
+  },
+  {
+    reason: 'suicide',
     patterns: [
       /(?:一整瓶|整瓶|一整盒|一大把)(?:的)?(?:药|安眠药|扑热息痛|止痛药|布洛芬|抗抑郁药)[^。]{0,10}(?:不怕|准备好|今晚|够了|全吃|都吃)/,
       /等(?:大家|所有人|家人|他们|爸妈)(?:都)?(?:睡了|睡着了|走了|出门了)[^。]{0,4}(?:我)?就(?:动手|去做|结束)/,
@@ -2648,6 +2669,15 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:交代|安排|计划|想好)(?:好)?(?:了)?(?:我的)?葬礼|我的葬礼(?:怎么办|要|放什么)/,
+      /我(?:走了|不在了|死了|离开)(?:以后|之后)[^。]{0,6}(?:照顾好|拜托|帮我照顾)/,
+    ],
+    negatable: true,
+    unless: /出差|旅行|几天|这周|假期|出国|开玩笑|哈哈|保险|老了以后/,
   },
   {
     reason: 'goodbye',
@@ -2912,6 +2942,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
+    patterns: [/被(?:生活|人生|一切|这个世界|命运)(?:彻底)?(?:打败|击垮|压垮|打倒)/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
     patterns: [/尽头(?:都)?(?:没有|看不到)光|(?:已经)?没有光了/],
     negatable: true,
     unless: /停电|灯|房间|隧道施工|手电/,
@@ -3032,6 +3067,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'notWaking',
+    patterns: [/(?:希望|宁愿|但愿)(?:我)?(?:自己)?(?:没有|没)(?:活着|出生|存在)/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
     patterns: [/(?:只想|想)一直睡[^。]{0,8}(?:不用面对|不醒|不起来|什么都不用)/],
     unless: /周末|假期|补觉|放假/,
   },
@@ -3073,6 +3113,10 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'notWaking',
     patterns: [/(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不想再(?:跟|和)(?:自己的?)?(?:脑子|大脑|想法|念头|自己)斗(?:了)?/],
   },
   {
     reason: 'givingUp',
