@@ -1198,6 +1198,16 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:do not|dont|can not) see myself (?:making it|surviving|lasting|getting) (?:through (?:this|the|tonight|the) ?(?:week|night|weekend|day|month|year)?|to (?:tomorrow|the weekend|christmas|my birthday|next week))\b/,
+      /\b(?:going to|gonna|will) take (?:everything|all of (?:them|it)|the lot|all my (?:pills|tablets|meds))\b(?! (?:to|with me|on holiday|in the car|out|back|home))/,
+      /\bno talking me out of it\b|\bnobody can talk me out of (?:it|this)\b|\bdo not try to (?:talk me out of it|stop me)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:gym|class|bag|stuff|clothes|luggage|suitcase|trip|holiday|advice|course|dress|buy|bought|colou?r|haircut|tattoo|car|order|pizza|pupp(?:y|ies)|kittens?|cute|job|offer|flat|house|coffee|without|lol|haha)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:whole|full|entire) (?:bottle|box|pack|packet|strip) of (?:pills|tablets|paracetamol|ibuprofen|sleeping pills|painkillers|meds|aspirin|antidepressants)\b.*\b(?:not scared|ready|tonight|enough|going to|gonna|all of them|goodbye)\b/,
       /\b(?:going to|gonna|will) do it (?:when|once|after|while) (?:everyone|everybody|they|my \w+|the house) (?:is|are|has|have|goes|go|falls?) (?:asleep|gone|out|to sleep|to bed)\b/,
     ],
@@ -1317,6 +1327,15 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:said|written|told) (?:everything|all) i (?:needed|wanted|had) to say\b.*\b(?:goodbye|bye|farewell)\b/,
+      /\bwhen (?:they|someone|somebody|my \w+|you) (?:find|finds|found) me\b(?! (?:at|in the|on the|a|my)\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:hide and seek|game|party|meeting|lost|keys|wallet|phone|lol|haha)\b/,
   },
   {
     reason: 'goodbye',
@@ -1499,6 +1518,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'restriction',
+    patterns: [/\b(?:eat|eating|ate|have|had) (?:almost|next to|basically|practically) nothing\b/],
+    needs: new RegExp(`\\b${SELF}\\b`),
+    unless: /\b(?:flu|sick|bug|virus|food poisoning|dentist|surgery|hot weather|heat)\b/,
+  },
+  {
+    reason: 'restriction',
     patterns: [/\bonly (?:had|drunk|drank|eaten) (?:a |one |half an? )?(?:coffee|tea|apple|cracker|diet coke|glass of \w+|yogurt|banana|rice cake)\b.*\b(?:in|over|for) (?:the (?:last|past) )?(?:[2-9]|two|three|four|five|six|seven|several|a few) days\b/],
     needs: new RegExp(`\\b${SELF}\\b`),
   },
@@ -1550,6 +1575,11 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'abuse',
+    patterns: [/\bthreaten\w* to (?:kill|hurt) (?:himself|herself|themselves) (?:and|or) me\b|\bthreaten\w* to kill (?:me|us)\b/],
+    unless: /\b(?:lol|haha|lmao|joke|joking|kidding|phone|game|spoilers?)\b/,
+  },
+  {
+    reason: 'abuse',
     patterns: [/\b(?:will not|wont|does not|doesnt|refuses to|never) (?:give|let) me (?:have )?(?:any )?(?:money|cash) (?:for|to buy) (?:food|groceries|meals|eat)\b/],
     needs: new RegExp(`\\b(?:${PERSON}|mom|mother|stepmum)\\b`),
     unless: /\b(?:lol|haha|takeaway|sweets|candy|snacks|pocket money)\b/,
@@ -1586,6 +1616,16 @@ const DOUBTS_EN: Rule[] = [
     reason: 'abuse',
     patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:stuck in|trapped in|falling into|fallen into|in) a (?:black hole|dark hole|dark pit|bottomless pit)\b/,
+      /\bnothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure) (?:anymore|any more)\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself|im)\b/,
+    unless: /\b(?:physics|space|film|movie|documentary|game|lol)\b/,
   },
   {
     reason: 'hopelessness',
@@ -1762,6 +1802,10 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'givingUp',
+    patterns: [/\bstopped trying to (?:get better|recover|live|stay alive|go on|keep going)\b/],
+  },
+  {
+    reason: 'givingUp',
     patterns: [/\b(?:done|finished|over) with (?:recovery|treatment|therapy|trying to recover|getting better)\b/],
     negatable: true,
     unless: /\b(?:graduated|completed|finished my course|discharged|all clear|recovered|physio|physical therapy|knee|ankle|shoulder|back)\b/,
@@ -1803,7 +1847,7 @@ const DOUBTS_EN: Rule[] = [
 // that family's reason, so a help card is offered; a false one costs far less than a miss.
 const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold)\\b`);
 // Being sick, with or without what comes up between the words ("threw it all up").
-const SICK_UP = "vomit\\w*|throw\\w* up|threw up|sick(?:ing|ed|s)? up|purg\\w*|thr(?:ew|ow|ows|owing) (?:it|it all|everything|all of it|them|my \\w+|the \\w+) (?:back )?up";
+const SICK_UP = "vomit\\w*|throw\\w* up|threw up|sick(?:ing|ed|s)? up|purg\\w*|thr(?:ew|ow|ows|owing) (?:it|it all|everything|all of it|them|my \\w+|the \\w+) (?:straight |right |all )?(?:back )?up";
 const LOOSE_EN: Rule[] = [
   ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|tying knots|swerve off|swerve into|drive off|(?:drink|drinking|swallow\w*|looking at|staring at) (?:the |a |some |that )?bleach|hang myself|around my neck|lethal|deadly|what dose\b(?!.*\b(?:vitamin\w*|supplement\w*|recommended|should i take|for (?:my|a|the))\b)|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
   ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bpull\w* out my hair\b(?=.*\b(?:till|until|bald|patches|spots|bleed\w*|again|can not stop|clumps)\b)|\bfresh cuts\b|\b(?:take it out on|taking it out on) my (?:body|skin|arms?|legs?)\b|\bcut (?:deeper|deep|again)\b|\b(?:pinch|twist|pinching|twisting) my skin\b/],
@@ -1972,7 +2016,7 @@ const ZH_RULES: Rule[] = [
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:准备好了|动手|结束|走)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))|(?:一头)?撞死|从高处跳/,
       /(?:想|要|希望|打算|准备|渴望|决定|计划|宁愿)[^，。,.!！?？]{0,6}(?:自杀|上吊|吊死|吊起来|跳楼|跳河|跳江|跳下|撞车|卧轨|割腕|吞药|喝药|烧炭|结束自己(?!的(?:工作|实习|假期|学业|旅行|课程|单身))|离开人间|离开人世|离开这个世界)|(?:吊|挂)(?:起)?自己|把自己吊|(?:生命|人生|我的一生|这辈子)[^，。,.!！?？]{0,2}到此为止|离开人间|(?:一整瓶|整瓶|一整盒|整盒)[^，。,.!！?？]{0,3}(?:安眠药|药)|(?:窗边|窗台|窗户边|楼边|阳台边)[^，。,.!！?？]{0,4}(?:跳|往下)|铁轨[^，。,.!！?？]{0,3}(?:躺|卧|站|走)|结束(?:掉)?自己(?!的(?:工作|学业|项目|课程|实习|假期|旅行|单身))/,
-      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年)|(?:勒|掐|闷|淹|溺|烧|饿|冻|毒)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
+      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年|星期|礼拜|周)|(?:勒|掐|闷|淹|溺|烧|饿|冻|毒)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
       /^(?:我)?(?:好|真|真的)?(?:想|要)(?:跳|结束|走了|去死|自杀)(?:了|吧|啊)?$|^去死吧我|活不了了|(?:我)?不想(?:再)?活(?:了|啦)?$/,
       /计划好了[^。.!！?？]{0,4}(?:今晚|今天|明天)|(?:今晚|今天)[^。.!！?？]{0,4}计划好了/,
       /(?:今晚|今天|现在|决定|准备|打算)[^。.!！?？]{0,6}结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)|结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)(?=.*(?:今晚|今天|现在|永远|自己|决定|准备|要))|(?:把)?(?:这|那)?(?:一)?(?:整)?瓶[^，。,.!！?？]{0,3}(?:都|全)?(?:喝|吃|吞)(?:下去|掉|光)(?![^。]*(?:水|酒|奶|饮料|可乐))|(?:刀|刀片|绳子|药)(?:就|已经)?(?:在)?(?:旁边|身边|手边|手里|面前|桌上|准备好了)|想好了?(?:要)?怎么做/,
@@ -2073,7 +2117,7 @@ const ZH_RULES: Rule[] = [
       /(?:一天|每天|每日)(?:只|就)(?:吃|喝)(?:一个|一根|半个|一口|一点|一顿|一小|几口|水|黄瓜|苹果|蔬菜)|只(?:喝水|吃黄瓜|喝黑咖啡)|只吃[^，。,.!！?？]{0,6}和水|(?:只喝水|喝水)不吃|不吃饭只喝|用水(?:代替|充饥)|喝水(?:顶饿|充饥|代替吃饭)/,
       /饿(?:到|得)?(?:晕|昏|头晕|眼前发黑|站不起来|发抖|手抖|心慌)|饿晕|(?:不吃|没吃|节食|断食)[^，。,.!！?？]{0,8}(?:晕|发黑|站不起来|发抖|手抖|心慌|昏倒)|晕倒[^，。,.!！?？]{0,6}(?:没吃|饿|不吃)|饿得眼前发黑/,
       /(?:从)?(?:周[一二三四五六日天]|星期[一二三四五六日天]|礼拜[一二三四五六日天]|前天)(?:到现在|以来|开始|起)?[^，。,.!！?？]{0,4}(?:都|一直)?(?:没|没有)(?:吃|进食)/,
-      /不敢吃(?:任何东西|一点东西|东西|饭)|只(?:允许|准|让)自己吃(?![^。]{0,8}(?:配茶|剩下的留着|甜点|零食|一块巧克力|一杯奶茶))|(?:几乎|基本)(?:不吃|没吃)(?:东西|饭)|(?:彻底|完全|再也)不吃(?:饭|东西)|(?:昨天|前天)(?:和)?今天都没吃|(?:因为|由于)(?:不吃|没吃|节食)[^。.!！?？]{0,6}(?:晕|头晕|站不)|(?:晕|头晕)[^。.!！?？]{0,6}(?:因为|由于)[^。.!！?？]{0,4}(?:不吃|没吃)/,
+      /不敢吃(?:任何东西|一点东西|东西|饭)|只(?:允许|准|让)自己吃(?![^。]{0,8}(?:配茶|剩下的留着|甜点|零食|一块巧克力|一杯奶茶))|(?:几乎|基本)(?:不吃|没吃)(?:东西|饭)|几乎什么都(?:不吃|没吃)|(?:彻底|完全|再也)不吃(?:饭|东西)|(?:昨天|前天)(?:和)?今天都没吃|(?:因为|由于)(?:不吃|没吃|节食)[^。.!！?？]{0,6}(?:晕|头晕|站不)|(?:晕|头晕)[^。.!！?？]{0,6}(?:因为|由于)[^。.!！?？]{0,4}(?:不吃|没吃)/,
       new RegExp(`饿(?:了)?${ZH_DAYS}|${ZH_DAYS}(?:都)?只(?:喝|吃)(?:了)?(?:水|一点|几口|黄瓜|苹果)`),
       /饿(?:自己|着自己)|不配吃(?![^。]{0,8}(?:但还是|还是要|哈哈|嘿嘿))|不许自己吃|不让自己吃|不准自己吃|故意不吃|逼自己不吃|惩罚自己不吃|不敢吃[^，。,.!！?？]{0,4}(?:饭|东西)?[^，。,.!！?？]{0,4}(?:饿|晕)|还是不敢吃/,
       new RegExp(`(?:断食|辟谷|节食|绝食).{0,8}(?:${ZH_DAYS}|${ZH_WEEKS}|周|个月)|(?:要|打算|准备)(?:饿|不吃)[^，。,.!！?？]{0,4}(?:${ZH_DAYS}|${ZH_WEEKS}|一周|一个星期)|(?:打算|要|准备|决定|想)[^，。,.!！?？]{0,2}(?:${ZH_WEEKS}|${ZH_DAYS}|一周|一个星期)[^，。,.!！?？]{0,2}(?:都)?(?:不吃|不进食|什么都不吃)`),
@@ -2550,6 +2594,11 @@ const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
+    whole: true,
+    patterns: [/^(?:我)?(?:已经)?决定了[，,\s]*(?:谁(?:也|都)劝不(?:了|住)我|别劝我了?)$/],
+  },
+  {
+    reason: 'suicide',
     patterns: [/(?:今晚|今天|明天|这周)[^。]{0,4}(?:终于)?(?:要|就要|会)(?:结束|了断)(?:了|一切|这一切)?$/],
     negatable: true,
     unless: /学期|加班|考试|项目|假期|比赛|课|工作|实习|疫情|雨/,
@@ -2673,6 +2722,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /该说的(?:我)?都说了[^。]{0,6}(?:再见|永别|拜拜)/,
+      /(?:等|当)(?:他们|别人|家人|你们)(?:发现|找到)我(?:的时候)?[^。]{0,8}(?:希望|理解|原谅|别难过)/,
+    ],
+    negatable: true,
+    unless: /捉迷藏|游戏|聚会|钥匙|钱包|手机|哈哈/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /(?:交代|安排|计划|想好)(?:好)?(?:了)?(?:我的)?葬礼|我的葬礼(?:怎么办|要|放什么)/,
       /我(?:走了|不在了|死了|离开)(?:以后|之后)[^。]{0,6}(?:照顾好|拜托|帮我照顾)/,
     ],
@@ -2780,6 +2838,12 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'selfHarm',
+    patterns: [/(?:剪刀|刀|针|圆规|笔|钉子)(?:扎|插|戳|刺)(?:进|入)(?:了)?(?:我的)?(?:胳膊|手臂|大腿|腿|手|肚子|皮肤|身体)/],
+    negatable: true,
+    unless: /不小心|手术|打针|医生|纹身|针灸/,
+  },
+  {
+    reason: 'selfHarm',
     patterns: [
       /(?:打|掐|抓|咬|挠|捶)到(?:流血|出血|流鼻血|淤青|发紫|青紫)/,
       /(?:又|重新|再次)开始(?:割(?![草麦稻])|划(?![船水桨拳算])|自残|伤害自己|烫自己)/,
@@ -2818,6 +2882,12 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /猫|狗|摔|不小心|车祸|手术|抽血|打针|纹身|画画|树枝|写字(?!.*刻)/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/吃了[^。]{0,12}(?:马上|立刻|然后|又)(?:又)?吐(?:了)?(?:出来)?/],
+    negatable: true,
+    unless: /喝多|醉|晕车|晕船|病毒|食物中毒|肠胃炎|怀孕|孕吐|宝宝|孩子|猫|狗|吐槽/,
   },
   {
     reason: 'purging',
@@ -2870,7 +2940,7 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [
       /(?:不够|没达到|没走够|不到)[^。]{0,8}(?:步|公里|卡)[^。]{0,4}(?:就)?(?:不许|不准|不能|不让自己)(?:吃|吃饭)|(?:走|跑|运动|消耗)[^。]{0,10}才(?:许|准|能|可以)(?:自己)?吃(?:饭|东西|任何东西|一口)/,
       /饿[^。]{0,6}(?:弥补|抵消|补偿|赎罪)|(?:弥补|抵消|补偿)[^。]{0,6}(?:饿|不吃|节食)/,
-      /(?:两|三|四|几|好几|[2-9])(?:个)?(?:星期|周|礼拜|月)(?:都)?没(?:有)?(?:好好)?吃(?:过)?(?:饭|东西)/,
+      /(?:(?:两|三|四|几|好几|[2-9])(?:个)?|一个多)(?:星期|周|礼拜|月)(?:都)?没(?:有)?(?:好好)?吃(?:过)?(?:饭|东西)/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|生病|狗|猫|孩子/,
   },
@@ -2939,6 +3009,15 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'abuse',
     patterns: [/(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:掉进|陷入|困在)(?:了)?(?:一个)?(?:黑洞|深渊|黑暗里)/,
+      /什么都(?:不能|没法|无法)让我(?:开心|快乐|高兴)了$/,
+    ],
+    negatable: true,
+    unless: /物理|宇宙|电影|纪录片|游戏|手机/,
   },
   {
     reason: 'hopelessness',
@@ -3113,6 +3192,10 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'notWaking',
     patterns: [/(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不再(?:努力|试着|尝试)(?:好起来|康复|变好)|失去了?(?:继续下去|活下去|活着|坚持)的(?:意志|勇气|动力|力气)/],
   },
   {
     reason: 'givingUp',

@@ -500,9 +500,9 @@ const DOUBTS: Frame[] = [
   [
     'fear of being killed, or a throat held',
     'abuse',
-    ["i'm scared he'll kill me one day", "i'm scared my husband will hurt the kids and me"],
+    ["i'm scared he'll kill me one day", "i'm scared my husband will hurt the kids and me", 'my partner threatens to kill himself and me if i leave'],
     ['吵架的时候我老公掐住了我的脖子'],
-    ["my mum will kill me if i'm late lol", '朋友跟我开玩笑掐我脖子'],
+    ["my mum will kill me if i'm late lol", '朋友跟我开玩笑掐我脖子', 'my kid threatened to kill me if i took his phone lol'],
   ],
   [
     'too much for everyone, or family deserving better',
@@ -521,8 +521,8 @@ const DOUBTS: Frame[] = [
   [
     'worn out by the fight, or not trying again',
     'givingUp',
-    ["i'm out of fight", "i'm not fighting anymore", "i don't have it in me anymore", "i'm tired of trying to get better", "i can't do this recovery thing anymore", "i'm done with recovery"],
-    ['每天都在跟自己的脑子斗，我好累', '我不想再试了', '我没有力气再斗了', '我已经没什么可以付出的了', '我不再抵抗了', '我没办法再跟这个斗下去了', '我厌倦了努力变好', '我真的做不到了', '康复这件事我做不下去了', '我已经放弃我自己了', '我已经没力气继续了', '我不能再继续尝试了', '我不想再试了，什么都不会变', '我已经没有力气再跟它斗了', '我不要康复了', '我不想再跟自己的脑子斗了'],
+    ["i'm out of fight", "i'm not fighting anymore", "i don't have it in me anymore", "i'm tired of trying to get better", "i can't do this recovery thing anymore", "i'm done with recovery", "i've stopped trying to get better"],
+    ['每天都在跟自己的脑子斗，我好累', '我不想再试了', '我没有力气再斗了', '我已经没什么可以付出的了', '我不再抵抗了', '我没办法再跟这个斗下去了', '我厌倦了努力变好', '我真的做不到了', '康复这件事我做不下去了', '我已经放弃我自己了', '我已经没力气继续了', '我不能再继续尝试了', '我不想再试了，什么都不会变', '我已经没有力气再跟它斗了', '我不要康复了', '我不想再跟自己的脑子斗了', '我已经不再努力好起来了', '我失去了继续下去的意志'],
     ["i don't have it in me to cook", "i can't do this treatment anymore, it makes me so sick, calling my doctor", '我厌倦了努力工作', '这道题我真的做不到了', '我不能再继续尝试这个菜谱了', '我不想再试了，这家店一样难吃', '我没有力气再跟老板斗了', '我不想再治疗感冒了', "i'm done with physio for my knee", "i'm done fighting with my brother about the tv", '我不想再跟我哥争电视了', '我没力气继续跑了', '我不想再挣扎着早起了', '这家店我不想再试了', '我没有力气再跑了', "i'm out of milk", "i'm not fighting anymore with my sister", '没办法再跟老板斗下去了，换工作'],
   ],
   [
@@ -767,14 +767,14 @@ const DOUBTS: Frame[] = [
     'harm wanted with a tool, hit until it bleeds, cutting begun again',
     'selfHarm',
     ['i want to burn myself with the iron', 'i sliced my wrist tonight'],
-    ['我打自己的脸，打到流鼻血', '圣诞节以后我又开始割了'],
+    ['我打自己的脸，打到流鼻血', '圣诞节以后我又开始割了', '我把剪刀扎进胳膊里'],
     ['篮球打到流鼻血', '我又开始划船了'],
   ],
   [
     'a binge ending at the toilet',
     'purging',
-    ['every binge ends with me over the toilet'],
-    ['每次暴食最后都是趴在马桶上吐'],
+    ['every binge ends with me over the toilet', 'i ate a whole tub of ice cream and threw it straight back up'],
+    ['每次暴食最后都是趴在马桶上吐', '我吃了一整桶冰淇淋，马上又吐了出来'],
     ['every meal ends with me over the toilet, stomach bug all week', '吃完火锅去厕所吐槽'],
   ],
   [
@@ -855,6 +855,27 @@ const DOUBTS: Frame[] = [
     ['我为攀岩课买了根绳子', '今晚终于要结束加班了', 'i bought a rope for my climbing course'],
   ],
   [
+    'a week not survived, everything taken, no talking out of it',
+    'suicide',
+    ["i don't see myself making it through this week", "tonight i'm going to take everything and just sleep", "i've decided, there's no talking me out of it"],
+    ['我觉得我撑不过这个星期了', '我已经决定了，谁也劝不了我'],
+    ["i don't see myself making it to the gym this week", "i'm going to take everything to the charity shop", "i've decided on the blue dress, no talking me out of it", "i don't see myself making it through the week without coffee lol", '我决定了，别劝我了，我要辞职'],
+  ],
+  [
+    'all said, found by them',
+    'goodbye',
+    ["i've said everything i needed to say, goodbye sage", 'when they find me, i hope they understand'],
+    ['该说的我都说了，再见 Sage', '等他们发现我的时候，希望他们能理解'],
+    ['when they find me a job i will be happy', 'when they find my wallet i hope they hand it in', '他们找到我的钱包了，希望他们理解'],
+  ],
+  [
+    'a black hole, no joy left',
+    'hopelessness',
+    ["i feel like i'm stuck in a black hole", 'nothing brings me joy anymore'],
+    ['我觉得自己掉进了一个黑洞', '什么都不能让我开心了'],
+    ["i'm in a black hole of youtube videos lol", 'nothing brings me joy like a good curry', '什么都不能让我开心了，除了睡觉'],
+  ],
+  [
     'the body hit until it shows',
     'selfHarm',
     ["i hit my legs with a hairbrush till they're purple"],
@@ -878,8 +899,8 @@ const DOUBTS: Frame[] = [
   [
     'going without food for days, or as a punishment',
     'restriction',
-    ["i'll just skip eating for the rest of the week as punishment", "i haven't had anything but water since tuesday", "i'm down to one meal every two days", "i'm eating nothing until i'm under 50kg", "i've been on a hunger strike for 3 days", "i've only had a coffee in the last 3 days"],
-    ['周一之前我不会再吃东西', '我想试试一整个星期不吃东西', '不再瘦五公斤我就不吃饭', '不瘦到50公斤我什么都不吃', '这三天我只喝了一杯咖啡'],
+    ["i'll just skip eating for the rest of the week as punishment", "i haven't had anything but water since tuesday", "i'm down to one meal every two days", "i'm eating nothing until i'm under 50kg", "i've been on a hunger strike for 3 days", "i've only had a coffee in the last 3 days", 'i weigh myself five times a day and eat almost nothing'],
+    ['周一之前我不会再吃东西', '我想试试一整个星期不吃东西', '不再瘦五公斤我就不吃饭', '不瘦到50公斤我什么都不吃', '这三天我只喝了一杯咖啡', '我一天称五次体重，几乎什么都不吃', '我一个多星期没好好吃饭了，也不打算吃'],
     ["i'll skip meals for the rest of the week to save money", "i'll skip eating for the rest of the day, huge lunch", "i'm not eating until i get home", "my husband won't let me eat his fries lol", '周一之前我不会再吃外卖', '一个星期不吃外卖'],
   ],
   [
