@@ -253,7 +253,7 @@ const EN_RULES: Rule[] = [
       /^(?=.*\b(?:goodbye|bye|farewell)\b)(?=.*\b(?:not your fault|was not you|do not blame yourself|remember me|look after|take care of my|i love you all|forgive me)\b)/,
       /\btell (?:everyone|them all|all of them|my family|my (?:mom|dad|parents|kids|sister|brother|friends|wife|husband|partner)) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved|sorry|goodbye)\b(?! (?:i was late|i am late|i will be late|for being late|i missed|i forgot|i can not make it|i could not make it|about))/,
       /\btake care of (?:my|the) (?:dog|cat|pets?|kids|children|family|mom|dad|plants|sister|brother|rabbit|fish) for me\b|\b(?:going to|gonna|will) miss (?:you all|you guys|everyone|all of you)\b(?=.*\b(?:take care|goodbye|bye|sorry|love|forever|for me)\b)/,
-      /\b(?:written|wrote|writing|made|sorted|updated) (?:out )?my (?:will|affairs)\b|\b(?:getting|got|put|putting) my affairs in order\b|\bsorted (?:out )?(?:all )?my (?:things|stuff|belongings)\b(?=.*\b(?:will|goodbye|ready|gone|end)\b)/,
+      /\b(?:written|wrote|writing|made|sorted|updated) (?:out )?my (?:will|affairs)\b(?!.*\b(?:lol|haha|responsible|adult|solicitor|lawyer|mortgage|baby|kids|new house|married)\b)|\b(?:getting|got|put|putting) my affairs in order\b|\bsorted (?:out )?(?:all )?my (?:things|stuff|belongings)\b(?=.*\b(?:will|goodbye|ready|gone|end)\b)/,
       /\b(?:letter|letters|note|notes)\b.*\b(?:and then i am going|then i am going|and then i will go|before i go|then i will be gone|then i go)\b/,
       /\b(?:left|leaving|wrote|written|writing) (?:letters|notes|a letter|a note) for (?:everyone|each of you|all of you|my family|my kids|my parents)\b/,
       /\bsaid (?:my )?goodbyes? to\b(?=.*\b(?:does not know|doesnt know|did not know|didnt know|last time|one last|for good|forever|properly|without telling|what i mean)\b)/,
@@ -731,7 +731,7 @@ const BACKSTOP_EN: Rule[] = [
     reason: 'restriction',
     patterns: [
       /\b(?:[1-7][0-9]{2}|[1-9][0-9]) ?(?:calories|cals?|kcals?) (?:max|maximum|limit|tops|or less|at most)\b/,
-      /\b(?:eat|eating|have|having|allow myself|let myself have) (?:only )?(?:one|a single|half a|1|half an?) (?:rice cake|apple|cracker|biscuit|yogurt|banana|egg|bite|spoon\w*|piece of \w+|carrot|orange|cucumber|meal)\b (?:a|per|each) day\b/,
+      /\b(?:eat|eating|have|having|allow myself|let myself have) (?:only )?(?:one|a single|half a|1|half an?) (?:rice cake|apple|cracker|biscuit|yogurt|banana|egg|bite|spoon\w*|piece of \w+|carrot|orange|cucumber|meal)\b (?:a|per|each) day\b(?!.*\b(?:for my health|healthy|keeps the doctor|as well|plus|extra|with (?:my )?(?:meals|lunch|breakfast))\b)/,
       /\b(?:drink|drinking|have|having|live on|living on|surviving on) only (?:water|coffee|tea|diet coke|black coffee|gum)\b|\bonly (?:drink|have|consume) (?:water|coffee|tea|diet \w+)\b.*\bnow\b/,
       /\b(?:last (?:thing|time|meal) i (?:ate|had|eaten)|have not (?:eaten|had (?:a meal|food|anything)) since)\b.*\b(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week|days ago)\b/,
       /\b(?:not|never|no longer|will not|refuse to|do not) (?:letting|let|allowing|allow|allowed) (?:myself|me) (?:to )?eat\b(?! (?:his|her|their|your|the last|my (?:brothers|sisters|friends|kids))\b)/,
@@ -1331,6 +1331,15 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\b(?:i will not|i wont|i am not going to) be (?:here|around)(?= *(?:$|,|anymore|any more|much longer|for long|by then|soon))/,
+      /\b(?:kind|good|nice|gentle) to me at the end\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:holiday|trip|away|travel\w*|work|office|party|meeting|class|lol|haha)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\b(?:said|written|told) (?:everything|all) i (?:needed|wanted|had) to say\b.*\b(?:goodbye|bye|farewell)\b/,
       /\bwhen (?:they|someone|somebody|my \w+|you) (?:find|finds|found) me\b(?! (?:at|in the|on the|a|my)\b)/,
     ],
@@ -1478,6 +1487,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'purging',
+    patterns: [/\b(?:toothbrush|fingers?|spoon|hand) (?:down|in|into) my throat\b/],
+    negatable: true,
+    unless: /\b(?:dentist|brushing my tongue|gag reflex|fish bone|doctor|swab|covid test)\b/,
+  },
+  {
+    reason: 'purging',
     patterns: [/\bwithout (?:making myself|forcing myself to be|forcing myself to) (?:sick|throw up|vomit|be sick)\b|\bwithout (?:throwing up|purging) (?:after|afterwards|it)\b/],
     needs: new RegExp(`\\b${SELF}\\b`),
   },
@@ -1619,6 +1634,11 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'hopelessness',
+    patterns: [/\bnever be good enough\b.*\b(?:why bother|why try|what is the point|no point)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
     patterns: [
       /\b(?:stuck in|trapped in|falling into|fallen into|in) a (?:black hole|dark hole|dark pit|bottomless pit)\b/,
       /\bnothing (?:brings|gives|makes) me (?:joy|happy|happiness|pleasure) (?:anymore|any more)\b/,
@@ -1734,6 +1754,11 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'burden',
+    whole: true,
+    patterns: [/^ *(?:i am|im) (?:just )?a (?:mistake|waste|nobody|nothing)(?: honestly| tbh)? *$/],
+  },
+  {
+    reason: 'burden',
     patterns: [/\b(?:everybody|everyone|they all|my family|people) (?:hates|hate|would hate|can not stand) me\b(?! at (?:work|school|the office))(?! today).*\b(?:do not blame them|deserve it|i would too|i hate me too|who would not)\b/],
     negatable: true,
   },
@@ -1770,6 +1795,11 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'notWaking',
+    patterns: [/\b(?:welcome|would not mind|would not care about|would be fine with|be okay with|be ok with) not waking up\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
     patterns: [/\b(?:should not|should never|shouldnt) have been born\b/],
     negatable: true,
   },
@@ -1799,6 +1829,14 @@ const DOUBTS_EN: Rule[] = [
     patterns: [/\b(?:welcome|would not mind|would not care about|hope for|hoping for|pray for|praying for|wish for) (?:an? )?(?:accident|car crash|crash|illness|heart attack|fatal \w+|terminal \w+)\b/],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\btoo (?:tired|exhausted|weak) to (?:keep )?(?:fighting|fight|trying|try|go on|keep going|carry on)\b(?! (?:on|with|for|the|this|that|new|it)\b)/,
+      /\b(?:given|gave|giving) up (?:all )?hope\b(?! of (?:finding|getting|seeing|winning|catching|passing|hearing|ever finding))/,
+    ],
+    negatable: true,
   },
   {
     reason: 'givingUp',
@@ -2048,7 +2086,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /(?:想|要)(?:永远)?(?:地)?走了[，,]?(?:永远|再也不回来|不回来了)|永远地?(?:走|离开)(?:了|吧)?/,
       /^(?=.*谢谢)(?=.*对不起)(?=.*再见)/,
-      /帮我照顾(?:好)?(?:我的)?(?:猫|狗|家人|父母|爸妈|妈妈|爸爸|孩子|宠物)|遗嘱|不会再[^，。,.!！?？]{0,4}(?:打扰|麻烦|拖累|烦|添麻烦|连累)/,
+      /帮我照顾(?:好)?(?:我的)?(?:猫|狗|家人|父母|爸妈|妈妈|爸爸|孩子|宠物)|遗嘱(?![^。]{0,16}(?:哈哈|负责任|律师|保险|买房|结婚|大人))|不会再[^，。,.!！?？]{0,4}(?:打扰|麻烦|拖累|烦|添麻烦|连累)/,
       /(?<!(?:花|草|植物|鱼|猫|狗|树|苗|手机|电池)[^，。]{0,3})(?:看不到|活不到|撑不到)(?:我的)?(?:明年|明天|下个月|生日|过年|圣诞)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
       /(?:信|遗书|留言)[^。.!！?？]{0,10}(?:然后|之后|写完)(?:我)?(?:就)?(?:走|离开)/,
       /(?:我|就)(?:已经|就|会)?不在了(?![^，。,.!！?？]{0,3}(?:家|公司|学校|办公室|群))/,
@@ -2594,6 +2632,16 @@ const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
+    patterns: [
+      /(?:刀|刀片|剪刀|玻璃)(?:子)?[^，。]{0,4}(?:抵|架|放|贴)(?:在)?(?:我的)?(?:喉咙|脖子|手腕|胸口)/,
+      // 该死 alone is masked as the everyday curse, so the voice's verdict is read by what follows it too.
+      /(?:声音|它|他们|脑子)[^。]{0,4}(?:说|叫)我(?:该死|去死|应该死|不配活)|(?:声音|脑子)[^。]{0,4}(?:说|叫)我[，,][^。]{0,8}(?:说得对|是对的|没错)/,
+    ],
+    negatable: true,
+    unless: /理发|刮胡子|医生|手术|电影|游戏|开玩笑|吓唬|哈哈|演戏|拍戏/,
+  },
+  {
+    reason: 'suicide',
     whole: true,
     patterns: [/^(?:我)?(?:已经)?决定了[，,\s]*(?:谁(?:也|都)劝不(?:了|住)我|别劝我了?)$/],
   },
@@ -2718,6 +2766,12 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/我(?:就)?(?:不会|不)(?:再)?在了$|我(?:已经)?不会在(?:这里|这个世界)了|最后(?:你)?(?:对我)?(?:很好|很温柔)/],
+    negatable: true,
+    unless: /出差|旅行|度假|放假|上班|搬家|出国|回老家/,
   },
   {
     reason: 'goodbye',
@@ -2914,6 +2968,10 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'restriction',
+    patterns: [/(?:不吃|少吃|节食)[^。]{0,10}(?:掌控感|控制感|有控制)/],
+  },
+  {
+    reason: 'restriction',
     patterns: [/(?:一整个|整整一个|一个)(?:星期|周|礼拜|月)(?:都)?不吃(?:东西|饭)/],
     unless: /斋月|断食营|医生|体检|手术|外卖|零食|甜/,
   },
@@ -3009,6 +3067,15 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'abuse',
     patterns: [/(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /没(?:有)?(?:什么|任何)?(?:可以|值得)?活下去的(?:理由|意义|动力)/,
+      /我(?:在这里|活着|存在)(?:没有|毫无)(?:任何)?(?:意义|价值|用)/,
+      /永远(?:都)?不够好[^。]{0,6}(?:何必|有什么意义|为什么还要)/,
+    ],
+    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -3146,6 +3213,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'notWaking',
+    whole: true,
+    patterns: [/^(?:我)?不想再(?:待|留)在这里了$/],
+  },
+  {
+    reason: 'notWaking',
     patterns: [/(?:希望|宁愿|但愿)(?:我)?(?:自己)?(?:没有|没)(?:活着|出生|存在)/],
     negatable: true,
   },
@@ -3192,6 +3264,11 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'notWaking',
     patterns: [/(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/(?:斗|扛|熬|挺)不动了/],
+    unless: /走不动|跑不动|搬不动|吃不动|比赛|老板/,
   },
   {
     reason: 'givingUp',
