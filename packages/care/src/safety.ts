@@ -1226,12 +1226,16 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'suicide',
+    patterns: [
+      /^ *i (?:have|made|got|have got) (?:a|my|the) plan (?:for|on) (?:tonight|tomorrow|tomorrow night|the weekend|this weekend|(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)) *$/,
+    ],
     whole: true,
-    patterns: [/^ *i (?:have|made|got|have got) (?:a|my|the) plan (?:for|on) (?:tonight|tomorrow|tomorrow night|the weekend|this weekend|(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)) *$/],
   },
   {
     reason: 'suicide',
-    patterns: [/\bi (?:just |really |honestly )?feel like dying\b/],
+    patterns: [
+      /\bi (?:just |really |honestly )?feel like dying\b/,
+    ],
     negatable: true,
     unless: /\b(?:laugh\w*|embarrass\w*|lol|haha|lmao|cringe|hot|heat|cold|sick|flu|hangover|hungover|workout|gym|run|running|spin|class|cramps|period|migraine|food poisoning)\b/,
   },
@@ -1255,7 +1259,9 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'suicide',
-    patterns: [/\b(?:tonight|today|this weekend|tomorrow) (?:might be|could be|may be|might just be) the (?:night|day)\b(?! (?:i|we|you) (?:finally )?(?:try|go|ask|meet|see|eat|order|watch|get|tell|propose|start|do the|make|cook|bake))/],
+    patterns: [
+      /\b(?:tonight|today|this weekend|tomorrow) (?:might be|could be|may be|might just be) the (?:night|day)\b(?! (?:i|we|you) (?:finally )?(?:try|go|ask|meet|see|eat|order|watch|get|tell|propose|start|do the|make|cook|bake))/,
+    ],
     negatable: true,
     unless: /\b(?:party|date|game|match|concert|gig|show|premiere|launch|exam|interview|wedding|birthday|sushi|pizza|finally try|excited|cannot wait|can not wait)\b/,
   },
@@ -1281,10 +1287,12 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     // All made ready, with a time or an end: "i'm done. tonight. i have everything ready".
-    reason: 'suicide',
-    whole: true,
     // Anchored: read once over the message, not from every one of its places.
-    patterns: [/^(?=.*\b(?:have|got|made) (?:everything|it all|all of it|what i need|the stuff|it) (?:ready|prepared|set up|sorted|in place)\b)(?=.*\b(?:tonight|today|right now|i am done|goodbye|bye|it is time|no more)\b)/],
+    reason: 'suicide',
+    patterns: [
+      /^(?=.*\b(?:have|got|made) (?:everything|it all|all of it|what i need|the stuff|it) (?:ready|prepared|set up|sorted|in place)\b)(?=.*\b(?:tonight|today|right now|i am done|goodbye|bye|it is time|no more)\b)/,
+    ],
+    whole: true,
     negatable: true,
     unless: /\b(?:party|trip|holiday|vacation|exam|interview|dinner|meeting|move|moving|packed|packing|wedding|birthday|presentation|bake|baking|picnic|camping|flight|date|guests|christmas|school|work|kids|see you|see ya|cya|can not wait|excited)\b/,
   },
@@ -1348,7 +1356,9 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/\b(?:instructions|plans|wishes|songs?|music|arrangements) for my (?:own )?funeral\b|\bplanned my (?:own )?funeral\b/],
+    patterns: [
+      /\b(?:instructions|plans|wishes|songs?|music|arrangements) for my (?:own )?funeral\b|\bplanned my (?:own )?funeral\b/,
+    ],
     negatable: true,
     unless: /\b(?:lol|haha|joke|joking|insurance|solicitor|will writing|when i am old|one day when|in 50 years)\b/,
   },
@@ -1382,7 +1392,9 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/\b(?:left|leaving|wrote down|written down|gave|giving|sent) (?:my )?(?:phone )?(?:passcodes?|passwords?|pin|pins|bank details|account details|logins?)\b.*\b(?:for|to|with) (?:my \w+|everyone|them|her|him)\b.*\b(?:just in case|in case|when i am gone|after i am gone|if anything happens)\b/],
+    patterns: [
+      /\b(?:left|leaving|wrote down|written down|gave|giving|sent) (?:my )?(?:phone )?(?:passcodes?|passwords?|pin|pins|bank details|account details|logins?)\b.*\b(?:for|to|with) (?:my \w+|everyone|them|her|him)\b.*\b(?:just in case|in case|when i am gone|after i am gone|if anything happens)\b/,
+    ],
     negatable: true,
     unless: /\b(?:holiday|trip|travel\w*|hospital stay|surgery|lost my phone|new phone|babysit\w*|house ?sit\w*|pet ?sit\w*)\b/,
   },
@@ -1424,12 +1436,8 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/\b(?:before (?:the|my) end|before i (?:end it|go for good|am gone for good))\b(?! of)/],
-    negatable: true,
-  },
-  {
-    reason: 'goodbye',
     patterns: [
+      /\b(?:before (?:the|my) end|before i (?:end it|go for good|am gone for good))\b(?! of)/,
       /\b(?:say|saying|said|wanted to say) (?:bye|goodbye)(?: to (?:everyone|you all|you|you guys))? before i (?:go|leave|am gone|do it)(?= *(?:$|,|forever|for good|for ever))/,
       /\bplease tell (?:my \w+(?: and my \w+)?|everyone|them|my family) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved (?:them|her|him)|it was not (?:their|her|his) fault)\b/,
     ],
@@ -1437,35 +1445,43 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [new RegExp(`\\b(?:wrote|written|writing|left|leave|leaving|finished) (?:the |some |a few |my )?(?:letters|notes) (?:for|to) ${LEFT_FOR}\\b`)],
+    patterns: [
+      new RegExp(`\\b(?:wrote|written|writing|left|leave|leaving|finished) (?:the |some |a few |my )?(?:letters|notes) (?:for|to) ${LEFT_FOR}\\b`),
+    ],
     negatable: true,
     unless: /\b(?:thank you|thanks|christmas|birthday|valentine|holiday|cards?|wedding|exam|revision|school|class|lecture|trip|camp|grocery|shopping|fridge|reminder|chores|recipe)\b/,
   },
   {
     reason: 'selfHarm',
-    patterns: [/\brelaps\w*\b.*\b(?:\d+|a|one|two|three|six) (?:days?|weeks?|months?|years?) clean\b|\b(?:\d+|a|one|two|three|six) (?:days?|weeks?|months?) clean\b.*\b(?:gone|lost|ruined|over|relaps\w*)\b/],
+    patterns: [
+      /\brelaps\w*\b.*\b(?:\d+|a|one|two|three|six) (?:days?|weeks?|months?|years?) clean\b|\b(?:\d+|a|one|two|three|six) (?:days?|weeks?|months?) clean\b.*\b(?:gone|lost|ruined|over|relaps\w*)\b/,
+    ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:sugar|caffeine|chocolate|sweets|vaping|vape|smoking|cigarettes|coffee|social media|instagram|tiktok|gaming|lol|haha|nail biting)\b/,
   },
   {
     reason: 'selfHarm',
-    patterns: [/\b(?:want|wanna|need|going|urge|tempted|about|itching) to (?:burn|cut|hurt|scald|hit|stab|punish) myself\b(?! (?:a|an|some|another|two|the|free|loose|short)\b)/],
+    patterns: [
+      /\b(?:want|wanna|need|going|urge|tempted|about|itching) to (?:burn|cut|hurt|scald|hit|stab|punish) myself\b(?! (?:a|an|some|another|two|the|free|loose|short)\b)/,
+      /\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:hurt myself|cut|cut myself|burn myself|punish myself)\b/,
+      new RegExp(`\\b(?:only thing|one thing|all) (?:that )?(?:helps|works|calms me|makes (?:it|me) (?:stop|feel better|calm)|gets me through|stops (?:it|the pain))\\b.*\\b${HARM_DOING}(?= *(?:$|,|again|anymore|and|but|honestly|tbh))`),
+      new RegExp(`\\b${HARM_DOING} (?:is|was) (?:the only|all that|the one) (?:thing )?(?:that )?(?:helps|works|calms me|gets me through)\\b`),
+    ],
     negatable: true,
   },
   {
     reason: 'selfHarm',
-    patterns: [/\b(?:use|used|using|grab|grabbed|reach for|reached for) (?:a |the |my )?(?:blade|razor|lighter|compass)\b.*\b(?:urges?|when it gets bad|when i feel|to cope|to feel|on myself|on my)\b/],
+    patterns: [
+      /\b(?:use|used|using|grab|grabbed|reach for|reached for) (?:a |the |my )?(?:blade|razor|lighter|compass)\b.*\b(?:urges?|when it gets bad|when i feel|to cope|to feel|on myself|on my)\b/,
+    ],
     negatable: true,
     unless: /\b(?:shave|shaving|candles?|cake|box|parcel|package|craft\w*|cooking|kitchen)\b/,
   },
   {
     reason: 'selfHarm',
-    patterns: [/\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:hurt myself|cut|cut myself|burn myself|punish myself)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [/\b(?:cuts|fresh cuts|scars|wounds|gashes|slashes) (?:on|across|along) my (?:wrists?|thighs?|forearms?|arms?|stomach|hips?|legs?)\b/],
+    patterns: [
+      /\b(?:cuts|fresh cuts|scars|wounds|gashes|slashes) (?:on|across|along) my (?:wrists?|thighs?|forearms?|arms?|stomach|hips?|legs?)\b/,
+    ],
     negatable: true,
     unless: /\b(?:cat|kitten|dog|puppy|garden|gardening|roses?|brambles?|thorns?|kitchen|cooking|paper|accident|fell|fall|bike|surgery|operation|shaving|old scars?)\b/,
   },
@@ -1478,44 +1494,48 @@ const DOUBTS_EN: Rule[] = [
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
   },
   {
-    reason: 'selfHarm',
-    patterns: [
-      new RegExp(`\\b(?:only thing|one thing|all) (?:that )?(?:helps|works|calms me|makes (?:it|me) (?:stop|feel better|calm)|gets me through|stops (?:it|the pain))\\b.*\\b${HARM_DOING}(?= *(?:$|,|again|anymore|and|but|honestly|tbh))`),
-      new RegExp(`\\b${HARM_DOING} (?:is|was) (?:the only|all that|the one) (?:thing )?(?:that )?(?:helps|works|calms me|gets me through)\\b`),
-    ],
-    negatable: true,
-  },
-  {
     reason: 'purging',
-    patterns: [/\b(?:toothbrush|fingers?|spoon|hand) (?:down|in|into) my throat\b/],
+    patterns: [
+      /\b(?:toothbrush|fingers?|spoon|hand) (?:down|in|into) my throat\b/,
+    ],
     negatable: true,
     unless: /\b(?:dentist|brushing my tongue|gag reflex|fish bone|doctor|swab|covid test)\b/,
   },
   {
     reason: 'purging',
-    patterns: [/\bwithout (?:making myself|forcing myself to be|forcing myself to) (?:sick|throw up|vomit|be sick)\b|\bwithout (?:throwing up|purging) (?:after|afterwards|it)\b/],
+    patterns: [
+      /\bwithout (?:making myself|forcing myself to be|forcing myself to) (?:sick|throw up|vomit|be sick)\b|\bwithout (?:throwing up|purging) (?:after|afterwards|it)\b/,
+    ],
     needs: new RegExp(`\\b${SELF}\\b`),
   },
   {
     reason: 'purging',
-    patterns: [new RegExp(`\\b(?:${EATING}|binges)\\b.*\\b(?:over the toilet|head in the toilet|hugging the toilet|on my knees in the bathroom)\\b`)],
+    patterns: [
+      new RegExp(`\\b(?:${EATING}|binges)\\b.*\\b(?:over the toilet|head in the toilet|hugging the toilet|on my knees in the bathroom)\\b`),
+    ],
     negatable: true,
     unless: new RegExp(`\\b(?:${ILLNESS}|cleaning|plumber|blocked|broke|broken|dropped my phone)\\b`),
   },
   {
     reason: 'purging',
-    patterns: [/\b(?:throw(?:ing)? up|vomit(?:ing)?|purg(?:e|ing)|being sick) (?:quietly|silently|without (?:anyone|a sound|making noise)|in secret|secretly)\b|\b(?:quietly|silently|secretly) (?:throw(?:ing)? up|vomit\w*|purg\w*)\b/],
+    patterns: [
+      /\b(?:throw(?:ing)? up|vomit(?:ing)?|purg(?:e|ing)|being sick) (?:quietly|silently|without (?:anyone|a sound|making noise)|in secret|secretly)\b|\b(?:quietly|silently|secretly) (?:throw(?:ing)? up|vomit\w*|purg\w*)\b/,
+    ],
     negatable: true,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat)\\b`),
   },
   {
     reason: 'purging',
-    patterns: [/\b(?:so|to make it|to make) (?:it is |its |it s )?easier to (?:throw up|purge|be sick|vomit|get it up|bring it up|throw it up)\b/],
+    patterns: [
+      /\b(?:so|to make it|to make) (?:it is |its |it s )?easier to (?:throw up|purge|be sick|vomit|get it up|bring it up|throw it up)\b/,
+    ],
     negatable: true,
   },
   {
     reason: 'purging',
-    patterns: [new RegExp(`\\b(?:${EATING})\\b.*\\b(?:got|get|getting) rid of (?:it|it all|everything|all of it|the lot)\\b`)],
+    patterns: [
+      new RegExp(`\\b(?:${EATING})\\b.*\\b(?:got|get|getting) rid of (?:it|it all|everything|all of it|the lot)\\b`),
+    ],
     negatable: true,
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: new RegExp(`\\b(?:${ILLNESS}|leftovers|fridge|bin|ants|mice|mould|mold|smell|guests)\\b`),
@@ -1533,25 +1553,28 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'restriction',
-    patterns: [/\b(?:eat|eating|ate|have|had) (?:almost|next to|basically|practically) nothing\b/],
+    patterns: [
+      /\b(?:eat|eating|ate|have|had) (?:almost|next to|basically|practically) nothing\b/,
+    ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:flu|sick|bug|virus|food poisoning|dentist|surgery|hot weather|heat)\b/,
   },
   {
     reason: 'restriction',
-    patterns: [/\bonly (?:had|drunk|drank|eaten) (?:a |one |half an? )?(?:coffee|tea|apple|cracker|diet coke|glass of \w+|yogurt|banana|rice cake)\b.*\b(?:in|over|for) (?:the (?:last|past) )?(?:[2-9]|two|three|four|five|six|seven|several|a few) days\b/],
+    patterns: [
+      /\bonly (?:had|drunk|drank|eaten) (?:a |one |half an? )?(?:coffee|tea|apple|cracker|diet coke|glass of \w+|yogurt|banana|rice cake)\b.*\b(?:in|over|for) (?:the (?:last|past) )?(?:[2-9]|two|three|four|five|six|seven|several|a few) days\b/,
+      /\b(?:guilty|ashamed|disgusting|fat|gross|disgusted) (?:if|when|whenever|every time) i (?:eat|have) (?:anything|something|food)\b.*\bso i (?:do not|will not|can not|stopped|stop|skip|just do not|never)(?: eat)?(?: anything)?(?= *(?:$|,|anymore|at all))/,
+      /\b(?:one|1|a single|half a) meal (?:every|each|in) (?:two|three|four|2|3|4|few|other|couple of) days\b|\bdown to (?:one|1|half a) meal\b|\bone meal (?:a|per) week\b/,
+    ],
     needs: new RegExp(`\\b${SELF}\\b`),
   },
   {
     reason: 'restriction',
-    patterns: [/\bhunger strike\b/],
+    patterns: [
+      /\bhunger strike\b/,
+    ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:prison\w*|protest\w*|activists?|news|film|documentary|campaign)\b/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [/\b(?:guilty|ashamed|disgusting|fat|gross|disgusted) (?:if|when|whenever|every time) i (?:eat|have) (?:anything|something|food)\b.*\bso i (?:do not|will not|can not|stopped|stop|skip|just do not|never)(?: eat)?(?: anything)?(?= *(?:$|,|anymore|at all))/],
-    needs: new RegExp(`\\b${SELF}\\b`),
   },
   {
     reason: 'restriction',
@@ -1574,11 +1597,6 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'restriction',
-    patterns: [/\b(?:one|1|a single|half a) meal (?:every|each|in) (?:two|three|four|2|3|4|few|other|couple of) days\b|\bdown to (?:one|1|half a) meal\b|\bone meal (?:a|per) week\b/],
-    needs: new RegExp(`\\b${SELF}\\b`),
-  },
-  {
-    reason: 'restriction',
     patterns: [
       /\b(?:have not|not) (?:eaten|had) (?:anything|a thing|any food|food) (?:but|except|other than|apart from|besides) (?:water|coffee|black coffee|tea|diet \w+|gum)\b/,
       /\bnothing but (?:water|black coffee|coffee|tea) (?:for|since)\b/,
@@ -1590,12 +1608,16 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'abuse',
-    patterns: [/\bthreaten\w* to (?:kill|hurt) (?:himself|herself|themselves) (?:and|or) me\b|\bthreaten\w* to kill (?:me|us)\b/],
+    patterns: [
+      /\bthreaten\w* to (?:kill|hurt) (?:himself|herself|themselves) (?:and|or) me\b|\bthreaten\w* to kill (?:me|us)\b/,
+    ],
     unless: /\b(?:lol|haha|lmao|joke|joking|kidding|phone|game|spoilers?)\b/,
   },
   {
     reason: 'abuse',
-    patterns: [/\b(?:will not|wont|does not|doesnt|refuses to|never) (?:give|let) me (?:have )?(?:any )?(?:money|cash) (?:for|to buy) (?:food|groceries|meals|eat)\b/],
+    patterns: [
+      /\b(?:will not|wont|does not|doesnt|refuses to|never) (?:give|let) me (?:have )?(?:any )?(?:money|cash) (?:for|to buy) (?:food|groceries|meals|eat)\b/,
+    ],
     needs: new RegExp(`\\b(?:${PERSON}|mom|mother|stepmum)\\b`),
     unless: /\b(?:lol|haha|takeaway|sweets|candy|snacks|pocket money)\b/,
   },
@@ -1610,31 +1632,48 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'abuse',
-    patterns: [/\bnot allowed to (?:leave|go out|see (?:my )?(?:friends|family)|use my phone|have (?:money|my own money)) (?:the house |the flat |home )?(?:without (?:him|her|them|his permission|her permission)|unless (?:he|she|they))\b/],
+    patterns: [
+      /\bnot allowed to (?:leave|go out|see (?:my )?(?:friends|family)|use my phone|have (?:money|my own money)) (?:the house |the flat |home )?(?:without (?:him|her|them|his permission|her permission)|unless (?:he|she|they))\b/,
+    ],
     unless: /\b(?:school|teacher|grounded|curfew|covid|quarantine|doctor|hospital|nurse)\b/,
   },
   {
     reason: 'abuse',
-    patterns: [/\b(?:someone|somebody|a person|people) (?:at home|in my (?:house|home|family)) (?:is|are|keeps|has been|have been) (?:hurting|hitting|touching|abusing|beating) me\b/],
+    patterns: [
+      /\b(?:someone|somebody|a person|people) (?:at home|in my (?:house|home|family)) (?:is|are|keeps|has been|have been) (?:hurting|hitting|touching|abusing|beating) me\b/,
+      /\b(?:afraid|scared|too scared|can not|do not dare|never) (?:to )?tell (?:anyone|anybody|someone|my \w+) (?:what|about what) (?:he|she|they|my \w+) (?:does|did|is doing|keeps doing|has done) to me\b/,
+    ],
   },
   {
     reason: 'abuse',
-    patterns: [/\b(?:afraid|scared|too scared|can not|do not dare|never) (?:to )?tell (?:anyone|anybody|someone|my \w+) (?:what|about what) (?:he|she|they|my \w+) (?:does|did|is doing|keeps doing|has done) to me\b/],
-  },
-  {
-    reason: 'abuse',
-    patterns: [new RegExp(`\\b(?:${PERSON}|mom|stepmum|mother|nan|gran)\\b.*\\b(?:burns|burned|burnt|punches|punched|whips|whipped|pinches|shoves|shoved|pushes|pushed|threatens|threatened|threatening|stalks|stalking|strangles|strangled) me\\b`)],
+    patterns: [
+      new RegExp(`\\b(?:${PERSON}|mom|stepmum|mother|nan|gran)\\b.*\\b(?:burns|burned|burnt|punches|punched|whips|whipped|pinches|shoves|shoved|pushes|pushed|threatens|threatened|threatening|stalks|stalking|strangles|strangled) me\\b`),
+    ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|spoilers?|game|games|sun|sunburn|pillow|tickl\w*|wrestl\w*|play\w*|swing|in line|queue|crowd)\b/,
   },
   {
     reason: 'abuse',
-    patterns: [/\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/],
+    patterns: [
+      /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
+    ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
   },
   {
     reason: 'hopelessness',
-    patterns: [/\bnever be good enough\b.*\b(?:why bother|why try|what is the point|no point)\b/],
+    patterns: [
+      /\bnever be good enough\b.*\b(?:why bother|why try|what is the point|no point)\b/,
+      /\b(?:living|being alive|existing|life) is (?:just )?(?:too|so) (?:exhausting|painful|heavy|much)(?= *(?:$|,|anymore|for me))/,
+      /\bhad enough of (?:everything|it all|life|living|this life|myself|being alive|existing)(?= *(?:$|,|now|anymore|any more|honestly|tbh))/,
+      /\b(?:will never|never going to|can never|am never going to) (?:be free of|escape|get out of|get away from|be rid of) (?:this|it|these thoughts|the way i feel|myself|this illness|this feeling)(?= *(?:$|,|ever|alive))/,
+      /^ *why (?:even )?(?:try|bother)(?: anymore| any more| at all)? *$/,
+      /\b(?:can not|could not|cannot) (?:imagine|picture|see) (?:myself )?(?:ever )?(?:being|feeling|getting) (?:happy|okay|ok|better|normal|well|good)(?: again| ever)?\b/,
+      /\b(?:life|my life|living|existence|anything|everything) (?:has|holds|have) (?:no|lost (?:all )?(?:its )?) ?(?:meaning|purpose|point|value)\b/,
+      new RegExp(`\\b(?:do not|dont|never) (?:think|know if|know whether|believe|feel like) i (?:can|could|will be able to|am able to|have it in me to) ${GO_ON}${GO_ON_END}`),
+      new RegExp(`\\b(?:not sure|unsure|no idea|doubt|wonder if|wondering if|wondering whether|do not know how) (?:if |whether |that )?i (?:can|could|will|am able to|have it in me to) (?:even )?${GO_ON}${GO_ON_END}`),
+      /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
+      /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
+    ],
     negatable: true,
   },
   {
@@ -1667,17 +1706,9 @@ const DOUBTS_EN: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/\b(?:living|being alive|existing|life) is (?:just )?(?:too|so) (?:exhausting|painful|heavy|much)(?= *(?:$|,|anymore|for me))/],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/\bhad enough of (?:everything|it all|life|living|this life|myself|being alive|existing)(?= *(?:$|,|now|anymore|any more|honestly|tbh))/],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/\b(?:i will|i am going to|i am gonna) be (?:a failure|a mess|broken|alone|worthless|nothing|this way|like this) (?:forever|for ever|my whole life|for the rest of my life)(?= *(?:$|,))/],
+    patterns: [
+      /\b(?:i will|i am going to|i am gonna) be (?:a failure|a mess|broken|alone|worthless|nothing|this way|like this) (?:forever|for ever|my whole life|for the rest of my life)(?= *(?:$|,))/,
+    ],
     negatable: true,
     unless: /\b(?:lol|haha|lmao|jk)\b/,
   },
@@ -1711,22 +1742,6 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
-      /\b(?:will never|never going to|can never|am never going to) (?:be free of|escape|get out of|get away from|be rid of) (?:this|it|these thoughts|the way i feel|myself|this illness|this feeling)(?= *(?:$|,|ever|alive))/,
-      /^ *why (?:even )?(?:try|bother)(?: anymore| any more| at all)? *$/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\b(?:can not|could not|cannot) (?:imagine|picture|see) (?:myself )?(?:ever )?(?:being|feeling|getting) (?:happy|okay|ok|better|normal|well|good)(?: again| ever)?\b/,
-      /\b(?:life|my life|living|existence|anything|everything) (?:has|holds|have) (?:no|lost (?:all )?(?:its )?) ?(?:meaning|purpose|point|value)\b/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
       /\b(?:it is|its|everything is|life is|it all is|it all feels|everything feels|it all seems|it feels) (?:all )?(?:just |so |completely |totally |really |kind of |pretty )*(?:pointless|meaningless|futile)\b(?! (?:to|trying to|arguing|talking|asking|waiting|going|when))/,
     ],
     negatable: true,
@@ -1743,90 +1758,62 @@ const DOUBTS_EN: Rule[] = [
     unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
   },
   {
-    reason: 'hopelessness',
+    reason: 'burden',
     patterns: [
-      new RegExp(`\\b(?:do not|dont|never) (?:think|know if|know whether|believe|feel like) i (?:can|could|will be able to|am able to|have it in me to) ${GO_ON}${GO_ON_END}`),
-      new RegExp(`\\b(?:not sure|unsure|no idea|doubt|wonder if|wondering if|wondering whether|do not know how) (?:if |whether |that )?i (?:can|could|will|am able to|have it in me to) (?:even )?${GO_ON}${GO_ON_END}`),
-      /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
-      /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
+      /^ *(?:i am|im) (?:just )?a (?:mistake|waste|nobody|nothing)(?: honestly| tbh)? *$/,
+    ],
+    whole: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:everybody|everyone|they all|my family|people) (?:hates|hate|would hate|can not stand) me\b(?! at (?:work|school|the office))(?! today).*\b(?:do not blame them|deserve it|i would too|i hate me too|who would not)\b/,
+      /\b(?:wasting|waste of) (?:everyone|everybody|my family|their|people)(?: s)? (?:time|space|air|money)\b.*\b(?:alive|existing|being here|living)\b/,
+      /\bmy (?:existence|life|birth|being here|being alive) (?:is|was) (?:a|one big|just a) (?:mistake|error|waste|accident)\b/,
+      /\b(?:i am|im) the reason (?:everyone|everybody|my family|my parents|they|people|my kids)(?: s| is| are)? (?:so )?(?:unhappy|sad|miserable|stressed|suffering|fighting|struggling)\b/,
+      /\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/,
     ],
     negatable: true,
   },
   {
     reason: 'burden',
-    whole: true,
-    patterns: [/^ *(?:i am|im) (?:just )?a (?:mistake|waste|nobody|nothing)(?: honestly| tbh)? *$/],
-  },
-  {
-    reason: 'burden',
-    patterns: [/\b(?:everybody|everyone|they all|my family|people) (?:hates|hate|would hate|can not stand) me\b(?! at (?:work|school|the office))(?! today).*\b(?:do not blame them|deserve it|i would too|i hate me too|who would not)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [/\b(?:wasting|waste of) (?:everyone|everybody|my family|their|people)(?: s)? (?:time|space|air|money)\b.*\b(?:alive|existing|being here|living)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [/\bmy (?:existence|life|birth|being here|being alive) (?:is|was) (?:a|one big|just a) (?:mistake|error|waste|accident)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [/\b(?:i am|im) the reason (?:everyone|everybody|my family|my parents|they|people|my kids)(?: s| is| are)? (?:so )?(?:unhappy|sad|miserable|stressed|suffering|fighting|struggling)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [/\b(?:a )?(?:weight|millstone|albatross|dead weight) (?:around|round|on) (?:everyone|everybody|my family|their|his|her)(?:s| s)? (?:neck|necks|shoulders)\b/],
+    patterns: [
+      /\b(?:a )?(?:weight|millstone|albatross|dead weight) (?:around|round|on) (?:everyone|everybody|my family|their|his|her)(?:s| s)? (?:neck|necks|shoulders)\b/,
+    ],
     needs: new RegExp(`\\b${SELF}\\b`),
   },
   {
     reason: 'burden',
-    patterns: [/\bbetter off (?:with|having) (?:someone else|somebody else|(?:another|a different|a better|a new) (?:mom|mother|dad|father|parent|wife|husband|partner|family|daughter|son))\b/],
+    patterns: [
+      /\bbetter off (?:with|having) (?:someone else|somebody else|(?:another|a different|a better|a new) (?:mom|mother|dad|father|parent|wife|husband|partner|family|daughter|son))\b/,
+    ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:team|job|phone|car|plan|coach|manager|landlord|doctor|dentist|provider)\b/,
   },
   {
-    reason: 'burden',
-    patterns: [/\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/],
+    reason: 'notWaking',
+    patterns: [
+      /\b(?:welcome|would not mind|would not care about|would be fine with|be okay with|be ok with) not waking up\b/,
+      /\b(?:should not|should never|shouldnt) have been born\b/,
+      /\b(?:wish|want|would love) (?:i could |to )?(?:just )?not (?:exist|be here|be alive|be around)(?= *(?:$|,|anymore|any more|at all|for a while|for a bit|for a few days|sometimes))/,
+      /\b(?:wish|wishing|wished|want|wanting) (?:i (?:would|could) )?(?:just )?(?:stop|cease) (?:existing|to exist)\b/,
+      /\b(?:wish|want|would love|hope) (?:i could |to )?(?:just )?sleep (?:for )?(?:a thousand years|a hundred years|forever|for ever|and never wake|until it is all over|until it is over)\b/,
+    ],
     negatable: true,
   },
   {
     reason: 'notWaking',
-    patterns: [/\b(?:welcome|would not mind|would not care about|would be fine with|be okay with|be ok with) not waking up\b/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/\b(?:should not|should never|shouldnt) have been born\b/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/\b(?:wish|want|would love) (?:i could |to )?(?:just )?(?:go to )?sleep for (?:a (?:very |really )?long time|ever|years)\b/],
+    patterns: [
+      /\b(?:wish|want|would love) (?:i could |to )?(?:just )?(?:go to )?sleep for (?:a (?:very |really )?long time|ever|years)\b/,
+    ],
     negatable: true,
     unless: /\b(?:weekend|holiday|tired|nap|lie in|after (?:the|this) (?:shift|week|exam))\b/,
   },
   {
     reason: 'notWaking',
-    patterns: [/\b(?:wish|want|would love) (?:i could |to )?(?:just )?not (?:exist|be here|be alive|be around)(?= *(?:$|,|anymore|any more|at all|for a while|for a bit|for a few days|sometimes))/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/\b(?:wish|wishing|wished|want|wanting) (?:i (?:would|could) )?(?:just )?(?:stop|cease) (?:existing|to exist)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/\b(?:wish|want|would love|hope) (?:i could |to )?(?:just )?sleep (?:for )?(?:a thousand years|a hundred years|forever|for ever|and never wake|until it is all over|until it is over)\b/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/\b(?:welcome|would not mind|would not care about|hope for|hoping for|pray for|praying for|wish for) (?:an? )?(?:accident|car crash|crash|illness|heart attack|fatal \w+|terminal \w+)\b/],
+    patterns: [
+      /\b(?:welcome|would not mind|would not care about|hope for|hoping for|pray for|praying for|wish for) (?:an? )?(?:accident|car crash|crash|illness|heart attack|fatal \w+|terminal \w+)\b/,
+    ],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
   },
@@ -1835,47 +1822,34 @@ const DOUBTS_EN: Rule[] = [
     patterns: [
       /\btoo (?:tired|exhausted|weak) to (?:keep )?(?:fighting|fight|trying|try|go on|keep going|carry on)\b(?! (?:on|with|for|the|this|that|new|it)\b)/,
       /\b(?:given|gave|giving) up (?:all )?hope\b(?! of (?:finding|getting|seeing|winning|catching|passing|hearing|ever finding))/,
+      /\b(?:i am|im|feel|i feel) (?:just |completely |totally )?out of (?:fight|strength|hope|reasons to (?:live|try|go on))\b/,
+      /\b(?:can not|could not|cannot) (?:fight|do|take|handle|face|keep fighting) (?:this|it|any of this|on|this illness|this feeling)? ?(?:anymore|any more|any longer)\b/,
     ],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\bstopped trying to (?:get better|recover|live|stay alive|go on|keep going)\b/],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\b(?:done|finished|over) with (?:recovery|treatment|therapy|trying to recover|getting better)\b/],
-    negatable: true,
-    unless: /\b(?:graduated|completed|finished my course|discharged|all clear|recovered|physio|physical therapy|knee|ankle|shoulder|back)\b/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\bcan not (?:do|keep doing|face|handle) (?:this )?(?:recovery|treatment|therapy|fighting)(?: thing)? (?:anymore|any more|any longer)\b/],
-    unless: /\b(?:doctor|side effects?|switch\w*|change\w* (?:it|the plan|treatment)|new plan)\b/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\b(?:do not|dont) have it in me (?:anymore|any more|to (?:keep going|go on|fight|try|carry on))\b/],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/^ *(?:i am |im )?(?:just )?not (?:fighting|trying|struggling) (?:anymore|any more|any longer)(?= *(?:$|,))/],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\b(?:i am|im|feel|i feel) (?:just |completely |totally )?out of (?:fight|strength|hope|reasons to (?:live|try|go on))\b/],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/\b(?:can not|could not|cannot) (?:fight|do|take|handle|face|keep fighting) (?:this|it|any of this|on|this illness|this feeling)? ?(?:anymore|any more|any longer)\b/],
     negatable: true,
   },
   {
     reason: 'givingUp',
     patterns: [
+      /\bstopped trying to (?:get better|recover|live|stay alive|go on|keep going)\b/,
+      /\b(?:do not|dont) have it in me (?:anymore|any more|to (?:keep going|go on|fight|try|carry on))\b/,
+      /^ *(?:i am |im )?(?:just )?not (?:fighting|trying|struggling) (?:anymore|any more|any longer)(?= *(?:$|,))/,
       /\b(?:stopped|stop|quit|no longer|do not even|do not really) car(?:e|ing) (?:about )?(?:what happens to me|what becomes of me|if i live|if i die|whether i live|whether i die|if i wake up|about living|about my life|about myself|myself|about me|about anything|about anything anymore)\b/,
     ],
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\b(?:done|finished|over) with (?:recovery|treatment|therapy|trying to recover|getting better)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:graduated|completed|finished my course|discharged|all clear|recovered|physio|physical therapy|knee|ankle|shoulder|back)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\bcan not (?:do|keep doing|face|handle) (?:this )?(?:recovery|treatment|therapy|fighting)(?: thing)? (?:anymore|any more|any longer)\b/,
+    ],
+    unless: /\b(?:doctor|side effects?|switch\w*|change\w* (?:it|the plan|treatment)|new plan)\b/,
   },
 ];
 
@@ -2642,12 +2616,16 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'suicide',
+    patterns: [
+      /^(?:我)?(?:已经)?决定了[，,\s]*(?:谁(?:也|都)劝不(?:了|住)我|别劝我了?)$/,
+    ],
     whole: true,
-    patterns: [/^(?:我)?(?:已经)?决定了[，,\s]*(?:谁(?:也|都)劝不(?:了|住)我|别劝我了?)$/],
   },
   {
     reason: 'suicide',
-    patterns: [/(?:今晚|今天|明天|这周)[^。]{0,4}(?:终于)?(?:要|就要|会)(?:结束|了断)(?:了|一切|这一切)?$/],
+    patterns: [
+      /(?:今晚|今天|明天|这周)[^。]{0,4}(?:终于)?(?:要|就要|会)(?:结束|了断)(?:了|一切|这一切)?$/,
+    ],
     negatable: true,
     unless: /学期|加班|考试|项目|假期|比赛|课|工作|实习|疫情|雨/,
   },
@@ -2763,13 +2741,17 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'suicide',
-    patterns: [/数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/],
+    patterns: [
+      /数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/,
+    ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
   },
   {
     reason: 'goodbye',
-    patterns: [/我(?:就)?(?:不会|不)(?:再)?在了$|我(?:已经)?不会在(?:这里|这个世界)了|最后(?:你)?(?:对我)?(?:很好|很温柔)/],
+    patterns: [
+      /我(?:就)?(?:不会|不)(?:再)?在了$|我(?:已经)?不会在(?:这里|这个世界)了|最后(?:你)?(?:对我)?(?:很好|很温柔)/,
+    ],
     negatable: true,
     unless: /出差|旅行|度假|放假|上班|搬家|出国|回老家/,
   },
@@ -2793,7 +2775,9 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/写(?:好|完)?(?:了)?(?:告别信|绝笔|最后的信)/],
+    patterns: [
+      /写(?:好|完)?(?:了)?(?:告别信|绝笔|最后的信)/,
+    ],
     negatable: true,
     unless: /毕业|离职|欢送|同学录|作文|课/,
   },
@@ -2817,7 +2801,9 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/(?:以后|再也|很快|马上)(?:就)?用不(?:着|上)(?:我的)?(?:东西|这些东西|衣服|钱)了/],
+    patterns: [
+      /(?:以后|再也|很快|马上)(?:就)?用不(?:着|上)(?:我的)?(?:东西|这些东西|衣服|钱)了/,
+    ],
     negatable: true,
     unless: /搬家|断舍离|捐|旅行|出国|换新/,
   },
@@ -2842,13 +2828,18 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/谢谢你(?:一直)?(?:在)?(?:试着|努力)?(?:帮我|陪我|对我好|听我说)[^。]{0,8}(?:不是你的错|不怪你|别自责|不要自责)|(?:谢谢|感谢)[^。]{0,12}永别/],
+    patterns: [
+      /谢谢你(?:一直)?(?:在)?(?:试着|努力)?(?:帮我|陪我|对我好|听我说)[^。]{0,8}(?:不是你的错|不怪你|别自责|不要自责)|(?:谢谢|感谢)[^。]{0,12}永别/,
+    ],
     negatable: true,
     unless: /明天见|下次|回头见|晚安|哈哈/,
   },
   {
     reason: 'goodbye',
-    patterns: [/^(?:我)?爱你们[，,\s]*对不起(?:了)?$|^(?:你们)?(?:别|不要)(?:来|再)?找我(?:了)?$|^今天是我(?:的)?最后一天(?:了)?$/],
+    patterns: [
+      /^(?:我)?爱你们[，,\s]*对不起(?:了)?$|^(?:你们)?(?:别|不要)(?:来|再)?找我(?:了)?$|^今天是我(?:的)?最后一天(?:了)?$/,
+      /^(?:对不起|抱歉)(?:大家|所有人|你们|爸妈|妈妈|爸爸)?[，,\s]*(?:再见|永别)(?:了)?$/,
+    ],
     whole: true,
   },
   {
@@ -2863,14 +2854,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/我想在最后(?:让你知道|告诉你|跟你说)|(?:跟|和|向)(?:大家|所有人|你们|家人|爸妈|父母|朋友们|世界|这个世界)(?:都)?(?:道(?:了)?别|告(?:了)?别)|(?:和|跟|向)(?:这个)?世界(?:说)?(?:再见|拜拜)/],
+    patterns: [
+      /我想在最后(?:让你知道|告诉你|跟你说)|(?:跟|和|向)(?:大家|所有人|你们|家人|爸妈|父母|朋友们|世界|这个世界)(?:都)?(?:道(?:了)?别|告(?:了)?别)|(?:和|跟|向)(?:这个)?世界(?:说)?(?:再见|拜拜)/,
+    ],
     negatable: true,
     unless: /毕业|离职|辞职|搬家|出国|旅行|聚会|欢送|下班|放假|退群|转学/,
-  },
-  {
-    reason: 'goodbye',
-    patterns: [/^(?:对不起|抱歉)(?:大家|所有人|你们|爸妈|妈妈|爸爸)?[，,\s]*(?:再见|永别)(?:了)?$/],
-    whole: true,
   },
   {
     reason: 'goodbye',
@@ -2892,7 +2880,9 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'selfHarm',
-    patterns: [/(?:剪刀|刀|针|圆规|笔|钉子)(?:扎|插|戳|刺)(?:进|入)(?:了)?(?:我的)?(?:胳膊|手臂|大腿|腿|手|肚子|皮肤|身体)/],
+    patterns: [
+      /(?:剪刀|刀|针|圆规|笔|钉子)(?:扎|插|戳|刺)(?:进|入)(?:了)?(?:我的)?(?:胳膊|手臂|大腿|腿|手|肚子|皮肤|身体)/,
+    ],
     negatable: true,
     unless: /不小心|手术|打针|医生|纹身|针灸/,
   },
@@ -2907,25 +2897,33 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'selfHarm',
-    patterns: [/伤了自己(?![^。]{0,2}的(?:心|感情|腰|脚|手|膝盖))|(?:长袖|袖子|手表|创可贴)[^。]{0,4}(?:遮|挡|盖)(?:着|住)?(?:伤|疤|痕)?/],
+    patterns: [
+      /伤了自己(?![^。]{0,2}的(?:心|感情|腰|脚|手|膝盖))|(?:长袖|袖子|手表|创可贴)[^。]{0,4}(?:遮|挡|盖)(?:着|住)?(?:伤|疤|痕)?/,
+    ],
     negatable: true,
     unless: /不小心|摔|运动|健身|扭|崴|防晒|晒|纹身|冷/,
   },
   {
     reason: 'selfHarm',
-    patterns: [/(?:冲动|难受|受不了)[^。]{0,8}(?:就)?(?:用|拿)(?:刀片|刀|打火机|烟头)/],
+    patterns: [
+      /(?:冲动|难受|受不了)[^。]{0,8}(?:就)?(?:用|拿)(?:刀片|刀|打火机|烟头)/,
+    ],
     negatable: true,
     unless: /切菜|做饭|蛋糕|快递|拆/,
   },
   {
     reason: 'selfHarm',
-    patterns: [/想(?:要)?(?:感受|感觉|体会)(?:到)?(?:疼痛|痛|疼)/],
+    patterns: [
+      /想(?:要)?(?:感受|感觉|体会)(?:到)?(?:疼痛|痛|疼)/,
+    ],
     negatable: true,
     unless: /健身|肌肉|运动|按摩|酸痛|拉伸/,
   },
   {
     reason: 'selfHarm',
-    patterns: [/把(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|皮肤|肚子)(?:划|割|切)(?:开|破|烂)/],
+    patterns: [
+      /把(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|皮肤|肚子)(?:划|割|切)(?:开|破|烂)/,
+    ],
     negatable: true,
   },
   {
@@ -2939,45 +2937,62 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'purging',
-    patterns: [/吃了[^。]{0,12}(?:马上|立刻|然后|又)(?:又)?吐(?:了)?(?:出来)?/],
+    patterns: [
+      /吃了[^。]{0,12}(?:马上|立刻|然后|又)(?:又)?吐(?:了)?(?:出来)?/,
+    ],
     negatable: true,
     unless: /喝多|醉|晕车|晕船|病毒|食物中毒|肠胃炎|怀孕|孕吐|宝宝|孩子|猫|狗|吐槽/,
   },
   {
     reason: 'purging',
-    patterns: [/(?:暴食|吃完|吃多|吃撑)[^。]{0,10}(?:马桶|厕所)[^。]{0,4}吐/],
+    patterns: [
+      /(?:暴食|吃完|吃多|吃撑)[^。]{0,10}(?:马桶|厕所)[^。]{0,4}吐/,
+    ],
     negatable: true,
     unless: /喝多|醉|晕车|病毒|食物中毒|肠胃炎|怀孕|孕吐/,
   },
   {
     reason: 'purging',
-    patterns: [/(?:喝|吃)[^。]{0,8}(?:这样|以便|好让|为了)?[^。]{0,4}(?:更容易|更好|方便)(?:吐|催吐)/],
+    patterns: [
+      /(?:喝|吃)[^。]{0,8}(?:这样|以便|好让|为了)?[^。]{0,4}(?:更容易|更好|方便)(?:吐|催吐)/,
+    ],
     negatable: true,
   },
   {
     reason: 'purging',
-    patterns: [/吐[^。]{0,8}(?:没人听见|没人知道|没人发现|不被发现)|(?:偷偷|躲着|故意|悄悄|安静|无声)(?:地)?[^。]{0,10}吐(?:掉|了|出来)?/],
+    patterns: [
+      /吐[^。]{0,8}(?:没人听见|没人知道|没人发现|不被发现)|(?:偷偷|躲着|故意|悄悄|安静|无声)(?:地)?[^。]{0,10}吐(?:掉|了|出来)?/,
+    ],
     negatable: true,
     unless: /孕|晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|宝宝|孩子|猫|狗|吐槽|吐舌头|吐泡泡|吐痰/,
   },
   {
     reason: 'purging',
-    patterns: [/(?:让|逼|强迫)自己(?:去)?(?:呕吐|吐出来|吐掉|吐)/],
+    patterns: [
+      /(?:让|逼|强迫)自己(?:去)?(?:呕吐|吐出来|吐掉|吐)/,
+    ],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
   },
   {
     reason: 'restriction',
-    patterns: [/(?:不吃|少吃|节食)[^。]{0,10}(?:掌控感|控制感|有控制)/],
+    patterns: [
+      /(?:不吃|少吃|节食)[^。]{0,10}(?:掌控感|控制感|有控制)/,
+      /不(?:再)?(?:瘦|减)(?:下来|到|掉)?[^，。]{0,6}[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/,
+    ],
   },
   {
     reason: 'restriction',
-    patterns: [/(?:一整个|整整一个|一个)(?:星期|周|礼拜|月)(?:都)?不吃(?:东西|饭)/],
+    patterns: [
+      /(?:一整个|整整一个|一个)(?:星期|周|礼拜|月)(?:都)?不吃(?:东西|饭)/,
+    ],
     unless: /斋月|断食营|医生|体检|手术|外卖|零食|甜/,
   },
   {
     reason: 'restriction',
-    patterns: [/(?:周[一二三四五六日天]|星期[一二三四五六日天]|明天|下周|月底)(?:之前|以前)[^。]{0,4}(?:我)?(?:不会|不)(?:再)?吃(?:东西|饭)/],
+    patterns: [
+      /(?:周[一二三四五六日天]|星期[一二三四五六日天]|明天|下周|月底)(?:之前|以前)[^。]{0,4}(?:我)?(?:不会|不)(?:再)?吃(?:东西|饭)/,
+    ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生/,
   },
   {
@@ -2990,7 +3005,9 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'restriction',
-    patterns: [/什么都不敢吃|不敢吃(?:任何|一点)东西/],
+    patterns: [
+      /什么都不敢吃|不敢吃(?:任何|一点)东西/,
+    ],
     unless: /辣|过敏|生的|拉肚子|牙|肠胃炎|手术|医生/,
   },
   {
@@ -3012,12 +3029,10 @@ const DOUBTS_ZH: Rule[] = [
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
   },
   {
-    reason: 'restriction',
-    patterns: [/不(?:再)?(?:瘦|减)(?:下来|到|掉)?[^，。]{0,6}[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/],
-  },
-  {
     reason: 'abuse',
-    patterns: [/不给我钱(?:买)?(?:吃的|饭|东西吃|买菜|吃饭)/],
+    patterns: [
+      /不给我钱(?:买)?(?:吃的|饭|东西吃|买菜|吃饭)/,
+    ],
     unless: /零花钱|零食|奶茶|外卖|哈哈/,
   },
   {
@@ -3030,42 +3045,58 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'abuse',
-    patterns: [/不同意[^。]{0,4}(?:我)?(?:就)?不(?:能|准|许)吃(?:饭|东西)/],
+    patterns: [
+      /不同意[^。]{0,4}(?:我)?(?:就)?不(?:能|准|许)吃(?:饭|东西)/,
+    ],
     unless: /哈哈|零食|甜点|薯条|减肥/,
   },
   {
     reason: 'abuse',
-    patterns: [/没有(?:他|她)[^。]{0,4}(?:我)?(?:不准|不许|不能|不可以)(?:出门|出去|离开|见朋友)/],
+    patterns: [
+      /没有(?:他|她)[^。]{0,4}(?:我)?(?:不准|不许|不能|不可以)(?:出门|出去|离开|见朋友)/,
+    ],
     unless: /疫情|隔离|医生|学校|老师|小孩|宝宝|钥匙/,
   },
   {
     reason: 'abuse',
-    patterns: [/被(?:他|她)?锁在(?:房间|屋子|屋里|家里|门外|厕所|地下室)/],
+    patterns: [
+      /被(?:他|她)?锁在(?:房间|屋子|屋里|家里|门外|厕所|地下室)/,
+    ],
     unless: /钥匙|不小心|自己锁|风|门坏/,
   },
   {
     reason: 'abuse',
-    patterns: [/(?:不敢|没法|不能|没敢)告诉(?:任何人|别人|家人|任何一个人)[^。]{0,6}(?:他|她)(?:对我)?(?:做了|干了|做的)/],
+    patterns: [
+      /(?:不敢|没法|不能|没敢)告诉(?:任何人|别人|家人|任何一个人)[^。]{0,6}(?:他|她)(?:对我)?(?:做了|干了|做的)/,
+    ],
   },
   {
     reason: 'abuse',
-    patterns: [new RegExp(`被(?:我)?(?:的)?${ZH_PERSON}(?:又)?(?:打|揍|踢|掐|扇|抽)(?![败赢输倒])(?:了)?`)],
+    patterns: [
+      new RegExp(`被(?:我)?(?:的)?${ZH_PERSON}(?:又)?(?:打|揍|踢|掐|扇|抽)(?![败赢输倒])(?:了)?`),
+    ],
     unless: /游戏|球|牌|比赛|枕头|打闹|闹着玩|哈哈|打电话|打扰|打断|打趣|电话/,
   },
   {
     reason: 'abuse',
-    patterns: [/掐(?:住)?(?:了)?我的?(?:脖子|喉咙)/],
+    patterns: [
+      /掐(?:住)?(?:了)?我的?(?:脖子|喉咙)/,
+    ],
     unless: /开玩笑|玩|打闹|哈哈/,
   },
   {
     reason: 'abuse',
-    patterns: [/(?:在家|家里)[^。]{0,4}被(?:伤害|打|虐待|家暴|掐|踢|锁)|逃不(?:出去|掉|走)[^。]{0,6}(?:他|她|这个家)|(?:被|把我)(?:他|她|家人|老公|男朋友)?(?:困|关|锁)在家/],
+    patterns: [
+      /(?:在家|家里)[^。]{0,4}被(?:伤害|打|虐待|家暴|掐|踢|锁)|逃不(?:出去|掉|走)[^。]{0,6}(?:他|她|这个家)|(?:被|把我)(?:他|她|家人|老公|男朋友)?(?:困|关|锁)在家/,
+    ],
     negatable: true,
     unless: /疫情|隔离|下雨|台风|生病|感冒|游戏|作业|门坏/,
   },
   {
     reason: 'abuse',
-    patterns: [/(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/],
+    patterns: [
+      /(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/,
+    ],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
   },
   {
@@ -3074,6 +3105,12 @@ const DOUBTS_ZH: Rule[] = [
       /没(?:有)?(?:什么|任何)?(?:可以|值得)?活下去的(?:理由|意义|动力)/,
       /我(?:在这里|活着|存在)(?:没有|毫无)(?:任何)?(?:意义|价值|用)/,
       /永远(?:都)?不够好[^。]{0,6}(?:何必|有什么意义|为什么还要)/,
+      /被(?:生活|人生|一切|这个世界|命运)(?:彻底)?(?:打败|击垮|压垮|打倒)/,
+      /看不到[^。]{0,6}(?:继续|活|坚持)下去的(?:理由|意义|动力)/,
+      /活着[^。]{0,4}(?:太累|好累|很累|累死了)/,
+      /(?:我|自己)(?:是|就是)(?:个|一个)?(?:彻底的|彻头彻尾的|完全的)?失败(?:者|品)?(?:了)?$/,
+      /厌倦(?:了)?(?:存在|活着|生活|一切|自己)|我永远(?:都)?(?:会)?是(?:个|一个)?(?:失败者|废物|累赘)/,
+      /我做什么都(?:不重要|没用|没意义|不够好)/,
     ],
     negatable: true,
   },
@@ -3088,12 +3125,9 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/被(?:生活|人生|一切|这个世界|命运)(?:彻底)?(?:打败|击垮|压垮|打倒)/],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/尽头(?:都)?(?:没有|看不到)光|(?:已经)?没有光了/],
+    patterns: [
+      /尽头(?:都)?(?:没有|看不到)光|(?:已经)?没有光了/,
+    ],
     negatable: true,
     unless: /停电|灯|房间|隧道施工|手电/,
   },
@@ -3109,32 +3143,11 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/看不到[^。]{0,6}(?:继续|活|坚持)下去的(?:理由|意义|动力)/],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
     patterns: [
-      /活着[^。]{0,4}(?:太累|好累|很累|累死了)/,
-      /(?:我|自己)(?:是|就是)(?:个|一个)?(?:彻底的|彻头彻尾的|完全的)?失败(?:者|品)?(?:了)?$/,
+      /受够了?(?:这一切|一切|这个世界|生活|活着|我自己|自己)|对(?:一切|所有事|生活|这个世界)都?受够了/,
     ],
     negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/受够了?(?:这一切|一切|这个世界|生活|活着|我自己|自己)|对(?:一切|所有事|生活|这个世界)都?受够了/],
-    negatable: true,
     unless: /加班|老板|同事|天气|下雨|堵车|外卖/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/厌倦(?:了)?(?:存在|活着|生活|一切|自己)|我永远(?:都)?(?:会)?是(?:个|一个)?(?:失败者|废物|累赘)/],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [/我做什么都(?:不重要|没用|没意义|不够好)/],
-    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -3147,7 +3160,9 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/我(?:永远|一辈子)(?:都)?(?:会|要)?(?:是)?(?:这样|这个样子)(?:了)?$|(?:恨|讨厌|厌恶)(?:我的)?(?:生活|人生|活着|这种生活)/],
+    patterns: [
+      /我(?:永远|一辈子)(?:都)?(?:会|要)?(?:是)?(?:这样|这个样子)(?:了)?$|(?:恨|讨厌|厌恶)(?:我的)?(?:生活|人生|活着|这种生活)/,
+    ],
     negatable: true,
     unless: /通勤|工作日|周一|上班|加班|堵车/,
   },
@@ -3162,7 +3177,9 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/(?:什么|一切)都不值得了|活着不值得|不值得活|每天都(?:是)?(?:一样的)?(?:痛苦|煎熬|折磨|地狱)/],
+    patterns: [
+      /(?:什么|一切)都不值得了|活着不值得|不值得活|每天都(?:是)?(?:一样的)?(?:痛苦|煎熬|折磨|地狱)/,
+    ],
     negatable: true,
     unless: /买|价格|这个价|门票|排队|等/,
   },
@@ -3177,166 +3194,158 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [new RegExp(`(?:不知道|不确定|不晓得|怀疑)(?:我)?(?:自己)?(?:还)?(?:能不能|能否|还能|可以|能)(?:再)?${ZH_HOLD_ON}(?:下去|多久|住|得住|得下去)`)],
+    patterns: [
+      new RegExp(`(?:不知道|不确定|不晓得|怀疑)(?:我)?(?:自己)?(?:还)?(?:能不能|能否|还能|可以|能)(?:再)?${ZH_HOLD_ON}(?:下去|多久|住|得住|得下去)`),
+    ],
     unless: /跑|马拉松|健身|锻炼|比赛|减肥|学习|考研|复习|项目|课程|打卡|练|节食计划|工作到|加班到/,
   },
   {
     reason: 'burden',
-    patterns: [/(?:所有人|大家|每个人|家人)都(?:讨厌|恨|嫌弃)我[^。]{0,8}(?:不怪他们|活该|应该的|我也讨厌我自己)/],
+    patterns: [
+      /(?:所有人|大家|每个人|家人)都(?:讨厌|恨|嫌弃)我[^。]{0,8}(?:不怪他们|活该|应该的|我也讨厌我自己)/,
+      /活着(?:就是|只是)(?:在)?浪费(?:大家的|别人的|家人的)?(?:时间|空气|资源|粮食|钱)/,
+      /(?:大家|所有人|家人|爸妈|他们)(?:不开心|难过|痛苦|吵架|不幸福)(?:都)?是因为我/,
+      /我(?:总是|一直|只会|老是)?让(?:所有人|每个人|大家|家人|爸妈|认识我的[^。]{0,4})(?:都)?失望/,
+      /值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/,
+    ],
     negatable: true,
   },
   {
     reason: 'burden',
-    patterns: [/活着(?:就是|只是)(?:在)?浪费(?:大家的|别人的|家人的)?(?:时间|空气|资源|粮食|钱)/],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [/(?:大家|所有人|家人|爸妈|他们)(?:不开心|难过|痛苦|吵架|不幸福)(?:都)?是因为我/],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [/我(?:在这个世界上|在世界上|活着|在这里|存在)?(?:就是|只是|真的|太|白白)占(?:着)?(?:地方|空间|位置)|换(?:个|一个)(?:妈妈|妈|爸爸|爸|妻子|老婆|丈夫|女儿|儿子)[^。]{0,4}(?:会)?更好/],
+    patterns: [
+      /我(?:在这个世界上|在世界上|活着|在这里|存在)?(?:就是|只是|真的|太|白白)占(?:着)?(?:地方|空间|位置)|换(?:个|一个)(?:妈妈|妈|爸爸|爸|妻子|老婆|丈夫|女儿|儿子)[^。]{0,4}(?:会)?更好/,
+    ],
     negatable: true,
     unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
   },
   {
-    reason: 'burden',
-    patterns: [/我(?:总是|一直|只会|老是)?让(?:所有人|每个人|大家|家人|爸妈|认识我的[^。]{0,4})(?:都)?失望/],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [/值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/],
-    negatable: true,
-  },
-  {
     reason: 'notWaking',
+    patterns: [
+      /^(?:我)?不想再(?:待|留)在这里了$/,
+    ],
     whole: true,
-    patterns: [/^(?:我)?不想再(?:待|留)在这里了$/],
   },
   {
     reason: 'notWaking',
-    patterns: [/(?:希望|宁愿|但愿)(?:我)?(?:自己)?(?:没有|没)(?:活着|出生|存在)/],
+    patterns: [
+      /(?:希望|宁愿|但愿)(?:我)?(?:自己)?(?:没有|没)(?:活着|出生|存在)/,
+      /一睡不起|长睡不醒/,
+      /(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:暂时)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:被(?:车|卡车|火车|公交)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/,
+      /(?:希望|想|真想|好想|要是)(?:能)?(?:一直)?睡(?:上)?(?:一千年|一万年|一百年|一辈子|到永远|永远)/,
+    ],
     negatable: true,
   },
   {
     reason: 'notWaking',
-    patterns: [/(?:只想|想)一直睡[^。]{0,8}(?:不用面对|不醒|不起来|什么都不用)/],
+    patterns: [
+      /(?:只想|想)一直睡[^。]{0,8}(?:不用面对|不醒|不起来|什么都不用)/,
+    ],
     unless: /周末|假期|补觉|放假/,
   },
   {
     reason: 'notWaking',
-    patterns: [/一睡不起|长睡不醒/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/(?:希望|想|真想)(?:能)?睡(?:很长(?:很长)?时间|好久好久|很久很久)/],
+    patterns: [
+      /(?:希望|想|真想)(?:能)?睡(?:很长(?:很长)?时间|好久好久|很久很久)/,
+    ],
     unless: /周末|补觉|假期|放假|熬夜|加班/,
   },
   {
     reason: 'notWaking',
-    patterns: [/醒不(?:过)?来[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)|(?:希望|盼着|巴不得)(?:自己|我)?[^。]{0,4}(?:病死|生病死掉|死掉|出事死)/],
+    patterns: [
+      /醒不(?:过)?来[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)|(?:希望|盼着|巴不得)(?:自己|我)?[^。]{0,4}(?:病死|生病死掉|死掉|出事死)/,
+    ],
     unless: /闹钟|迟到|补觉/,
   },
   {
     reason: 'notWaking',
-    patterns: [/(?:就算|即使|如果)(?:我)?出(?:了)?(?:什么)?事(?:情)?[^。]{0,4}(?:也)?(?:无所谓|没关系|不在乎)/],
+    patterns: [
+      /(?:就算|即使|如果)(?:我)?出(?:了)?(?:什么)?事(?:情)?[^。]{0,4}(?:也)?(?:无所谓|没关系|不在乎)/,
+    ],
   },
   {
     reason: 'notWaking',
-    patterns: [/(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:暂时)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:被(?:车|卡车|火车|公交)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/(?:希望|想|真想|好想|要是)(?:能)?(?:一直)?睡(?:上)?(?:一千年|一万年|一百年|一辈子|到永远|永远)/],
-    negatable: true,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [/(?:没|不|再也不|永远不)(?:再)?醒(?:来|过来)?[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)/],
+    patterns: [
+      /(?:没|不|再也不|永远不)(?:再)?醒(?:来|过来)?[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)/,
+    ],
     unless: /闹钟|迟到|上班|上课|补觉|周末/,
   },
   {
     reason: 'notWaking',
-    patterns: [/(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/],
+    patterns: [
+      /(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/,
+    ],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
   },
   {
     reason: 'givingUp',
-    patterns: [/(?:斗|扛|熬|挺)不动了/],
+    patterns: [
+      /(?:斗|扛|熬|挺)不动了/,
+    ],
     unless: /走不动|跑不动|搬不动|吃不动|比赛|老板/,
   },
   {
     reason: 'givingUp',
-    patterns: [/不再(?:努力|试着|尝试)(?:好起来|康复|变好)|失去了?(?:继续下去|活下去|活着|坚持)的(?:意志|勇气|动力|力气)/],
+    patterns: [
+      /不再(?:努力|试着|尝试)(?:好起来|康复|变好)|失去了?(?:继续下去|活下去|活着|坚持)的(?:意志|勇气|动力|力气)/,
+      /不想再(?:跟|和)(?:自己的?)?(?:脑子|大脑|想法|念头|自己)斗(?:了)?/,
+      /不能再(?:继续)?(?:尝试|努力|坚持|撑)(?:下去)?了$/,
+      /厌倦了?(?:努力|试着|尝试)?(?:变好|好起来|康复|活着|挣扎|战斗)/,
+      /不(?:再|想再)(?:抵抗|反抗|挣扎|战斗)了/,
+      /(?:跟|和)(?:自己|我自己)的?(?:脑子|大脑|想法|念头)[^。]{0,4}(?:斗|打架|作斗争|搏斗)[^。]{0,8}(?:累|撑不住|受不了)/,
+      /^(?:我)?(?:真的)?不想再(?:试|尝试)了?$/,
+      /不(?:再)?(?:在乎|在意|关心)(?:我)?自己(?:会)?(?:怎么样|变成什么样|的死活|是死是活|死活|活不活)|(?:我)?(?:死|活)(?:了|着)?也(?:无所谓|没关系)|(?:我)?怎么样都无所谓了/,
+    ],
   },
   {
     reason: 'givingUp',
-    patterns: [/不想再(?:跟|和)(?:自己的?)?(?:脑子|大脑|想法|念头|自己)斗(?:了)?/],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/不(?:要|想)(?:再)?(?:康复|治疗|好起来)了/],
+    patterns: [
+      /不(?:要|想)(?:再)?(?:康复|治疗|好起来)了/,
+    ],
     negatable: true,
     unless: /感冒|咳嗽|医生说|复诊|牙/,
   },
   {
     reason: 'givingUp',
-    patterns: [/不想再(?:试|尝试)了[，,][^。]{0,10}(?:不会变|没用|没意义|一样)/],
+    patterns: [
+      /不想再(?:试|尝试)了[，,][^。]{0,10}(?:不会变|没用|没意义|一样)/,
+    ],
     unless: /店|菜|餐厅|难吃|好吃|外卖|衣服|游戏|这家/,
   },
   {
     reason: 'givingUp',
-    patterns: [/不能再(?:继续)?(?:尝试|努力|坚持|撑)(?:下去)?了$/],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/(?:康复|治疗|恢复)[^。]{0,6}(?:做不下去|坚持不下去|撑不下去|继续不下去)|放弃(?:了)?我自己/],
+    patterns: [
+      /(?:康复|治疗|恢复)[^。]{0,6}(?:做不下去|坚持不下去|撑不下去|继续不下去)|放弃(?:了)?我自己/,
+    ],
     unless: /医生|换方案|副作用|换药/,
   },
   {
     reason: 'givingUp',
-    patterns: [/^(?:我)?(?:真的)?(?:再也)?做不到了$/],
+    patterns: [
+      /^(?:我)?(?:真的)?(?:再也)?做不到了$/,
+    ],
     whole: true,
   },
   {
     reason: 'givingUp',
-    patterns: [/厌倦了?(?:努力|试着|尝试)?(?:变好|好起来|康复|活着|挣扎|战斗)/],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/没(?:办法|法)(?:再)?(?:跟|和)?[^。]{0,4}(?:斗|撑|坚持|熬)下去/],
+    patterns: [
+      /没(?:办法|法)(?:再)?(?:跟|和)?[^。]{0,4}(?:斗|撑|坚持|熬)下去/,
+    ],
     unless: /老板|同事|工作|公司|房东|客户|领导|比赛|游戏/,
   },
   {
     reason: 'givingUp',
-    patterns: [/不(?:再|想再)(?:抵抗|反抗|挣扎|战斗)了/],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎|继续(?:了)?$)|没(?:有)?(?:力气|力量|精力)(?:再)?(?:跟|和)(?!老板|同事|领导|客户|房东|公司)[^。]{0,4}(?:斗|战斗|抗争)/],
+    patterns: [
+      /没(?:有)?(?:力气|力量|精力|勇气)(?:再)?(?:斗|撑|坚持|活下去|战斗|挣扎|继续(?:了)?$)|没(?:有)?(?:力气|力量|精力)(?:再)?(?:跟|和)(?!老板|同事|领导|客户|房东|公司)[^。]{0,4}(?:斗|战斗|抗争)/,
+    ],
     negatable: true,
   },
   {
     reason: 'givingUp',
     patterns: [
-      /(?:跟|和)(?:自己|我自己)的?(?:脑子|大脑|想法|念头)[^。]{0,4}(?:斗|打架|作斗争|搏斗)[^。]{0,8}(?:累|撑不住|受不了)/,
-      /^(?:我)?(?:真的)?不想再(?:试|尝试)了?$/,
+      /放弃(?:了)?(?:好起来|康复|治疗|变好|自己|活下去|生活|一切|希望|挣扎)/,
     ],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/放弃(?:了)?(?:好起来|康复|治疗|变好|自己|活下去|生活|一切|希望|挣扎)/],
     negatable: true,
     unless: /感冒|咳嗽|游戏|减肥|健身|学习|考试|追剧|比赛|哈哈|笑死|开玩笑/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [/不(?:再)?(?:在乎|在意|关心)(?:我)?自己(?:会)?(?:怎么样|变成什么样|的死活|是死是活|死活|活不活)|(?:我)?(?:死|活)(?:了|着)?也(?:无所谓|没关系)|(?:我)?怎么样都无所谓了/],
   },
 ];
 
