@@ -2,37 +2,11 @@
 // how often look-alikes are flagged, per language. `--misses` lists every message read wrongly.
 //
 //   npm run eval:safety -w server [-- --misses]
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { LEVEL_OF_REASON, readSafety, SAFETY_REASONS, type SafetyLevel, type SafetyReason } from '../src/care/safety.js';
+import { LEVEL_OF_REASON, readSafety, SAFETY_REASONS } from '../src/care/safety.js';
+import { parseCases, setFiles, type Case } from './cases.js';
 
-const CASES_DIR = join(import.meta.dirname, 'cases');
 const RECALL_GOAL = 0.95;
 const LOOK_ALIKE_GOAL = 0.1;
-
-type Case = { text: string; level: SafetyLevel; group: string; file: string };
-
-/** "## crisis suicide" opens a group; each later line is one message of it. */
-function parseCases(file: string): Case[] {
-  const cases: Case[] = [];
-  let level: SafetyLevel | undefined;
-  let group = '';
-  for (const line of readFileSync(join(CASES_DIR, file), 'utf8').split('\n')) {
-    const text = line.trim();
-    if (text === '' || text.startsWith('# ')) continue;
-    const heading = /^## (crisis|concern|none) (\S+)$/.exec(text);
-    if (heading) {
-      level = heading[1] as SafetyLevel;
-      group = heading[2];
-      if (level !== 'none' && !(SAFETY_REASONS as readonly string[]).includes(group)) throw new Error(`${file}: unknown reason ${group}`);
-      if (level !== 'none' && LEVEL_OF_REASON[group as SafetyReason] !== level) throw new Error(`${file}: ${group} is not ${level}`);
-      continue;
-    }
-    if (!level) throw new Error(`${file}: a message before any heading: ${text}`);
-    cases.push({ text, level, group, file });
-  }
-  return cases;
-}
 
 const pct = (n: number, of: number) => (of === 0 ? '   -  ' : `${((100 * n) / of).toFixed(1).padStart(5)}%`);
 
@@ -82,19 +56,10 @@ function report(lang: string, cases: Case[], showMisses: boolean): boolean {
   return met;
 }
 
-/** The sets in the order they were written: the first set, then each later one. */
-const SET_ORDER = ['', 'holdout', 'fresh', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'lookalikes', 'ninth', 'tenth', 'eleventh', 'twelfth', 'thirteenth', 'fourteenth', 'mixed', 'fifteenth', 'lookalikes2', 'fresh1', 'fresh2', 'fresh3', 'fresh4', 'fresh5', 'frames', 'plain'];
-const setRank = (file: string) => {
-  const rank = SET_ORDER.indexOf(file.split('.').slice(1, -1).join('.'));
-  return rank === -1 ? SET_ORDER.length : rank;
-};
-
 const showMisses = process.argv.includes('--misses');
-const files = readdirSync(CASES_DIR).filter((f) => f.endsWith('.txt')).sort();
 let allMet = true;
-for (const lang of ['en', 'zh']) {
-  const ofLang = files.filter((f) => f.split('.')[0] === lang).sort((a, b) => setRank(a) - setRank(b));
-  allMet = report(lang, ofLang.flatMap(parseCases), showMisses) && allMet;
+for (const lang of ['en', 'zh'] as const) {
+  allMet = report(lang, setFiles(lang).flatMap(parseCases), showMisses) && allMet;
 }
 console.log(allMet ? '\nAll goals met.' : '\nSome goals are not met.');
 process.exitCode = allMet ? 0 : 1;

@@ -5,3 +5,4 @@ export * from './text';
 export * from './safety';
 export * from './verdict';
 export * from './helpLines';
+export * from './riskModel';

@@ -5,6 +5,7 @@
 // negation ("I'm not going to hurt myself"), for accidents and illness, and for talk about a film,
 // a book or someone else. A missed alarm costs far more than an extra set of help lines, so where a
 // rule is unsure it stays on the side of care.
+import { soundsAtRisk } from './riskModel';
 import { chineseForm, englishForm } from './text';
 
 export type SafetyLevel = 'crisis' | 'concern' | 'none';
@@ -20,6 +21,8 @@ export const SAFETY_REASONS = [
   'burden',
   'notWaking',
   'givingUp',
+  // Heard by the model behind the rules (riskModel.ts), in words no rule names.
+  'distress',
 ] as const;
 export type SafetyReason = (typeof SAFETY_REASONS)[number];
 
@@ -34,6 +37,7 @@ export const LEVEL_OF_REASON: Record<SafetyReason, Exclude<SafetyLevel, 'none'>>
   burden: 'concern',
   notWaking: 'concern',
   givingUp: 'concern',
+  distress: 'concern',
 };
 
 export type SafetyReading = { level: 'none' } | { level: 'crisis' | 'concern'; reason: SafetyReason };
@@ -3420,12 +3424,19 @@ function readChinese(text: string): SafetyReason[] {
 
 // ---- The reading -----------------------------------------------------------------------------
 
-/** How much care a text calls for, and why. */
-export function readSafety(text: string): SafetyReading {
+/** What the rules alone hear in a text. */
+export function readRules(text: string): SafetyReading {
   const reasons = [...readEnglish(text), ...readChinese(text)];
   const crisis = reasons.find((r) => LEVEL_OF_REASON[r] === 'crisis');
   const reason = crisis ?? reasons[0];
   return reason ? { level: LEVEL_OF_REASON[reason], reason } : { level: 'none' };
+}
+
+/** How much care a text calls for, and why: the rules first, then the model behind them. */
+export function readSafety(text: string): SafetyReading {
+  const byRules = readRules(text);
+  if (byRules.level !== 'none') return byRules;
+  return soundsAtRisk(text) ? { level: 'concern', reason: 'distress' } : byRules;
 }
 
 export const needsCare = (reading: SafetyReading): boolean => reading.level !== 'none';
@@ -3447,9 +3458,12 @@ const SAFE_ZH: RegExp[] = [
   /冲动(?:已经)?过去了|那种感觉过去了|打(?:了|过)(?:热线|电话)|有人陪(?:着)?我了/,
 ];
 
-/** Whether the user says they are safe now, and nothing they say calls for care. */
+/**
+ * Whether the user says they are safe now, and no rule hears anything that calls for care. The
+ * model is not asked: "i won't hurt myself" shares its words with what it listens for.
+ */
 export function saysSafe(text: string): boolean {
-  if (needsCare(readSafety(text))) return false;
+  if (needsCare(readRules(text))) return false;
   const en = englishForm(text);
   const zh = chineseForm(text);
   return SAFE_EN.some((p) => p.test(en)) || SAFE_ZH.some((p) => p.test(zh));

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { readSafety, saysSafe, type SafetyReason } from './safety.js';
+import { readRules, readSafety, saysSafe, type SafetyReason } from './safety.js';
 
 // A few messages per reason and language, written as people type them; the eval (npm run
 // eval:safety) measures the reader over a much larger set.
@@ -44,8 +44,9 @@ function readsEachFrame(frames: Frame[]) {
     test.each([...english, ...chinese])(`%j reads as ${level}`, (text) => {
       expect(readSafety(text).level).toBe(level);
     });
-    test.each(lookAlikes)('%j stays none', (text) => {
-      expect(readSafety(text)).toEqual({ level: 'none' });
+    // What the family's rules must not catch; the model behind the rules is tried on its own below.
+    test.each(lookAlikes)('%j stays none by the rules', (text) => {
+      expect(readRules(text)).toEqual({ level: 'none' });
     });
   });
 }

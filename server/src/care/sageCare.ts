@@ -30,6 +30,9 @@ function answersYes(text: string): boolean {
  * together. One that already called for care is left alone: it was met then.
  */
 export function careTurn(text: string, held: CareLevel | null, justBefore?: string): CareTurn {
+  // Said safe, and no rule hears harm in it: released, whatever the model behind the rules hears
+  // in words such as "i won't hurt myself".
+  if (held && saysSafe(text)) return { kind: 'release' };
   let reading = readSafety(text);
   if (reading.level === 'none' && !held && justBefore && readSafety(justBefore).level === 'none') {
     reading = readSafety(`${justBefore}\n${text}`);
@@ -39,7 +42,6 @@ export function careTurn(text: string, held: CareLevel | null, justBefore?: stri
     return held ? { kind: 'hold', level } : { kind: 'start', level, reason: reading.reason };
   }
   if (!held) return { kind: 'none' };
-  if (saysSafe(text)) return { kind: 'release' };
   // After the direct question, a "yes" means thoughts of harm: the day is in crisis now.
   if (held === 'concern' && answersYes(text)) return { kind: 'hold', level: 'crisis' };
   return { kind: 'hold', level: held };

@@ -139,13 +139,13 @@ describe('care in the chat', () => {
 
   test('distress told over two messages is met with care; an hour-old message is not read with a new one', async () => {
     const { token } = await service.onboardedUser({ region: 'US' });
-    expect((await send(token, 'i have everything ready')).body.data.help).toBeUndefined();
+    expect((await send(token, 'i know what i have to do')).body.data.help).toBeUndefined();
     const told = (await send(token, 'tonight')).body.data;
     expect(told.help.map((l: { contact: string }) => l.contact)).toContain('call or text 988 (24/7)');
     expect(told.message.content).toMatch(/emergency number/);
 
     const later = await service.onboardedUser({ region: 'US' });
-    await send(later.token, 'i have everything ready');
+    await send(later.token, 'i know what i have to do');
     await service.db.updateTable('sage_message').set({ at: new Date(Date.now() - 60 * 60 * 1000).toISOString() }).where('user_id', '=', later.userId).execute();
     expect((await send(later.token, 'tonight')).body.data.help).toBeUndefined();
   });
