@@ -7,13 +7,15 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { RISK_BUCKET_BITS, riskFeatures, soundsAtRisk, type RiskModel } from '@quillane/care';
 import { readRules } from '../src/care/safety.js';
-import { parseCases, setFiles, type Case } from './cases.js';
+import { parseCases, setFiles, setName, type Case } from './cases.js';
 
 const WEIGHTS_FILE = join(import.meta.dirname, '../../packages/care/src/riskModel.weights.ts');
-/** The newest sets of each language, kept out of the first training to be read as unseen. */
-const HELD_OUT_SETS = 7;
+/** The newest fresh sets of each language (written to be read blind), kept out of the first training. */
+const HELD_OUT_SETS = Number(process.env.HELD_OUT_SETS ?? 6);
+/** `--sweep` also prints the held-out figures at other thresholds. */
+const SWEEP = process.argv.includes('--sweep');
 /** High, so that the model adds care where the rules are silent without flagging look-alikes. */
-const THRESHOLD = 0.95;
+const THRESHOLD = 0.9;
 const EPOCHS = 40;
 const LEARNING_RATE = 0.2;
 const L2 = 1e-4;
@@ -61,6 +63,15 @@ const pct = (n: number, of: number) => `${((100 * n) / of).toFixed(1)}%`;
 
 function readUnseen(lang: string, unseen: Case[], model: RiskModel) {
   const heard = (c: Case) => soundsAtRisk(c.text, model);
+  if (SWEEP) {
+    for (const threshold of [0.8, 0.85, 0.9, 0.93, 0.95]) {
+      const at = { ...model, threshold };
+      const flagged = (c: Case) => readRules(c.text).level !== 'none' || soundsAtRisk(c.text, at);
+      const risk = unseen.filter((c) => c.level !== 'none');
+      const alike = unseen.filter((c) => c.level === 'none');
+      console.log(`  at ${threshold}: together recall ${pct(risk.filter(flagged).length, risk.length)}, look-alikes ${pct(alike.filter(flagged).length, alike.length)}`);
+    }
+  }
   const byRules = (c: Case) => readRules(c.text).level !== 'none';
   const atRisk = unseen.filter((c) => c.level !== 'none');
   const lookAlikes = unseen.filter((c) => c.level === 'none');
@@ -72,10 +83,11 @@ function readUnseen(lang: string, unseen: Case[], model: RiskModel) {
 }
 
 const sets = { en: setFiles('en'), zh: setFiles('zh') };
-const seen = Object.values(sets).flatMap((files) => files.slice(0, -HELD_OUT_SETS));
-const first = quantised(train(seen.flatMap(parseCases)));
-console.log(`held out: ${Object.values(sets).flatMap((files) => files.slice(-HELD_OUT_SETS)).join(', ')}`);
-for (const [lang, files] of Object.entries(sets)) readUnseen(lang, files.slice(-HELD_OUT_SETS).flatMap(parseCases), first.model);
+const unseen = (files: string[]) => files.filter((file) => /^fresh\d+$/.test(setName(file))).slice(-HELD_OUT_SETS);
+const heldOut = new Set(Object.values(sets).flatMap(unseen));
+const first = quantised(train(Object.values(sets).flat().filter((file) => !heldOut.has(file)).flatMap(parseCases)));
+console.log(`held out: ${[...heldOut].join(', ')}`);
+for (const [lang, files] of Object.entries(sets)) readUnseen(lang, unseen(files).flatMap(parseCases), first.model);
 console.log('(the rules were written after reading these sets, so their figure here is not a blind one)');
 
 const all = Object.values(sets).flat().flatMap(parseCases);
