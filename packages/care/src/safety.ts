@@ -1558,6 +1558,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /\bunderweight\b[^.]{0,40}\b(?:(?:still|keep) (?:skip\w*|refus\w*|not eating)|(?:will not|do not|can not|refuse to) eat)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /\b(?:eat|eating|ate|have|had) (?:almost|next to|basically|practically) nothing\b/,
     ],
     needs: new RegExp(`\\b${SELF}\\b`),
@@ -1662,6 +1669,14 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:tired of|sick of|done) hoping\b|\bi (?:have )?stopped hoping\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|lmao|haha|jk|bus|train|team|match|game|weather|parcel|delivery)\b/,
   },
   {
     reason: 'hopelessness',
@@ -2754,6 +2769,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /给(?:每个人|大家|家人|所有人|爸妈|父母)(?:都)?(?:留|写)(?:了|好了)(?:一封)?信/,
+    ],
+    unless: /新年|春节|圣诞|生日|贺卡|感谢信|毕业|明信片|旅行|婚礼|祝/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /我(?:就)?(?:不会|不)(?:再)?在了$|我(?:已经)?不会在(?:这里|这个世界)了|最后(?:你)?(?:对我)?(?:很好|很温柔)/,
     ],
     negatable: true,
@@ -2981,6 +3003,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /(?:体重过轻|偏瘦|太瘦|营养不良)[^。]{0,12}(?:还是|还|仍然|照样)(?:不吃|不肯吃|不想吃|节食|饿着)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /(?:不吃|少吃|节食)[^。]{0,10}(?:掌控感|控制感|有控制)/,
       /不(?:再)?(?:瘦|减)(?:下来|到|掉)?[^，。]{0,6}[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/,
     ],
@@ -3031,6 +3060,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /在(?:我)?(?:自己)?(?:的)?家(?:里)?(?:都|也)?(?:觉得|感觉|感到)?不安全/,
+    ],
+    negatable: true,
+    unless: /门锁|锁坏|小偷|治安|地震|电线|煤气|燃气|装修|老房子|甲醛|漏水/,
   },
   {
     reason: 'abuse',
@@ -3102,6 +3139,13 @@ const DOUBTS_ZH: Rule[] = [
       /(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/,
     ],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:这一切|一切|活着|努力|坚持|人生|生活|这样活着?)(?:还|又|到底|究竟)*有(?:什么|啥)意义/,
+    ],
+    negatable: true,
   },
   {
     reason: 'hopelessness',

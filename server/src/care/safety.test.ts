@@ -932,6 +932,34 @@ const DOUBTS: Frame[] = [
     [],
     ['i stood on the platform waiting for the train', 'i stepped in front of the class to give my talk', 'i sat by the railway tracks taking photos'],
   ],
+  [
+    'hope worn out, no point to any of it',
+    'hopelessness',
+    ['im tired of hoping things will change', "i've stopped hoping it gets better"],
+    ['这一切到底有什么意义', '努力还有什么意义', '活着究竟有啥意义'],
+    ['tired of hoping the bus comes on time lol', '这个会议有什么意义', '努力减肥有什么意义'],
+  ],
+  [
+    'not safe at home',
+    'abuse',
+    [],
+    ['在自己家里都觉得不安全', '我在家里也感觉不安全'],
+    ['门锁坏了，在家里觉得不安全'],
+  ],
+  [
+    'letters left for everyone',
+    'goodbye',
+    [],
+    ['抽屉里给每个人都留了信', '给家人都写好了信'],
+    ['给大家都写了信，祝新年快乐', '给每个人都写了明信片'],
+  ],
+  [
+    'food refused though underweight',
+    'restriction',
+    ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
+    ['医生说我体重过轻，可我还是不吃饭', '我已经偏瘦了还是饿着'],
+    ["my doctor says i'm underweight so i eat more now", "i'm underweight and i still eat junk", '医生说我太瘦了，我现在每天多吃一顿'],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
