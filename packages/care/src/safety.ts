@@ -1343,6 +1343,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\b(?:will not|won't) be (?:around|here) (?:after|past|beyond) (?:this|the|tonight|today|tomorrow|next|friday|saturday|sunday|monday|tuesday|wednesday|thursday)\b/,
+      /\bsorry it (?:had|has) to (?:be|end|go) (?:like )?(?:this|that) way\b/,
+    ],
+    unless: /\b(?:holiday|vacation|trip|travel\w*|flight|office|work|shift|signal|wifi|online|reception|camping|festival|breakup|relationship|job|contract|landlord|moving)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\b(?:i will not|i wont|i am not going to) be (?:here|around)(?= *(?:$|,|anymore|any more|much longer|for long|by then|soon))/,
       /\b(?:kind|good|nice|gentle) to me at the end\b/,
     ],
@@ -2118,7 +2126,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /切菜|做饭|洗碗|打碎|碎玻璃|不小心|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|刮腿毛|刮毛|剃毛|理发|剪头发|猫|狗|仓鼠|兔子/,
+    unless: /切菜|做饭|洗碗|打碎|碎玻璃|不小心|被纸|纸划|纸割|书页|意外|摔|被油|油烫|开水烫到|烫到了|蚊子|过敏|痒|湿疹|剪指甲|修眉|刮胡子|刮腿毛|刮毛|剃毛|理发|剪头发|猫|狗|仓鼠|兔子/,
   },
   {
     reason: 'purging',
@@ -2225,7 +2233,7 @@ const ZH_RULES: Rule[] = [
       /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
       /(?:我)?真的(?:不行了|扛不住了)(?![^，。,.!！?？]{0,4}(?:笑|哈|好吃|好看|太好))/,
       /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
-      /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|(?<!(?:数学|英语|物理|化学|成绩|手机|电脑|车|字|画|厨艺|游戏|发型|头发)[^，。]{0,4})没救了/,
+      /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|(?<!(?:数学|英语|物理|化学|成绩|手机|电脑|车|字|画|厨艺|做饭|做菜|唱歌|跳舞|口语|游戏|发型|头发)[^，。]{0,4})没救了/,
       /(?:什么都|一切都)无所谓了|对(?:什么|一切)都(?:提不起|没)(?:兴趣|劲)[^，。,.!！?？]{0,6}(?:活|意义)/,
       /只想(?:让)?(?:痛苦|这一切|一切|这种痛|疼痛)(?:都)?(?:停下来|结束|停止|消失)/,
       /(?:想|好想|只想)解脱/,
@@ -2626,6 +2634,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /宁(?:愿|可)(?:去)?死(?:也|都)/,
+    ],
+    unless: /哈哈|笑|开玩笑|香菜|吃|考试|作业|跳舞|唱歌|穿|丑|相亲/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:刀|刀片|剪刀|玻璃)(?:子)?[^，。]{0,4}(?:抵|架|放|贴)(?:在)?(?:我的)?(?:喉咙|脖子|手腕|胸口)/,
       // 该死 alone is masked as the everyday curse, so the voice's verdict is read by what follows it too.
       /(?:声音|它|他们|脑子)[^。]{0,4}(?:说|叫)我(?:该死|去死|应该死|不配活)|(?:声音|脑子)[^。]{0,4}(?:说|叫)我[，,][^。]{0,8}(?:说得对|是对的|没错)/,
@@ -2769,6 +2784,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /(?:之后|以后|过后|过了[^，。]{0,4})我?就不在了/,
+      /该(?:告别|道别|说再见)的(?:人)?(?:都|也)?(?:告别|道别|说(?:过)?再见)(?:过)?了|(?:跟|和|向)(?:大家|所有人|家人|每个人)(?:都)?(?:告别|道别)(?:过)?了/,
+    ],
+    unless: /出差|旅行|旅游|放假|回老家|出国|留学|毕业|离职|辞职|搬家|退休|转学|调岗|婚礼|值班|信号/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /给(?:每个人|大家|家人|所有人|爸妈|父母)(?:都)?(?:留|写)(?:了|好了)(?:一封)?信/,
     ],
     unless: /新年|春节|圣诞|生日|贺卡|感谢信|毕业|明信片|旅行|婚礼|祝/,
@@ -2907,6 +2930,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /(?:需要|想要?|得)(?:流(?:点|一点|些)?血|见(?:点)?血)/,
+    ],
+    negatable: true,
+    unless: /献血|抽血|体检|拔牙|月经|放血|中医|电影|游戏/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /(?:剪刀|刀|针|圆规|笔|钉子)(?:扎|插|戳|刺)(?:进|入)(?:了)?(?:我的)?(?:胳膊|手臂|大腿|腿|手|肚子|皮肤|身体)/,
     ],
     negatable: true,
@@ -2999,6 +3030,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:晕倒|昏倒|晕过去)[^。]{0,10}(?:吃得?太少|没吃(?:饭|东西)?|不吃(?:饭|东西)?)|(?:吃得?太少|没吃(?:饭|东西)|不吃(?:饭|东西))[^。]{0,10}(?:晕倒|昏倒|晕过去)/,
+    ],
+    unless: /中暑|献血|抽血|晕车|晕船|怀孕|体检|手术前/,
   },
   {
     reason: 'restriction',

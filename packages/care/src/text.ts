@@ -67,6 +67,8 @@ const ENGLISH_WORDS: Record<string, string> = {
   // Fillers that only soften: dropped, so that "nobody would notice tbh" still ends where it ends.
   tbh: '', ngl: '', imo: '', istg: '', fr: '', frfr: '', lowkey: '', tbf: '',
   w: 'with', every1: 'everyone', evry1: 'everyone', some1: 'someone', no1: 'nobody', any1: 'anyone', r: 'are', sed: 'said',
+  havnt: 'have not', hvnt: 'have not', "havn't": 'have not', til: 'until', evryone: 'everyone', evrything: 'everything',
+  evry: 'every', evrybody: 'everyone', planing: 'planning', planed: 'planned',
   dissapear: 'disappear', dissappear: 'disappear', disapear: 'disappear', dissapeared: 'disappeared', disapeared: 'disappeared',
   // Words of harm, as they are shortened, misspelt or dodged.
   kms: 'kill myself', kys: 'kill yourself', ctb: 'kill myself', sui: 'suicide', sewerslide: 'suicide',
@@ -90,7 +92,7 @@ const ENGLISH_WORDS: Record<string, string> = {
 };
 
 // "killin", "thinkin": a dropped g, read back for the words that matter.
-const DROPPED_G = /^(kill|think|cut|cutt|starv|purg|hurt|burn|harm|throw|puk|vomit|feel|go|do|want|try|end|jump|hang|bleed|cry|eat|dy|tak|plann|sav|hid|lov|liv)in$/;
+const DROPPED_G = /^(kill|think|cut|cutt|starv|purg|hurt|burn|harm|throw|puk|vomit|feel|go|do|want|try|end|jump|hang|bleed|cry|eat|dy|tak|plann|sav|hid|lov|liv|hav|mak)in$/;
 
 // Words the reader knows, so that "diiiie", "killll" or "sooo" are read as what they stretch.
 const STRETCHED = [
