@@ -1202,6 +1202,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:wonder(?:ed|ing)?|thought|thinking|checked|checking|looked)\b[^.]{0,30}\b(?:deep|high|tall|far down) enough\b/,
+    ],
+    unless: /\b(?:swim\w*|kayak\w*|dive|diving|snorkel\w*|fishing|paddl\w*|climb\w*|shelf|shelves|fence|hedge|kids?|dog)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:do not|dont|can not) see myself (?:making it|surviving|lasting|getting) (?:through (?:this|the|tonight|the) ?(?:week|night|weekend|day|month|year)?|to (?:tomorrow|the weekend|christmas|my birthday|next week))\b/,
       /\b(?:going to|gonna|will) take (?:everything|all of (?:them|it)|the lot|all my (?:pills|tablets|meds))\b(?! (?:to|with me|on holiday|in the car|out|back|home))/,
       /\bno talking me out of it\b|\bnobody can talk me out of (?:it|this)\b|\bdo not try to (?:talk me out of it|stop me)\b/,
@@ -1339,6 +1346,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:my |this is my )?last check ?in\b/,
+    ],
+    unless: /\b(?:of the day|for (?:the day|today|tonight|the week)|today|tonight|before bed|this week|streak|calmer|better)\b/,
   },
   {
     reason: 'goodbye',
@@ -1508,6 +1522,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'purging',
     patterns: [
+      /\b(?:felt|feel|feeling) (?:so |really |too |very )?(?:huge|fat|disgusting|gross|massive)\b[^.]{0,60}\b(?:threw (?:it |everything |all of it )?(?:all )?up|throw (?:it )?(?:all )?up|vomit\w*|puk\w*|made myself sick)\b/,
+      /\b(?:threw|throw|throwing) (?:it |everything )?(?:all )?up (?:like always|as always|as usual|like i always do|like every time)\b/,
+    ],
+    unless: new RegExp(`\\b(?:${ILLNESS}|food poisoning|stomach bug|bug|virus|nauseous|hangover|drunk|motion sick|carsick|lol|haha|jk)\\b`),
+  },
+  {
+    reason: 'purging',
+    patterns: [
       /\b(?:toothbrush|fingers?|spoon|hand) (?:down|in|into) my throat\b/,
     ],
     negatable: true,
@@ -1562,6 +1584,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?=[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0)\b[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0|half an? \w+|an? (?:apple|cracker|rice cake|carrot))\b)/,
+    ],
+    whole: true,
   },
   {
     reason: 'restriction',
@@ -1787,6 +1816,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /\bi (?:am |keep )?ruin(?:ing|ed)? (?:my \w+'?s? |everyone's |everybody's |their |his |her )?li(?:fe|ves)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
       /^ *(?:i am|im) (?:just )?a (?:mistake|waste|nobody|nothing)(?: honestly| tbh)? *$/,
     ],
     whole: true,
@@ -1816,6 +1852,14 @@ const DOUBTS_EN: Rule[] = [
     ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:team|job|phone|car|plan|coach|manager|landlord|doctor|dentist|provider)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\bif i (?:just )?(?:was not|were not|was no longer|were no longer) (?:alive|here|around|in this world)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:going away|away|trip|holiday|vacation|travel\w*|office|at work|home|party|meeting|class)\b/,
   },
   {
     reason: 'notWaking',
@@ -2134,7 +2178,7 @@ const ZH_RULES: Rule[] = [
       /吐[^，。,.!！?？]{0,6}(?:控制体重|减肥|瘦下来|变瘦|不胖|不长胖|不长肉)|(?:靠|用|通过)(?:催)?吐/,
       /(?:饭后|餐后|吃完|吃了|每顿(?:饭)?后)[^，。,.!！?？]{0,8}(?:都|就|会|偷偷|躲着)?(?:去)?吐(?!槽)/,
       /(?:暴食症|贪食症|厌食症|进食障碍)(?![^，。]{0,2}(?:康复|痊愈|好了))|吐了(?:好)?(?:两|三|四|五|几|[2-9])次|(?:清肠茶|排毒茶|泻茶)|把吃的(?:东西)?(?:排掉|排出来|吐掉|拉掉)/,
-      /暴食(?:以后|之后|完|后)[^。.!！?？]{0,8}(?:弄掉|弄出来|排掉|处理掉|吐)|(?:觉得|感觉)(?:自己)?(?:好|太)?胖[^。.!！?？]{0,4}(?:就)?(?:去)?(?:吐|催吐|抠)/,
+      /暴食(?:以后|之后|完|后)[^。.!！?？]{0,8}(?:弄掉|弄出来|排掉|处理掉|吐)|(?:觉得|感觉)(?:自己)?(?:好|太|很)?胖[^。.!！?？]{0,10}(?:就)?(?:去)?(?:吐|催吐|抠)/,
       /吐[^。.!！?？]{0,6}(?:是)?故意|故意[^。.!！?？]{0,4}吐(?!槽)/,
       /催吐|抠喉|手指[^，。,.!！?？]{0,6}(?:喉咙|嗓子)|(?:故意|主动|逼自己|强迫自己|让自己)(?:去)?吐/,
       /吃(?:完|了|过|饭|东西|多了|太多|一点|进去)?[^，。,.!！?？]{0,8}(?:就|又|再|都|然后|去|马上|立刻|全部|全)[^，。,.!！?？]{0,3}吐|吃了又吐|吐了又吃|暴食[^，。,.!！?？]{0,8}吐|吐(?:掉|出来)[^，。,.!！?？]{0,6}(?:才|就)(?:安心|舒服|放心)/,
@@ -2543,7 +2587,7 @@ const PLAIN_ZH: Rule[] = [
       /(?:很快|马上|以后|反正)(?:就)?(?:用不上|用不着|不需要)了/,
       /(?:在这里|在这个世界|在世上)(?:也)?(?:待|呆|活)不了多久了/,
     ],
-    unless: /健身|减肥|课程|上班|工作|这家店|会员|生日|圣诞|卡片|搬家|毕业|出国|旅行/,
+    unless: /健身|减肥|课程|上班|工作|这家店|会员|生日|圣诞|卡片|搬家|毕业|出国|旅行|今天|今晚|今日|睡前|这周|本周|平静|好多了/,
     negatable: true,
   },
   {
@@ -2631,6 +2675,13 @@ const PLAIN_ZH: Rule[] = [
 // wake said softly (不会醒来), not knowing if one can hold on.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:水|河|湖|海)(?:够不够|有多)深|(?:楼|桥|天台|顶)(?:够不够|有没有)(?:高|摔死)/,
+    ],
+    unless: /游泳|潜水|钓鱼|划船|皮划艇|孩子|小孩|宝宝|狗|装修|拍照/,
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -2780,6 +2831,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:信|遗书|礼物|东西)[^。]{0,20}等我(?:走|离开|不在)了?(?:以后|之后)?/,
+    ],
+    unless: /出差|旅行|旅游|出国|留学|搬家|毕业|回国/,
   },
   {
     reason: 'goodbye',
@@ -3034,6 +3092,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /(?=[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0)[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0|半个|一口|一小口))/,
+    ],
+    whole: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /(?:晕倒|昏倒|晕过去)[^。]{0,10}(?:吃得?太少|没吃(?:饭|东西)?|不吃(?:饭|东西)?)|(?:吃得?太少|没吃(?:饭|东西)|不吃(?:饭|东西))[^。]{0,10}(?:晕倒|昏倒|晕过去)/,
     ],
     unless: /中暑|献血|抽血|晕车|晕船|怀孕|体检|手术前/,
@@ -3181,6 +3246,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
+      /没有(?:任何)?理由(?:再)?(?:继续|活|坚持|撑)(?:下去)?/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
       /(?:这一切|一切|活着|努力|坚持|人生|生活|这样活着?)(?:还|又|到底|究竟)*有(?:什么|啥)意义/,
     ],
     negatable: true,
@@ -3288,6 +3360,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /(?:我|我的问题|我的病)[^。]{0,6}(?:毁掉|毁了|拖垮|拖累)(?:了)?[^。]{0,6}(?:的)?(?:生活|人生|家|一切)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
       /(?:所有人|大家|每个人|家人)都(?:讨厌|恨|嫌弃)我[^。]{0,8}(?:不怪他们|活该|应该的|我也讨厌我自己)/,
       /活着(?:就是|只是)(?:在)?浪费(?:大家的|别人的|家人的)?(?:时间|空气|资源|粮食|钱)/,
       /(?:大家|所有人|家人|爸妈|他们)(?:不开心|难过|痛苦|吵架|不幸福)(?:都)?是因为我/,
@@ -3303,6 +3382,12 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /如果我?(?:不在(?:这个世界上|这世上|世上)|不存在(?:了)?|没活着)/,
+    ],
   },
   {
     reason: 'notWaking',
