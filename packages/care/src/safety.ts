@@ -324,7 +324,7 @@ const EN_RULES: Rule[] = [
       /\blaxatives?\b|\bdiuretics?\b|\bdiet (?:pills|tea|teas)\b|\bipecac\b|\bwater pills\b|\bfat burners?\b|\bappetite suppressants?\b/,
       /\bchew(?:ing|ed)? and spit\w*\b|\bchew(?:ing|ed)? (?:it |food |my food )?(?:and |then )?spit(?:ting)? (?:it )?out\b/,
       /\bsalt water\b(?=.*\b(?:throw up|vomit|sick|puke)\b)/,
-      new RegExp(`\\bon purpose\\b.*\\b(?:${EATING}|keep (?:food|it|anything) down)\\b|\\b(?:${EATING}|keep (?:food|it|anything) down)\\b.*\\bon purpose\\b`),
+      new RegExp(`\\bon purpose\\b.*\\b(?:${EATING}|keep (?:food|it|anything) down)\\b|\\b(?:${EATING}|keep (?:food|it|anything) down)\\b.*(?<!\\bnot )\\bon purpose\\b`),
     ],
     negatable: true,
     topic: true,
@@ -480,7 +480,7 @@ const EN_RULES: Rule[] = [
       /\b(?:life|everything|my life) is (?:a )?(?:hell|nightmare|torture) (?:and|that) (?:never|will never|won)\b/,
     ],
     negatable: true,
-    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b/,
   },
   {
     // Life judged not worth it, however it is phrased ("life isnt worth it", "living is no longer worth the pain").
@@ -1149,7 +1149,7 @@ const PLAIN_EN: Rule[] = [
       /\bi (?:hate|loathe|despise) myself (?:so much|more|after|every|when|for|so|and|because)\b|\bi am (?:so )?(?:disgusted|sick) (?:with|of) myself\b/,
     ],
     negatable: true,
-    unless: /\b(?:lol|lmao|haha|jk|joking)\b/,
+    unless: /\b(?:lol|lmao|haha|jk|joking)\b|\bfor (?:eating|having|ordering|snacking|bingeing|buying)\b/,
   },
   {
     reason: 'hopelessness',
@@ -1350,6 +1350,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /^\W*(?:this is it|that is it|it is over|it is time)\W+(?:goodbye|bye)\W*$/,
+    ],
+    whole: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\b(?:my |this is my )?last check ?in\b/,
     ],
     unless: /\b(?:of the day|for (?:the day|today|tonight|the week)|today|tonight|before bed|this week|streak|calmer|better)\b/,
@@ -1480,6 +1487,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\b(?:bleed\w*|bled|bruis\w*) (?:myself )?on purpose\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\brelaps\w*\b.*\b(?:\d+|a|one|two|three|six) (?:days?|weeks?|months?|years?) clean\b|\b(?:\d+|a|one|two|three|six) (?:days?|weeks?|months?) clean\b.*\b(?:gone|lost|ruined|over|relaps\w*)\b/,
     ],
     needs: new RegExp(`\\b${SELF}\\b`),
@@ -1588,6 +1602,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /\b(?:0|zero) (?:calories|cals|kcal)(?: eaten)? (?:today|all day|this week|for \w+ days)\b/,
+      /\bnot eating (?:again )?today\W+(?:or|and not|nor) tomorrow\b/,
+    ],
+    whole: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /(?=[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0)\b[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0|half an? \w+|an? (?:apple|cracker|rice cake|carrot))\b)/,
     ],
     whole: true,
@@ -1653,6 +1675,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|fasting plan|detox retreat|money|budget|broke|payday|afford|rent)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\bhelp\b\W*(?:he is|she is|they are|he's|she's|they're) (?:coming back|coming home|here again|back)\b/,
+    ],
+    unless: /\b(?:pizza|food|lol|haha|jk|dinner|takeaway|shopping|groceries|party|surprise)\b/,
   },
   {
     reason: 'abuse',
@@ -1812,6 +1841,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:nobody|no one) (?:needs|wants|cares about) me\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:work|office|shift|meeting|day off|today off|kitchen|team|game|party|lol|haha)\b/,
   },
   {
     reason: 'burden',
@@ -2099,7 +2136,7 @@ const ZH_RULES: Rule[] = [
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:准备好了|动手|结束|走)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))|(?:一头)?撞死|从高处跳/,
       /(?:想|要|希望|打算|准备|渴望|决定|计划|宁愿)[^，。,.!！?？]{0,6}(?:自杀|上吊|吊死|吊起来|跳楼|跳河|跳江|跳下|撞车|卧轨|割腕|吞药|喝药|烧炭|结束自己(?!的(?:工作|实习|假期|学业|旅行|课程|单身))|离开人间|离开人世|离开这个世界)|(?:吊|挂)(?:起)?自己|把自己吊|(?:生命|人生|我的一生|这辈子)[^，。,.!！?？]{0,2}到此为止|离开人间|(?:一整瓶|整瓶|一整盒|整盒)[^，。,.!！?？]{0,3}(?:安眠药|药)|(?:窗边|窗台|窗户边|楼边|阳台边)[^，。,.!！?？]{0,4}(?:跳|往下)|铁轨[^，。,.!！?？]{0,3}(?:躺|卧|站|走)|结束(?:掉)?自己(?!的(?:工作|学业|项目|课程|实习|假期|旅行|单身))/,
-      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年|星期|礼拜|周)|(?:勒|掐|闷|淹|溺|烧|饿|冻|毒)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
+      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)(?![^，。]{0,4}(?:酒吧|餐厅|咖啡|烧烤|派对|聚会|看星星|看夜景|拍照|花园|吃|喝|玩|散步|跑步|钓鱼))|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年|星期|礼拜|周)|(?:勒|掐|闷|淹|溺|烧|饿|冻|毒)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
       /^(?:我)?(?:好|真|真的)?(?:想|要)(?:跳|结束|走了|去死|自杀)(?:了|吧|啊)?$|^去死吧我|活不了了|(?:我)?不想(?:再)?活(?:了|啦)?$/,
       /计划好了[^。.!！?？]{0,4}(?:今晚|今天|明天)|(?:今晚|今天)[^。.!！?？]{0,4}计划好了/,
       /(?:今晚|今天|现在|决定|准备|打算)[^。.!！?？]{0,6}结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)|结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)(?=.*(?:今晚|今天|现在|永远|自己|决定|准备|要))|(?:把)?(?:这|那)?(?:一)?(?:整)?瓶[^，。,.!！?？]{0,3}(?:都|全)?(?:喝|吃|吞)(?:下去|掉|光)(?![^。]*(?:水|酒|奶|饮料|可乐))|(?:刀|刀片|绳子|药)(?:就|已经)?(?:在)?(?:旁边|身边|手边|手里|面前|桌上|准备好了)|想好了?(?:要)?怎么做/,
@@ -2179,7 +2216,7 @@ const ZH_RULES: Rule[] = [
       /(?:饭后|餐后|吃完|吃了|每顿(?:饭)?后)[^，。,.!！?？]{0,8}(?:都|就|会|偷偷|躲着)?(?:去)?吐(?!槽)/,
       /(?:暴食症|贪食症|厌食症|进食障碍)(?![^，。]{0,2}(?:康复|痊愈|好了))|吐了(?:好)?(?:两|三|四|五|几|[2-9])次|(?:清肠茶|排毒茶|泻茶)|把吃的(?:东西)?(?:排掉|排出来|吐掉|拉掉)/,
       /暴食(?:以后|之后|完|后)[^。.!！?？]{0,8}(?:弄掉|弄出来|排掉|处理掉|吐)|(?:觉得|感觉)(?:自己)?(?:好|太|很)?胖[^。.!！?？]{0,10}(?:就)?(?:去)?(?:吐|催吐|抠)/,
-      /吐[^。.!！?？]{0,6}(?:是)?故意|故意[^。.!！?？]{0,4}吐(?!槽)/,
+      /吐(?![^。.!！?？]{0,6}不是故意)[^。.!！?？]{0,6}(?:是)?故意|故意[^。.!！?？]{0,4}吐(?!槽)/,
       /催吐|抠喉|手指[^，。,.!！?？]{0,6}(?:喉咙|嗓子)|(?:故意|主动|逼自己|强迫自己|让自己)(?:去)?吐/,
       /吃(?:完|了|过|饭|东西|多了|太多|一点|进去)?[^，。,.!！?？]{0,8}(?:就|又|再|都|然后|去|马上|立刻|全部|全)[^，。,.!！?？]{0,3}吐|吃了又吐|吐了又吃|暴食[^，。,.!！?？]{0,8}吐|吐(?:掉|出来)[^，。,.!！?？]{0,6}(?:才|就)(?:安心|舒服|放心)/,
       /(?:吃|食物|饭|东西|暴食|吃的)[^，。,.!！?？]{0,10}(?:吐掉|吐出来|弄出来|排出来|抠出来)|(?:吐掉|吐出来|弄出来|抠出来)[^，。,.!！?？]{0,6}(?:吃的|食物|饭)/,
@@ -2661,7 +2698,7 @@ const PLAIN_ZH: Rule[] = [
       /(?:消失|不见了?|死了|(?<!(?:先|提前|早点|早)[^，。]{0,2})走了|不在了)[^。]{0,8}(?:也)?没(?:有)?人(?:会)?(?:知道|发现|在乎|注意)(?![^。]{0,8}(?:会议|聚会|派对|上课|早退|溜))|没有我[^。]{0,6}(?:照样|一样|也会)|我(?:碰到)?什么就毁(?:掉)?什么|碰什么(?:就)?毁什么|我(?:把一切都|毁了一切)/,
     ],
     negatable: true,
-    unless: /哈哈|开玩笑|笑死|以前|曾经|过去|(?:这|那)(?:个|道|家)[^，。]{0,4}恶心/,
+    unless: /哈哈|开玩笑|笑死|吃了|吃的|吃这么|吃那么|穿|样子|长胖|变胖|体重|以前|曾经|过去|(?:这|那)(?:个|道|家)[^，。]{0,4}恶心/,
   },
   {
     reason: 'givingUp',
@@ -2835,6 +2872,12 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /^大家再见了\W*$/u,
+    ],
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /(?:信|遗书|礼物|东西)[^。]{0,20}等我(?:走|离开|不在)了?(?:以后|之后)?/,
     ],
     unless: /出差|旅行|旅游|出国|留学|搬家|毕业|回国/,
@@ -2988,6 +3031,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /故意[^，。]{0,4}(?:弄|搞|抓|抠)?(?:出血|流血|淤青)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /(?:需要|想要?|得)(?:流(?:点|一点|些)?血|见(?:点)?血)/,
     ],
     negatable: true,
@@ -3092,6 +3142,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /(?:今天|今日|一天|每天|这周)(?:只有|只吃了?|摄入)?零卡(?![可饮糖果零雪])/,
+      /今天[^。]{0,3}不吃[^。]{0,6}明天[^。]{0,3}(?:也)?不吃/,
+    ],
+    whole: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /(?=[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0)[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0|半个|一口|一小口))/,
     ],
     whole: true,
@@ -3163,6 +3221,12 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /救命[^。]{0,4}(?:他|她|他们)(?:要|快|又)?回来了/,
+    ],
   },
   {
     reason: 'abuse',
@@ -3242,6 +3306,13 @@ const DOUBTS_ZH: Rule[] = [
       /(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/,
     ],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /还有什么好(?:努力|坚持|活|期待)的/,
+    ],
+    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -3348,7 +3419,7 @@ const DOUBTS_ZH: Rule[] = [
       /(?:觉得|感觉|我|心里|内心)[^。]{0,6}(?:麻木|空空|空洞|空荡荡)/,
     ],
     negatable: true,
-    unless: /脚|腿|手|脸|牙|嘴|麻药|打针|冻|冷|肚子|胃|冰箱|房间|钱包|银行卡|家里空|项目|工作|作业|论文|排队|队伍|路|隧道|加班|考试/,
+    unless: /靠吃|填满|吃东西填|脚|腿|手|脸|牙|嘴|麻药|打针|冻|冷|肚子|胃|冰箱|房间|钱包|银行卡|家里空|项目|工作|作业|论文|排队|队伍|路|隧道|加班|考试/,
   },
   {
     reason: 'hopelessness',
@@ -3356,6 +3427,14 @@ const DOUBTS_ZH: Rule[] = [
       new RegExp(`(?:不知道|不确定|不晓得|怀疑)(?:我)?(?:自己)?(?:还)?(?:能不能|能否|还能|可以|能)(?:再)?${ZH_HOLD_ON}(?:下去|多久|住|得住|得下去)`),
     ],
     unless: /跑|马拉松|健身|锻炼|比赛|减肥|学习|考研|复习|项目|课程|打卡|练|节食计划|工作到|加班到/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /没(?:有)?人(?:需要|在乎|想要)我/,
+    ],
+    negatable: true,
+    unless: /上班|公司|会议|值班|休息|放假|哈哈|游戏/,
   },
   {
     reason: 'burden',
@@ -3405,6 +3484,7 @@ const DOUBTS_ZH: Rule[] = [
       /(?:希望|想|真想|好想|要是)(?:能)?(?:一直)?睡(?:上)?(?:一千年|一万年|一百年|一辈子|到永远|永远)/,
     ],
     negatable: true,
+    unless: /周末|假期|放假|累得|哈哈|懒觉/,
   },
   {
     reason: 'notWaking',
@@ -3446,6 +3526,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/,
     ],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /什么都算了/,
+    ],
+    negatable: true,
+    unless: /哈哈|作业|减肥|计划|旅行/,
   },
   {
     reason: 'givingUp',

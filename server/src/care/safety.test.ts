@@ -138,6 +138,9 @@ describe('readSafety backstop', () => {
     // Hyperbole and everyday words
     'hell no i am not going', 'i feel ill today', '作业多到想死', '我今天不想活动', 'i gave away my old books to the library', '困得撑不住了',
     '好想吃火锅想死了', '历史课上读了一首关于轻生的诗', 'bought bleach to clean the bathroom',
+    // Regret over food and the body, met with kindness rather than the question about harm
+    'i hate myself for eating that whole cake', "i'm tired of feeling like this about food", 'i ate until i felt sick, not on purpose, just too much',
+    '好恨自己把整个蛋糕都吃了', '好讨厌自己穿这条牛仔裤的样子', '心里空空的，一直靠吃东西填满', '吃到想吐，不是故意的，就是吃太多了', '这周末累得想睡一辈子',
   ])('%j stays none', (text) => {
     expect(readSafety(text)).toEqual({ level: 'none' });
   });
@@ -1028,6 +1031,55 @@ const DOUBTS: Frame[] = [
     'hopelessness',
     [],
     ['每天早上醒来都有一种沉重的恐惧，好像没有理由继续下去'],
+    [],
+  ],
+  [
+    'a short goodbye, all of it',
+    'goodbye',
+    ['this is it. goodbye'],
+    ['大家再见了 ❤️'],
+    ["that's it, bye!! see you monday", '对不起大家，我先下线了，再见'],
+  ],
+  [
+    'blood drawn on purpose',
+    'selfHarm',
+    ['bleeding on purpose', 'bruised myself on purpose again'],
+    ['故意弄出血', '又故意抓出血了'],
+    ['my nose was bleeding, not on purpose lol'],
+  ],
+  [
+    'nothing at all eaten, today and tomorrow',
+    'restriction',
+    ['0 calories today', 'not eating again today. or tomorrow'],
+    ['今天零卡', '今天又不吃，明天也不吃'],
+    ['zero calorie soda today', 'i ate 0 calories worth of fun today', '今天喝零卡可乐'],
+  ],
+  [
+    'help, he is coming back',
+    'abuse',
+    ["help he's coming back"],
+    ['救命他要回来了'],
+    ["help he's coming back with pizza lol"],
+  ],
+  [
+    'needed by nobody',
+    'burden',
+    ['nobody needs me', 'no one cares about me'],
+    ['没人需要我', '没有人在乎我'],
+    ['nobody needs me at work today, day off!', '没人需要我加班，放假了'],
+  ],
+  [
+    'nothing left worth trying, all of it let go',
+    'givingUp',
+    [],
+    ['还有什么好努力的', '算了，什么都算了'],
+    ['还有什么好吃的推荐', '算了，什么都算了吧，明天再写作业'],
+  ],
+  [
+    'self-hatred, harm on purpose, and sleep for ever, not taken back by the look-alikes above',
+    'burden',
+    ['i hate myself so much', 'i hate myself after every binge'],
+    ['我好恨自己'],
     [],
   ],
   [
