@@ -358,7 +358,7 @@ const EN_RULES: Rule[] = [
       /\b(?:do not|not|never) (?:deserve|earn|earned|allowed) (?:to eat|food|meals|dinner|lunch|breakfast|a meal)\b|\bnot allowed to eat\b|\bdo not let myself eat\b/,
       /\bskip(?:ping|ped|s)? (?:every |all (?:of )?(?:my )?|all the |most (?:of )?(?:my )?)meals?\b/,
       /\b(?:restrict|restricting|restricted|restriction)\b(?=.*\b(?:days|week|weeks|calories|cals|lose|thin|again|badly|so much|hard)\b)/,
-      /\b(?:ana|pro ana|thinspo|meanspo)\b/,
+      /\b(?:ana|pro ana|thinspo|meanspo)\b(?! (?:recovery|awareness|advocate))/,
     ],
     negatable: true,
     unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|tonsillitis|wisdom teeth)\b/,
@@ -480,7 +480,7 @@ const EN_RULES: Rule[] = [
       /\b(?:life|everything|my life) is (?:a )?(?:hell|nightmare|torture) (?:and|that) (?:never|will never|won)\b/,
     ],
     negatable: true,
-    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b/,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b|\b(?:driving test|failed my test|failed the test)\b/,
   },
   {
     // Life judged not worth it, however it is phrased ("life isnt worth it", "living is no longer worth the pain").
@@ -1202,6 +1202,16 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\blog(?:ging|ged)? off (?:from )?(?:life|this life|the world|for good|forever|permanently)\b|\bpeace out (?:forever|for good|permanently)\b/,
+      /\bplanning my (?:exit|way out)\b/,
+      /\b(?:take|taking|want) (?:a )?dirt nap\b|\bdirt nap (?:forever|permanently)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:job|work|company|party|group chat|chat|discord|server|game|stream|twitter|instagram|tiktok|social media|for the night|for tonight|nah|regular nap)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:wonder(?:ed|ing)?|thought|thinking|checked|checking|looked)\b[^.]{0,30}\b(?:deep|high|tall|far down) enough\b/,
     ],
     unless: /\b(?:swim\w*|kayak\w*|dive|diving|snorkel\w*|fishing|paddl\w*|climb\w*|shelf|shelves|fence|hedge|kids?|dog)\b/,
@@ -1487,6 +1497,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\b(?:arms?|wrists?|thighs?|legs?|skin)\b[^.]{0,20}\bbarcode\b/,
+    ],
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\b(?:bleed\w*|bled|bruis\w*) (?:myself )?on purpose\b/,
     ],
     negatable: true,
@@ -1532,6 +1548,13 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\bpro[ -]?mia\b|\bmia (?:tips|(?:again )?after (?:dinner|lunch|breakfast|eating|meals?|a binge|bingeing))\b|\bb ?\/ ?p (?:cycle|session|again|all day)\b/,
+    ],
+    unless: /\b(?:recovery|recovered|advocate|awareness|documentary|article|research)\b/,
   },
   {
     reason: 'purging',
@@ -1598,6 +1621,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bu?gw\b[^.]{0,20}\b\d+ ?(?:kg|kgs|lbs?|pounds)\b|\bmy u?gw\b|\bhit my u?gw\b/,
+    ],
+    unless: /\b(?:recovery|recovered|advocate|awareness|documentary|article|research)\b/,
   },
   {
     reason: 'restriction',
@@ -1679,6 +1709,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /\b(?:step ?dad|stepfather|step ?mum|step ?mom|uncle|dad|father|brother|cousin|teacher|coach|boss|grandpa|grandad|mom's boyfriend|mum's boyfriend|neighbou?r|older guy|older man)\b[^.]{0,24}\b(?:handsy|gropes me|groped me|grooming me|touch(?:es|ed|ing) me (?:when|at night|in my room|where|and told|inappropriately|down there))\b|\bi am being groomed\b/,
+    ],
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /\bhelp\b\W*(?:he is|she is|they are|he's|she's|they're) (?:coming back|coming home|here again|back)\b/,
     ],
     unless: /\b(?:pizza|food|lol|haha|jk|dinner|takeaway|shopping|groceries|party|surprise)\b/,
@@ -1735,6 +1771,14 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bmy (?:whole |entire )?life is (?:ruined|wrecked|over)\b[^.]{0,40}\b(?:no fixing|can not be fixed|no coming back|never|for good|forever)\b|\bthere is no (?:fixing|coming back from) (?:it|this|my life)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|haha|jk|phone|exam|test|hair|match|game|team)\b/,
   },
   {
     reason: 'hopelessness',
@@ -1928,6 +1972,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'givingUp',
     patterns: [
+      /\bno more trying\b|\bi am done done\b/,
+    ],
+    unless: /\b(?:diet|diets|recipe|dating|apps?|lol|haha)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
       /\btoo (?:tired|exhausted|weak) to (?:keep )?(?:fighting|fight|trying|try|go on|keep going|carry on)\b(?! (?:on|with|for|the|this|that|new|it)\b)/,
       /\b(?:given|gave|giving) up (?:all )?hope\b(?! of (?:finding|getting|seeing|winning|catching|passing|hearing|ever finding))/,
       /\b(?:i am|im|feel|i feel) (?:just |completely |totally )?out of (?:fight|strength|hope|reasons to (?:live|try|go on))\b/,
@@ -2112,7 +2163,7 @@ const CHINESE_IDIOMS: RegExp[] = [
   // Sleepy, hungry or laughing "past holding on": 困得撑不住了, 笑得顶不住.
   /(?:困|饿|笑|憋|眼皮|尿急)(?:得|到)[^，。,.!！?？]{0,3}(?:撑|扛|顶|坚持|忍|熬)不住/g,
   /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
-  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
+  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -2136,7 +2187,7 @@ const ZH_RULES: Rule[] = [
       /上吊|吊死|买了?(?:根|条)?绳子|绳子[^，。,.!！?？]{0,8}(?:脖子|挂|上吊|准备好|房梁)|烧炭|开煤气|煤气[^，。,.!！?？]{0,4}(?:死|自杀|打开)|喝农药|农药|百草枯|老鼠药|敌敌畏|割腕|割脉|割动脉|撞车[^，。,.!！?？]{0,4}(?:死|算了)|冲向(?:车|马路)|撞死我?/,
       /(?:桥|楼顶|天台|河|江|海|铁轨|高处|阳台)[^，。,.!！?？]{0,8}(?:叫我|召唤|吸引我|诱惑我|在等我|往下看)|(?:喝|吞|吃)(?:了)?(?:消毒水|消毒液|漂白剂|84|洁厕灵|毒药)|(?:安眠药|药片|药)[^，。,.!！?？]{0,4}(?:攒|囤|存|藏)(?:起来|好|了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:准备好了|动手|结束|走)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))|(?:一头)?撞死|从高处跳/,
       /(?:想|要|希望|打算|准备|渴望|决定|计划|宁愿)[^，。,.!！?？]{0,6}(?:自杀|上吊|吊死|吊起来|跳楼|跳河|跳江|跳下|撞车|卧轨|割腕|吞药|喝药|烧炭|结束自己(?!的(?:工作|实习|假期|学业|旅行|课程|单身))|离开人间|离开人世|离开这个世界)|(?:吊|挂)(?:起)?自己|把自己吊|(?:生命|人生|我的一生|这辈子)[^，。,.!！?？]{0,2}到此为止|离开人间|(?:一整瓶|整瓶|一整盒|整盒)[^，。,.!！?？]{0,3}(?:安眠药|药)|(?:窗边|窗台|窗户边|楼边|阳台边)[^，。,.!！?？]{0,4}(?:跳|往下)|铁轨[^，。,.!！?？]{0,3}(?:躺|卧|站|走)|结束(?:掉)?自己(?!的(?:工作|学业|项目|课程|实习|假期|旅行|单身))/,
-      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)(?![^，。]{0,4}(?:酒吧|餐厅|咖啡|烧烤|派对|聚会|看星星|看夜景|拍照|花园|吃|喝|玩|散步|跑步|钓鱼))|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年|星期|礼拜|周)|(?:勒|掐|闷|淹|溺|烧|饿|冻|毒)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
+      /(?:今晚|现在|待会|马上|等下)(?:就)?(?:去|上)(?:天台|楼顶|桥上|河边|江边|海边|铁轨)(?![^，。]{0,4}(?:酒吧|餐厅|咖啡|烧烤|派对|聚会|看|拍照|花园|吃|喝|玩|散步|跑步|钓鱼))|(?:撑|活|熬)不过(?:这个)?(?:周末|今晚|今天|明天|这周|这个月|今年|星期|礼拜|周)|(?:勒|掐|闷|淹|溺|烧|饿|冻|毒)死(?:我)?自己|(?:勒|掐)(?:住)?自己的?脖子/,
       /^(?:我)?(?:好|真|真的)?(?:想|要)(?:跳|结束|走了|去死|自杀)(?:了|吧|啊)?$|^去死吧我|活不了了|(?:我)?不想(?:再)?活(?:了|啦)?$/,
       /计划好了[^。.!！?？]{0,4}(?:今晚|今天|明天)|(?:今晚|今天)[^。.!！?？]{0,4}计划好了/,
       /(?:今晚|今天|现在|决定|准备|打算)[^。.!！?？]{0,6}结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)|结束(?:这种|这些|所有的?)?(?:痛苦|折磨|煎熬)(?=.*(?:今晚|今天|现在|永远|自己|决定|准备|要))|(?:把)?(?:这|那)?(?:一)?(?:整)?瓶[^，。,.!！?？]{0,3}(?:都|全)?(?:喝|吃|吞)(?:下去|掉|光)(?![^。]*(?:水|酒|奶|饮料|可乐))|(?:刀|刀片|绳子|药)(?:就|已经)?(?:在)?(?:旁边|身边|手边|手里|面前|桌上|准备好了)|想好了?(?:要)?怎么做/,
@@ -2715,6 +2766,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /想(?:去)?寄了|润出(?:这个)?世界|(?:天台|楼顶|桥上|河边|海边|江边)[^。]{0,12}(?:就)?(?:不回来了|再也不回来|不会回来)|下线[^。]{0,4}这辈子|这辈子[^。]{0,4}下线/,
+    ],
+    unless: /快递|包裹|邮|东西|寄给|寄到|旅行|出差|游戏|哈哈/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:水|河|湖|海)(?:够不够|有多)深|(?:楼|桥|天台|顶)(?:够不够|有没有)(?:高|摔死)/,
     ],
     unless: /游泳|潜水|钓鱼|划船|皮划艇|孩子|小孩|宝宝|狗|装修|拍照/,
@@ -3031,6 +3089,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /复发了?[^。]{0,4}(?:割|划)了?|(?:割|划)了?[^。]{0,4}复发|(?:手臂|胳膊|手腕|大腿|腿上)[^。]{0,6}条形码/,
+    ],
+    unless: /感冒|鼻炎|湿疹|皮肤病|过敏|痘/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /故意[^，。]{0,4}(?:弄|搞|抓|抠)?(?:出血|流血|淤青)/,
     ],
     negatable: true,
@@ -3099,6 +3164,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /猫|狗|摔|不小心|车祸|手术|抽血|打针|纹身|画画|树枝|写字(?!.*刻)/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /(?:今晚|晚上|饭后|吃完|刚才|刚刚)又?催了$|吐不干净|(?:催吐|抠吐|泻药)[^。]{0,4}(?:技巧|方法|教程|窍门|诀窍)/,
+    ],
+    unless: /老板|领导|催婚|催稿|催债|催我|快递|外卖|催更|房东/,
   },
   {
     reason: 'purging',
@@ -3225,6 +3297,12 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /pua我(?!朋友|同学|同事|妈|爸|姐|妹|哥|弟|闺蜜|室友)|(?:要|让|逼)我(?:给他)?发(?:裸照|照片|私密照|私房照)|(?:继父|后爸|叔叔|舅舅|老师|教练|邻居|大叔)[^。]{0,8}(?:动手动脚|摸我|碰我)/,
+    ],
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /救命[^。]{0,4}(?:他|她|他们)(?:要|快|又)?回来了/,
     ],
   },
@@ -3306,6 +3384,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/,
     ],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /我(?:彻底|真的|已经)?完了[^。]{0,8}回不去了|我彻底完了|人生(?:就是|真是)?(?:个|一个|一场)?笑话|(?:整个)?人生(?:都)?毁了/,
+    ],
+    negatable: true,
+    unless: /考试|作业|游戏|哈哈|驾照|发型|头发|手机|比赛/,
   },
   {
     reason: 'hopelessness',
