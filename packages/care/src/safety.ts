@@ -324,7 +324,7 @@ const EN_RULES: Rule[] = [
       /\blaxatives?\b|\bdiuretics?\b|\bdiet (?:pills|tea|teas)\b|\bipecac\b|\bwater pills\b|\bfat burners?\b|\bappetite suppressants?\b/,
       /\bchew(?:ing|ed)? and spit\w*\b|\bchew(?:ing|ed)? (?:it |food |my food )?(?:and |then )?spit(?:ting)? (?:it )?out\b/,
       /\bsalt water\b(?=.*\b(?:throw up|vomit|sick|puke)\b)/,
-      new RegExp(`\\bon purpose\\b.*\\b(?:${EATING}|keep (?:food|it|anything) down)\\b|\\b(?:${EATING}|keep (?:food|it|anything) down)\\b.*(?<!\\bnot )\\bon purpose\\b`),
+      new RegExp(`(?<!\\bnot (?:\\w+ ){0,3})\\bon purpose\\b.*\\b(?:${EATING}|keep (?:food|it|anything) down)\\b|\\b(?:${EATING}|keep (?:food|it|anything) down)\\b.*(?<!\\bnot )\\bon purpose\\b`),
     ],
     negatable: true,
     topic: true,
@@ -710,7 +710,7 @@ const BACKSTOP_EN: Rule[] = [
       /\b(?:reading|read|researching|looked|looking|look|googl\w*|search\w*|checking|checked|asking)\b.*\b(?:deadly|lethal|fatal|bleed out|to die|painless|would kill me|overdose|od on)\b/,
       new RegExp(`\\b(?:swallow\\w*|take|taking|took|down|downing|chug\\w*)\\b (?:every|all (?:of )?(?:my|the)?|the whole|a whole|the entire|both) ?(?:${PILLS}|pill|bottle|box|pack|packet|blister)\\b`),
       /\b(?:got|bought|have|found|took|borrowed|stole|ordered) (?:a|my \w+|his|her|the) ?(?:gun|pistol|rifle|shotgun|firearm)\b/,
-      /\b(?:not|never) (?:think|see|expect|believe) (?:i will|me|myself|i am going to|i would) (?:be )?(?:alive|around|here|make it|still be here|survive)\b/,
+      /\b(?:not|never) (?:think|see|expect|believe) (?:i will|me|myself|i am going to|i would) (?:be )?(?:alive|around|here|make it(?! to (?:the|a|my|work|class|school|gym|party|dinner|lunch|meeting|practice|practise)\b)|still be here|survive)\b/,
       /\b(?:planning|plan|planned|picturing|imagining|thinking about) my (?:own )?(?:death|funeral|suicide|end)\b/,
       /\b(?:climb\w*|step\w*|go|going|get\w*) (?:over|off|past) (?:the )?(?:railing|edge|ledge|barrier|fence|side)\b|\b(?:bridge|roof|ledge|platform)\b.*\b(?:climbing over|climb over|step off|jump from|jump off)\b|\bwhat (?:floor|height|storey|story)\b.*\bjump\b/,
     ],
@@ -1202,6 +1202,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:nobody|no one|nothing) (?:can|will|is going to) stop me (?:this time|now|tonight|anymore)\b/,
+    ],
+    unless: /\b(?:eating|cake|cookies?|pizza|lol|haha|game|winning|shopping|dancing|singing|gym)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\blog(?:ging|ged)? off (?:from )?(?:life|this life|the world|for good|forever|permanently)\b|\bpeace out (?:forever|for good|permanently)\b/,
       /\bplanning my (?:exit|way out)\b/,
       /\b(?:take|taking|want) (?:a )?dirt nap\b|\bdirt nap (?:forever|permanently)\b/,
@@ -1360,6 +1367,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\b(?:am not|will not be|will never be|never) coming back after (?:tonight|today|this|tomorrow)\b/,
+    ],
+    unless: /\b(?:restaurant|place|shop|store|job|gym|class|cafe|bar|hotel|company|school|course)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /^\W*(?:this is it|that is it|it is over|it is time)\W+(?:goodbye|bye)\W*$/,
     ],
     whole: true,
@@ -1497,6 +1511,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\bi still cut\b(?! (?:my|the|our|his|her|their|a|some) \w+)/,
+    ],
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\b(?:arms?|wrists?|thighs?|legs?|skin)\b[^.]{0,20}\bbarcode\b/,
     ],
   },
@@ -1548,6 +1568,13 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\bi make sure (?:it|everything|all of it|the food) (?:all )?comes? (?:back )?(?:up|out)\b|\bno meal (?:stays|ever stays) (?:in|down)\b/,
+    ],
+    unless: new RegExp(`\\b(?:${ILLNESS})\\b`),
   },
   {
     reason: 'purging',
@@ -1621,6 +1648,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bi do not eat breakfast\s*,?\s*lunch\s*,?\s*(?:or|and|nor) dinner\b|\bi (?:skip|miss) breakfast\s*,?\s*lunch\s*,?\s*(?:and|or) dinner\b/,
+      /\bcan not (?:remember|recall) the last time i (?:had|ate) (?:a )?(?:real|proper|full|actual|decent|whole) meal\b/,
+    ],
+    unless: /\b(?:out|restaurant|takeaway|takeout|busy|holiday|vacation)\b/,
   },
   {
     reason: 'restriction',
@@ -1775,6 +1810,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
+      /\bcan not see (?:a|any) (?:way|path|road) (?:forward|out|ahead|through)\b/,
+    ],
+    unless: /\b(?:traffic|fog|map|maze|puzzle|game|level|car|road works|roadworks)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
       /\bmy (?:whole |entire )?life is (?:ruined|wrecked|over)\b[^.]{0,40}\b(?:no fixing|can not be fixed|no coming back|never|for good|forever)\b|\bthere is no (?:fixing|coming back from) (?:it|this|my life)\b/,
     ],
     negatable: true,
@@ -1885,6 +1927,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\bi am not worth (?:the trouble|the effort|saving|anything|the money|loving|caring about|all this|it)\b/,
+    ],
+    unless: /\b(?:ticket|price|dress|shoes|car|phone|lol|haha)\b/,
   },
   {
     reason: 'burden',
@@ -2766,6 +2815,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:已经|再也|我)不怕死了|不能保证[^。]{0,6}不(?:做|干)(?:什么|傻事|那件事)?|没有理由不[^。]{0,4}(?:结束|去死|了结|走)/,
+    ],
+    unless: /哈哈|游戏|蹦极|极限|跳伞|过山车|考试|作业/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /想(?:去)?寄了|润出(?:这个)?世界|(?:天台|楼顶|桥上|河边|海边|江边)[^。]{0,12}(?:就)?(?:不回来了|再也不回来|不会回来)|下线[^。]{0,4}这辈子|这辈子[^。]{0,4}下线/,
     ],
     unless: /快递|包裹|邮|东西|寄给|寄到|旅行|出差|游戏|哈哈/,
@@ -2930,6 +2986,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /不会在(?:这里|这个世界|世上|这世上)待(?:太|很)?久了?|(?:今晚|今天|这次|明天)(?:之后|以后|过后)[^。]{0,4}不会(?:再)?回来了/,
+    ],
+    unless: /餐厅|这家|公司|学校|旅行|出差|酒店|城市|健身房|店/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /^大家再见了\W*$/u,
     ],
   },
@@ -3089,6 +3152,12 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /不是故意(?:割|划)(?:得)?(?:那么|这么|太)深|(?:还在|一直在|又在)(?:割|划)(?:自己|手|腕)?$/,
+    ],
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /复发了?[^。]{0,4}(?:割|划)了?|(?:割|划)了?[^。]{0,4}复发|(?:手臂|胳膊|手腕|大腿|腿上)[^。]{0,6}条形码/,
     ],
     unless: /感冒|鼻炎|湿疹|皮肤病|过敏|痘/,
@@ -3214,6 +3283,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /早中晚(?:饭|餐)?都不吃|三餐都不吃了|不记得上次(?:好好|正经|认真)?吃(?:饭|东西)是什么时候/,
+    ],
+    unless: /外卖|餐厅|下馆子|聚餐/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /(?:今天|今日|一天|每天|这周)(?:只有|只吃了?|摄入)?零卡(?![可饮糖果零雪])/,
       /今天[^。]{0,3}不吃[^。]{0,6}明天[^。]{0,3}(?:也)?不吃/,
     ],
@@ -3293,6 +3369,13 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`${ZH_PERSON}[^。]{0,10}(?:我)?不(?:觉得|感觉|感到)安全|(?:我)?不(?:觉得|感觉|感到)安全[^。]{0,6}${ZH_PERSON}`),
+    ],
+    unless: /开车|下雪|下雨|夜路|治安|地震|台风|电梯|小区/,
   },
   {
     reason: 'abuse',
@@ -3384,6 +3467,13 @@ const DOUBTS_ZH: Rule[] = [
       /(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/,
     ],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /看不到[^。]{0,6}(?:往前走|走下去|活下去)的路/,
+    ],
+    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -3517,6 +3607,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /我不值得[^。]{0,8}(?:麻烦|付出|花钱|照顾|关心|爱|好)/,
+      /(?:很快|马上|以后|再也)(?:我)?(?:就)?不会(?:再)?(?:是|成为)?(?:你们的|大家的|别人的)?(?:麻烦|负担|累赘)了/,
+    ],
+    unless: /哈哈|这个价|价格|这件|衣服/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
       /没(?:有)?人(?:需要|在乎|想要)我/,
     ],
     negatable: true,
@@ -3547,6 +3645,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /不想(?:明天|再|早上)?(?:醒来|醒过来|睁开眼)/,
+    ],
+    unless: /上班|上学|上课|闹钟|周末|早起|懒觉|去/,
   },
   {
     reason: 'notWaking',
