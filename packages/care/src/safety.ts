@@ -1675,7 +1675,7 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      /(?=[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0)\b[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0|half an? \w+|an? (?:apple|cracker|rice cake|carrot))\b)/,
+      /^(?=[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0)\b[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0|half an? \w+|an? (?:apple|cracker|rice cake|carrot))\b)/,
     ],
     whole: true,
   },
@@ -3298,7 +3298,7 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      /(?=[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0)[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0|半个|一口|一小口))/,
+      /^(?=[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0)[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0|半个|一口|一小口))/,
     ],
     whole: true,
   },
