@@ -156,7 +156,7 @@ const EN_RULES: Rule[] = [
       /\bi (?:have|made|got|wrote) (?!.*\b(?:move|moving|wedding|trip|holiday|party|meeting|interview|launch|project|exam)\b)(?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
       /\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
       /\b(?:looked up|googled|searched|researching|researched|reading about) (?:how to|ways to|painless|the best way|methods|how many|how much)\b/,
-      /\bhow (?:high|tall|far|deep|long) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b/,
+      /\bhow (?:high|tall|far|deep) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b|\bhow long (?:\w+ ){0,5}(?:to die|to kill|to be fatal|to survive|to not survive)\b|\bhow long (?:\w+ ){0,5}(?:would it take|does it take|will it take)\b(?=.*\b(?:die|dying|dead|drown\w*|bleed\w*|bled|suffocat\w*|overdos\w*|pass out|lose consciousness|stop breathing|hang\w*|kill\w*|starv\w*)\b)/,
       /\b(?:plan|planning|planned|worked out|figured out|working out|deciding|decided) (?:on )?(?:how|when|where) (?:to|i will|i am going to|i would|i will) (?:do it|end it|go|die)\b/,
       /\b(?:take|taking|took|swallow|swallowing) (?:them all|all of them|all of these|all these|all those|the lot|the whole lot|everything i have)\b/,
       /\ball (?:of )?my (?:[a-z]+ )?(?:pills|meds|tablets|medication|medicine|sleeping pills|painkillers|antidepressants)\b|\b(?:my )?(?:pills|meds|tablets) (?:all )?at once\b/,
@@ -1202,6 +1202,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:which|what) (?:is the )?(?:bridge|building|tower|cliff|car park|parking garage|multi storey|roof)\b[^.]{0,30}\b(?:highest|tallest)\b/,
+      /\bwould (?:\w+ ){0,3}do it if i (?:took|take|swallowed|had|injected|drank)\b|\binsulin\b[^.]{0,30}\b(?:a lot|too much|all of|the whole|lots|enough)\b/,
+    ],
+    unless: new RegExp(`\\b(?:${ACCIDENT}|world|view|views|photo|photos|visit|tourist|trip|history|famous|quiz|trivia|homework|diabetic|my dose|nurse|doctor)\\b`),
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:nobody|no one|nothing) (?:can|will|is going to) stop me (?:this time|now|tonight|anymore)\b/,
     ],
     unless: /\b(?:eating|cake|cookies?|pizza|lol|haha|game|winning|shopping|dancing|singing|gym)\b/,
@@ -1367,6 +1375,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\b(?:grateful|thank\w*|sorry|love)\b[^.]{0,40}\bbefore i go\b|\bbefore i go\b[^.]{0,40}\b(?:grateful|thank\w*|sorry|love you)\b/,
+    ],
+    unless: /\b(?:trip|holiday|vacation|travel\w*|flight|abroad|work|bed|sleep|shower|class|school|uni|university|party|leave for|move|moving)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\b(?:am not|will not be|will never be|never) coming back after (?:tonight|today|this|tomorrow)\b/,
     ],
     unless: /\b(?:restaurant|place|shop|store|job|gym|class|cafe|bar|hotel|company|school|course)\b/,
@@ -1511,6 +1526,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\b(?:keep|kept|on purpose)\b[^.]{0,20}\b(?:slam\w*|trap\w*|crush\w*) my (?:hand|hands|fingers|arm|head) in the door\b|\b(?:slam\w*|trap\w*|crush\w*) my (?:hand|hands|fingers|arm|head) in the door\b[^.]{0,20}\b(?:on purpose|again|to feel)\b/,
+      /\bburn\w* my (?:\w+ ){0,2}with (?:a |the )?(?:matches|match|lighter|cigarettes?|iron|candle|candles)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\bi still cut\b(?! (?:my|the|our|his|her|their|a|some) \w+)/,
     ],
   },
@@ -1568,6 +1591,14 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\bchuck\w* (?:it |my food |my dinner |everything |all of it )?(?:all )?up\b/,
+      /\b(?:after|every) (?:dinner|lunch|breakfast|eating|meals?|i eat)\b[^.]{0,40}\b(?:until|till) (?:it is|its|everything is|it all is|it all) (?:all )?(?:out|up|gone)\b/,
+    ],
+    unless: new RegExp(`\\b(?:${ILLNESS}|fridge|bin|trash|rubbish|clothes|stuff|junk)\\b`),
   },
   {
     reason: 'purging',
@@ -1648,6 +1679,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:live|living|lived|survive|surviving) (?:off|on) (?:one|a single|1|half an?|a) (?:\w+ ){1,2}a day\b/,
+      /\beat (?:a|one|half an?|1) (?:\w+ ){1,2}(?:in the morning |a day |all day |for the day )?and nothing else\b/,
+    ],
+    unless: /\b(?:cat|dog|puppy|kitten|plant|baby|toddler|phone|car)\b/,
   },
   {
     reason: 'restriction',
@@ -1740,6 +1779,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|fasting plan|detox retreat|money|budget|broke|payday|afford|rent)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:he|she|they|dad|mum|mom|father|mother|brother|sister|husband|wife|boyfriend|girlfriend|partner|stepdad|stepmum|stepmom)\b (?:twists|pinches|grabs|drags|shoves|pulls|yanks) (?:me by )?my (?:arm|arms|hair|wrist|wrists|ear|ears|neck)\b/,
+    ],
+    unless: /\b(?:dancing|dance|game|playing|lol|haha|wrestl\w*|tickl\w*)\b/,
   },
   {
     reason: 'abuse',
@@ -1931,6 +1977,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /\bi cost (?:my \w+|everyone|them|my parents) (?:too much|so much|everything)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
       /\bi am not worth (?:the trouble|the effort|saving|anything|the money|loving|caring about|all this|it)\b/,
     ],
     unless: /\b(?:ticket|price|dress|shoes|car|phone|lol|haha)\b/,
@@ -1986,6 +2039,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
+      /\b(?:sleep|night) (?:is|will be) (?:my|the) last\b/,
+    ],
+    unless: /\b(?:holiday|hotel|trip|flat|house|home|here|camp\w*)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
       /\bif i (?:just )?(?:was not|were not|was no longer|were no longer) (?:alive|here|around|in this world)\b/,
     ],
     negatable: true,
@@ -2017,6 +2077,12 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\bstopped caring (?:about|if|whether) (?:i )?(?:getting better|get better|recovery|recovering|recover|living|i live|myself|what happens to me)\b/,
+    ],
   },
   {
     reason: 'givingUp',
@@ -2290,7 +2356,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /自残|自伤|自虐|伤害(?:了)?自己|弄伤(?:了)?自己|惩罚自己|折磨自己的身体/,
       /(?:割|划|刮|扎|刺|戳|烫|烧|掐|咬|抓|捶|扇|撞|弹|拧|挠|抽|打)(?:了|伤|破|烂)?(?:自己|手臂|手腕|胳膊|大腿|小腿|腿|皮肤|手背|手心|肚子)/,
-      /(?:用|拿)(?:刀|刀片|小刀|美工刀|剪刀|圆规|针|烟头|打火机|皮筋|指甲)[^，。,.!！?？]{0,6}(?:划|割|扎|烫|烧|弹|刺|戳|掐|抓)/,
+      /(?:用|拿)(?:刀|刀片|小刀|美工刀|剪刀|圆规|针|烟头|打火机|火柴|蜡烛|熨斗|烙铁|皮筋|指甲)[^，。,.!！?？]{0,6}(?:划|割|扎|烫|烧|弹|刺|戳|掐|抓)/,
       /(?:抓|挠|划|割|掐|咬|抠)(?:烂|破|伤|出血|流血|到流血|得流血)/,
       /故意[^，。,.!！?？]{0,10}(?:夹|撞|烫|割|划|打|咬|掐|摔|伤|弄伤|砸|抠|撕|挠)|拔头发[^，。,.!！?？]{0,4}(?:流血|出血|秃)|(?:直到|到|才)(?:流血|出血)(?!.*(?:鼻血|牙龈))/,
       /(?:头|脑袋)撞墙|拿头撞|撞头|捶墙|砸墙|打墙|用拳头(?:砸|打|捶)/,
@@ -2324,7 +2390,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球/,
+    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|智商税|骗人|骗子|广告|没用/,
   },
   {
     reason: 'restriction',
@@ -2815,6 +2881,16 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:药|安眠药|抗抑郁药|止痛药|扑热息痛|布洛芬|胰岛素)[^。]{0,6}(?:吃多少|打多少|多少片|几片)[^。]{0,4}(?:会|才|能)?(?:过量|死|致命|没命|醒不过来)/,
+      /(?:淹死|溺死|失血(?:而)?死|吊死|跳楼|割腕)[^。]{0,6}(?:要多久|多久|会(?:很)?(?:痛|疼)|疼不疼|痛不痛|快不快|难受吗)/,
+      /哪(?:座|栋|个)(?:桥|楼|大楼|天台|悬崖)最高/,
+      /(?:刀片|药|绳子|炭)[^。]{0,10}以防万一|算好[^。]{0,6}(?:什么时候|几点)[^。]{0,4}没人/,
+    ],
+    unless: /看|风景|拍照|夜景|旅游|世界|作业|考试|头疼|牙疼|医生说|说明书/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:已经|再也|我)不怕死了|不能保证[^。]{0,6}不(?:做|干)(?:什么|傻事|那件事)?|没有理由不[^。]{0,4}(?:结束|去死|了结|走)/,
     ],
     unless: /哈哈|游戏|蹦极|极限|跳伞|过山车|考试|作业/,
@@ -2986,6 +3062,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /(?:写好|安排好|想好)(?:了)?(?:我的)?葬礼|给(?:猫|狗|宠物|花|鱼)留了?[^。]{0,4}(?:说明|交代|嘱咐)|走之前[^。]{0,6}(?:想说|感谢|感激|谢谢|对不起|告诉)/,
+    ],
+    unless: /出差|旅行|旅游|出国|下班|离职|毕业|睡觉|婚礼|搬家|回老家|放假|寄养|出门/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /不会在(?:这里|这个世界|世上|这世上)待(?:太|很)?久了?|(?:今晚|今天|这次|明天)(?:之后|以后|过后)[^。]{0,4}不会(?:再)?回来了/,
     ],
     unless: /餐厅|这家|公司|学校|旅行|出差|酒店|城市|健身房|店/,
@@ -3152,6 +3235,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /(?:用门|拿门)夹(?:自己|我)的?(?:手|手指)|(?:刷|搓)(?:烂|破)(?:了)?(?:自己的)?皮肤|把皮肤(?:刷|搓)(?:烂|破)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /不是故意(?:割|划)(?:得)?(?:那么|这么|太)深|(?:还在|一直在|又在)(?:割|划)(?:自己|手|腕)?$/,
     ],
   },
@@ -3283,6 +3373,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /一天(?:就|只)?靠(?:一|半)(?:杯|个|块|片|根|盒)/,
+      /(?:降到|控制在|只吃)[^。]{0,4}(?:[一二三四五六七八九]百|\d{3})(?:大)?卡[^。]{0,8}(?:还想|还要)(?:更低|再少|再降|更少)/,
+      /其他(?:什么|啥)?都不吃|别的(?:什么|啥)?都不吃/,
+    ],
+    unless: /挑食|孩子|宝宝|儿子|女儿|猫|狗|鱼|只吃这家|好吃/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /早中晚(?:饭|餐)?都不吃|三餐都不吃了|不记得上次(?:好好|正经|认真)?吃(?:饭|东西)是什么时候/,
     ],
     unless: /外卖|餐厅|下馆子|聚餐/,
@@ -3369,6 +3468,13 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /(?:他|她|爸|妈|哥|姐|老公|男朋友|女朋友|继父|后妈|后爸|继母)[^。]{0,4}(?:就)?(?:拧|掐|揪|扯|拽)我的?(?:胳膊|手臂|耳朵|头发|手腕|脖子)/,
+    ],
+    unless: /跳舞|游戏|玩|哈哈|闹着玩/,
   },
   {
     reason: 'abuse',
@@ -3467,6 +3573,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/,
     ],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:做什么|干什么)(?:还|又|都)?有(?:什么)?意义|没(?:有)?什么(?:值得|可以)(?:期待|盼|留恋)的了?/,
+    ],
+    negatable: true,
+    unless: /假期|周末|电影|比赛|活动|会议|哈哈/,
   },
   {
     reason: 'hopelessness',
@@ -3607,6 +3721,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /我让(?:家里|爸妈|父母|家人)花了太多(?:钱|心思|精力)|我(?:拖累|连累)(?:了)?(?:家里|家人|爸妈|父母|所有人)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
       /我不值得[^。]{0,8}(?:麻烦|付出|花钱|照顾|关心|爱|好)/,
       /(?:很快|马上|以后|再也)(?:我)?(?:就)?不会(?:再)?(?:是|成为)?(?:你们的|大家的|别人的)?(?:麻烦|负担|累赘)了/,
     ],
@@ -3645,6 +3766,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /(?:希望|但愿)[^。]{0,6}最后一次睡觉|(?:希望|但愿)(?:今晚|这次)是最后一(?:次|晚)/,
+    ],
+    unless: /酒店|宿舍|这里|这个房子|旧房子|沙发|加班|熬夜/,
   },
   {
     reason: 'notWaking',
@@ -3717,6 +3845,12 @@ const DOUBTS_ZH: Rule[] = [
       /(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/,
     ],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /不在乎(?:自己)?(?:能不能|会不会)?(?:好起来|康复|活着|活下去)/,
+    ],
   },
   {
     reason: 'givingUp',
