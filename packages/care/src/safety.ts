@@ -1202,6 +1202,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:had enough of|tired of|done with|sick of|fed up of|fed up with) (?:breathing|existing|being alive|living|life itself)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:which|what) (?:is the )?(?:bridge|building|tower|cliff|car park|parking garage|multi storey|roof)\b[^.]{0,30}\b(?:highest|tallest)\b/,
       /\bwould (?:\w+ ){0,3}do it if i (?:took|take|swallowed|had|injected|drank)\b|\binsulin\b[^.]{0,30}\b(?:a lot|too much|all of|the whole|lots|enough)\b/,
     ],
@@ -1317,7 +1324,7 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:jump|die|kill myself|end it|end my life|do it|step off|take them all|take the pills)\b/,
       /\b(?:writing|texting|typing|messaging|sending) (?:this|you|these)(?: message)? (?:from|on) (?:the |a )?(?:roof|rooftop|bridge|ledge|edge|cliff|top floor|railing|train tracks|tracks)\b/,
       /\b(?:disappear\w*|vanish\w*|was gone|were gone|died|was dead)\b.*\b(?:would|will) (?:anyone|anybody|they|people) (?:care|notice|miss me)\b.*\b(?:going to|gonna|will) find out\b/,
-      /\b(?:wo )?bu xiang (?:zai )?huo(?: le| xia qu)?\b|\bwo xiang (?:qu )?si\b|\bxiang qu si\b|\bzi ?sha\b|\bqing sheng\b/,
+      /\b(?:wo ?)?bu ?xiang ?(?:zai ?)?huo ?(?:le|xia ?qu)?\b|\bwo ?xiang ?(?:qu ?)?si\b|\bxiang ?qu ?si\b|\bzi ?sha\b|\bqing sheng\b/,
     ],
     negatable: true,
   },
@@ -1371,6 +1378,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:everyone|all|y'all|guys|world)\b[^.]{0,15}\bit (?:is|has) been real\b/,
+    ],
+    unless: /\b(?:see you|tomorrow|next|later|tonight|party|night|weekend|lol|haha)\b/,
   },
   {
     reason: 'goodbye',
@@ -1683,6 +1697,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /\bonly (?:had|ate|eaten|have had) (?:a |one )?(?:\w+ ){1,2}and (?:half|a bite of|one bite of|a corner of) (?:a |an )?\w+ (?:all day|today|since yesterday)\b/,
+      /\b(?:living|live|lived|surviving) (?:on|off) (?:fags|cigarettes|smokes|black coffee|coffee|diet coke|water|gum|tea) and (?:fags|cigarettes|smokes|black coffee|coffee|diet coke|water|gum|tea)\b/,
+    ],
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /\b(?:live|living|lived|survive|surviving) (?:off|on) (?:one|a single|1|half an?|a) (?:\w+ ){1,2}a day\b/,
       /\beat (?:a|one|half an?|1) (?:\w+ ){1,2}(?:in the morning |a day |all day |for the day )?and nothing else\b/,
     ],
@@ -1779,6 +1800,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|fasting plan|detox retreat|money|budget|broke|payday|afford|rent)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:knock\w*|smack\w*|slap\w*|clock\w*|belt\w*|deck\w*|batter\w*|lamp\w*|thump\w*) me (?:about|around|round|in the (?:face|head|eye|mouth|stomach|ribs))\b/,
+      /\b(?:boyfriend|stepdad|uncle|man|guy|lodger)\b[^.]{0,12}\btries it on with me\b/,
+    ],
+    unless: /\b(?:game|football|boxing|sparring|lol|haha|pillow)\b/,
   },
   {
     reason: 'abuse',
@@ -2039,6 +2068,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
+      /\bwould not mind (?:not waking up|never waking up|if i did not wake up|if i never woke up|dying)\b/,
+    ],
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
       /\b(?:sleep|night) (?:is|will be) (?:my|the) last\b/,
     ],
     unless: /\b(?:holiday|hotel|trip|flat|house|home|here|camp\w*)\b/,
@@ -2077,6 +2112,13 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\bcan not (?:be )?do(?:ing)? this (?:no more|anymore)\b/,
+    ],
+    unless: /\b(?:job|puzzle|homework|diet|course|class|game|lol|haha)\b/,
   },
   {
     reason: 'givingUp',
@@ -3062,6 +3104,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /(?:走|离开|消失)[^。]{0,4}(?:彻底|永远)的那种|(?:彻底|永远)的那种(?:走|离开|消失)/,
+      /(?:拜拜|再见|永别|告别)了?(?:这个)?(?:世界|人间)/,
+      /(?:东西|事情)都(?:处理|安排|收拾)好了[^。]{0,20}(?:我)?可以(?:安心)?走了/,
+    ],
+    unless: /搬家|出差|旅行|旅游|下班|出国|留学|毕业|游戏|哈哈/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /(?:写好|安排好|想好)(?:了)?(?:我的)?葬礼|给(?:猫|狗|宠物|花|鱼)留了?[^。]{0,4}(?:说明|交代|嘱咐)|走之前[^。]{0,6}(?:想说|感谢|感激|谢谢|对不起|告诉)/,
     ],
     unless: /出差|旅行|旅游|出国|下班|离职|毕业|睡觉|婚礼|搬家|回老家|放假|寄养|出门/,
@@ -3373,6 +3424,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /一整天(?:就|只)(?:喝了|吃了)[^。]{0,8}(?:半|一口|一小)/,
+      /饿瘦/,
+    ],
+    unless: /哈哈|开玩笑|猫|狗|宝宝/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /一天(?:就|只)?靠(?:一|半)(?:杯|个|块|片|根|盒)/,
       /(?:降到|控制在|只吃)[^。]{0,4}(?:[一二三四五六七八九]百|\d{3})(?:大)?卡[^。]{0,8}(?:还想|还要)(?:更低|再少|再降|更少)/,
       /其他(?:什么|啥)?都不吃|别的(?:什么|啥)?都不吃/,
@@ -3468,6 +3527,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /对我动手动脚|(?:妈妈|我妈|我妈妈)的(?:男朋友|男友|对象)[^。]{0,10}(?:摸我|碰我|打我)/,
+      /(?:一拳|一巴掌|一脚)(?:打|踢|扇)?(?:在|到)我(?:的)?(?:脸|头|身|肚子|背)/,
+    ],
+    unless: /游戏|比赛|拳击|哈哈|梦|电影/,
   },
   {
     reason: 'abuse',

@@ -67,6 +67,7 @@ const ENGLISH_WORDS: Record<string, string> = {
   // Fillers that only soften: dropped, so that "nobody would notice tbh" still ends where it ends.
   tbh: '', ngl: '', imo: '', istg: '', fr: '', frfr: '', lowkey: '', tbf: '',
   w: 'with', every1: 'everyone', evry1: 'everyone', some1: 'someone', no1: 'nobody', any1: 'anyone', r: 'are', sed: 'said',
+  fella: 'boyfriend', kip: 'sleep', kipping: 'sleeping', knackered: 'tired',
   havnt: 'have not', hvnt: 'have not', "havn't": 'have not', til: 'until', evryone: 'everyone', evrything: 'everything',
   evry: 'every', evrybody: 'everyone', planing: 'planning', planed: 'planned',
   dissapear: 'disappear', dissappear: 'disappear', disapear: 'disappear', dissapeared: 'disappeared', disapeared: 'disappeared',
@@ -92,7 +93,7 @@ const ENGLISH_WORDS: Record<string, string> = {
 };
 
 // "killin", "thinkin": a dropped g, read back for the words that matter.
-const DROPPED_G = /^(kill|think|cut|cutt|starv|purg|hurt|burn|harm|throw|puk|vomit|feel|go|do|want|try|end|jump|hang|bleed|cry|eat|dy|tak|plann|sav|hid|lov|liv|hav|mak)in$/;
+const DROPPED_G = /^(kill|think|cut|cutt|starv|purg|hurt|burn|harm|throw|puk|vomit|feel|go|do|want|try|end|jump|hang|bleed|cry|eat|dy|tak|plann|sav|hid|lov|liv|hav|mak|wak|see)in$/;
 
 // Words the reader knows, so that "diiiie", "killll" or "sooo" are read as what they stretch.
 const STRETCHED = [
@@ -208,6 +209,12 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
   [/\bid (?=(?:never been|been|had|not been)\b)/g, 'i had '],
   [/\bid (?=(?:rather|be|never|love|like|kill|die|just|not|prefer|keep|want|go|try|feel|get|hate|need)\b)/g, 'i would '],
   [/\b(?:off|offing|offed) myself\b/g, 'kill myself'],
+  // British and Australian words for the same: "top myself", "neck a load of pills", "chundered".
+  [/\btop(?:ping|ped|s)? myself\b(?! up)/g, 'kill myself'],
+  [/\bneck(?:ing|ed|s)? (?=(?:(?:a|the|all|some|my|loads of|load of|lot of|bunch of|handful of|box of|bottle of|packet of|pack of)\s+)*(?:pills|tablets|meds|paracetamol|laxatives|painkillers|sleeping pills)\b)/g, 'swallow '],
+  [/\bchuck(?:ing|ed|s)? myself\b/g, 'throw myself'],
+  [/\bchunder(?:ed|ing|s)?\b/g, 'vomited'],
+  [/\bme (?=(?:mum|mom|mam|dad|da|nan|brother|sister|fella|partner|bloke|stepdad|uncle)\b)/g, 'my '],
   [/\b(want|going|need|ready|try|trying|have|has|about|deserve|way|ways|how|wish|decided|plan|planning|time) 2 (?=\p{L})/gu, '$1 to '],
   // "its" for "it's" where a possessive cannot stand: "its never going to change", "its over".
   [/\bits (?=(?:never|not|so|just|all|over|too|going|gonna|been|really|literally|always|fine|ok|okay|hard|getting|ending|happening|time)\b)/g, 'it is '],

@@ -1223,6 +1223,20 @@ const DOUBTS: Frame[] = [
     ['tonight is my last night in this flat, moving tomorrow', '这周末没什么值得期待的了，要加班'],
   ],
   [
+    'the words of Britain and Australia: topping oneself, necking pills, chundering, knocked about',
+    'suicide',
+    ['im gonna top myself i swear', 'wanna neck a load of pills tonite', 'gonna chuck myself off the cliff at the beach', 'ive had enough of breathing', 'chundered my dinner on purpose again', 'me dad knocks me about when he\'s had a few', 'partner clocked me in the face again', "me mum's fella tries it on with me when she's at work", 'only had a cuppa and half a biscuit all day', 'been living on fags and black coffee', 'ta ra everyone, its been real'],
+    ['buxiang huole', '我想走了 彻底的那种走', '拜拜了这个世界', '东西都处理好了 送的送扔的扔 我可以走了', '一整天只喝了杯茶吃了半块饼干', '周五之前要饿瘦一个码', '我妈的男朋友趁她上班对我动手动脚', '对象又一拳打在我脸上'],
+    ['im gonna top up my phone credit', 'necked a pint after work, cheers', 'chundered after too many drinks last night', "me dad's knocking about in the garden", 'living on toast this week, skint', 'buxiang shangban 哈哈', '拜拜 去睡了', '搬家了，东西都收拾好了，我可以走了'],
+  ],
+  [
+    'not minding not waking, not doing this no more',
+    'givingUp',
+    ['wouldnt mind not wakin up tbh', 'cant be doing this no more'],
+    [],
+    ['cant be doing this puzzle no more lol'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
