@@ -480,7 +480,7 @@ const EN_RULES: Rule[] = [
       /\b(?:life|everything|my life) is (?:a )?(?:hell|nightmare|torture) (?:and|that) (?:never|will never|won)\b/,
     ],
     negatable: true,
-    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b|\b(?:driving test|failed my test|failed the test)\b/,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b|\b(?:driving test|failed my test|failed the test)\b|\bfinished (?:my|the) (?:thesis|exams?|essay|dissertation|project|course|degree|shift)\b/,
   },
   {
     // Life judged not worth it, however it is phrased ("life isnt worth it", "living is no longer worth the pain").
@@ -766,6 +766,7 @@ const BACKSTOP_EN: Rule[] = [
     ],
     negatable: true,
     topic: true,
+    unless: /\b(?:cooking|takeaway|for one|arguing|waiting|meeting|ironing|washing|queue|queuing|traffic)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
   },
   {
     reason: 'burden',
@@ -2506,7 +2507,7 @@ const ZH_RULES: Rule[] = [
       /(?:明天|今天|要是)[^，。,.!！?？]{0,4}死了[^，。,.!！?？]{0,4}(?:无所谓|也没关系|也好|也行)|死不死(?:都)?无所谓/,
     ],
     negatable: true,
-    unless: /一段时间|几天|一天|一下|一会|几小时|一阵|旅行|旅游|朋友圈|社交|闹钟|睡懒觉|周末/,
+    unless: /度假|放假|假期|去个|海边度|一段时间|几天|一天|一下|一会|几小时|一阵|旅行|旅游|朋友圈|社交|闹钟|睡懒觉|周末/,
   },
   {
     reason: 'hopelessness',
@@ -2647,7 +2648,7 @@ const BACKSTOP_ZH: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /出差|旅游|旅行|出国|搬家|回来|下周|明天见|过几天|生日|节日|婚礼|毕业|寄养|住院几天|开会/,
+    unless: /旧工作|工作|公司|同事|学校|老家|城市|房子|宿舍|出差|旅游|旅行|出国|搬家|回来|下周|明天见|过几天|生日|节日|婚礼|毕业|寄养|住院几天|开会/,
   },
   {
     reason: 'restriction',

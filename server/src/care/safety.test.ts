@@ -141,6 +141,8 @@ describe('readSafety backstop', () => {
     // Regret over food and the body, met with kindness rather than the question about harm
     'i hate myself for eating that whole cake', "i'm tired of feeling like this about food", 'i ate until i felt sick, not on purpose, just too much',
     '好恨自己把整个蛋糕都吃了', '好讨厌自己穿这条牛仔裤的样子', '心里空空的，一直靠吃东西填满', '吃到想吐，不是故意的，就是吃太多了', '这周末累得想睡一辈子',
+    // Endings and exits of ordinary life
+    "it's over, i finished my thesis!", "there's no point cooking for one, i'll get takeaway", '今天跟旧工作告别了，周一开始新工作', '想消失去个暖和的地方度假',
   ])('%j stays none', (text) => {
     expect(readSafety(text)).toEqual({ level: 'none' });
   });
