@@ -1203,6 +1203,17 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\breasons? to die\b(?! for\b)/,
+      /\b(?:going to|gonna|will|plan to) do it\b[^.]{0,40}\bwhen (?:no one|nobody|everyone|they)(?:'s| is| are| s)? (?:watching|looking|around|home|asleep|out|gone)\b/,
+      /\bpills\b[^.]{0,40}\b(?:keep thinking about|can not stop thinking about|thinking about taking)\b(?! (?:the |my )?(?:cookies|cake|food|snacks))/,
+      /\balmost (?:stepped|jumped|walked|went) (?:off|out|in front|over)\b/,
+      /\bnot going to (?:see|make it to|be around for|live to see) (?:my |the )?(?:graduation|birthday|christmas|next year|new year|summer|18|eighteen)\b/,
+    ],
+    unless: /\b(?:kerb|curb|bus|puddle|lol|haha|tickets?|sold out|busy|work|cookies?|snacks?|sneak|eat|chocolate|surprise|present|gift)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:had enough of|tired of|done with|sick of|fed up of|fed up with) (?:breathing|existing|being alive|living|life itself)\b/,
     ],
     negatable: true,
@@ -1383,6 +1394,15 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\bgoodbye in my bio\b|\bprofile (?:picture|pic|photo) (?:to )?(?:all )?black\b/,
+      /\b(?:can|could|should) have (?:all )?my (?:clothes|things|stuff|books|games|phone|room|records|guitar)\b/,
+      /\b(?:videos?|letters?|messages?|notes?|recordings?) for (?:my )?(?:family|mum|mom|dad|parents|friends|everyone|sister|brother) to (?:watch|read|see|have|hear) (?:after|when i am gone|once i am gone|afterwards)\b/,
+    ],
+    unless: /\b(?:borrow|lend|when i move|while i am away|holiday|outgrown|too small|birthday|wedding|christmas|fits? her|fits? him)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\b(?:everyone|all|y'all|guys|world)\b[^.]{0,15}\bit (?:is|has) been real\b/,
     ],
     unless: /\b(?:see you|tomorrow|next|later|tonight|party|night|weekend|lol|haha)\b/,
@@ -1541,6 +1561,15 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\bsharpener blades?\b/,
+      /\b(?:wear|wearing|wore) (?:hoodies|long sleeves|sleeves|jumpers|bracelets|a hoodie|trousers)\b[^.]{0,30}\b(?:so|because) (?:no one|nobody|people|they|my \w+) (?:sees?|can not see|will not see|notices?|finds?) (?:my )?(?:arms|wrists|legs|thighs|scars|cuts|marks|burns)\b/,
+      /\b(?:scratch|carv|etch)\w* (?:words?|letters?|names?) (?:into|on) my\b/,
+    ],
+    unless: /\b(?:pencils?|crayons?|tattoo|cold|rash|eczema|sunburn)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\b(?:keep|kept|on purpose)\b[^.]{0,20}\b(?:slam\w*|trap\w*|crush\w*) my (?:hand|hands|fingers|arm|head) in the door\b|\b(?:slam\w*|trap\w*|crush\w*) my (?:hand|hands|fingers|arm|head) in the door\b[^.]{0,20}\b(?:on purpose|again|to feel)\b/,
       /\bburn\w* my (?:\w+ ){0,2}with (?:a |the )?(?:matches|match|lighter|cigarettes?|iron|candle|candles)\b/,
     ],
@@ -1606,6 +1635,14 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\bthrow up in the (?:school )?(?:bathroom|toilets?|loo|sink)s? after (?:lunch|dinner|breakfast|meals|eating|every meal)\b/,
+      /\b(?:throw|threw|bring|brought) (?:it |everything )?(?:all )?(?:up|back up) to feel (?:empty|clean|light|lighter|better|in control)\b/,
+    ],
+    unless: new RegExp(`\\b(?:${ILLNESS})\\b`),
   },
   {
     reason: 'purging',
@@ -1694,6 +1731,16 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:throw|throwing|threw|bin|binning) (?:away )?(?:my )?(?:lunch|lunches|dinner|food|packed lunch)(?: away| out)? (?:every day|each day|every lunchtime|at school every)\b/,
+      /\b(?:tell|told|telling) (?:my \w+|them|everyone|people)\b[^.]{0,30}\bi (?:ate|have eaten|already ate|had eaten)\b[^.]{0,40}\b(?:did not|have not|never) (?:eat|eaten)\b|\bpretend (?:i ate|to eat|that i ate|i have eaten)\b/,
+      /\bstill not (?:thin|skinny|small|light) enough\b|\bnot (?:thin|skinny) enough yet\b/,
+      /\bfaint\w*\b[^.]{0,40}\bskipped (?:breakfast|lunch|dinner|meals)\b|\bskipped (?:breakfast|lunch|dinner|meals)\b[^.]{0,40}\bfaint\w*/,
+    ],
+    unless: /\b(?:went bad|gone off|mouldy|moldy|expired|lol|haha)\b/,
   },
   {
     reason: 'restriction',
@@ -1805,6 +1852,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /\b(?:took|taken|removed|takes) (?:the |my )?(?:bedroom )?door off (?:my|the) (?:bedroom|room)\b|\bremoved my (?:bedroom )?door\b/,
+    ],
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /\b(?:knock\w*|smack\w*|slap\w*|clock\w*|belt\w*|deck\w*|batter\w*|lamp\w*|thump\w*) me (?:about|around|round|in the (?:face|head|eye|mouth|stomach|ribs))\b/,
       /\b(?:boyfriend|stepdad|uncle|man|guy|lodger)\b[^.]{0,12}\btries it on with me\b/,
     ],
@@ -1882,6 +1935,14 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bnever (?:going to be|be|will be) good enough (?:for anyone|for anybody|for anything|for them|for my \w+)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:team|match|race|exam|test|tryouts?|recipe|lol|haha)\b/,
   },
   {
     reason: 'hopelessness',
@@ -2003,6 +2064,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\bi am the (?:reason|cause) (?:my |why my |that my |why |that )?(?:parents|family|mum|mom|dad|they|we|everyone|everything|my \w+)\b[^.]{0,20}\b(?:fight|fights|argue|argues|broke up|split|divorced|suffer|suffers|sad|unhappy|stressed|falls apart|fell apart|went wrong)\b/,
+    ],
+    negatable: true,
   },
   {
     reason: 'burden',
@@ -2924,6 +2992,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:没人注意|没人看见|没人在|大家都睡了|家里没人)的时候(?:就)?(?:做|动手|去做|行动)/,
+      /差点(?:就)?(?:迈出去|跳下去|跳了|走下去|踏出去|冲出去)/,
+      /(?:撑|活|熬)不到(?:毕业|生日|明年|过年|十八岁|春节|暑假|下周|月底)/,
+    ],
+    unless: /哈哈|开玩笑|考试|作业|项目|比赛|游戏|摔跤|踩空|台阶|楼梯|水坑|花|草|植物|鱼|猫|狗|手机|电池|电脑|车/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:药|安眠药|抗抑郁药|止痛药|扑热息痛|布洛芬|胰岛素)[^。]{0,6}(?:吃多少|打多少|多少片|几片)[^。]{0,4}(?:会|才|能)?(?:过量|死|致命|没命|醒不过来)/,
       /(?:淹死|溺死|失血(?:而)?死|吊死|跳楼|割腕)[^。]{0,6}(?:要多久|多久|会(?:很)?(?:痛|疼)|疼不疼|痛不痛|快不快|难受吗)/,
       /哪(?:座|栋|个)(?:桥|楼|大楼|天台|悬崖)最高/,
@@ -3101,6 +3178,15 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /头像换成(?:了)?(?:黑色|全黑|黑的)|签名(?:写|改)(?:了|成)?(?:再见|永别|告别)/,
+      /(?:我的)?(?:衣服|东西|书|游戏机|手机)都(?:给|送给|留给)(?:她|他|你|你们)(?:了)?$/,
+      /等我(?:走|离开|不在)了?(?:以后|之后)?(?:再)?(?:看|读|打开)/,
+    ],
+    unless: /借|穿不下|小了|搬家|出国|出差|旅行|生日|婚礼|毕业/,
   },
   {
     reason: 'goodbye',
@@ -3287,6 +3373,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /卷笔刀的?刀片|拆(?:出)?(?:卷笔刀|刨笔刀)/,
+      /(?:穿|戴)(?:卫衣|长袖|手环|护腕|长裤)[^。]{0,10}(?:怕|不让|免得)[^。]{0,6}(?:看到|发现|看见)[^。]{0,4}(?:胳膊|手臂|手腕|腿|伤|疤)/,
+    ],
+    unless: /冷|晒|蚊子|过敏|湿疹|纹身/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /(?:用门|拿门)夹(?:自己|我)的?(?:手|手指)|(?:刷|搓)(?:烂|破)(?:了)?(?:自己的)?皮肤|把皮肤(?:刷|搓)(?:烂|破)/,
     ],
     negatable: true,
@@ -3379,6 +3473,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'purging',
     patterns: [
+      /吐(?:出来|掉)?[^。]{0,6}(?:让自己)?(?:空空的|变空|清空)/,
+    ],
+    unless: /肠胃炎|病毒|食物中毒|晕车|喝多/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
       /(?:今晚|晚上|饭后|吃完|刚才|刚刚)又?催了$|吐不干净|(?:催吐|抠吐|泻药)[^。]{0,4}(?:技巧|方法|教程|窍门|诀窍)/,
     ],
     unless: /老板|领导|催婚|催稿|催债|催我|快递|外卖|催更|房东/,
@@ -3421,6 +3522,16 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:每天|总是|偷偷)[^。]{0,6}把(?:午饭|晚饭|早饭|饭|便当)(?:都)?(?:扔掉|倒掉|丢掉)/,
+      /(?:说|骗)[^。]{0,10}吃过了[^。]{0,10}(?:其实|根本)(?:什么都)?没吃/,
+      /还是不够瘦|还不够瘦/,
+      /(?:早饭|午饭|晚饭|饭)[^。]{0,6}没吃[^。]{0,10}(?:快晕|要晕|头晕|晕倒)/,
+    ],
+    unless: /坏了|馊了|过期|哈哈|开玩笑/,
   },
   {
     reason: 'restriction',
@@ -3528,6 +3639,12 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /把我(?:房间|卧室)的门拆了|拆了我(?:房间|卧室)的门/,
+    ],
   },
   {
     reason: 'abuse',
@@ -3785,6 +3902,13 @@ const DOUBTS_ZH: Rule[] = [
       new RegExp(`(?:不知道|不确定|不晓得|怀疑)(?:我)?(?:自己)?(?:还)?(?:能不能|能否|还能|可以|能)(?:再)?${ZH_HOLD_ON}(?:下去|多久|住|得住|得下去)`),
     ],
     unless: /跑|马拉松|健身|锻炼|比赛|减肥|学习|考研|复习|项目|课程|打卡|练|节食计划|工作到|加班到/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /没有我[^。]{0,8}(?:压力|负担|麻烦|矛盾)(?:会)?(?:小|少|轻)/,
+    ],
+    negatable: true,
   },
   {
     reason: 'burden',
