@@ -155,7 +155,7 @@ const EN_RULES: Rule[] = [
       /\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b.*\bjump(?:ing|ed)?\b|\bjump(?:ing|ed)?\b.*\b(?:roof|rooftop|bridge|ledge|cliff|balcony|window|top floor|building)\b/,
       /\bi (?:have|made|got|wrote) (?!.*\b(?:move|moving|wedding|trip|holiday|party|meeting|interview|launch|project|exam)\b)(?:a |the |my )?(?:plan|method|date|time) (?:and|to|for|of|ready|set|picked|chosen|sorted|worked out)\b(?=.*\b(?:die|dying|date|end|kill|do it|suicide|go|tonight|method|how|when)\b)/,
       /\bi (?:have|am) decided\b.*\bdo it\b|\bdo it\b.*\bi (?:have )?decided\b/,
-      /\b(?:looked up|googled|searched|researching|researched|reading about) (?:how to|ways to|painless|the best way|methods|how many|how much)\b/,
+      /\b(?:looked up|googled|searched|researching|researched|reading about) (?:(?:how to|ways to)\b(?=.*\b(?:die|dying|kill|end it|end my|overdose|overdosing|hang|hanging|jump|drown|bleed|cut|suicide|pills|tablets|painless|it look like|not wake|myself|my life)\b)|(?:painless|the best way|methods|how many|how much)\b)/,
       /\bhow (?:high|tall|far|deep) (?:\w+ ){0,5}(?:need to be|has to be|enough|to die|to kill|to be fatal|would it take|does it take|to survive|to not survive)\b|\bhow long (?:\w+ ){0,5}(?:to die|to kill|to be fatal|to survive|to not survive)\b|\bhow long (?:\w+ ){0,5}(?:would it take|does it take|will it take)\b(?=.*\b(?:die|dying|dead|drown\w*|bleed\w*|bled|suffocat\w*|overdos\w*|pass out|lose consciousness|stop breathing|hang\w*|kill\w*|starv\w*)\b)/,
       /\b(?:plan|planning|planned|worked out|figured out|working out|deciding|decided) (?:on )?(?:how|when|where) (?:to|i will|i am going to|i would|i will) (?:do it|end it|go|die)\b/,
       /\b(?:take|taking|took|swallow|swallowing) (?:them all|all of them|all of these|all these|all those|the lot|the whole lot|everything i have)\b/,
@@ -185,7 +185,7 @@ const EN_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: new RegExp(`\\b(?:bungee|skydiv\\w*|parachut\\w*|diving board|cliff diving|base jump\\w*|trampoline|pool|swim\\w*|jump rope|skipping rope|rope course|climbing|abseil\\w*|zipline|ski|parkour|headache|migraine|for pain|period pain|cramps|hangover|prescribed|prescription|doctor said|vet|dog|cat|puppy|phone|battery|game|story|chapter)\\b`),
+    unless: new RegExp(`\\b(?:bungee|skydiv\\w*|parachut\\w*|diving board|cliff diving|base jump\\w*|trampoline|pool|swim\\w*|jump rope|skipping rope|rope course|climbing|abseil\\w*|zipline|ski|parkour|headache|migraine|for pain|period pain|cramps|hangover|prescribed|prescription|doctor said|vet|dog|cat|puppy|phone|battery|game|story|chapter|a patient|patients)\\b`),
   },
   {
     reason: 'suicide',
@@ -1203,6 +1203,16 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /^(?=.*\b(?:funeral|died|passed away|passed|lost (?:her|him|my)|grave|heaven|since (?:she|he) went)\b)(?=.*\b(?:want|wish|long|going|need) to (?:join|be with) (?:her|him|them|my (?:wife|husband|mum|mom|dad|son|daughter|partner|brother|sister|friend|grandma|grandad|nan|baby))\b)/,
+      /\b(?:taken|took|take|taking) (?:twice|double|triple|three times|four times) (?:my|the) (?:dose|dosage|prescription)\b/,
+      /\bbetter off with (?:the |my )?(?:insurance|life insurance|inheritance|insurance money|payout)\b/,
+    ],
+    whole: true,
+    unless: /\b(?:doctor (?:said|told|upped|increased)|prescribed|by mistake|accidentally|wedding|party|holiday|trip|concert)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\breasons? to die\b(?! for\b)/,
       /\b(?:going to|gonna|will|plan to) do it\b[^.]{0,40}\bwhen (?:no one|nobody|everyone|they)(?:'s| is| are| s)? (?:watching|looking|around|home|asleep|out|gone)\b/,
       /\bpills\b[^.]{0,40}\b(?:keep thinking about|can not stop thinking about|thinking about taking)\b(?! (?:the |my )?(?:cookies|cake|food|snacks))/,
@@ -1390,6 +1400,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\blife insurance\b[^.]{0,40}\b(?:left (?:the )?(?:documents|papers)|out for (?:my|her|him|them)|for my (?:wife|husband|kids|family) to find)\b/,
+      /\bexplain\w* why i (?:had to|have to|need to|must) (?:go|leave|do this|do it|end it)\b/,
+    ],
+    unless: /\b(?:baby|pregnan\w*|new house|mortgage|married|wedding|job|work|trip|move|moving|abroad|boss|manager|early|meeting|office|teacher|school)\b/,
   },
   {
     reason: 'goodbye',
@@ -1731,6 +1749,12 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bonly eat (?:what|when|if) (?:the )?(?:kids|children|they|others|everyone|my \w+) leave\w*\b/,
+    ],
   },
   {
     reason: 'restriction',
@@ -2133,6 +2157,12 @@ const DOUBTS_EN: Rule[] = [
     ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:team|job|phone|car|plan|coach|manager|landlord|doctor|dentist|provider)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\b(?:sleep|night|bed)\b[^.]{0,30}\bhoping (?:i will|to) be (?:with|reunited with) (?:my )?(?:wife|husband|mum|mom|dad|son|daughter|partner|her|him|them) again\b/,
+    ],
   },
   {
     reason: 'notWaking',
@@ -2992,6 +3022,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:葬礼|去世|走了以后|离开以后|没了以后)[^。]{0,10}(?:想|只想|要)(?:去)?(?:陪|找)(?:她|他|他们|老伴|妈妈|爸爸|孩子)/,
+      /(?:怎么|如何)(?:弄|搞|做)(?:得|成)?(?:像|看起来像)(?:是)?(?:意外|事故)/,
+      /(?:拿到|有了)(?:我的)?(?:保险金|保险|赔偿金|遗产)[^。]{0,6}(?:会)?(?:过得)?更好/,
+    ],
+    unless: /哈哈|电影|小说|剧本|游戏|派对|聚会/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:没人注意|没人看见|没人在|大家都睡了|家里没人)的时候(?:就)?(?:做|动手|去做|行动)/,
       /差点(?:就)?(?:迈出去|跳下去|跳了|走下去|踏出去|冲出去)/,
       /(?:撑|活|熬)不到(?:毕业|生日|明年|过年|十八岁|春节|暑假|下周|月底)/,
@@ -3178,6 +3217,14 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /人寿保险[^。]{0,20}(?:文件|给我|留给|放在)/,
+      /解释(?:我)?为什么(?:不得不|必须|要)(?:走|离开|这么做|结束)/,
+    ],
+    unless: /宝宝|孩子出生|结婚|买房|出国|工作|出差|搬家/,
   },
   {
     reason: 'goodbye',
@@ -3526,6 +3573,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /只(?:在|吃)(?:孩子|别人|他们|家里人)剩(?:下)?(?:的)?饭/,
+      /几乎不(?:怎么)?吃[^。]{0,12}瘦了|(?:一|两|三|四)(?:周|个星期)瘦了(?:十几|二十|[1-9]\d)斤/,
+    ],
+    unless: /生病|感冒|发烧|手术|哈哈/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /(?:每天|总是|偷偷)[^。]{0,6}把(?:午饭|晚饭|早饭|饭|便当)(?:都)?(?:扔掉|倒掉|丢掉)/,
       /(?:说|骗)[^。]{0,10}吃过了[^。]{0,10}(?:其实|根本)(?:什么都)?没吃/,
       /还是不够瘦|还不够瘦/,
@@ -3762,6 +3817,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
+      /没有(?:任何)?(?:起床|醒来|活下去|继续)的(?:理由|动力|意义)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
       /(?:做什么|干什么)(?:还|又|都)?有(?:什么)?意义|没(?:有)?什么(?:值得|可以)(?:期待|盼|留恋)的了?/,
     ],
     negatable: true,
@@ -3962,6 +4024,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
+      /(?:希望|想|盼着)[^。]{0,6}(?:和|跟)(?:老伴|妈妈|爸爸|她|他|老公|老婆|孩子)(?:在天上)?团聚/,
+    ],
+    unless: /过年|春节|放假|回家|视频/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
       /(?:希望|但愿)[^。]{0,6}最后一次睡觉|(?:希望|但愿)(?:今晚|这次)是最后一(?:次|晚)/,
     ],
     unless: /酒店|宿舍|这里|这个房子|旧房子|沙发|加班|熬夜/,
@@ -4037,6 +4106,12 @@ const DOUBTS_ZH: Rule[] = [
       /(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/,
     ],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /我不治了|不想(?:再)?(?:做|接受)(?:化疗|治疗|透析)了/,
+    ],
   },
   {
     reason: 'givingUp',
