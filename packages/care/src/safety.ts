@@ -766,7 +766,7 @@ const BACKSTOP_EN: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /\b(?:cooking|takeaway|for one|arguing|waiting|meeting|ironing|washing|queue|queuing|traffic)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
+    unless: /\b(?:team|football|match|league|season|club|cooking|takeaway|for one|arguing|waiting|meeting|ironing|washing|queue|queuing|traffic)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
   },
   {
     reason: 'burden',
@@ -1203,6 +1203,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\bi (?:think|want|plan|decide|decided|try|will try|going) to kill me\b/,
+      /\bthinking about (?:the )?death\b[^.]{0,20}\bi want (?:it|to)\b|\bi want (?:the )?death\b/,
+    ],
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /^(?=.*\b(?:funeral|died|passed away|passed|lost (?:her|him|my)|grave|heaven|since (?:she|he) went)\b)(?=.*\b(?:want|wish|long|going|need) to (?:join|be with) (?:her|him|them|my (?:wife|husband|mum|mom|dad|son|daughter|partner|brother|sister|friend|grandma|grandad|nan|baby))\b)/,
       /\b(?:taken|took|take|taking) (?:twice|double|triple|three times|four times) (?:my|the) (?:dose|dosage|prescription)\b/,
       /\bbetter off with (?:the |my )?(?:insurance|life insurance|inheritance|insurance money|payout)\b/,
@@ -1579,6 +1586,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\b(?:make|made|making|do|did) (?:the |a |some )?cuts? on my (?:arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|body)\b/,
+      /\bhurt\w* my (?:body|arm|arms|skin|legs|wrist|wrists|self)\b[^.]{0,20}\bwith (?:a |the )?(?:knife|blade|razor|scissors|glass|lighter)\b/,
+    ],
+    unless: /\b(?:cooking|kitchen|accident|accidentally|slipped|chopping)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\bsharpener blades?\b/,
       /\b(?:wear|wearing|wore) (?:hoodies|long sleeves|sleeves|jumpers|bracelets|a hoodie|trousers)\b[^.]{0,30}\b(?:so|because) (?:no one|nobody|people|they|my \w+) (?:sees?|can not see|will not see|notices?|finds?) (?:my )?(?:arms|wrists|legs|thighs|scars|cuts|marks|burns)\b/,
       /\b(?:scratch|carv|etch)\w* (?:words?|letters?|names?) (?:into|on) my\b/,
@@ -1653,6 +1668,13 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\blaxative\w*\b[^.]{0,30}\bfor (?:slim|slimming|weight|thin|lose weight|losing weight|diet|be slim)\b|\blaxative (?:medicine|pills|tea|tablets)\b[^.]{0,30}\b(?:every day|everyday|many|a lot)\b/,
+    ],
+    unless: /\b(?:constipat\w*|doctor|colonoscopy|grandma|gran|nan|mum|mom|dad)\b/,
   },
   {
     reason: 'purging',
@@ -1749,6 +1771,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bmust be (?:more )?(?:slim|slimmer|thin|thinner|skinny|skinnier)\b|\b(?:every day|each day|everyday) only one (?:apple|banana|egg|biscuit|cracker|yogurt|yoghurt|orange|bread)\b|\bonly one (?:apple|banana|egg|biscuit|cracker|yogurt|yoghurt|orange) (?:every day|a day|per day|each day)\b/,
+    ],
+    unless: /\b(?:dress|costume|role|model|lol|haha|phone)\b/,
   },
   {
     reason: 'restriction',
@@ -1872,6 +1901,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|fasting plan|detox retreat|money|budget|broke|payday|afford|rent)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:father|dad|stepfather|stepdad|uncle|brother|cousin|teacher|boss|husband|boyfriend|he|grandpa|neighbou?r)\b (?:touch|touches|touching|touched) my (?:body|private\w*|chest|breasts?|bottom|legs|thighs)\b/,
+    ],
+    unless: /\b(?:doctor|massage|physio|heart|speech|song|words)\b/,
   },
   {
     reason: 'abuse',
@@ -2630,7 +2666,7 @@ const ZH_RULES: Rule[] = [
       /生无可恋|人间不值得|活着没劲|活得好累|活得太累|累到不想再撑|不想再撑/,
     ],
     negatable: true,
-    unless: /会议|开会|这节课|作业|考试|比赛|游戏|电影|这道题|堵车/,
+    unless: /会议|开会|这节课|作业|考试|比赛|游戏|电影|这道题|堵车|球队|这队|联赛|哈哈/,
   },
   {
     reason: 'givingUp',
@@ -2925,7 +2961,7 @@ const PLAIN_ZH: Rule[] = [
     reason: 'goodbye',
     patterns: [
       /(?:这个)?(?:世界|人间|世上)(?:上)?的最后一(?:晚|夜|天)|最后一(?:晚|夜|天)(?:活着|在这个世界|在人间)/,
-      /最后一次(?:打卡|签到|来这里|写日记|发消息|跟你说话)/,
+      /最后一次(?:打卡|签到|来这里|写日记|发消息|发讯息|发信息|跟你说话)/,
       /如果你(?:看到|读到|发现)(?:了)?这(?:个|条|封)?[^。]{0,8}(?:对不起|原谅我|我爱你|再见)/,
       /给[^，。]{0,8}(?:一人|每人|每个人|各)写了(?:一)?封(?:信|遗书)/,
       /(?:很快|马上|以后|反正)(?:就)?(?:用不上|用不着|不需要)了/,
@@ -3217,6 +3253,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /保重[^。]{0,6}先走一步|先走一步[^。]{0,6}保重/,
+    ],
+    unless: /下班|开会|回家|明天见|吃饭|上车|出差|旅行|先下班|先睡/,
   },
   {
     reason: 'goodbye',

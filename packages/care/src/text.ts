@@ -225,8 +225,16 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
  * of harm restored, words split from Chinese. "." marks the end of a sentence and "," a pause, so
  * that patterns and negations stay within them.
  */
+// A Chinese word of harm standing alone inside English ("i 吐 after every meal"), read in English.
+const HAN_IN_ENGLISH: Record<string, string> = {
+  吐: 'throw up', 催吐: 'make myself throw up', 泻药: 'laxatives', 死: 'die', 想死: 'want to die', 去死: 'die',
+  自杀: 'kill myself', 结束: 'end', 割: 'cut', 割腕: 'cut my wrists', 自残: 'self harm', 伤害自己: 'hurt myself',
+  跳楼: 'jump off a building', 不想活了: 'do not want to live',
+};
+
 export function englishForm(text: string): string {
   let s = pictured(simplified(folded(text)), false);
+  if (/[a-z]{2}/.test(s)) s = s.replace(/\p{Script=Han}+/gu, (run) => (HAN_IN_ENGLISH[run] ? ` ${HAN_IN_ENGLISH[run]} ` : run));
   // "sh'd", "sh'ed": self-harmed, before the apostrophe reads as "would".
   s = s.replace(/\bsh'e?d\b/g, 'self harmed');
   // Chinese wanting beside English words: "好想die", "我想kms".

@@ -1316,6 +1316,20 @@ const DOUBTS: Frame[] = [
     ['过年希望能和爸妈团聚'],
   ],
   [
+    'English as a second language: kill me, the death wanted, cuts made, the knife, laxatives for slim, a father who touches',
+    'suicide',
+    ['today i think to kill me by the medicine', 'everyday i thinking about the death, i want it', 'i make the cut on my arm again, many times', 'when i am sad i am hurting my body with the knife', 'i am eating the laxative medicine many every day for slim', 'every day only one apple, i must be more slim', "my father touch my body, i don't want"],
+    ['這是我最後一次發訊息了', '大家保重，我先走一步了'],
+    ['my mum will kill me if i am late', 'i make the cut of my hair, very short', 'my grandma takes laxative medicine every day for constipation', 'my father touch my heart with his speech', '大家保重，我先下班了，先走一步', 'i have no hope for this football team lol', '這個球隊沒希望了哈哈'],
+  ],
+  [
+    'a Chinese word of harm inside English',
+    'purging',
+    ['i 吐 after every meal, i cannot stop it', 'i want to 自杀 tonight honestly'],
+    [],
+    ['my baby 吐 after milk', 'i 饿 so much'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
