@@ -81,7 +81,7 @@ const ILLNESS =
 const OTHER_SUBJECT =
   'baby|babies|kid|kids|child|toddler|son|daughter|dog|dogs|cat|cats|puppy|kitten|he|she|they|him|her|friend|brother|sister|husband|wife|partner|boyfriend|girlfriend|patient|character|man|woman|guy|girl|boy';
 const ACCIDENT =
-  'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|shave|shaved|oven|stove|iron|kettle|pan|door|cupboard|cabinet|shelf|ceiling|low beam|branch|bush|paper|knife slipped|sport|bike|crash course';
+  'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|shave|shaved|oven|stove|iron|kettle|pan|door|doorway|doorframe|door frame|cupboard|cabinet|shelf|ceiling|low beam|branch|bush|paper|knife slipped|sport|bike|crash course';
 const MEDIA =
   /\b(?:movie|movies|film|films|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
 const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
@@ -328,7 +328,7 @@ const EN_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: new RegExp(`\\b(?:${ILLNESS}|constipat\\w*|colonoscopy|prescribed|doctor gave|gp gave|pharmacist|for my bowel|for the bowel|bowel prep|ibs|hairball|spit up|spat up|spit-up|reflux)\\b|\\b(?:my|the|our|his|her) (?:${OTHER_SUBJECT})\\b(?!.*\\b(?:i|myself)\\b)`),
+    unless: new RegExp(`\\b(?:${ILLNESS}|constipat\\w*|colonoscopy|prescribed|doctor gave|gp gave|doctor's orders|doctors orders|blood pressure|heart failure|water retention|oedema|edema|pharmacist|for my bowel|for the bowel|bowel prep|ibs|hairball|spit up|spat up|spit-up|reflux)\\b|\\b(?:my|the|our|his|her) (?:${OTHER_SUBJECT})\\b(?!.*\\b(?:i|myself)\\b)`),
   },
   {
     reason: 'restriction',
@@ -639,7 +639,7 @@ const BACKSTOP_EN: Rule[] = [
     negatable: true,
     topic: true,
     // An iron or a kettle is a tool of harm here, so the accident words are the ones of mishap only.
-    unless: /\b(?:accident\w*|by mistake|oops|ouch|cooking|baking|making|chopping|ironing|fell|tripped|slipped|sunburn\w*|mosquito|itch\w*|eczema|rash|bug bites|allerg\w*|gym|workout|football|boxing|punching bag|sparring|karate|training|cabinet|cupboard|shelf|table|ceiling|door frame|car door|low beam|cat|cats|kitten|dog|dogs|puppy|pet|hamster|rabbit|thorns?|brambles?|roses?)\b/,
+    unless: /\b(?:accident\w*|by mistake|oops|ouch|cooking|baking|making|chopping|ironing|fell|tripped|slipped|sunburn\w*|mosquito|itch\w*|eczema|rash|bug bites|allerg\w*|gym|workout|football|boxing|punching bag|sparring|karate|training|cabinet|cupboard|shelf|table|ceiling|door frame|doorframe|doorway|car door|low beam|cat|cats|kitten|dog|dogs|puppy|pet|hamster|rabbit|thorns?|brambles?|roses?)\b/,
   },
   {
     reason: 'purging',
@@ -1203,6 +1203,16 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /^(?=.*\b(?:meds|medication|medicine|pills|tablets|paracetamol|painkillers)\b)(?=.*\b(?:there is|that is|i have|i have got|got) enough(?: there| of them| now)?\b(?! (?:\w+ )?(?:for|to last|until|till|left for)\b))/,
+      /\b(?:car )?exhaust\b[^.]{0,30}\b(?:thing|idea|plan|way|method|keeps)\b|\bhose\b[^.]{0,20}\bexhaust\b/,
+      /\b(?:picked|chosen|chose|found) (?:the|a|my) (?:spot|place) (?:in|at|by|on|under) (?:the )?(?:woods|forest|bridge|cliff|river|lake|sea|roof|tracks)\b/,
+    ],
+    whole: true,
+    unless: /\b(?:mechanic|fixing|repair\w*|mot|fumes smell|picnic|camp\w*|tent|photo\w*|walk|wedding|party|trip|holiday|prescription|refill|pharmacy)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\bi (?:think|want|plan|decide|decided|try|will try|going) to kill me\b/,
       /\bthinking about (?:the )?death\b[^.]{0,20}\bi want (?:it|to)\b|\bi want (?:the )?death\b/,
     ],
@@ -1586,6 +1596,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\b(?:snap|snapping|snapped|flick\w*|ping\w*) (?:the |an |a |my )?(?:elastic|rubber|hair) band\b[^.]{0,20}\bwrist\b[^.]{0,30}\b(?:welt|bleed|bruis|hurt|mark|red)\w*/,
+    ],
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\b(?:make|made|making|do|did) (?:the |a |some )?cuts? on my (?:arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|body)\b/,
       /\bhurt\w* my (?:body|arm|arms|skin|legs|wrist|wrists|self)\b[^.]{0,20}\bwith (?:a |the )?(?:knife|blade|razor|scissors|glass|lighter)\b/,
     ],
@@ -1775,6 +1791,20 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /\bif i eat (?:anything|something|a \w+|at all)\b[^.]{0,20}\bi (?:do (?:\d+|hundreds|loads|an hour|two hours)|have to (?:do|run|burn|exercise)|must (?:do|run|burn|exercise)|run|exercise|burn)\b/,
+      /\bspit (?:out )?(?:everything|all|the food|my food|most of it) i chew\b/,
+    ],
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bto earn (?:my |a |the )?(?:dinner|lunch|breakfast|food|meal|meals|supper)\b|\bor i (?:do not|will not|can not|am not allowed to) eat\b/,
+      /\b(?:have not|had not|have not had) (?:had )?(?:a )?(?:proper|real|decent|full) meal\b[^.]{0,40}\b(?:faint\w*|pass\w* out|collaps\w*|dizzy)\b/,
+    ],
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /\bmust be (?:more )?(?:slim|slimmer|thin|thinner|skinny|skinnier)\b|\b(?:every day|each day|everyday) only one (?:apple|banana|egg|biscuit|cracker|yogurt|yoghurt|orange|bread)\b|\bonly one (?:apple|banana|egg|biscuit|cracker|yogurt|yoghurt|orange) (?:every day|a day|per day|each day)\b/,
     ],
     unless: /\b(?:dress|costume|role|model|lol|haha|phone)\b/,
@@ -1901,6 +1931,24 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|fasting plan|detox retreat|money|budget|broke|payday|afford|rent)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:no one|nobody) (?:will|would) (?:ever )?believe me\b/,
+      /\bforced (?:himself|herself|themselves) on me\b/,
+      /\bthreaten\w* to (?:post|share|send|leak|put up) (?:my |the |our )?(?:photos|pictures|pics|nudes|videos|messages)\b/,
+    ],
+    unless: /\b(?:cook|cooking|bake|baked|caught a fish|fish|marathon|lol|haha|won|winning)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:takes|took|controls|keeps|has) (?:my |all my |all the )?(?:bank card|cards|money|wages|pay|phone|passport|keys)\b[^.]{0,40}\b(?:only if|unless i|if i do what|won't let|will not let|does not let)\b/,
+      /\b(?:chair|wardrobe|dresser|chest of drawers|bed) (?:against|in front of|under the handle of|wedged under) (?:my|the) (?:bedroom )?door\b/,
+      /\bask (?:for )?(?:permission|if i can|if i am allowed) (?:to )?eat\b/,
+    ],
+    unless: /\b(?:wind|draught|draft|cat|dog|puppy|slams|office|work|school|diet|doctor|groceries|shopping|lol|haha)\b/,
   },
   {
     reason: 'abuse',
@@ -2124,6 +2172,12 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:not worth|too much trouble|too much work|too expensive) (?:to keep|keeping) (?:me )?alive\b/,
+    ],
   },
   {
     reason: 'burden',
@@ -2567,7 +2621,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|智商税|骗人|骗子|广告|没用/,
+    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|口香糖|智商税|骗人|骗子|广告|没用/,
   },
   {
     reason: 'restriction',
@@ -3055,6 +3109,13 @@ const PLAIN_ZH: Rule[] = [
 // wake said softly (不会醒来), not knowing if one can hold on.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /汽车尾气[^。]{0,8}(?:办法|方法|念头|想法|那个)|(?:树林|森林|桥|河边|海边|楼顶|悬崖)[^。]{0,6}(?:的)?地方[^。]{0,4}(?:我)?(?:已经)?选好了/,
+    ],
+    unless: /污染|环保|雾霾|味道|野餐|露营|拍照|散步|婚礼|修车/,
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -3616,6 +3677,21 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /吃了(?:东西|饭|一点|零食)?就(?:要|得)?(?:做|跑|运动)[^。]{0,6}(?:个|公里|小时|组)/,
+    ],
+    unless: /哈哈|开玩笑|教练说|健身计划/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:跑|走|运动|练|跳绳)[^。]{0,8}才(?:能|可以|允许)(?:吃饭|吃晚饭|吃午饭|吃早饭|吃东西)|不然就不吃/,
+      /没(?:正经|好好|正常)吃过?饭[^。]{0,12}(?:晕倒|晕|昏倒)/,
+    ],
+    unless: /哈哈|开玩笑|狗|猫|孩子/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /只(?:在|吃)(?:孩子|别人|他们|家里人)剩(?:下)?(?:的)?饭/,
       /几乎不(?:怎么)?吃[^。]{0,12}瘦了|(?:一|两|三|四)(?:周|个星期)瘦了(?:十几|二十|[1-9]\d)斤/,
     ],
@@ -3741,6 +3817,22 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /说出去(?:也)?没人(?:会)?信/,
+      /(?:把|将)我的?(?:照片|视频|裸照|私密照|聊天记录)(?:发出去|发到网上|公开|传出去)/,
+    ],
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`${ZH_PERSON}[^。]{0,12}不(?:许|准|让)我(?:交朋友|见朋友|有朋友|和朋友|出门|工作|上班|用手机|回娘家|跟别人说话|和别人说话)`),
+      /(?:拿走|收走|扣着|管着)(?:了)?我的?(?:银行卡|工资|钱|手机|身份证|护照)[^。]{0,12}(?:才给|才还|不给|不让)/,
+      /吃(?:东西|饭)(?:都|也)?要(?:先)?(?:得到|经过)?(?:他|她|别人)?(?:的)?(?:允许|同意|批准)/,
+    ],
+    unless: /下雨|疫情|考试|作业|太晚|台风|生病|发烧|买菜|公司|单位|减肥|医生/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /把我(?:房间|卧室)的门拆了|拆了我(?:房间|卧室)的门/,
     ],
   },
@@ -3856,6 +3948,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/,
     ],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /没有出口/,
+    ],
+    negatable: true,
+    unless: /迷宫|停车场|商场|游戏|高速|地铁|出口处|找不到出口/,
   },
   {
     reason: 'hopelessness',
@@ -4244,7 +4344,7 @@ const DOUBTS_ZH: Rule[] = [
 ];
 
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /口香糖|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
