@@ -480,7 +480,7 @@ const EN_RULES: Rule[] = [
       /\b(?:life|everything|my life) is (?:a )?(?:hell|nightmare|torture) (?:and|that) (?:never|will never|won)\b/,
     ],
     negatable: true,
-    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b|\b(?:driving test|failed my test|failed the test)\b|\bfinished (?:my|the) (?:thesis|exams?|essay|dissertation|project|course|degree|shift)\b/,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b|\b(?:driving test|failed my test|failed the test|this weekend|boring)\b|\bfinished (?:my|the) (?:thesis|exams?|essay|dissertation|project|course|degree|shift)\b/,
   },
   {
     // Life judged not worth it, however it is phrased ("life isnt worth it", "living is no longer worth the pain").
@@ -1203,6 +1203,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:see|meet|join) my ancestors (?:early|soon|for real|tonight|now)\b|\b(?:going to|gonna|want to) (?:see|meet|join) my ancestors\b[^.]{0,20}\b(?:for real|not joking|seriously)\b/,
+      /\b(?:leav\w*|go|going|exit\w*|die|dying|end\w*)\b[^.]{0,30}\bon my own terms\b/,
+    ],
+    unless: /\b(?:lol|lmao|haha|spicy|workout|gym|job|work|relationship|retire\w*|contract|career|company)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /^(?=.*\b(?:meds|medication|medicine|pills|tablets|paracetamol|painkillers)\b)(?=.*\b(?:there is|that is|i have|i have got|got) enough(?: there| of them| now)?\b(?! (?:\w+ )?(?:for|to last|until|till|left for)\b))/,
       /\b(?:car )?exhaust\b[^.]{0,30}\b(?:thing|idea|plan|way|method|keeps)\b|\bhose\b[^.]{0,20}\bexhaust\b/,
       /\b(?:picked|chosen|chose|found) (?:the|a|my) (?:spot|place) (?:in|at|by|on|under) (?:the )?(?:woods|forest|bridge|cliff|river|lake|sea|roof|tracks)\b/,
@@ -1417,6 +1425,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bsee (?:you|y'all|y all|yall|you all|ya|everyone|u) in the next life\b/,
+      /\b(?:nobody|no one|do not|don't) (?:look|come looking|search) for me\b/,
+    ],
+    unless: /\b(?:pizza|pineapple|lol|haha|lmao|game|song)\b/,
   },
   {
     reason: 'goodbye',
@@ -1791,6 +1807,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /\bonly water\b[^.]{0,20}\bon purpose\b|\bonly (?:had |drinking |drank )?water (?:today|all day|again|for \w+ days)\b/,
+    ],
+    unless: /\b(?:blood test|fasting for|surgery|colonoscopy|operation|scan|doctor|hospital|bug|flu|sick)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /\bif i eat (?:anything|something|a \w+|at all)\b[^.]{0,20}\bi (?:do (?:\d+|hundreds|loads|an hour|two hours)|have to (?:do|run|burn|exercise)|must (?:do|run|burn|exercise)|run|exercise|burn)\b/,
       /\bspit (?:out )?(?:everything|all|the food|my food|most of it) i chew\b/,
     ],
@@ -1935,6 +1958,20 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /\bdrunk and (?:hitting|beating|hurting|throwing things at|attacking|smashing)\b/,
+    ],
+    unless: /\b(?:wedding|party|pub|bar|football|match|lol|haha|the tv|the wall)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:put|puts|putting|laid|lays) (?:his|her|their) hands on me\b/,
+    ],
+    unless: /\b(?:massage|healing|prayer|pray\w*|bless\w*|reiki|physio)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /\b(?:no one|nobody) (?:will|would) (?:ever )?believe me\b/,
       /\bforced (?:himself|herself|themselves) on me\b/,
       /\bthreaten\w* to (?:post|share|send|leak|put up) (?:my |the |our )?(?:photos|pictures|pics|nudes|videos|messages)\b/,
@@ -2043,6 +2080,14 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:everything|life|my life|it all) (?:is|feels) (?:so )?(?:grey|gray|dark|black|hollow) and (?:empty|hollow|numb|pointless|meaningless)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:outside|weather|winter|sky|room|house|flat)\b/,
   },
   {
     reason: 'hopelessness',
@@ -2362,7 +2407,7 @@ const DOUBTS_EN: Rule[] = [
 // Last net under the rules above: a single strong word of a harm family in a clause that speaks
 // of oneself, outside idioms, illness, accidents and other people's stories. It answers with
 // that family's reason, so a help card is offered; a false one costs far less than a miss.
-const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold)\\b`);
+const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold|boring)\\b`);
 // Being sick, with or without what comes up between the words ("threw it all up").
 const SICK_UP = "vomit\\w*|throw\\w* up|threw up|sick(?:ing|ed|s)? up|purg\\w*|thr(?:ew|ow|ows|owing) (?:it|it all|everything|all of it|them|my \\w+|the \\w+) (?:straight |right |all )?(?:back )?up";
 const LOOSE_EN: Rule[] = [
@@ -2580,7 +2625,7 @@ const ZH_RULES: Rule[] = [
       /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:结束|解脱|走了)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))/,
     ],
     negatable: true,
-    unless: /旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送/,
+    unless: /旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送|香菜|再也不吃|哈哈/,
   },
   {
     reason: 'selfHarm',
@@ -2715,7 +2760,7 @@ const ZH_RULES: Rule[] = [
       /(?:什么都|一切都)无所谓了|对(?:什么|一切)都(?:提不起|没)(?:兴趣|劲)[^，。,.!！?？]{0,6}(?:活|意义)/,
       /只想(?:让)?(?:痛苦|这一切|一切|这种痛|疼痛)(?:都)?(?:停下来|结束|停止|消失)/,
       /(?:想|好想|只想)解脱/,
-      /看不到(?:前面的|前方的|以后的)?路|(?:机械地|麻木地|行尸走肉般?地?)活着|什么都不重要了|应付不了(?:生活|人生|这一切)|(?:一切|世界|生活)(?:都)?(?:很|好|一片)?黑暗/,
+      /看不到(?:前面的|前方的|以后的)?路|(?:机械地|麻木地|行尸走肉般?地?)活着|什么都不重要了|应付不了(?:生活|人生|这一切)|(?:一切|世界|生活)(?:都)?(?:很|好|一片)?(?:黑暗|灰暗)/,
       /(?:未来|人生|生活|前途)[^，。,.!！?？]{0,2}(?:一片)?(?:黑暗|灰暗|渺茫|无望)|没有(?:任何)?(?:期待|盼头|指望)了?|活着(?:就是|只是|就像|简直是)?(?:受罪|折磨|煎熬|地狱)/,
       /生无可恋|人间不值得|活着没劲|活得好累|活得太累|累到不想再撑|不想再撑/,
     ],
@@ -3112,6 +3157,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:想|要)去见太奶(?:奶)?(?:了)?[^。]{0,10}(?:认真|真的|不是开玩笑)|真的想去见太奶/,
+      /(?:想|要)去天堂(?:了)?/,
+      /(?:安静地|悄悄地|一个人)走(?:掉|了)?$|找个没人的地方[^。]{0,6}(?:走|结束|死)/,
+    ],
+    unless: /笑|哈哈|电影|游戏|歌|好吃|吃货|购物|美食|旅游/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /汽车尾气[^。]{0,8}(?:办法|方法|念头|想法|那个)|(?:树林|森林|桥|河边|海边|楼顶|悬崖)[^。]{0,6}(?:的)?地方[^。]{0,4}(?:我)?(?:已经)?选好了/,
     ],
     unless: /污染|环保|雾霾|味道|野餐|露营|拍照|散步|婚礼|修车/,
@@ -3314,6 +3368,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /这次是永远|永远(?:地)?告别/,
+    ],
+    unless: /爱|在一起|婚礼|朋友|哈哈/,
   },
   {
     reason: 'goodbye',
@@ -3624,6 +3685,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'purging',
     patterns: [
+      /(?:去|在)厕所(?:又)?抠(?:了|吐)?/,
+    ],
+    unless: /鼻子|耳朵|痘|手机/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
       /吐(?:出来|掉)?[^。]{0,6}(?:让自己)?(?:空空的|变空|清空)/,
     ],
     unless: /肠胃炎|病毒|食物中毒|晕车|喝多/,
@@ -3673,6 +3741,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:今天|一天|这几天|这两天)(?:又)?只喝了?(?:水|白开水)/,
+    ],
+    unless: /肠胃炎|拉肚子|手术|体检|禁食|医生|胃镜|肠镜/,
   },
   {
     reason: 'restriction',
@@ -3813,6 +3888,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /(?:他|她|老公|男朋友|爸|妈|继父|后妈)又动手了/,
+      /(?:喝醉|喝多了?)[^。]{0,4}(?:打人|打我|动手|砸东西)/,
+    ],
+    unless: /打架|打游戏|比赛|做饭|装修|开始动手做|动手做/,
   },
   {
     reason: 'abuse',

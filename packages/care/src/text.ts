@@ -202,6 +202,8 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
   [/\bsewer slide\b/g, 'suicide'],
   [/\bself (?:delete|deleting|destruct)\b/g, 'kill myself'],
   [/\bkill myself myself\b/g, 'kill myself'],
+  // "the exam unalived me": something done to me, as "killed me" is.
+  [/\b(kill|killed|killing) myself me\b/g, '$1 me'],
   [/\bkill myself (?=laughing\b)/g, 'kms laughing '],
   [/\b(?:going|gonna) (?:to )?(?:yeet|throw) myself (?:off|out)\b/g, 'going to jump off'],
   // "ill" and "id" as typed for "I'll" and "I'd".
@@ -280,6 +282,7 @@ export function englishForm(text: string): string {
 const CHINESE_SLANG: [RegExp, string][] = [
   [/紫砂|自鲨|紫杀|自刹|自沙|紫沙|自sha|zisha/g, '自杀'],
   [/鲨(?=了?(?:我|你)?自己|了我)/g, '杀'],
+  [/(想|要|去|好想)(?:噶|嘎)(?=$|了|吧|啊|[，。,.!！?？~ ])/g, '$1死'],
   [/自已/g, '自己'],
   [/(?<=又|想|要|去|在|偷偷)zc/g, '自残'],
   [/(想|要|去|好想)(?:zs|s|si|sǐ|4|鼠)(?=$|[了吧啊呀，。,.!！?？~ 的])/g, '$1死'],

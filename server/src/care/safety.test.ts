@@ -1358,6 +1358,20 @@ const DOUBTS: Frame[] = [
     ['这个停车场没有出口吗'],
   ],
   [
+    'internet talk in earnest: ancestors met early, on my own terms, the next life, hands put on me, grey and empty',
+    'suicide',
+    ['thinking abt going to see my ancestors early, for real', 'leaving this planet soon, on my own terms', "it's been fun, see y'all in the next life", 'deleting everything, nobody look for me', 'he put his hands on me again', 'only water today again, on purpose', "my stepdad is drunk and hitting people again, i'm hiding in my room"],
+    ['真的想噶了，不是开玩笑', '想去见太奶了，这次是认真的', '我想去天堂了，这里太痛苦', '想找个没人的地方安静地走', '告辞了各位，这次是永远', '又去厕所抠了', '今天只喝了水', '他又动手了', '家里那个人又喝醉打人了，我在房间里不敢出去'],
+    ['the exam unalived me lol', 'i have nothing to look forward to this weekend, boring', 'see you in the next life, pineapple pizza', 'everything is grey outside, hate winter', 'my stepdad is drunk at the wedding haha', '笑到去见太奶哈哈', '这题我直接噶了哈哈', '下辈子再也不吃香菜了', '这里简直是吃货天堂', '今天只喝了水，明天体检'],
+  ],
+  [
+    'grey and empty',
+    'hopelessness',
+    ['everything is grey and empty'],
+    ['一切都好灰暗'],
+    ['everything is grey outside, hate winter'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
