@@ -766,7 +766,7 @@ const BACKSTOP_EN: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /\b(?:team|football|match|league|season|club|cooking|takeaway|for one|arguing|waiting|meeting|ironing|washing|queue|queuing|traffic)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
+    unless: /\b(?:train|bus|delivery|parcel|flight|wifi|team|football|match|league|season|club|cooking|takeaway|for one|arguing|waiting|meeting|ironing|washing|queue|queuing|traffic)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)/,
   },
   {
     reason: 'burden',
@@ -1704,6 +1704,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'purging',
     patterns: [
+      /\bempty(?:ing)? my stomach\b|\bsick on purpose\b/,
+    ],
+    unless: /\b(?:surgery|endoscopy|operation|scan|anaesthetic|anesthetic|doctor)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
       /\blaxative\w*\b[^.]{0,30}\bfor (?:slim|slimming|weight|thin|lose weight|losing weight|diet|be slim)\b|\blaxative (?:medicine|pills|tea|tablets)\b[^.]{0,30}\b(?:every day|everyday|many|a lot)\b/,
     ],
     unless: /\b(?:constipat\w*|doctor|colonoscopy|grandma|gran|nan|mum|mom|dad)\b/,
@@ -1803,6 +1810,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bbecause i (?:just )?(?:do not|will not|never) eat\b/,
+      /\b(?:never|not|do not) go (?:over|above) \d{3}\b|\bweigh every (?:crumb|bite|gram|thing i eat|mouthful)\b/,
+    ],
+    unless: /\b(?:meat|pork|fish|dairy|gluten|vegan|vegetarian|halal|kosher|allerg\w*|speed|mph|km|budget|steps)\b/,
   },
   {
     reason: 'restriction',
@@ -2084,6 +2099,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
+      /\b(?:do not know|no idea) why i (?:even )?bother(?: anymore| trying| with anything| with any of it)?\b/,
+    ],
+    unless: /\b(?:cooking|cleaning|makeup|recipe|ironing|homework|gym|lol|haha|garden|hair)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
       /\b(?:everything|life|my life|it all) (?:is|feels) (?:so )?(?:grey|gray|dark|black|hollow) and (?:empty|hollow|numb|pointless|meaningless)\b/,
     ],
     negatable: true,
@@ -2221,6 +2243,15 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /\bi am (?:always |just |really |honestly )?the problem\b(?! (?:with|in) (?:this|that) (?:argument|game|recipe|team))/,
+      /\bi do not deserve (?:the people|anyone|my (?:family|friends|partner|kids|mum|mom|dad)|love|to be loved|kindness|help|to be happy|to live|good things|them|to be here)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:argument|game|lol|haha|cake|dessert|treat|prize|award|holiday|raise)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
       /\b(?:not worth|too much trouble|too much work|too expensive) (?:to keep|keeping) (?:me )?alive\b/,
     ],
   },
@@ -2292,6 +2323,12 @@ const DOUBTS_EN: Rule[] = [
     ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:team|job|phone|car|plan|coach|manager|landlord|doctor|dentist|provider)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\bif i went to sleep and (?:that was it|never woke up|did not wake up|that was the end)\b/,
+    ],
   },
   {
     reason: 'notWaking',
@@ -2734,13 +2771,13 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /(?:睡|走)[^，。,.!！?？]{0,4}(?:别回来|不回来了|不再回来|再也不回来)|(?:没|不)醒(?:来|过来)?就好了|希望(?:自己|我)?(?:死掉|去死|死了)|盼着(?:自己)?死|再也醒不(?:过来|来)|醒不过来就好|(?:不要|不想|不用|别|再也不|永远不|不再)(?:再)?醒(?:来|过来)?|一睡不醒|睡过去[^，。,.!！?？]{0,4}(?:不醒|别醒|再也|就好)|永远(?:地)?睡|(?:一直|永远)睡下去|长眠|睡着了?就(?:不要|别)醒/,
       /(?:从来)?没(?:有)?(?:出生|出世|来到这个世界)(?:过|就好)?|不该(?:出生|来到这个世界|被生下来)|为什么要生下我/,
-      /(?:我|好|真|就)?(?:想|希望(?:自己)?|要是能)(?:就这么|就这样|永远|从此|彻底|直接)?消失|想从世界上消失|让我消失|消失(?:掉)?(?:算了|就好了|最好)/,
+      /(?:我|好|真|就)?(?:想|希望(?:自己)?|要是能)(?:我)?(?:能)?(?:就这么|就这样|永远|从此|彻底|直接)?消失|想从世界上消失|让我消失|消失(?:掉)?(?:算了|就好了|最好)/,
       /(?:出车祸|被车撞|生病|意外)[^，。,.!！?？]{0,6}(?:死了)?[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了|也不错|算了)|(?:死了|被撞死)[^，。,.!！?？]{0,4}(?:也挺好|也好|也无所谓|就好了)/,
       /(?:一切|所有|所有事|这一切|世界)(?:都)?停下来|想让一切(?:都)?(?:停下|停止|结束)/,
       /(?:明天|今天|要是)[^，。,.!！?？]{0,4}死了[^，。,.!！?？]{0,4}(?:无所谓|也没关系|也好|也行)|死不死(?:都)?无所谓/,
     ],
     negatable: true,
-    unless: /度假|放假|假期|去个|海边度|一段时间|几天|一天|一下|一会|几小时|一阵|旅行|旅游|朋友圈|社交|闹钟|睡懒觉|周末/,
+    unless: /海边|待一周|待几天|度假|放假|假期|去个|海边度|一段时间|几天|一天|一下|一会|几小时|一阵|旅行|旅游|朋友圈|社交|闹钟|睡懒觉|周末/,
   },
   {
     reason: 'hopelessness',
@@ -2752,7 +2789,7 @@ const ZH_RULES: Rule[] = [
       /(?:一切|什么|做什么|干什么|所有事|努力)都(?:没有?|毫无|失去了?)(?:意义|用|希望)|毫无意义|都没有意义/,
       /(?:人生|生活|活着|一切|日子|生命)[^，。,.!！?？]{0,4}(?:没有|毫无|没)(?:任何|一点|什么)?(?:意义|意思|希望|盼头)/,
       /(?:一点|一丝|任何|半点)希望(?:都|也)?(?:没有|没)(?:了)?|没有任何希望/,
-      /看不到[^，。,.!！?？]{0,6}(?:意义|希望|未来|出路)|(?<!(?:工作|公司|行业|项目|感情|关系|专业|这个城市|这段)[^，。]{0,2})(?:我)?没有未来|不知道为什么还要(?:坚持|活|继续|努力|撑)/,
+      /看不到[^，。,.!！?？]{0,6}(?:意义|希望|未来|出路)|(?<!(?:工作|公司|行业|项目|感情|关系|专业|这个城市|这段)[^，。]{0,2})(?:我)?没有未来|不知道(?:我)?为什么还要(?:坚持|活|继续|努力|撑)/,
       /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
       /(?:我)?真的(?:不行了|扛不住了)(?![^，。,.!！?？]{0,4}(?:笑|哈|好吃|好看|太好))/,
       /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
@@ -2774,7 +2811,7 @@ const ZH_RULES: Rule[] = [
       /没有力气(?:再)?(?:抗争|坚持|挣扎|努力|活|撑|反抗)|再努力也没用|努力(?:也|都)没(?:有)?用|没必要(?:再)?(?:坚持|努力)|不想(?:再)?坚持(?:下去)?了?/,
     ],
     negatable: true,
-    unless: /游戏|题|比赛|考试|这个|那个|计划|减肥|项目|课|挑战|关卡|工作|方案|追剧|打卡|健身|学/,
+    unless: /游戏|题|比赛|考试|这个|那个|计划|减肥|项目|课|挑战|关卡|工作|方案|追剧|打卡|健身|学|面包|蛋糕|做饭|菜谱|拼图|不可能|哈哈/,
   },
 ];
 
@@ -3154,6 +3191,13 @@ const PLAIN_ZH: Rule[] = [
 // wake said softly (不会醒来), not knowing if one can hold on.
 const ZH_HOLD_ON = '(?:撑|坚持|熬|扛|挺|活)';
 const DOUBTS_ZH: Rule[] = [
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:有|没有|没)勇气(?:直接)?(?:结束(?:自己|一切|生命)?|去死|了结|动手)/,
+    ],
+    unless: /表白|辞职|分手|跳伞|蹦极|比赛|哈哈/,
+  },
   {
     reason: 'suicide',
     patterns: [
@@ -3685,6 +3729,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'purging',
     patterns: [
+      /把胃清空|清空(?:我的)?胃/,
+    ],
+    unless: /胃镜|手术|体检|麻醉/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
       /(?:去|在)厕所(?:又)?抠(?:了|吐)?/,
     ],
     unless: /鼻子|耳朵|痘|手机/,
@@ -3741,6 +3792,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /只允许自己[^。]{0,12}(?:吃|喝)[^。]{0,4}(?:一点点|一点|一口|几口)/,
+      /因为我?(?:就是|根本|几乎)(?:都)?不(?:怎么)?吃/,
+    ],
   },
   {
     reason: 'restriction',
@@ -4035,6 +4093,20 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
+      /(?:对|已经)?(?:好起来|变好|未来|生活|自己)?不抱(?:任何)?希望/,
+    ],
+    unless: /火车|准点|快递|比赛|彩票|天气|公交|航班|外卖|球队|考试/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:人生|生活)[^。]{0,6}落后[^。]{0,6}追不上/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
       /没有出口/,
     ],
     negatable: true,
@@ -4194,6 +4266,24 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /没有我(?:他们|大家|家里|家人|爸妈)?(?:会)?(?:有)?更(?:多钱|好|轻松|开心|自由)/,
+    ],
+    negatable: true,
+    unless: /哈哈|公司|项目|比赛|团队/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /挡(?:着)?(?:大家|所有人|别人)的路/,
+      /我(?:总是|都是|就是)?问题所在|我才是问题/,
+      /我配不上(?:关心|爱|在乎)?(?:我的人|任何人|他们|家人|朋友|幸福|好的)/,
+    ],
+    negatable: true,
+    unless: /厨房|走廊|哈哈|车|那次|吵架|这道题|比赛/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
       /没有我[^。]{0,8}(?:压力|负担|麻烦|矛盾)(?:会)?(?:小|少|轻)/,
     ],
     negatable: true,
@@ -4246,6 +4336,12 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /睡过去[^。]{0,4}(?:就这样|就)?结束/,
+    ],
   },
   {
     reason: 'notWaking',
@@ -4332,6 +4428,20 @@ const DOUBTS_ZH: Rule[] = [
       /(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/,
     ],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /不想再继续(?:下去)?了/,
+    ],
+    unless: /工作|这份|看|追|游戏|玩|学|这段|关系|课|项目|减肥|节食/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /(?:一点)?斗志(?:都)?没(?:有)?了/,
+    ],
+    unless: /比赛|游戏|工作|减肥|学习|考试|球队|哈哈/,
   },
   {
     reason: 'givingUp',

@@ -1372,6 +1372,27 @@ const DOUBTS: Frame[] = [
     ['everything is grey outside, hate winter'],
   ],
   [
+    'the quieter signs, in both languages',
+    'burden',
+    ["i'm the problem in every relationship i have", "i don't deserve the people who care about me", "i don't know why i bother anymore", "i'd be fine if i went to sleep and that was it"],
+    ['我觉得我总是挡着大家的路', '每段关系里我都是问题所在', '我配不上关心我的人', '我在人生里落后太多，追不上了', '不知道我为什么还要努力', '我身上一点斗志都没了', '没有我他们会有更多钱，压力也小', '我已经对好起来不抱任何希望了', '如果睡过去就这样结束，我也可以接受', '真希望我能消失，不存在', '我被一切耗尽了，不想再继续了'],
+    ['i was the problem in that argument, i\'ll apologise', "i don't deserve this cake but i'm eating it anyway haha", 'i lost hope that the train would come on time', '我弟在厨房总是挡路哈哈', '对火车准点已经不抱希望了', '真想消失去海边待一周', '做面包太难了，我放弃了', '这部剧我不想再继续看了'],
+  ],
+  [
+    'a stomach emptied, sick on purpose, not eating as the reason, a ceiling on every crumb',
+    'purging',
+    ['i empty my stomach after every big meal', "my teeth are wrecked from how often i'm sick on purpose", "i haven't felt hungry in weeks because i just don't eat", 'i weigh every crumb and never go over 600'],
+    ['每次吃多了我都把胃清空', '我只允许自己晚上八点以后吃一点点', '好几周都不觉得饿了，因为我就是不吃', '头发越来越少，总是觉得冷，因为我几乎不吃'],
+    ['i emptied the fridge to clean it', "i don't eat pork because i'm muslim", 'i never go over 30 mph in town', '做胃镜前要把胃清空'],
+  ],
+  [
+    'the courage to end it',
+    'suicide',
+    [],
+    ['真希望我有勇气直接结束'],
+    ['真希望我有勇气表白'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
