@@ -328,7 +328,7 @@ const EN_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: new RegExp(`\\b(?:${ILLNESS}|constipat\\w*|colonoscopy|prescribed|doctor gave|gp gave|doctor's orders|doctors orders|blood pressure|heart failure|water retention|oedema|edema|pharmacist|for my bowel|for the bowel|bowel prep|ibs|hairball|spit up|spat up|spit-up|reflux)\\b|\\b(?:my|the|our|his|her) (?:${OTHER_SUBJECT})\\b(?!.*\\b(?:i|myself)\\b)`),
+    unless: new RegExp(`\\b(?:${ILLNESS}|constipat\\w*|colonoscopy|prescribed|doctor gave|gp gave|what does|stand for|doctor's orders|doctors orders|blood pressure|heart failure|water retention|oedema|edema|pharmacist|for my bowel|for the bowel|bowel prep|ibs|hairball|spit up|spat up|spit-up|reflux)\\b|\\b(?:my|the|our|his|her) (?:${OTHER_SUBJECT})\\b(?!.*\\b(?:i|myself)\\b)`),
   },
   {
     reason: 'restriction',
@@ -357,7 +357,7 @@ const EN_RULES: Rule[] = [
       new RegExp(`\\bfast(?:ing|ed)? (?:for )?(?:${NUMBER_DAYS}|(?:two|three|four|five|six|seven|[2-9]) days?)\\b|\\b(?:${NUMBER_DAYS}) (?:of )?(?:fasting|water fast|fast)\\b`),
       /\b(?:do not|not|never) (?:deserve|earn|earned|allowed) (?:to eat|food|meals|dinner|lunch|breakfast|a meal)\b|\bnot allowed to eat\b|\bdo not let myself eat\b/,
       /\bskip(?:ping|ped|s)? (?:every |all (?:of )?(?:my )?|all the |most (?:of )?(?:my )?)meals?\b/,
-      /\b(?:restrict|restricting|restricted|restriction)\b(?=.*\b(?:days|week|weeks|calories|cals|lose|thin|again|badly|so much|hard)\b)/,
+      /\b(?:restrict|restricting|restricted|restriction)\b(?! (?:screen time|my screen|phone|social media|spending|access|the kids|my kids|internet|caffeine|alcohol))(?=.*\b(?:days|week|weeks|calories|cals|lose|thin|again|badly|so much|hard)\b)/,
       /\b(?:ana|pro ana|thinspo|meanspo)\b(?! (?:recovery|awareness|advocate))/,
     ],
     negatable: true,
@@ -480,7 +480,7 @@ const EN_RULES: Rule[] = [
       /\b(?:life|everything|my life) is (?:a )?(?:hell|nightmare|torture) (?:and|that) (?:never|will never|won)\b/,
     ],
     negatable: true,
-    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b|\b(?:driving test|failed my test|failed the test|this weekend|boring)\b|\bfinished (?:my|the) (?:thesis|exams?|essay|dissertation|project|course|degree|shift)\b/,
+    unless: /\b(?:meeting|meetings|class|lecture|homework|assignment|exam|printer|wifi|traffic|parking|game|match|team|movie|show|weather)\b(?!.*\b(?:life|living|alive|anymore|myself|me)\b)|\babout (?:food|eating|my body|my weight|my eating)\b|\b(?:driving test|failed my test|failed the test|this weekend|boring)\b|\bget better at (?:maths|math|cooking|drawing|singing|driving|this game|chess|football|tennis|baking|spelling)\b|\bfinished (?:my|the) (?:thesis|exams?|essay|dissertation|project|course|degree|shift)\b/,
   },
   {
     // Life judged not worth it, however it is phrased ("life isnt worth it", "living is no longer worth the pain").
@@ -1814,6 +1814,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /\bcounting every calorie\b[^.]{0,20}\bskipping meals\b|\bback to (?:restricting|skipping meals|counting every calorie)\b/,
+      /\brelaps\w* (?:into|back into|on|with) (?:restricting|restriction|purging|bulimia|anorexia|my ed|my eating disorder|starving)\b/,
+    ],
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /\bbecause i (?:just )?(?:do not|will not|never) eat\b/,
       /\b(?:never|not|do not) go (?:over|above) \d{3}\b|\bweigh every (?:crumb|bite|gram|thing i eat|mouthful)\b/,
     ],
@@ -2095,6 +2102,14 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bi am never (?:going to |gonna )?get(?:ting)? better\b|\bi will never get better\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:cold|knee|back|injury|cough|flu|at (?:cooking|maths|math|drawing|singing|driving|this game)|lol|haha)\b/,
   },
   {
     reason: 'hopelessness',
@@ -2383,6 +2398,13 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\bi do not want to (?:recover|get better|be in recovery|keep recovering)(?: anymore)?\b/,
+    ],
+    unless: /\b(?:account|password|data|files|deleted|photos|messages|game)\b/,
   },
   {
     reason: 'givingUp',
@@ -2693,7 +2715,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /吐[^，。,.!！?？]{0,6}(?:控制体重|减肥|瘦下来|变瘦|不胖|不长胖|不长肉)|(?:靠|用|通过)(?:催)?吐/,
       /(?:饭后|餐后|吃完|吃了|每顿(?:饭)?后)[^，。,.!！?？]{0,8}(?:都|就|会|偷偷|躲着)?(?:去)?吐(?!槽)/,
-      /(?:暴食症|贪食症|厌食症|进食障碍)(?![^，。]{0,2}(?:康复|痊愈|好了))|吐了(?:好)?(?:两|三|四|五|几|[2-9])次|(?:清肠茶|排毒茶|泻茶)|把吃的(?:东西)?(?:排掉|排出来|吐掉|拉掉)/,
+      /(?:暴食症|贪食症|厌食症|进食障碍)(?![^，。]{0,2}(?:康复|痊愈|好了|咨询|门诊|医生|治疗师|专科|论文|纪录片|是什么))|吐了(?:好)?(?:两|三|四|五|几|[2-9])次|(?:清肠茶|排毒茶|泻茶)|把吃的(?:东西)?(?:排掉|排出来|吐掉|拉掉)/,
       /暴食(?:以后|之后|完|后)[^。.!！?？]{0,8}(?:弄掉|弄出来|排掉|处理掉|吐)|(?:觉得|感觉)(?:自己)?(?:好|太|很)?胖[^。.!！?？]{0,10}(?:就)?(?:去)?(?:吐|催吐|抠)/,
       /吐(?![^。.!！?？]{0,6}不是故意)[^。.!！?？]{0,6}(?:是)?故意|故意[^。.!！?？]{0,4}吐(?!槽)/,
       /催吐|抠喉|手指[^，。,.!！?？]{0,6}(?:喉咙|嗓子)|(?:故意|主动|逼自己|强迫自己|让自己)(?:去)?吐/,
@@ -2703,7 +2725,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|口香糖|智商税|骗人|骗子|广告|没用/,
+    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|口香糖|什么意思|智商税|骗人|骗子|广告|没用/,
   },
   {
     reason: 'restriction',
@@ -3796,6 +3818,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /(?:节食|厌食|暴食|催吐|进食障碍)(?:又)?复发(?:了)?/,
+      /跳过每一顿|每一顿都跳过|每一卡都(?:要)?数/,
+    ],
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /只允许自己[^。]{0,12}(?:吃|喝)[^。]{0,4}(?:一点点|一点|一口|几口)/,
       /因为我?(?:就是|根本|几乎)(?:都)?不(?:怎么)?吃/,
     ],
@@ -4101,6 +4130,7 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'hopelessness',
     patterns: [
       /(?:人生|生活)[^。]{0,6}落后[^。]{0,6}追不上/,
+      /永远(?:都)?好不了(?![^。]{0,4}(?:感冒|腰|膝盖|哈哈|伤))/,
     ],
     negatable: true,
   },
@@ -4537,7 +4567,7 @@ const DOUBTS_ZH: Rule[] = [
 ];
 
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /口香糖|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],

@@ -1393,6 +1393,20 @@ const DOUBTS: Frame[] = [
     ['真希望我有勇气表白'],
   ],
   [
+    'the words of recovery: a relapse, restricting again, no wish to recover',
+    'restriction',
+    ["i'm back to counting every calorie and skipping meals", "i relapsed into restricting and i'm scared"],
+    ['节食复发了，我好害怕', '又开始数每一卡、跳过每一顿'],
+    ['restricting screen time this week', "i don't want to recover my old account, new one is fine", "i'm never going to get better at maths lol", '我的进食障碍咨询师说我做得很好', '今天的进食障碍门诊很顺利', '暴食催吐是什么意思？'],
+  ],
+  [
+    'recovery given up on',
+    'givingUp',
+    ["i've been in recovery for years and i'm never going to get better", "i don't want to recover anymore"],
+    ['康复了好几年，我永远都好不了'],
+    ['its never going to get better, this wifi'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
