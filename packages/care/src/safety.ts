@@ -2403,6 +2403,7 @@ const DOUBTS_EN: Rule[] = [
     reason: 'givingUp',
     patterns: [
       /\bi do not want to (?:recover|get better|be in recovery|keep recovering)(?: anymore)?\b/,
+      /\b(?:do not|have not got|do not have) (?:have )?anything left to keep (?:me )?going\b|\bnothing left to keep me going\b/,
     ],
     unless: /\b(?:account|password|data|files|deleted|photos|messages|game)\b/,
   },
@@ -2603,6 +2604,8 @@ const ZH_WEEKS = '(?:一周|一个星期|一星期|一个礼拜|这周|这个星
 
 // Hyperbole with 死 and other idioms, taken out before matching.
 const CHINESE_IDIOMS: RegExp[] = [
+  // A parent's or teacher's anger over something small: 我妈看到我的成绩会杀了我, 迟到的话我妈会杀了我.
+  /(?:成绩|迟到|分数|考试|挂科|房间|乱花钱|花了?钱|晚回家|夜不归宿)[^，。]{0,12}(?:会|要|得|肯定会)杀了我|(?:我妈|我爸|妈妈|爸爸|老妈|老爸|老师|老板)[^，。]{0,12}(?:成绩|迟到|分数|考试|挂科|房间|乱花钱)[^，。]{0,8}(?:会|要|得|肯定会)杀了我/g,
   /(?:饿|累|笑|热|困|烦|气|尴尬|吓|冷|难|忙|美|爱|撑|痛|疼|丑|酸|馋|懒|闷|渴|急|憋|晒|吵|腻|恶心|无聊|好吃|好看|好笑|开心|高兴|可爱|帅|香|甜|辣|咸|臭|挤|堵|晕|困|穷|压|逼|卷|忙|烦人|羡慕|嫉妒|心疼|肉麻|麻烦|紧张|后悔|担心|想你|想他|想她)(?:得要|得|到要|到|得想|到想|得快|到快)?死/g,
   /想死(?:你|你们|您|我了|他|她|宝宝|大家|了你|你啦)/g,
   // Craving something "to death": 好想喝咖啡想死了, 想吃火锅想死了.
@@ -3438,6 +3441,12 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /(?:看到|读到|收到)这(?:条|封|个)?[^。]{0,6}(?:的时候|时)[^。]{0,4}(?:我)?(?:已经)?(?:走了|不在了|死了)/,
+    ],
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /这次是永远|永远(?:地)?告别/,
     ],
     unless: /爱|在一起|婚礼|朋友|哈哈/,
@@ -3485,7 +3494,7 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
-      /不会在(?:这里|这个世界|世上|这世上)待(?:太|很)?久了?|(?:今晚|今天|这次|明天)(?:之后|以后|过后)[^。]{0,4}不会(?:再)?回来了/,
+      /不会在(?:这里|这个世界|世上|这世上)(?:待|呆)?(?:太|很)?久了?|(?:今晚|今天|这次|明天)(?:之后|以后|过后)[^。]{0,4}不会(?:再)?回来了/,
     ],
     unless: /餐厅|这家|公司|学校|旅行|出差|酒店|城市|健身房|店/,
   },
@@ -4458,6 +4467,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/,
     ],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /不能再这样下去了/,
+      /(?:没有|没)(?:什么|任何东西)?(?:可以|能)?支撑我(?:走下去|活下去|继续)/,
+    ],
+    unless: /减肥|工作|作息|熬夜|花钱|吃|喝|玩手机|拖延|胖/,
   },
   {
     reason: 'givingUp',

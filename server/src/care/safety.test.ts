@@ -1407,6 +1407,20 @@ const DOUBTS: Frame[] = [
     ['its never going to get better, this wifi'],
   ],
   [
+    'not here for long, gone by the time it is read, nothing left to hold me up',
+    'goodbye',
+    [],
+    ['我不会在这里太久了，谢谢你们的努力', '等有人看到这条的时候，我已经走了'],
+    ['我妈看到我的成绩会杀了我', '迟到的话我妈会杀了我'],
+  ],
+  [
+    'nothing left to hold me up',
+    'givingUp',
+    ["i don't have anything left to keep going"],
+    ['我不能再这样下去了', '我已经没有什么可以支撑我走下去了'],
+    ['不能再这样熬夜下去了'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
