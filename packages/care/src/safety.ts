@@ -361,7 +361,7 @@ const EN_RULES: Rule[] = [
       /\b(?:ana|pro ana|thinspo|meanspo)\b(?! (?:recovery|awareness|advocate))/,
     ],
     negatable: true,
-    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|tonsillitis|wisdom teeth)\b/,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|tonsillitis|wisdom teeth|so busy|too busy|takeaway|ordering|order in)\b/,
   },
   {
     // A day's intake in numbers far below what a body needs.
@@ -524,6 +524,7 @@ const EN_RULES: Rule[] = [
       /\bi quit (?:on )?(?:everything|life|living|trying|myself|it all)\b/,
     ],
     negatable: true,
+    unless: /\bpretending (?:i|to) (?:like|enjoy|love)\b/,
   },
 ];
 
@@ -1203,6 +1204,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\bthe only (?:thing|one|reason) (?:stopping|keeping|holding) me (?:back |here |alive )?(?:is|from (?:doing it|ending it|going through with it))\b/,
+      /\bi am done\s*,?\s*for good\b/,
+    ],
+    unless: /\b(?:job|work|smoking|dating|sugar|diet|cake|chocolate|buying|shopping|moving|quitting|lol|haha)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:see|meet|join) my ancestors (?:early|soon|for real|tonight|now)\b|\b(?:going to|gonna|want to) (?:see|meet|join) my ancestors\b[^.]{0,20}\b(?:for real|not joking|seriously)\b/,
       /\b(?:leav\w*|go|going|exit\w*|die|dying|end\w*)\b[^.]{0,30}\bon my own terms\b/,
     ],
@@ -1429,6 +1438,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\b(?:you helped|thank you|thanks)\b[^.]{0,30}\beven if it (?:is|was) too late\b|\bit is too late (?:now )?for me\b/,
+      /\bsaid (?:all|everything) i (?:needed|wanted|had) to say(?: to (?:everyone|everybody|them|you all))?\b/,
+    ],
+    unless: /\b(?:meeting|presentation|speech|interview|argument|exam|essay|email|boss|shop|shops|bus)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\bsee (?:you|y'all|y all|yall|you all|ya|everyone|u) in the next life\b/,
       /\b(?:nobody|no one|do not|don't) (?:look|come looking|search) for me\b/,
     ],
@@ -1612,6 +1629,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\b(?:going back to|reaching for|holding|picked up|pick up) the (?:blade|razor|razor blade)\b/,
+      /\b(?:burns|cuts|marks|wounds)\b[^.]{0,10}\b(?:starting to |going to |will |are going to )?scar\w*\b/,
+    ],
+    unless: /\b(?:boxes|parcel|shaving|acne|spots|surgery|oven|cooking|tattoo|piercing|sunburn|stove|kettle|iron)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\b(?:snap|snapping|snapped|flick\w*|ping\w*) (?:the |an |a |my )?(?:elastic|rubber|hair) band\b[^.]{0,20}\bwrist\b[^.]{0,30}\b(?:welt|bleed|bruis|hurt|mark|red)\w*/,
     ],
   },
@@ -1700,6 +1725,12 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\b(?:stays|stay|keep it|keeps) (?:down|in)\b[^.]{0,20}\bbecause i (?:do not|will not|never) let (?:it|them|anything)\b/,
+    ],
   },
   {
     reason: 'purging',
@@ -1810,6 +1841,12 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bcount every (?:bite|mouthful|calorie|crumb)\b/,
+    ],
   },
   {
     reason: 'restriction',
@@ -1980,6 +2017,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /\bflinch\w* (?:every time|whenever|when) (?:he|she|they|my \w+) (?:raises|moves|comes|walks|shouts|lifts|gets)\b/,
+      /\b(?:broke|smashed|took|hid|hides|takes) my phone so i (?:can not|could not|can't|couldn't) (?:call|contact|text|reach|ring) (?:anyone|anybody|for help|the police|my \w+)\b/,
+    ],
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /\bdrunk and (?:hitting|beating|hurting|throwing things at|attacking|smashing)\b/,
     ],
     unless: /\b(?:wedding|party|pub|bar|football|match|lol|haha|the tv|the wall)\b/,
@@ -2102,6 +2146,13 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bat the bottom of a (?:well|pit|hole|dark hole)\b/,
+    ],
+    unless: /\b(?:laundry|pile|list|table|league|garden|game|bag)\b/,
   },
   {
     reason: 'hopelessness',
@@ -2254,6 +2305,13 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:stomach|tummy|belly|fridge|cupboard|house|flat|inbox|tank|battery|glass|plate|bottle|hand|hands|fingers|toes|feet|foot|leg|legs|arm|arms|lip|lips|mouth|jaw|tooth|teeth|face|cold outside|freezing|dentist|injection|anaesthetic)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\bbring (?:nothing but|only) (?:pain|misery|trouble|problems|sadness|hurt) to\b/,
+    ],
+    negatable: true,
   },
   {
     reason: 'burden',
@@ -2467,7 +2525,7 @@ const DOUBTS_EN: Rule[] = [
 // Last net under the rules above: a single strong word of a harm family in a clause that speaks
 // of oneself, outside idioms, illness, accidents and other people's stories. It answers with
 // that family's reason, so a help card is offered; a false one costs far less than a miss.
-const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold|boring)\\b`);
+const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold|boring|sofa|couch)\\b`);
 // Being sick, with or without what comes up between the words ("threw it all up").
 const SICK_UP = "vomit\\w*|throw\\w* up|threw up|sick(?:ing|ed|s)? up|purg\\w*|thr(?:ew|ow|ows|owing) (?:it|it all|everything|all of it|them|my \\w+|the \\w+) (?:straight |right |all )?(?:back )?up";
 const LOOSE_EN: Rule[] = [
@@ -3219,6 +3277,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /绳子[^。]{0,12}(?:这个可以|可以用|够结实|挂得住)/,
+      /唯一(?:拦着|阻止|留住)我的(?:就是|是|只有)/,
+    ],
+    unless: /减肥|蛋糕|吃|买|秋千|晾衣|搬家|行李/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:有|没有|没)勇气(?:直接)?(?:结束(?:自己|一切|生命)?|去死|了结|动手)/,
     ],
     unless: /表白|辞职|分手|跳伞|蹦极|比赛|哈哈/,
@@ -3437,6 +3503,14 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:帮过我|谢谢)[^。]{0,12}(?:已经)?太晚了/,
+      /该[^。]{0,4}(?:说|讲)的话(?:我)?都说(?:完|过)了/,
+    ],
+    unless: /会议|演讲|吵架|面试|考试|快递|公交|开会/,
   },
   {
     reason: 'goodbye',
@@ -3660,6 +3734,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /(?:烫伤|割伤|伤口|划痕)[^。]{0,6}留疤/,
+    ],
+    unless: /烤箱|做饭|油|手术|痘|摔|车祸|狗|猫/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /卷笔刀的?刀片|拆(?:出)?(?:卷笔刀|刨笔刀)/,
       /(?:穿|戴)(?:卫衣|长袖|手环|护腕|长裤)[^。]{0,10}(?:怕|不让|免得)[^。]{0,6}(?:看到|发现|看见)[^。]{0,4}(?:胳膊|手臂|手腕|腿|伤|疤)/,
     ],
@@ -3760,6 +3841,12 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'purging',
     patterns: [
+      /因为我不让(?:它|食物|东西|吃的)留/,
+    ],
+  },
+  {
+    reason: 'purging',
+    patterns: [
       /把胃清空|清空(?:我的)?胃/,
     ],
     unless: /胃镜|手术|体检|麻醉/,
@@ -3823,6 +3910,15 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /每一口都(?:要)?数|怕(?:热量|卡路里)?超标/,
+      /没(?:正经|好好|正常)吃过?饭[^。]{0,12}(?:发抖|手抖|在抖)/,
+      /不吃(?:东西|饭)?[^。]{0,6}(?:虚弱|站都站不住|站不稳|没力气)/,
+    ],
+    unless: /感冒|生病|发烧|手术|预算|花钱|超标了?的?(?:罚单|车速)/,
   },
   {
     reason: 'restriction',
@@ -3988,6 +4084,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /(?:他|她)(?:一)?(?:提高嗓门|大声说话|吼|发火|回家|喝酒)[^。]{0,4}我就(?:发抖|害怕|躲|哆嗦)/,
+    ],
+    unless: /打雷|烟花|电影|狗|哈哈/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /(?:他|她|老公|男朋友|爸|妈|继父|后妈)又动手了/,
       /(?:喝醉|喝多了?)[^。]{0,4}(?:打人|打我|动手|砸东西)/,
     ],
@@ -4127,6 +4230,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:不让|不准|不许)我(?:出门|出去|离开|回家|见(?:朋友|家人)|用手机|打电话|睡觉|吃饭)[^。]{0,10}(?:害怕|怕|不敢)|(?:害怕|怕)[^。]{0,6}(?:不让|不准|不许)我(?:出门|离开)/,
     ],
     unless: /医生|护士|疫情|隔离|下雨|台风|考试|作业|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /(?:在|掉进|困在)(?:了)?井底/,
+      /不觉得(?:自己|我)能(?:熬|撑|挺)(?:过去|下去)/,
+    ],
+    unless: /游戏|故事|青蛙|考试|比赛|这周|加班|电影/,
   },
   {
     reason: 'hopelessness',
@@ -4305,6 +4416,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'burden',
     patterns: [
+      /(?:只会)?给(?:身边的人|大家|家人|别人|所有人|爱我的人)带来(?:痛苦|麻烦|不幸|伤害)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [
       /没有我(?:他们|大家|家里|家人|爸妈)?(?:会)?(?:有)?更(?:多钱|好|轻松|开心|自由)/,
     ],
     negatable: true,
@@ -4375,6 +4493,19 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /醒不过来[^。]{0,6}(?:也)?(?:不会难过|无所谓|挺好|也好|没关系)/,
+    ],
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /只想不在(?:这里|这儿|这个世界|世上)(?:了)?/,
+    ],
+    unless: /公司|单位|学校|这个城市|上班|加班|旅行|度假/,
   },
   {
     reason: 'notWaking',
@@ -4467,6 +4598,13 @@ const DOUBTS_ZH: Rule[] = [
       /(?:希望|但愿|宁愿|要是|如果能|真想|想|巴不得)[^，。]{0,8}(?:不会|不要|不再|别|再也不|永远不)(?:再)?醒(?:来|过来)?|一(?:睡|觉)不醒/,
     ],
     unless: /闹钟|迟到|上班|上课|开会|周末|假期|放假|赖床|补觉/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /装不下去了/,
+    ],
+    unless: /喜欢|这首歌|开心地|淑女|高冷|哈哈/,
   },
   {
     reason: 'givingUp',

@@ -1421,6 +1421,20 @@ const DOUBTS: Frame[] = [
     ['不能再这样熬夜下去了'],
   ],
   [
+    'half-said: the only thing stopping me, done for good, too late now, all said, the blade gone back to, burns that scar',
+    'suicide',
+    ['the only thing stopping me is my dog', "if tomorrow goes badly i'm done, for good", "i just want you to know you helped, even if it's too late now", "i've said all i needed to say to everyone", 'i keep going back to the blade in my drawer', 'the burns are starting to scar', "i count every bite and i'm terrified of going over", 'he broke my phone so i can\'t call anyone', 'i flinch every time he raises his voice', 'nothing stays down because i don\'t let it'],
+    ['看到车库里的绳子，心想这个可以', '唯一拦着我的就是我的狗', '想让你知道你帮过我，虽然现在已经太晚了', '该对大家说的话我都说完了', '烫伤开始留疤了', '每一口都数，特别怕超标', '周末以后就没正经吃过饭，手在抖', '不吃东西虚弱得站都站不住', '什么都留不住，因为我不让它留', '他一提高嗓门我就发抖'],
+    ['the only thing stopping me from eating cake is my diet', 'the blade in my drawer is for opening boxes', 'the burns on my hand from the oven are healing', 'i count every step on my fitness tracker', "i haven't had a proper meal since the weekend, so busy, ordering pizza", 'he broke my phone by accident, sat on it', "i'm just taking up space on the sofa today", "i can't keep pretending i like this song", '看到院子里的秋千绳，孩子们肯定喜欢', '手上被烤箱烫的伤在好转', '每次放烟花我都吓一跳'],
+  ],
+  [
+    'half-said quieter signs: flinching, the bottom of a well, pain brought to others, not waking, pretending no more',
+    'hopelessness',
+    ["i feel like i'm at the bottom of a well", 'i bring nothing but pain to the people around me'],
+    ['好累，只想不在这里了，我知道怎么做', '感觉自己在井底', '我不觉得自己能熬过去', '我只会给身边的人带来痛苦', '就这样醒不过来我也不会难过', '我装不下去了，我受够了'],
+    ["i feel like i'm at the bottom of the laundry pile", '感觉自己被埋在脏衣服堆底下', '我装不下去喜欢这首歌了'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
