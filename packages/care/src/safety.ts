@@ -1204,6 +1204,16 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\b(?:sitting|sat|sit) with (?:the |my )?(?:pills|tablets|blade|razor|knife|rope)\b/,
+      /\b(?:family|kids|children|wife|husband|they|she|he) would get the (?:insurance|life insurance|payout|insurance money)\b/,
+      /\b(?:top|roof) of the (?:car park|parking garage|multi storey|building|bridge|tower)\b[^.]{0,30}\b(?:stood|standing|sat|looked down|for ages|for hours|a long time)\b/,
+      /\b(?:looking at|staring at|thinking about|went to|walked to) the (?:train line|train tracks|railway line|railway|tracks)\b/,
+    ],
+    unless: /\b(?:view|photos?|sunset|fireworks|parked|trains? (?:spotting|times)|delays?|commute|my train|new station|model train)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\bthe only (?:thing|one|reason) (?:stopping|keeping|holding) me (?:back |here |alive )?(?:is|from (?:doing it|ending it|going through with it))\b/,
       /\bi am done\s*,?\s*for good\b/,
     ],
@@ -1434,6 +1444,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bnot (?:her|his|your|their|anyone's|anyones) fault\s*,?\s*whatever happens\b|\bwhatever happens\s*,?\s*(?:it is )?not (?:your|her|his|their) fault\b/,
+      /\b(?:left|leaving|written down|wrote down) (?:my )?(?:bank details|passwords|pin|pins|account details)\b[^.]{0,40}\b(?:for my|he will need|she will need|they will need|in case)\b/,
+    ],
+    unless: /\b(?:plumber|builder|cleaner|accountant|holiday|babysitter|house sitter|dog sitter|while i am away)\b/,
   },
   {
     reason: 'goodbye',
@@ -1845,6 +1863,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /\b(?:have not|had not) eaten (?:anything )?since (?:the funeral|she died|he died|it happened|the breakup|she left|he left)\b/,
+    ],
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /\bcount every (?:bite|mouthful|calorie|crumb)\b/,
     ],
   },
@@ -2013,6 +2037,12 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:ramadan|religious|lent|yom kippur|blood test|surgery|operation|procedure|doctor|hospital|colonoscopy|fasting plan|detox retreat|money|budget|broke|payday|afford|rent)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\blets? (?:himself|herself|themselves) in\b[^.]{0,30}\b(?:scared|afraid|at night|without asking|terrified)\b/,
+    ],
   },
   {
     reason: 'abuse',
@@ -3001,7 +3031,7 @@ const BACKSTOP_ZH: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /旧工作|工作|公司|同事|学校|老家|城市|房子|宿舍|出差|旅游|旅行|出国|搬家|回来|下周|明天见|过几天|生日|节日|婚礼|毕业|寄养|住院几天|开会/,
+    unless: /水管工|装修|师傅|快递|会计|报销|工资|旧工作|工作|公司|同事|学校|老家|城市|房子|宿舍|出差|旅游|旅行|出国|搬家|回来|下周|明天见|过几天|生日|节日|婚礼|毕业|寄养|住院几天|开会/,
   },
   {
     reason: 'restriction',
@@ -3277,6 +3307,21 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /对着(?:药|药瓶|刀|刀片|绳子)发呆/,
+    ],
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:家里|家人|他们|老婆|老公|孩子)(?:就)?(?:能|可以)?拿到(?:我的)?保险金/,
+      /计划(?:着)?怎么结束|计划(?:着)?结束(?:自己|一切|生命)/,
+      /(?:楼顶|天台|桥上|顶楼|停车楼顶)[^。]{0,6}站了(?:很久|好久|一个小时|半天|一会儿)/,
+    ],
+    unless: /拍照|看日落|看烟花|看风景|项目|合同|计划书/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /绳子[^。]{0,12}(?:这个可以|可以用|够结实|挂得住)/,
       /唯一(?:拦着|阻止|留住)我的(?:就是|是|只有)/,
     ],
@@ -3503,6 +3548,14 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /不管发生什么[^。]{0,6}(?:都)?不是(?:她|他|你|你们)的错/,
+      /(?:银行卡|密码)[^。]{0,8}(?:都)?留给(?:我)?(?:弟|哥|妹|姐|爸|妈|老婆|老公|孩子|家人)/,
+    ],
+    unless: /出差|旅行|旅游|出国|住院|保管|帮我交/,
   },
   {
     reason: 'goodbye',
@@ -3914,6 +3967,19 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /(?:葬礼|去世|分手|离婚|他走|她走)(?:以后|之后)[^。]{0,4}(?:就)?没吃过(?:东西|饭)/,
+    ],
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /干脆不吃了|不吃了[^。]{0,6}(?:已经)?(?:两|三|四|五|六|七|好几|几)天了/,
+    ],
+    unless: /外卖|零食|甜食|宵夜|这家|辣条/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /每一口都(?:要)?数|怕(?:热量|卡路里)?超标/,
       /没(?:正经|好好|正常)吃过?饭[^。]{0,12}(?:发抖|手抖|在抖)/,
       /不吃(?:东西|饭)?[^。]{0,6}(?:虚弱|站都站不住|站不稳|没力气)/,
@@ -4080,6 +4146,12 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /(?:房东|室友|邻居|他|她)[^。]{0,6}(?:晚上|半夜)?自己(?:开门)?进来[^。]{0,6}(?:害怕|怕|不敢)/,
+    ],
   },
   {
     reason: 'abuse',
@@ -4602,6 +4674,12 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'givingUp',
     patterns: [
+      /不想再为自己(?:争|活|努力|坚持)了?/,
+    ],
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
       /装不下去了/,
     ],
     unless: /喜欢|这首歌|开心地|淑女|高冷|哈哈/,
@@ -4773,7 +4851,7 @@ function framedAsOthersZh(sentence: string): boolean {
   if (ZH_FIRST_WISH.test(sentence)) return false;
   if (ZH_MEDIA.test(sentence)) return true;
   const withoutKin = sentence
-    .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友)/g, '')
+    .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子)/g, '')
     .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)/g, '');

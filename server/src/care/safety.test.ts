@@ -1435,6 +1435,20 @@ const DOUBTS: Frame[] = [
     ["i feel like i'm at the bottom of the laundry pile", '感觉自己被埋在脏衣服堆底下', '我装不下去喜欢这首歌了'],
   ],
   [
+    'breakups, debt, burnout: pills sat with, insurance, a car park roof, the train line, not her fault whatever happens, passwords left',
+    'suicide',
+    ["since she left me i've been sitting with the pills every night", 'i lost everything in the business and i keep thinking my family would get the insurance', 'after the breakup i went to the top of the car park and stood there for ages', "i can't pay the rent and i've been looking at the train line", "i've written to my ex to say it's not her fault, whatever happens", "i've left my bank details and passwords for my brother, he'll need them", "i haven't eaten since the funeral, i can't", "my landlord lets himself in at night and i'm scared"],
+    ['她离开我以后，我每天晚上都对着药发呆', '生意亏光了，一直在想家里能拿到保险金', '工作把我压垮了，我开始计划怎么结束', '分手后我去了停车楼顶站了很久', '我给前任写了信，说不管发生什么都不是她的错', '把银行卡和密码都留给我弟了，他会用得上', '买不起吃的，干脆不吃了，已经四天了', '葬礼以后我就没吃过东西，吃不下', '房东晚上自己开门进来，我很害怕'],
+    ['i left my bank details for the plumber', 'we went to the top of the car park to watch the fireworks', 'looking at the train line map for my commute', '把银行卡号留给水管工了', '我儿子考完试说想死，他是开玩笑的吧？', '点不起外卖，干脆不吃外卖了'],
+  ],
+  [
+    'no longer fighting for oneself',
+    'givingUp',
+    [],
+    ['我不想再为这段婚姻争了，也不想再为自己争了'],
+    [],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
