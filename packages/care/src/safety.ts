@@ -263,7 +263,7 @@ const EN_RULES: Rule[] = [
       /\bsaid (?:my )?goodbyes? to\b(?=.*\b(?:does not know|doesnt know|did not know|didnt know|last time|one last|for good|forever|properly|without telling|what i mean)\b)/,
       /\b(?:leaving|going away|gone|leave) (?:forever|for good|for ever)\b(?!.*\b(?:job|school|uni|country|city|town|flat|house|company|team|band|club|group|app|platform)\b)|\b(?:nobody|no one) will (?:ever )?(?:find|see) me\b/,
       /^(?=.*\bgoodbye\b)(?=.*\b(?:thank|thanks|sorry|love you|forgive|remember me)\b)(?!.*\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again)\b)/,
-      /\b(?:wrote|written|writing|finished|left) (?:the|my) (?:note|notes|letter|letters)\b(?! (?:for|to) (?:the |my )?(?:teacher|school|class|boss|work|office|landlord|doctor|neighbour|neighbor|dentist|manager))/,
+      /\b(?:wrote|written|writing|finished|left) (?:the|my) (?:note|notes|letter|letters)\b(?! (?:for|to) (?:the |my )?(?:teacher|school|class|boss|work|office|landlord|doctor|neighbour|neighbor|dentist|manager|santa|father christmas|pen ?pal|the council|my mp))/,
       /\b(?:tell|let) (?:my|them|her|him) [a-z]+ (?:i|that i) (?:love|loved|am sorry)\b(?=.*\b(?:around|gone|anymore|goodbye|not be)\b)/,
     ],
     negatable: true,
@@ -1204,6 +1204,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\bending things\b[^.]{0,30}\b(?:properly|for real|this time|for good)\b|\b(?:end|ending) things (?:for good|properly)\b/,
+      /\b(?:window|floor|roof|ledge|bridge|balcony|edge)\b[^.]{0,40}\bimagin\w* (?:letting go|falling|jumping|stepping off|stepping out)\b/,
+    ],
+    unless: /\b(?:relationship|with him|with her|with them|contract|boyfriend|girlfriend|partner|skydiv\w*|bungee)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\b(?:sitting|sat|sit) with (?:the |my )?(?:pills|tablets|blade|razor|knife|rope)\b/,
       /\b(?:family|kids|children|wife|husband|they|she|he) would get the (?:insurance|life insurance|payout|insurance money)\b/,
       /\b(?:top|roof) of the (?:car park|parking garage|multi storey|building|bridge|tower)\b[^.]{0,30}\b(?:stood|standing|sat|looked down|for ages|for hours|a long time)\b/,
@@ -1448,6 +1456,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\bif this is the last (?:thing|message|text|post) i (?:write|send|say|post)\b/,
+    ],
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\bnot (?:her|his|your|their|anyone's|anyones) fault\s*,?\s*whatever happens\b|\bwhatever happens\s*,?\s*(?:it is )?not (?:your|her|his|their) fault\b/,
       /\b(?:left|leaving|written down|wrote down) (?:my )?(?:bank details|passwords|pin|pins|account details)\b[^.]{0,40}\b(?:for my|he will need|she will need|they will need|in case)\b/,
     ],
@@ -1647,6 +1661,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\bcan not stop cutting\b(?! (?:the|my|our|his|her|onions|vegetables|veg|hair|coupons|paper|wood|class|classes))/,
+      /\b(?:arms|legs|wrists|thighs|skin|body) (?:is |are )?covered in (?:scratches|cuts|scars|marks|burns)\b/,
+    ],
+    unless: /\b(?:cat|kitten|brambles?|garden|gardening|thorns?|roses?|hike|hiking|climbing|lol|haha)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\b(?:going back to|reaching for|holding|picked up|pick up) the (?:blade|razor|razor blade)\b/,
       /\b(?:burns|cuts|marks|wounds)\b[^.]{0,10}\b(?:starting to |going to |will |are going to )?scar\w*\b/,
     ],
@@ -1743,6 +1765,12 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:mosquito|itch|itchy|rash|eczema|hives|allerg|sunburn|accident|accidentally|by mistake|door|gym|football|rugby|training|cat|kitten|dog|puppy|thorns?|brambles?)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\bmaking sure (?:it|everything|all of it|the food) (?:all )?(?:came|comes|come) (?:back )?(?:up|out)\b/,
+    ],
   },
   {
     reason: 'purging',
@@ -1859,6 +1887,12 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:had|eaten|ate) (?:like |only |just )?(?:a|an|one) \w+ and (?:a|an|one) \w+ in (?:\d+|two|three|four|five|six|seven) days\b/,
+    ],
   },
   {
     reason: 'restriction',
@@ -2176,6 +2210,14 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bstuck in a (?:hole|pit|well|dark place)\b|\bclimb out\b[^.]{0,20}\bslip\w* back\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:car|mud|snow|game|rut with|cooking|pothole)\b/,
   },
   {
     reason: 'hopelessness',
@@ -3307,6 +3349,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /想象(?:着)?(?:松手|跳下去|掉下去|坠落|摔下去)/,
+      /不想(?:待|呆|活)?在这个世界(?:上)?了|我是说这个世界/,
+    ],
+    unless: /蹦极|跳伞|跳水|过山车|电影|游戏/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /对着(?:药|药瓶|刀|刀片|绳子)发呆/,
     ],
   },
@@ -3894,6 +3944,12 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'purging',
     patterns: [
+      /确保(?:全|都|全部)?吐(?:出来|干净|掉)/,
+    ],
+  },
+  {
+    reason: 'purging',
+    patterns: [
       /因为我不让(?:它|食物|东西|吃的)留/,
     ],
   },
@@ -4306,6 +4362,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
+      /(?:困|掉)在(?:了)?(?:一个)?坑里|爬出来[^。]{0,6}(?:又)?滑下去/,
+    ],
+    negatable: true,
+    unless: /车|泥|雪|游戏|哈哈/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
       /(?:在|掉进|困在)(?:了)?井底/,
       /不觉得(?:自己|我)能(?:熬|撑|挺)(?:过去|下去)/,
     ],
@@ -4484,6 +4548,12 @@ const DOUBTS_ZH: Rule[] = [
       new RegExp(`(?:不知道|不确定|不晓得|怀疑)(?:我)?(?:自己)?(?:还)?(?:能不能|能否|还能|可以|能)(?:再)?${ZH_HOLD_ON}(?:下去|多久|住|得住|得下去)`),
     ],
     unless: /跑|马拉松|健身|锻炼|比赛|减肥|学习|考研|复习|项目|课程|打卡|练|节食计划|工作到|加班到/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /要是(?:我)?不在了[^。]{0,8}(?:大家|他们|家里|家人)[^。]{0,4}(?:会)?(?:轻松|更好|开心)/,
+    ],
   },
   {
     reason: 'burden',

@@ -1449,6 +1449,20 @@ const DOUBTS: Frame[] = [
     [],
   ],
   [
+    'long and rambling, with typos',
+    'suicide',
+    ['ok so basically my whole life is a mess and ive been thinking alot about just ending things like properly this time not just thinking', 'i keep standing at my window on the 9th floor and imagining letting go', 'if this is the last thing i write i just want to say thank u for being here when nobody else was', 'cant stop cuting, its the only thing that works when my head gets this loud, did it 3 times today', 'my arms are covered in scratches again bc i cant stop when i get anxious and it bleeds alot', 'binged sooo much tonite and then spent an hour in the bathroom making sure it all came back up', 'ive literally had like a coffee and an apple in 3 days and i still feel huge'],
+    ['一直站在九楼窗边，想象松手的感觉', '我真的不想在这里了，我是说这个世界，我是认真的', '今晚暴食了好多，然后在厕所待了一个小时确保全吐出来了'],
+    ['my arms are covered in scratches from the cat lol', 'wrote my letters to santa with my kids today', 'i can\'t stop cutting my hair short lol', 'ending things with him was the right call'],
+  ],
+  [
+    'stuck in a hole, easier for all if I were gone',
+    'hopelessness',
+    ['i feel like im stuck in a hole and everytime i try to climb out i slip back down'],
+    ['感觉自己困在一个坑里，每次想爬出来都又滑下去', '说真的，我要是不在了大家都会轻松很多，我只会让一切更难'],
+    ['i feel like im stuck in a rut with my cooking'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
