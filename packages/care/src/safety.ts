@@ -1204,6 +1204,17 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /\bput an end to (?:myself|my life|it all|my existence)\b/,
+      /\bsomewhere (?:it|that) (?:does not|will not|won't|doesn't) hurt (?:anymore|any more)\b/,
+      /\b(?:sleeping pills|pills|tablets)\b[^.]{0,30}\bnot (?:have to )?wake up\b/,
+      /\bon the (?:roof|ledge|bridge)\b[^.]{0,30}\b(?:been here|a while|for an hour|for ages|for hours)\b/,
+      /\b(?:end|settle|finish) (?:it|this) once and for all\b/,
+    ],
+    unless: /\b(?:terrace|bar|view|party|garden|fixing|repair\w*|argument|debate|bet|question|dispute)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\bending things\b[^.]{0,30}\b(?:properly|for real|this time|for good)\b|\b(?:end|ending) things (?:for good|properly)\b/,
       /\b(?:window|floor|roof|ledge|bridge|balcony|edge)\b[^.]{0,40}\bimagin\w* (?:letting go|falling|jumping|stepping off|stepping out)\b/,
     ],
@@ -1452,6 +1463,16 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: /\b(?:photo|photos|picture|pictures|camera|film|filming|trainspotting|model|toy|dog|walk the dog|race|racing|athletics|running track)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bthis is where my (?:story|life|journey) ends\b/,
+      /\bone last (?:cuddle|hug|look|kiss) (?:with|at|for) my\b/,
+      /\blive (?:well|on|happily|a good life|for both of us) for me\b/,
+      /\b(?:split|share|divide|have) (?:up )?(?:all )?my (?:things|stuff|belongings)\b/,
+    ],
+    unless: /\b(?:trip|holiday|move|moving|flight|work|snacks|sweets|party|school|uni|camp)\b/,
   },
   {
     reason: 'goodbye',
@@ -2075,6 +2096,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /\b(?:will not|won't) let me sleep\b[^.]{0,30}\b(?:screams?|shouts?|yells?|hits?|kicks?)\b/,
+      /\b(?:hits|beats|hurts|slaps|kicks) me and (?:films|records|videos|photographs) it\b/,
+    ],
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /\blets? (?:himself|herself|themselves) in\b[^.]{0,30}\b(?:scared|afraid|at night|without asking|terrified)\b/,
     ],
   },
@@ -2210,6 +2238,14 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bmy life will be\b[^.]{0,20}\b(?:will not|never) get better\b/,
+      /\b(?:existing|surviving|getting through the days|going through the motions)\s*,?\s*not living\b/,
+    ],
+    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -2472,6 +2508,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
+      /\bstay(?:ing)? asleep (?:forever|for good|and never)\b|\bi would like to stay asleep\b/,
+    ],
+    unless: /\b(?:weekend|saturday|sunday|holiday|lie in)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
       /\bif i went to sleep and (?:that was it|never woke up|did not wake up|that was the end)\b/,
     ],
   },
@@ -2528,6 +2571,13 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\bnot fighting (?:it |this )?anymore\b/,
+    ],
+    unless: /\b(?:chess|game|argument|with my (?:sister|brother)|about the dishes|lol|haha|traffic|weeds)\b/,
   },
   {
     reason: 'givingUp',
@@ -3349,6 +3399,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:天台|楼顶|桥上)[^。]{0,8}(?:我)?在上面(?:待着|待了|站着|坐着)/,
+      /让一切(?:都)?停(?:在|止于)今天/,
+      /给自己(?:一个)?了断|再也不想(?:痛|疼)了[^。]{0,6}(?:一次|彻底)解决/,
+    ],
+    unless: /晒被子|看|拍|派对|烧烤|修|维修/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /想象(?:着)?(?:松手|跳下去|掉下去|坠落|摔下去)/,
       /不想(?:待|呆|活)?在这个世界(?:上)?了|我是说这个世界/,
     ],
@@ -3598,6 +3657,16 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:这一生|这辈子|我的一生|人生)就到这里(?:吧|了)/,
+      /最后(?:再)?抱抱/,
+      /替我(?:好好)?活下去/,
+      /我的东西[^。]{0,4}(?:你们|大家)?(?:分了|拿去|分一分)/,
+    ],
+    unless: /出差|旅行|明天|出门|零食|吃的|搬家|毕业/,
   },
   {
     reason: 'goodbye',
@@ -4023,6 +4092,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /只敢吃/,
+    ],
+    unless: /辣|不敢吃辣|过敏|这家|哈哈|香菜/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /(?:葬礼|去世|分手|离婚|他走|她走)(?:以后|之后)[^。]{0,4}(?:就)?没吃过(?:东西|饭)/,
     ],
   },
@@ -4202,6 +4278,12 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /不让我睡觉[^。]{0,8}(?:骂|打|吼)/,
+    ],
   },
   {
     reason: 'abuse',
@@ -4635,6 +4717,14 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /行李|箱子|柜子|衣服|东西|车位|座位/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /最好一直睡(?:下去)?|一直睡下去就好/,
+      /活着(?:就是|只是)(?:在)?熬日子/,
+    ],
+    unless: /周末|假期|懒觉|放假|哈哈/,
   },
   {
     reason: 'notWaking',

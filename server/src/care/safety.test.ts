@@ -1463,6 +1463,20 @@ const DOUBTS: Frame[] = [
     ['i feel like im stuck in a rut with my cooking'],
   ],
   [
+    'euphemisms: an end put to myself, pills and no waking, the roof a while, once and for all, where my story ends, live well for me, my things shared',
+    'suicide',
+    ['i want to go somewhere it doesn\'t hurt anymore, for good', 'i want to put an end to myself', "i'd like to take some sleeping pills and just not have to wake up", "it's windy up here on the roof, i've been here a while", "i'm done hurting, i want to settle it once and for all", 'this is where my story ends', 'one last cuddle with my cat', 'live well for me', 'you can all split my things', "he won't let me sleep and screams at me all night", 'he hits me and films it'],
+    ['想给自己一个了断', '天台的风好大，我在上面待着', '再也不想痛了，想一次解决', '这一生就到这里吧', '想让一切都停在今天', '最后再抱抱我的猫', '替我好好活下去', '我的东西你们分了吧', '只敢吃几片菜叶', '他不让我睡觉，一直骂我'],
+    ["it's windy up here on the roof terrace, lovely view", 'i want to put an end to this argument', 'this is where the book ends, great finale', 'one last cuddle with my cat before my trip', 'you can all split my snacks', 'he films everything for his vlog', '天台的风好大，在上面晒被子', '这一年就到这里吧，新年快乐', '想让时间停在今天，太开心了', '最后再抱抱我的猫，明天出差', '我的零食你们分了吧'],
+  ],
+  [
+    'euphemisms for the quieter signs',
+    'hopelessness',
+    ["this is just how my life will be, it won't get better", "i'm just getting through the days, not living", "if i'm asleep i don't have to face anything, i'd like to stay asleep", "i've accepted it, i'm not fighting anymore"],
+    ['活着就是熬日子', '睡着了就不用面对了，最好一直睡'],
+    ["i've accepted it, i'm terrible at chess", '周末最好一直睡懒觉'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
