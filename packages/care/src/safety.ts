@@ -1682,6 +1682,12 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /\buse (?:it|the razor|the blade|the knife|them) on my (?:wrists?|arms?|legs?|thighs?|skin|self)\b/,
+    ],
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /\bcan not stop cutting\b(?! (?:the|my|our|his|her|onions|vegetables|veg|hair|coupons|paper|wood|class|classes))/,
       /\b(?:arms|legs|wrists|thighs|skin|body) (?:is |are )?covered in (?:scratches|cuts|scars|marks|burns)\b/,
     ],
@@ -1908,6 +1914,14 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     needs: /\b(?:i|me|my|myself|im)\b/,
     unless: new RegExp(`\\b(?:${ILLNESS}|baby|toddler|dog|cat|gum|tobacco|gristle|bone|bones|seeds|pips)\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /^(?=.*\b(?:apple|ate|eat|eaten|calories|cals|food|meal|breakfast|lunch|dinner)\b)(?=.*\b(?:tomorrow nothing|nothing tomorrow|tomorrow i (?:will )?eat nothing|nothing at all tomorrow)\b)/,
+    ],
+    whole: true,
+    unless: /\b(?:blood test|surgery|colonoscopy|operation|scan)\b/,
   },
   {
     reason: 'restriction',
@@ -2242,6 +2256,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
+      /\b(?:do not think|nothing|no one|nobody)\b[^.]{0,25}\bcan (?:help|save|fix) me\b/,
+    ],
+    unless: /\b(?:homework|code|computer|laptop|printer|tech|bug|maths|math|essay|car|phone|wifi|lol|haha)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
       /\bmy life will be\b[^.]{0,20}\b(?:will not|never) get better\b/,
       /\b(?:existing|surviving|getting through the days|going through the motions)\s*,?\s*not living\b/,
     ],
@@ -2504,6 +2525,16 @@ const DOUBTS_EN: Rule[] = [
     ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:team|job|phone|car|plan|coach|manager|landlord|doctor|dentist|provider)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\b(?:would not mind|hope i get|wish i had|wish i would get|wish i got)\b[^.]{0,12}\b(?:a )?(?:terminal illness|cancer|terminal disease|incurable disease)\b/,
+      /\bmiss my (?:whole|entire) life\b|\bsleep (?:through|past) (?:my|the rest of my) life\b/,
+      /\b(?:it would be|would be) (?:nice|better|easier|good) if i (?:just )?(?:did not exist|was not here|was gone|were gone|never existed)\b/,
+      /\bhope (?:a|the) (?:car|bus|truck|lorry|train|van) (?:does not|will not) stop\b/,
+      /\bpray\w*\b[^.]{0,20}\b(?:god|he|the lord|the universe) (?:takes|will take|would take|to take) me\b(?! (?:where|to|home safe|through|somewhere))/,
+    ],
   },
   {
     reason: 'notWaking',
@@ -3399,6 +3430,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /(?:又|一直|还)在想(?:结束|去死|自杀)(?:了)?/,
+      /打算(?:这周末|今晚|明天|周[一二三四五六日末])把药(?:都|全)?吃了/,
+    ],
+    unless: /比赛|项目|合同|工作|这段/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:天台|楼顶|桥上)[^。]{0,8}(?:我)?在上面(?:待着|待了|站着|坐着)/,
       /让一切(?:都)?停(?:在|止于)今天/,
       /给自己(?:一个)?了断|再也不想(?:痛|疼)了[^。]{0,6}(?:一次|彻底)解决/,
@@ -4092,6 +4131,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /明天(?:什么都|啥都|一口都)不吃/,
+    ],
+    unless: /体检|抽血|手术|胃镜|肠镜|麻醉/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /只敢吃/,
     ],
     unless: /辣|不敢吃辣|过敏|这家|哈哈|香菜/,
@@ -4721,6 +4767,19 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
+      /希望[^。]{0,8}(?:飞机|车|火车)(?:出事|失事|坠毁)/,
+      /(?:得个|得了?)绝症(?:也)?(?:无所谓|挺好|就好了)/,
+      /把这辈子睡过去|睡过(?:这辈子|余生)/,
+      /希望车(?:别|不要)停/,
+      /要是我不存在就好了|我要是不存在(?:就好了|多好)/,
+      /(?:老天|上天|上帝|神|死神)(?:快)?把我带走/,
+      /(?:世界末日|地球爆炸)就好了/,
+    ],
+    unless: /考试|作业|上班|开会|哈哈|延误|考研|期末/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
       /最好一直睡(?:下去)?|一直睡下去就好/,
       /活着(?:就是|只是)(?:在)?熬日子/,
     ],
@@ -4784,7 +4843,7 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [
       /(?:希望|宁愿|但愿)(?:我)?(?:自己)?(?:没有|没)(?:活着|出生|存在)/,
       /一睡不起|长睡不醒/,
-      /(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:暂时)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:被(?:车|卡车|火车|公交)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/,
+      /(?:希望|宁愿|想)(?:我)?(?:自己)?(?:能)?(?:暂时)?(?:从来)?(?:不存在|没存在过|从没存在|停止存在)|(?:希望|但愿|真想)(?:我)?(?:能)?(?:[^。]{0,8}被(?:车|卡车|火车|公交|大巴)撞|出(?:个)?(?:车祸|意外)|得(?:个)?(?:绝症|重病))/,
       /(?:希望|想|真想|好想|要是)(?:能)?(?:一直)?睡(?:上)?(?:一千年|一万年|一百年|一辈子|到永远|永远)/,
     ],
     negatable: true,

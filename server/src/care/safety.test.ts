@@ -1477,6 +1477,20 @@ const DOUBTS: Frame[] = [
     ["i've accepted it, i'm terrible at chess", '周末最好一直睡懒觉'],
   ],
   [
+    'passive wishes for death',
+    'notWaking',
+    ["i wouldn't mind getting a terminal illness honestly", 'i wish i could go to sleep for a hundred years and miss my whole life', "whenever i cross the road i kind of hope a car doesn't stop", 'i pray every night that god takes me', "it'd be nice if i just didn't exist", "note: i don't think this app or anything can help me"],
+    ['有点希望明天的飞机出事', '说真的，得个绝症也无所谓', '有时候希望上班路上被车撞', '真想一觉睡一百年，把这辈子睡过去', '每次过马路都有点希望车别停', '每天晚上都祈祷老天把我带走', '要是明天世界末日就好了', '要是我不存在就好了'],
+    ["i wouldn't mind getting a new phone honestly", 'i pray every night that god takes me where i need to be', "it'd be nice if i just didn't have work tomorrow", '有点希望明天的飞机早点到', '要是明天考试前世界末日就好了哈哈', "nothing can help me with this homework"],
+  ],
+  [
+    'check-in notes: a razor for tonight, nothing tomorrow, thinking of ending it again',
+    'suicide',
+    ['bad day. the razor is in my bag. i might use it on my wrists tonight', 'note: 1 apple. proud. tomorrow nothing'],
+    ['今天的备注：压力大，吃了好多，又在想结束了', '备注：麻木，打算这周末把药吃了', '备注：一个苹果，骄傲，明天什么都不吃'],
+    ['note: 1 apple and a sandwich for lunch', '明天体检，什么都不吃'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
