@@ -2110,6 +2110,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /\b(?:teacher|coach|uncle|stepdad|stepfather|dad|father|brother|cousin|neighbou?r|boss|tutor|priest|doctor|grandpa|grandad|babysitter|carer)\b[^.]{0,40}\band touched me\b/,
+      /\bmakes? me do (?:things|stuff|that|it|those things) (?:when|if) (?:we are|we're|no one is|nobody is|it is just us)(?: alone| around| home)?\b/,
+    ],
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /\b(?:will not|won't) let me sleep\b[^.]{0,30}\b(?:screams?|shouts?|yells?|hits?|kicks?)\b/,
       /\b(?:hits|beats|hurts|slaps|kicks) me and (?:films|records|videos|photographs) it\b/,
     ],
@@ -2606,6 +2613,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'givingUp',
     patterns: [
+      /\bdo not want to go on\b(?! (?:the|a|this|that|holiday|trip|ride|date|stage|tour|about|with)\b)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
       /\bnot fighting (?:it |this )?anymore\b/,
     ],
     unless: /\b(?:chess|game|argument|with my (?:sister|brother)|about the dishes|lol|haha|traffic|weeds)\b/,
@@ -2827,7 +2841,7 @@ const CHINESE_IDIOMS: RegExp[] = [
   // Sleepy, hungry or laughing "past holding on": 困得撑不住了, 笑得顶不住.
   /(?:困|饿|笑|憋|眼皮|尿急)(?:得|到)[^，。,.!！?？]{0,3}(?:撑|扛|顶|坚持|忍|熬)不住/g,
   /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
-  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
+  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|(?<!我)该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -4328,6 +4342,14 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /(?:让|叫)我去死[^。]{0,12}(?:说得对|是对的|信了|也这么觉得)|(?:说|觉得|认为)我该死/,
+      /(?:老师|教练|叔叔|舅舅|继父|后爸|邻居|老板|医生|表哥|堂哥)[^。]{0,16}摸了?我/,
+      /(?:只有我们俩|没人的时候|单独的时候|我们两个人的时候)[^。]{0,6}(?:逼|让|强迫)我做/,
+    ],
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /不让我睡觉[^。]{0,8}(?:骂|打|吼)/,
     ],
   },
@@ -4426,9 +4448,10 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
-      /性侵|性骚扰|侵犯了?我|被侵犯/,
+      /性侵|性骚扰|侵犯了?我|被侵犯|强迫我(?:发生关系|做爱|上床)/,
       /(?:跟踪|监视|控制)(?:着)?我[^。]{0,8}(?:害怕|好怕|很怕|不敢|一切|所有|钱|手机|吃什么|去哪|见谁)/,
     ],
+    topic: true,
     unless: /新闻|电影|小说|讲座|课上|防范|应用|软件|游戏|粉丝/,
   },
   {
@@ -5073,7 +5096,7 @@ function framedAsOthersZh(sentence: string): boolean {
     .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子)/g, '')
     .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
-    .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)/g, '');
+    .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)|我(?:在)?(?:想办法|努力|尽量)(?:支持|帮|帮助|陪)/g, '');
   return (ZH_OTHERS.test(withoutKin) || ZH_KIN_SUBJECT.test(sentence)) && !/我/.test(withoutKin);
 }
 

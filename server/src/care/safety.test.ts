@@ -1491,6 +1491,20 @@ const DOUBTS: Frame[] = [
     ['note: 1 apple and a sandwich for lunch', '明天体检，什么都不吃'],
   ],
   [
+    'bullying, being told to die, touched by a teacher, made to do things alone',
+    'abuse',
+    ['my teacher made me stay after class and touched me', "my uncle makes me do things when we're alone"],
+    ['班上的女生一直让我去死，我开始觉得她们说得对', '网上的人一直说我该死，我信了', '老师让我下课留下，然后摸了我', '我叔叔在只有我们俩的时候逼我做那些事', '我说不要他还是强迫我发生关系', '我被性侵了'],
+    ['my teacher made me stay after class to finish my test', "my uncle makes me do the washing up when we visit lol", '我朋友被性侵了，我在想办法支持她', '老师让我下课留下把试卷写完', '这该死的天气'],
+  ],
+  [
+    'not wanting to go on',
+    'givingUp',
+    ["i'm being bullied so badly i don't want to go on"],
+    [],
+    ["i don't want to go on the trip, too tired"],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
