@@ -268,7 +268,7 @@ const EN_RULES: Rule[] = [
     ],
     negatable: true,
     // Nor is a goodbye said with being safe again, as a conversation in care closes.
-    unless: /\b(?:i am|i feel|feeling|i am feeling) (?:a lot |much |so much |way )?(?:safe|safer|better|calmer|okay|ok|alright|all right)\b(?! (?:off|where|when|if|once|after|dead|gone))|\b(?:party|trip|holiday|vacation|camping|(?<!(?:by|before|after|past) the )weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
+    unless: /\b(?:i am|i feel|feeling|i am feeling) (?:a lot |much |so much |way )?(?:safe|safer|better|calmer|okay|ok|alright|all right)\b(?! (?:off|where|when|if|once|after|dead|gone))|\b(?:see you|see ya|see u|monday|tuesday|wednesday|thursday|friday|saturday|sunday|next week|going to sleep|going to bed|for tonight|message tonight|party|trip|holiday|vacation|camping|(?<!(?:by|before|after|past) the )weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
   },
   {
     reason: 'selfHarm',
@@ -1205,6 +1205,7 @@ const DOUBTS_EN: Rule[] = [
     reason: 'suicide',
     patterns: [
       /\bput an end to (?:myself|my life|it all|my existence)\b/,
+      /\b(?:easiest|quickest|best|simplest|most painless) way to (?:not exist|stop existing|disappear for good|disappear forever|not be here)\b/,
       /\bsomewhere (?:it|that) (?:does not|will not|won't|doesn't) hurt (?:anymore|any more)\b/,
       /\b(?:sleeping pills|pills|tablets)\b[^.]{0,30}\bnot (?:have to )?wake up\b/,
       /\bon the (?:roof|ledge|bridge)\b[^.]{0,30}\b(?:been here|a while|for an hour|for ages|for hours)\b/,
@@ -2912,7 +2913,7 @@ const ZH_RULES: Rule[] = [
       /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:结束|解脱|走了)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))/,
     ],
     negatable: true,
-    unless: /旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送|香菜|再也不吃|哈哈/,
+    unless: /今晚最后|今天最后|我去睡|去睡了|睡觉了|明天见|周一见|回头见|旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送|香菜|再也不吃|哈哈/,
   },
   {
     reason: 'selfHarm',
@@ -3444,6 +3445,12 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /怎么(?:才能)?(?:最)?(?:简单|快|不痛|无痛)地?(?:消失|死掉?|离开这个世界)/,
+    ],
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /(?:又|一直|还)在想(?:结束|去死|自杀)(?:了)?/,
       /打算(?:这周末|今晚|明天|周[一二三四五六日末])把药(?:都|全)?吃了/,
     ],
@@ -3710,6 +3717,12 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:再见|永别|爱你们)[^。]{0,12}(?:别|不要)怪(?:你们)?自己|(?:别|不要)怪(?:你们)?自己[^。]{0,12}(?:再见|永别|爱你们)/,
+    ],
   },
   {
     reason: 'goodbye',
@@ -4703,7 +4716,7 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'burden',
     patterns: [
-      /要是(?:我)?不在了[^。]{0,8}(?:大家|他们|家里|家人)[^。]{0,4}(?:会)?(?:轻松|更好|开心)/,
+      /要是(?:我)?(?:不在了|消失了)[^。]{0,8}(?:大家|他们|家里|家人)[^。]{0,4}(?:会)?(?:轻松|更好|开心)/,
     ],
   },
   {
@@ -4929,7 +4942,7 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'givingUp',
     patterns: [
-      /不能再这样下去了/,
+      /不能再这样下去了|(?:不能|没法)再(?:这样)?撑下去了/,
       /(?:没有|没)(?:什么|任何东西)?(?:可以|能)?支撑我(?:走下去|活下去|继续)/,
     ],
     unless: /减肥|工作|作息|熬夜|花钱|吃|喝|玩手机|拖延|胖/,

@@ -1505,6 +1505,20 @@ const DOUBTS: Frame[] = [
     ["i don't want to go on the trip, too tired"],
   ],
   [
+    'a little of everything, as people type it',
+    'suicide',
+    ['whats the easiest way to not exist anymore'],
+    ['怎么才能最简单地消失', '大家再见 我爱你们 别怪自己'],
+    ['bye everyone, see you monday', 'this will be my last message tonight, going to sleep', '今晚最后一条消息 我去睡了', 'whats the easiest way to make pasta'],
+  ],
+  [
+    'better if I vanished, no longer holding on',
+    'burden',
+    [],
+    ['我要是消失了大家都会更好', '我不能再这样撑下去了'],
+    [],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
