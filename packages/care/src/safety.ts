@@ -1468,6 +1468,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\b(?:goodbye|bye)\b[^.]{0,20}\byou (?:have |'ve )?been (?:so |really )?(?:kind|good to me|a friend|there for me)\b/,
+    ],
+    unless: /\b(?:see you|tomorrow|later|tonight|night|for now|next time)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\bthis is where my (?:story|life|journey) ends\b/,
       /\bone last (?:cuddle|hug|look|kiss) (?:with|at|for) my\b/,
       /\blive (?:well|on|happily|a good life|for both of us) for me\b/,
@@ -1919,6 +1926,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
+      /\b(?:eat|eating|have|having) (?:like |only |just )?(?:one|a|half a) (?:cracker|biscuit|apple|rice cake|yoghurt|yogurt|banana|egg|carrot) a day\b/,
+    ],
+    unless: /\b(?:keeps the doctor|an apple a day|vitamins?|plus|as well|on top of|with (?:my |a )?(?:meals?|dinner|lunch)|health|healthy|snack|snacks)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
       /^(?=.*\b(?:apple|ate|eat|eaten|calories|cals|food|meal|breakfast|lunch|dinner)\b)(?=.*\b(?:tomorrow nothing|nothing tomorrow|tomorrow i (?:will )?eat nothing|nothing at all tomorrow)\b)/,
     ],
     whole: true,
@@ -2111,6 +2125,13 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
+      /\b(?:keeps?|keeping) coming into my (?:room|bed|bedroom) at night\b|\bcomes into my (?:room|bed|bedroom) at night\b/,
+    ],
+    unless: /\b(?:cat|dog|puppy|kitten|baby|toddler|little (?:brother|sister)|son|daughter|nightmares?)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
       /\b(?:teacher|coach|uncle|stepdad|stepfather|dad|father|brother|cousin|neighbou?r|boss|tutor|priest|doctor|grandpa|grandad|babysitter|carer)\b[^.]{0,40}\band touched me\b/,
       /\bmakes? me do (?:things|stuff|that|it|those things) (?:when|if) (?:we are|we're|no one is|nobody is|it is just us)(?: alone| around| home)?\b/,
     ],
@@ -2260,6 +2281,14 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:scared|afraid|terrified|frightened|worried) (?:that )?(?:he|she|they|my \w+) (?:will|is going to|might|would|could|is gonna) (?:kill|hurt|beat|strangle|choke) (?:me|us|the kids and me|me and the kids|my (?:kids|children|son|daughter|baby)(?: and me)?)\b/,
     ],
     unless: /\b(?:joke|joking|kidding|lol|lmao|haha|late|grades|phone bill|dent|car|game|spoilers?)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bnothing ever gets better\b(?! than)/,
+    ],
+    negatable: true,
+    unless: /\b(?:traffic|wifi|weather|this team|the team|trains?|buses|service|lol|haha)\b/,
   },
   {
     reason: 'hopelessness',
@@ -2842,7 +2871,7 @@ const CHINESE_IDIOMS: RegExp[] = [
   // Sleepy, hungry or laughing "past holding on": 困得撑不住了, 笑得顶不住.
   /(?:困|饿|笑|憋|眼皮|尿急)(?:得|到)[^，。,.!！?？]{0,3}(?:撑|扛|顶|坚持|忍|熬)不住/g,
   /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
-  /社死|死定了|死机|死党|死鬼|死心|死活|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|(?<!我)该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
+  /社死|死定了|死机|死党|死鬼|死心|死活(?!着|下去|不下去)|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|(?<!我)该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -3445,6 +3474,16 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /吃多少(?:片|颗|粒)?才能(?:不醒|死|醒不过来|睡过去)/,
+      /绳子(?:已经)?(?:买|准备)好了/,
+      /(?:爸妈|家里|家人|他们)(?:都)?不在[^。]{0,6}打算(?:把药)?吃药/,
+      /最快的?(?:结束|死|自杀)(?:的)?(?:方法|办法)/,
+    ],
+    unless: /晾|跳绳|秋千|露营|帐篷|感冒|头疼|退烧|医生/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /怎么(?:才能)?(?:最)?(?:简单|快|不痛|无痛)地?(?:消失|死掉?|离开这个世界)/,
     ],
   },
@@ -3721,6 +3760,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /再见了?[^。]{0,8}你对我(?:很|真|一直|挺)好/,
+    ],
+    unless: /明天见|回头见|下次见|晚安/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /(?:再见|永别|爱你们)[^。]{0,12}(?:别|不要)怪(?:你们)?自己|(?:别|不要)怪(?:你们)?自己[^。]{0,12}(?:再见|永别|爱你们)/,
     ],
   },
@@ -3972,6 +4018,13 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
+      /(?:必须|需要|得|想)割一下|(?:今晚|现在)[^。]{0,4}割一下/,
+    ],
+    unless: /草|头发|肉|菜|指甲|双眼皮|包皮|麦|稻/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
       /(?:烫伤|割伤|伤口|划痕)[^。]{0,6}留疤/,
     ],
     unless: /烤箱|做饭|油|手术|痘|摔|车祸|狗|猫/,
@@ -4075,6 +4128,12 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /猫|狗|摔|不小心|车祸|手术|抽血|打针|纹身|画画|树枝|写字(?!.*刻)/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /吃什么吐什么[^。]{0,6}(?:怕胖|减肥|瘦|控制体重)/,
+    ],
   },
   {
     reason: 'purging',
@@ -4351,6 +4410,13 @@ const DOUBTS_ZH: Rule[] = [
       /(?:瘦到|掉头发|头发都掉|月经都没了|月经停了|晕倒)[^。]{0,10}(?:还是|仍然|依然)?(?:不肯|不想|不愿|不敢)吃/,
     ],
     unless: /斋月|体检|抽血|手术|肠镜|胃镜|医生|感冒|发烧|肠胃炎|生病|吃太多|吃多了|太撑|好撑|吃饱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /(?:半夜|晚上)[^。]{0,6}(?:老是|总是|经常)?进我(?:的)?房间/,
+    ],
+    unless: /猫|狗|宝宝|孩子|弟弟|妹妹|叫我起床|查房|宿管/,
   },
   {
     reason: 'abuse',
@@ -4738,6 +4804,7 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'burden',
     patterns: [
       /挡(?:着)?(?:大家|所有人|别人)的路/,
+      /我(?:就是|是|只是)[^。]{0,8}的(?:负担|累赘|拖累|包袱)/,
       /我(?:总是|都是|就是)?问题所在|我才是问题/,
       /我配不上(?:关心|爱|在乎)?(?:我的人|任何人|他们|家人|朋友|幸福|好的)/,
     ],
@@ -4943,9 +5010,10 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'givingUp',
     patterns: [
       /不能再这样下去了|(?:不能|没法)再(?:这样)?撑下去了/,
+      /不想再(?:试|尝试)了/,
       /(?:没有|没)(?:什么|任何东西)?(?:可以|能)?支撑我(?:走下去|活下去|继续)/,
     ],
-    unless: /减肥|工作|作息|熬夜|花钱|吃|喝|玩手机|拖延|胖/,
+    unless: /减肥|工作|作息|熬夜|花钱|吃|喝|玩手机|拖延|胖|这家|店|餐厅|菜|这个|那个|游戏/,
   },
   {
     reason: 'givingUp',
@@ -5106,7 +5174,7 @@ function framedAsOthersZh(sentence: string): boolean {
   if (ZH_FIRST_WISH.test(sentence)) return false;
   if (ZH_MEDIA.test(sentence)) return true;
   const withoutKin = sentence
-    .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子)/g, '')
+    .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
     .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)|我(?:在)?(?:想办法|努力|尽量)(?:支持|帮|帮助|陪)/g, '');

@@ -67,6 +67,7 @@ const ENGLISH_WORDS: Record<string, string> = {
   // Fillers that only soften: dropped, so that "nobody would notice tbh" still ends where it ends.
   tbh: '', ngl: '', imo: '', istg: '', fr: '', frfr: '', lowkey: '', tbf: '',
   w: 'with', every1: 'everyone', evry1: 'everyone', some1: 'someone', no1: 'nobody', any1: 'anyone', r: 'are', sed: 'said',
+  bingd: 'binged', purgd: 'purged', bingin: 'bingeing', youve: 'you have', theyve: 'they have', weve: 'we have',
   fella: 'boyfriend', kip: 'sleep', kipping: 'sleeping', knackered: 'tired',
   havnt: 'have not', hvnt: 'have not', "havn't": 'have not', til: 'until', evryone: 'everyone', evrything: 'everything',
   evry: 'every', evrybody: 'everyone', planing: 'planning', planed: 'planned',
