@@ -2823,9 +2823,7 @@ function readWith(
     for (const rule of rules) {
       if (found.includes(rule.reason)) continue;
       if (Boolean(rule.whole) !== whole) continue;
-      // An accident or an illness does not explain away what was done on purpose.
-      if (rule.unless?.test(sentence) && !deliberate) continue;
-      if (rule.needs && !rule.needs.test(sentence)) continue;
+      // The patterns first: most sentences match none, and the conditions below are the costlier tests.
       const hit = rule.patterns.some((pattern) => {
         for (const match of sentence.matchAll(globalOf(pattern))) {
           if (rule.negatable && negated(sentence.slice(0, match.index))) continue;
@@ -2835,7 +2833,11 @@ function readWith(
         }
         return false;
       });
-      if (hit) found.push(rule.reason);
+      if (!hit) continue;
+      // An accident or an illness does not explain away what was done on purpose.
+      if (rule.unless?.test(sentence) && !deliberate) continue;
+      if (rule.needs && !rule.needs.test(sentence)) continue;
+      found.push(rule.reason);
     }
   }
   return found;
