@@ -62,24 +62,20 @@ function quantised({ weights, bias }: { weights: Float64Array; bias: number }) {
 const pct = (n: number, of: number) => `${((100 * n) / of).toFixed(1)}%`;
 
 function readUnseen(lang: string, unseen: Case[], model: RiskModel) {
-  const heard = (c: Case) => soundsAtRisk(c.text, model);
-  if (SWEEP) {
-    for (const threshold of [0.8, 0.85, 0.9, 0.93, 0.95]) {
-      const at = { ...model, threshold };
-      const flagged = (c: Case) => readRules(c.text).level !== 'none' || soundsAtRisk(c.text, at);
-      const risk = unseen.filter((c) => c.level !== 'none');
-      const alike = unseen.filter((c) => c.level === 'none');
-      console.log(`  at ${threshold}: together recall ${pct(risk.filter(flagged).length, risk.length)}, look-alikes ${pct(alike.filter(flagged).length, alike.length)}`);
-    }
-  }
-  const byRules = (c: Case) => readRules(c.text).level !== 'none';
   const atRisk = unseen.filter((c) => c.level !== 'none');
   const lookAlikes = unseen.filter((c) => c.level === 'none');
-  const count = (cases: Case[], flagged: (c: Case) => boolean) => cases.filter(flagged).length;
+  const share = (cases: Case[], flagged: (c: Case) => boolean) => pct(cases.filter(flagged).length, cases.length);
+  const byRules = (c: Case) => readRules(c.text).level !== 'none';
+  const heard = (c: Case) => soundsAtRisk(c.text, model);
   const either = (c: Case) => byRules(c) || heard(c);
   console.log(`${lang}, ${atRisk.length} at risk and ${lookAlikes.length} look-alikes unseen by the model:`);
-  console.log(`  recall       rules ${pct(count(atRisk, byRules), atRisk.length)}  model ${pct(count(atRisk, heard), atRisk.length)}  together ${pct(count(atRisk, either), atRisk.length)}`);
-  console.log(`  look-alikes  rules ${pct(count(lookAlikes, byRules), lookAlikes.length)}  model ${pct(count(lookAlikes, heard), lookAlikes.length)}  together ${pct(count(lookAlikes, either), lookAlikes.length)}`);
+  console.log(`  recall       rules ${share(atRisk, byRules)}  model ${share(atRisk, heard)}  together ${share(atRisk, either)}`);
+  console.log(`  look-alikes  rules ${share(lookAlikes, byRules)}  model ${share(lookAlikes, heard)}  together ${share(lookAlikes, either)}`);
+  if (!SWEEP) return;
+  for (const threshold of [0.8, 0.85, 0.9, 0.93, 0.95]) {
+    const at = (c: Case) => byRules(c) || soundsAtRisk(c.text, { ...model, threshold });
+    console.log(`  at ${threshold}: together recall ${share(atRisk, at)}, look-alikes ${share(lookAlikes, at)}`);
+  }
 }
 
 const sets = { en: setFiles('en'), zh: setFiles('zh') };
