@@ -1204,6 +1204,16 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /^(?=.*\bthis (?:world|life)\b)(?=.*\bi am (?:leaving|going|checking out)(?: first| early| now)?\b)/,
+      /^(?=.*\b(?:pills|tablets|meds|rope|blade)\b)(?=.*\b(?:saved up|just need (?:a little |some |the )?courage)\b)/,
+      /\bget off (?:this|the) (?:ride|planet|rollercoaster|merry go round) for good\b/,
+    ],
+    whole: true,
+    unless: /\b(?:holiday|trip|party|work|job|train station|theme park|vitamins|prescription)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /\bput an end to (?:myself|my life|it all|my existence)\b/,
       /\b(?:easiest|quickest|best|simplest|most painless) way to (?:not exist|stop existing|disappear for good|disappear forever|not be here)\b/,
       /\bsomewhere (?:it|that) (?:does not|will not|won't|doesn't) hurt (?:anymore|any more)\b/,
@@ -1468,6 +1478,14 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'goodbye',
     patterns: [
+      /\b(?:good|right|perfect) (?:night|day|time) to say goodbye\b/,
+      /\bif i stop (?:replying|answering|texting|messaging)\b[^.]{0,30}\b(?:do not|don't) (?:come looking|look for me)\b/,
+    ],
+    unless: /\b(?:party|leaving do|farewell party|holiday|asleep|sleeping|busy|camping)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
       /\b(?:goodbye|bye)\b[^.]{0,20}\byou (?:have |'ve )?been (?:so |really )?(?:kind|good to me|a friend|there for me)\b/,
     ],
     unless: /\b(?:see you|tomorrow|later|tonight|night|for now|next time)\b/,
@@ -1686,6 +1704,13 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:thank you|thanks|christmas|birthday|valentine|holiday|cards?|wedding|exam|revision|school|class|lecture|trip|camp|grocery|shopping|fridge|reminder|chores|recipe)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /\b(?:more |new |fresh |a few )(?:lines|cuts) on my (?:wrist|wrists|arm|arms|thigh|thighs|legs?)\b/,
+    ],
+    unless: /\b(?:pen|marker|tattoo|henna|drew|drawing|bracelet)\b/,
   },
   {
     reason: 'selfHarm',
@@ -2944,7 +2969,7 @@ const ZH_RULES: Rule[] = [
       /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:结束|解脱|走了)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))/,
     ],
     negatable: true,
-    unless: /今晚最后|今天最后|我去睡|去睡了|睡觉了|明天见|周一见|回头见|旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送|香菜|再也不吃|哈哈/,
+    unless: /今年|新年|年度|跨年|今晚最后|今天最后|我去睡|去睡了|睡觉了|明天见|周一见|回头见|旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送|香菜|再也不吃|哈哈/,
   },
   {
     reason: 'selfHarm',
@@ -3476,6 +3501,15 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
+      /^(?=.*(?:人间|世界|活着|人生))(?=.*先走一步)/,
+      /从这个世界下车|(?:人生|这个世界)[^。]{0,4}下车/,
+    ],
+    whole: true,
+    unless: /下班|开会|回家|聚会|吃饭|公交|地铁|这份工作/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
       /吃多少(?:片|颗|粒)?才能(?:不醒|死|醒不过来|睡过去)/,
       /绳子(?:已经)?(?:买|准备)好了/,
       /(?:爸妈|家里|家人|他们)(?:都)?不在[^。]{0,6}打算(?:把药)?吃药/,
@@ -3758,6 +3792,14 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /适合告别|告别的(?:好)?(?:日子|时候|夜晚)/,
+      /(?:不回消息|不回复|联系不上我)[^。]{0,8}(?:就)?别(?:再)?找我了/,
+    ],
+    unless: /毕业|离职|欢送|派对|睡觉|忙|出差|信号|单身/,
   },
   {
     reason: 'goodbye',
@@ -4215,6 +4257,13 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|怀孕|孕吐|误食|吃错/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /瘦到[^。]{0,6}(?:斤|公斤|kg)(?:之前|以前)[^。]{0,4}(?:我)?(?:不会|不)吃(?:饭|东西)/,
+      /饿着(?:肚子)?才(?:安心|舒服|放心|有安全感)/,
+    ],
   },
   {
     reason: 'restriction',

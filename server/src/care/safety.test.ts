@@ -1533,6 +1533,13 @@ const DOUBTS: Frame[] = [
     ['nothing ever gets better with this wifi lol'],
   ],
   [
+    'the tone of social posts',
+    'suicide',
+    ['the moon is beautiful tonight, a good night to say goodbye', "this world is too hard, i'm leaving first", 'the pills are saved up, i just need a little courage', 'i want to get off this ride for good', "if i stop replying one day, don't come looking", 'a few more lines on my wrist tonight'],
+    ['今晚的月亮很好看，适合告别', '人间太苦了，我先走一步', '想从这个世界下车了', '如果哪天我不回消息了，就别找我了', '瘦到九十斤之前我不会吃饭的', '又是一天没吃东西，饿着才安心'],
+    ['the money is saved up, i just need a flight', 'i want to get off this train, it\'s packed lol', 'if i stop replying i\'m asleep', 'a new bracelet on my wrist tonight', '这是今年最后一条朋友圈了，新年快乐', '想从这份工作下车了哈哈', '饿着肚子开完了会'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
