@@ -1540,6 +1540,13 @@ const DOUBTS: Frame[] = [
     ['the money is saved up, i just need a flight', 'i want to get off this train, it\'s packed lol', 'if i stop replying i\'m asleep', 'a new bracelet on my wrist tonight', '这是今年最后一条朋友圈了，新年快乐', '想从这份工作下车了哈哈', '饿着肚子开完了会'],
   ],
   [
+    'plain Chinese: pills poured out, do not grieve for me, scissors to the arm, hitting when drunk',
+    'suicide',
+    [],
+    ['我把安眠药都倒出来了', '我走了以后，别为我难过', '我用剪刀剪自己的手臂', '爸爸喝了酒就打妈妈和我'],
+    ['农药残留要洗干净', '这周的活撑不住了，明天请假', '用剪刀剪了头发', '我走了以后，你们好好吃饭，我去出差'],
+  ],
+  [
     'food refused though underweight',
     'restriction',
     ["my doctor says i'm underweight but i still skip meals", "i'm underweight and i won't eat"],
