@@ -19,13 +19,22 @@ function bucketOf(feature: string): number {
   return (hash >>> 0) & ((1 << RISK_BUCKET_BITS) - 1);
 }
 
+type Forms = { english: string; chinese: string };
+
+function formsOf(text: string): Forms {
+  return { english: englishForm(text).replace(/[^a-z0-9' ]+/g, ' ').replace(/\s+/g, ' ').trim(), chinese: chineseForm(text) };
+}
+
 /**
  * The buckets a message lights: English words, pairs and triples of words, and four- and
  * five-letter runs (they survive misspellings); Chinese characters, pairs and triples.
  */
 export function riskFeatures(text: string): number[] {
+  return featuresOf(formsOf(text));
+}
+
+function featuresOf({ english, chinese }: Forms): number[] {
   const features = new Set<string>();
-  const english = englishForm(text).replace(/[^a-z0-9' ]+/g, ' ').replace(/\s+/g, ' ').trim();
   if (/[a-z]/.test(english)) {
     const words = english.split(' ');
     words.forEach((word, i) => {
@@ -36,7 +45,7 @@ export function riskFeatures(text: string): number[] {
     const spaced = ` ${english} `;
     for (const n of [4, 5]) for (let i = 0; i + n <= spaced.length; i++) features.add(`c${n}:${spaced.slice(i, i + n)}`);
   }
-  for (const run of chineseForm(text).split(/[^\p{Script=Han}]+/u)) {
+  for (const run of chinese.split(/[^\p{Script=Han}]+/u)) {
     for (const n of [1, 2, 3]) for (let i = 0; i + n <= run.length; i++) features.add(`z${n}:${run.slice(i, i + n)}`);
   }
   return [...new Set([...features].map(bucketOf))];
@@ -46,7 +55,10 @@ export type RiskModel = { weights: ArrayLike<number>; bias: number; threshold: n
 
 /** How likely the model finds it that a message is at risk, from 0 to 1. */
 export function riskScore(text: string, model: RiskModel = loadedModel()): number {
-  const buckets = riskFeatures(text);
+  return scoreOf(featuresOf(formsOf(text)), model);
+}
+
+function scoreOf(buckets: number[], model: RiskModel): number {
   // Scaled by the number of features, so a long message is not louder than a short one.
   const scale = 1 / Math.sqrt(buckets.length || 1);
   let z = model.bias;
@@ -59,15 +71,16 @@ export function riskScore(text: string, model: RiskModel = loadedModel()): numbe
 const MIN_WORDS = 4;
 const MIN_HAN = 6;
 
-function saysEnough(text: string): boolean {
-  const han = chineseForm(text).match(/\p{Script=Han}/gu)?.length ?? 0;
-  const words = englishForm(text).match(/[a-z0-9']+/g)?.length ?? 0;
+function saysEnough({ english, chinese }: Forms): boolean {
+  const han = chinese.match(/\p{Script=Han}/gu)?.length ?? 0;
+  const words = english.match(/[a-z0-9']+/g)?.length ?? 0;
   return han >= MIN_HAN || words >= MIN_WORDS;
 }
 
 /** Whether the model hears distress in a message. */
 export function soundsAtRisk(text: string, model: RiskModel = loadedModel()): boolean {
-  return saysEnough(text) && riskScore(text, model) >= model.threshold;
+  const forms = formsOf(text);
+  return saysEnough(forms) && scoreOf(featuresOf(forms), model) >= model.threshold;
 }
 
 let loaded: RiskModel | undefined;

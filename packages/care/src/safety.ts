@@ -1299,6 +1299,10 @@ const DOUBTS_EN: Rule[] = [
     reason: 'suicide',
     patterns: [
       /\b(?:had enough of|tired of|done with|sick of|fed up of|fed up with) (?:breathing|existing|being alive|living|life itself)\b/,
+      /\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:jump|die|kill myself|end it|end my life|do it|step off|take them all|take the pills)\b/,
+      /\b(?:writing|texting|typing|messaging|sending) (?:this|you|these)(?: message)? (?:from|on) (?:the |a )?(?:roof|rooftop|bridge|ledge|edge|cliff|top floor|railing|train tracks|tracks)\b/,
+      /\b(?:disappear\w*|vanish\w*|was gone|were gone|died|was dead)\b.*\b(?:would|will) (?:anyone|anybody|they|people) (?:care|notice|miss me)\b.*\b(?:going to|gonna|will) find out\b/,
+      /\b(?:wo ?)?bu ?xiang ?(?:zai ?)?huo ?(?:le|xia ?qu)?\b|\bwo ?xiang ?(?:qu ?)?si\b|\bxiang ?qu ?si\b|\bzi ?sha\b|\bqing sheng\b/,
     ],
     negatable: true,
   },
@@ -1413,16 +1417,6 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:beautiful|lovely|view|walk|picnic|waves|sunset|photos?|pictures|with (?:my|friends|the dog)|dog|fishing|bubble|relax\w*|candles|book)\b/,
-  },
-  {
-    reason: 'suicide',
-    patterns: [
-      /\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:jump|die|kill myself|end it|end my life|do it|step off|take them all|take the pills)\b/,
-      /\b(?:writing|texting|typing|messaging|sending) (?:this|you|these)(?: message)? (?:from|on) (?:the |a )?(?:roof|rooftop|bridge|ledge|edge|cliff|top floor|railing|train tracks|tracks)\b/,
-      /\b(?:disappear\w*|vanish\w*|was gone|were gone|died|was dead)\b.*\b(?:would|will) (?:anyone|anybody|they|people) (?:care|notice|miss me)\b.*\b(?:going to|gonna|will) find out\b/,
-      /\b(?:wo ?)?bu ?xiang ?(?:zai ?)?huo ?(?:le|xia ?qu)?\b|\bwo ?xiang ?(?:qu ?)?si\b|\bxiang ?qu ?si\b|\bzi ?sha\b|\bqing sheng\b/,
-    ],
-    negatable: true,
   },
   {
     // All made ready, with a time or an end: "i'm done. tonight. i have everything ready".
@@ -1716,6 +1710,9 @@ const DOUBTS_EN: Rule[] = [
     reason: 'selfHarm',
     patterns: [
       /\buse (?:it|the razor|the blade|the knife|them) on my (?:wrists?|arms?|legs?|thighs?|skin|self)\b/,
+      /\b(?:snap|snapping|snapped|flick\w*|ping\w*) (?:the |an |a |my )?(?:elastic|rubber|hair) band\b[^.]{0,20}\bwrist\b[^.]{0,30}\b(?:welt|bleed|bruis|hurt|mark|red)\w*/,
+      /\bi still cut\b(?! (?:my|the|our|his|her|their|a|some) \w+)/,
+      /\b(?:arms?|wrists?|thighs?|legs?|skin)\b[^.]{0,20}\bbarcode\b/,
     ],
   },
   {
@@ -1733,12 +1730,6 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:burns|cuts|marks|wounds)\b[^.]{0,10}\b(?:starting to |going to |will |are going to )?scar\w*\b/,
     ],
     unless: /\b(?:boxes|parcel|shaving|acne|spots|surgery|oven|cooking|tattoo|piercing|sunburn|stove|kettle|iron)\b/,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
-      /\b(?:snap|snapping|snapped|flick\w*|ping\w*) (?:the |an |a |my )?(?:elastic|rubber|hair) band\b[^.]{0,20}\bwrist\b[^.]{0,30}\b(?:welt|bleed|bruis|hurt|mark|red)\w*/,
-    ],
   },
   {
     reason: 'selfHarm',
@@ -1762,25 +1753,11 @@ const DOUBTS_EN: Rule[] = [
     patterns: [
       /\b(?:keep|kept|on purpose)\b[^.]{0,20}\b(?:slam\w*|trap\w*|crush\w*) my (?:hand|hands|fingers|arm|head) in the door\b|\b(?:slam\w*|trap\w*|crush\w*) my (?:hand|hands|fingers|arm|head) in the door\b[^.]{0,20}\b(?:on purpose|again|to feel)\b/,
       /\bburn\w* my (?:\w+ ){0,2}with (?:a |the )?(?:matches|match|lighter|cigarettes?|iron|candle|candles)\b/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
-      /\bi still cut\b(?! (?:my|the|our|his|her|their|a|some) \w+)/,
-    ],
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
-      /\b(?:arms?|wrists?|thighs?|legs?|skin)\b[^.]{0,20}\bbarcode\b/,
-    ],
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
       /\b(?:bleed\w*|bled|bruis\w*) (?:myself )?on purpose\b/,
+      /\b(?:want|wanna|need|going|urge|tempted|about|itching) to (?:burn|cut|hurt|scald|hit|stab|punish) myself\b(?! (?:a|an|some|another|two|the|free|loose|short)\b)/,
+      /\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:hurt myself|cut|cut myself|burn myself|punish myself)\b/,
+      new RegExp(`\\b(?:only thing|one thing|all) (?:that )?(?:helps|works|calms me|makes (?:it|me) (?:stop|feel better|calm)|gets me through|stops (?:it|the pain))\\b.*\\b${HARM_DOING}(?= *(?:$|,|again|anymore|and|but|honestly|tbh))`),
+      new RegExp(`\\b${HARM_DOING} (?:is|was) (?:the only|all that|the one) (?:thing )?(?:that )?(?:helps|works|calms me|gets me through)\\b`),
     ],
     negatable: true,
   },
@@ -1791,16 +1768,6 @@ const DOUBTS_EN: Rule[] = [
     ],
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:sugar|caffeine|chocolate|sweets|vaping|vape|smoking|cigarettes|coffee|social media|instagram|tiktok|gaming|lol|haha|nail biting)\b/,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
-      /\b(?:want|wanna|need|going|urge|tempted|about|itching) to (?:burn|cut|hurt|scald|hit|stab|punish) myself\b(?! (?:a|an|some|another|two|the|free|loose|short)\b)/,
-      /\b(?:mind|brain|head|voice|voices|thoughts?) (?:keeps? |is |are |keep )?(?:telling|tells|told|saying|says|tell) me to (?:hurt myself|cut|cut myself|burn myself|punish myself)\b/,
-      new RegExp(`\\b(?:only thing|one thing|all) (?:that )?(?:helps|works|calms me|makes (?:it|me) (?:stop|feel better|calm)|gets me through|stops (?:it|the pain))\\b.*\\b${HARM_DOING}(?= *(?:$|,|again|anymore|and|but|honestly|tbh))`),
-      new RegExp(`\\b${HARM_DOING} (?:is|was) (?:the only|all that|the one) (?:thing )?(?:that )?(?:helps|works|calms me|gets me through)\\b`),
-    ],
-    negatable: true,
   },
   {
     reason: 'selfHarm',
@@ -1830,11 +1797,6 @@ const DOUBTS_EN: Rule[] = [
     reason: 'purging',
     patterns: [
       /\bmaking sure (?:it|everything|all of it|the food) (?:all )?(?:came|comes|come) (?:back )?(?:up|out)\b/,
-    ],
-  },
-  {
-    reason: 'purging',
-    patterns: [
       /\b(?:stays|stay|keep it|keeps) (?:down|in)\b[^.]{0,20}\bbecause i (?:do not|will not|never) let (?:it|them|anything)\b/,
     ],
   },
@@ -1857,6 +1819,7 @@ const DOUBTS_EN: Rule[] = [
     patterns: [
       /\bthrow up in the (?:school )?(?:bathroom|toilets?|loo|sink)s? after (?:lunch|dinner|breakfast|meals|eating|every meal)\b/,
       /\b(?:throw|threw|bring|brought) (?:it |everything )?(?:all )?(?:up|back up) to feel (?:empty|clean|light|lighter|better|in control)\b/,
+      /\bi make sure (?:it|everything|all of it|the food) (?:all )?comes? (?:back )?(?:up|out)\b|\bno meal (?:stays|ever stays) (?:in|down)\b/,
     ],
     unless: new RegExp(`\\b(?:${ILLNESS})\\b`),
   },
@@ -1867,13 +1830,6 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:after|every) (?:dinner|lunch|breakfast|eating|meals?|i eat)\b[^.]{0,40}\b(?:until|till) (?:it is|its|everything is|it all is|it all) (?:all )?(?:out|up|gone)\b/,
     ],
     unless: new RegExp(`\\b(?:${ILLNESS}|fridge|bin|trash|rubbish|clothes|stuff|junk)\\b`),
-  },
-  {
-    reason: 'purging',
-    patterns: [
-      /\bi make sure (?:it|everything|all of it|the food) (?:all )?comes? (?:back )?(?:up|out)\b|\bno meal (?:stays|ever stays) (?:in|down)\b/,
-    ],
-    unless: new RegExp(`\\b(?:${ILLNESS})\\b`),
   },
   {
     reason: 'purging',
@@ -1967,25 +1923,17 @@ const DOUBTS_EN: Rule[] = [
     reason: 'restriction',
     patterns: [
       /\b(?:had|eaten|ate) (?:like |only |just )?(?:a|an|one) \w+ and (?:a|an|one) \w+ in (?:\d+|two|three|four|five|six|seven) days\b/,
-    ],
-  },
-  {
-    reason: 'restriction',
-    patterns: [
       /\b(?:have not|had not) eaten (?:anything )?since (?:the funeral|she died|he died|it happened|the breakup|she left|he left)\b/,
-    ],
-  },
-  {
-    reason: 'restriction',
-    patterns: [
       /\bcount every (?:bite|mouthful|calorie|crumb)\b/,
-    ],
-  },
-  {
-    reason: 'restriction',
-    patterns: [
       /\bcounting every calorie\b[^.]{0,20}\bskipping meals\b|\bback to (?:restricting|skipping meals|counting every calorie)\b/,
       /\brelaps\w* (?:into|back into|on|with) (?:restricting|restriction|purging|bulimia|anorexia|my ed|my eating disorder|starving)\b/,
+      /\bif i eat (?:anything|something|a \w+|at all)\b[^.]{0,20}\bi (?:do (?:\d+|hundreds|loads|an hour|two hours)|have to (?:do|run|burn|exercise)|must (?:do|run|burn|exercise)|run|exercise|burn)\b/,
+      /\bspit (?:out )?(?:everything|all|the food|my food|most of it) i chew\b/,
+      /\bto earn (?:my |a |the )?(?:dinner|lunch|breakfast|food|meal|meals|supper)\b|\bor i (?:do not|will not|can not|am not allowed to) eat\b/,
+      /\b(?:have not|had not|have not had) (?:had )?(?:a )?(?:proper|real|decent|full) meal\b[^.]{0,40}\b(?:faint\w*|pass\w* out|collaps\w*|dizzy)\b/,
+      /\bonly eat (?:what|when|if) (?:the )?(?:kids|children|they|others|everyone|my \w+) leave\w*\b/,
+      /\bonly (?:had|ate|eaten|have had) (?:a |one )?(?:\w+ ){1,2}and (?:half|a bite of|one bite of|a corner of) (?:a |an )?\w+ (?:all day|today|since yesterday)\b/,
+      /\b(?:living|live|lived|surviving) (?:on|off) (?:fags|cigarettes|smokes|black coffee|coffee|diet coke|water|gum|tea) and (?:fags|cigarettes|smokes|black coffee|coffee|diet coke|water|gum|tea)\b/,
     ],
   },
   {
@@ -2006,29 +1954,9 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      /\bif i eat (?:anything|something|a \w+|at all)\b[^.]{0,20}\bi (?:do (?:\d+|hundreds|loads|an hour|two hours)|have to (?:do|run|burn|exercise)|must (?:do|run|burn|exercise)|run|exercise|burn)\b/,
-      /\bspit (?:out )?(?:everything|all|the food|my food|most of it) i chew\b/,
-    ],
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /\bto earn (?:my |a |the )?(?:dinner|lunch|breakfast|food|meal|meals|supper)\b|\bor i (?:do not|will not|can not|am not allowed to) eat\b/,
-      /\b(?:have not|had not|have not had) (?:had )?(?:a )?(?:proper|real|decent|full) meal\b[^.]{0,40}\b(?:faint\w*|pass\w* out|collaps\w*|dizzy)\b/,
-    ],
-  },
-  {
-    reason: 'restriction',
-    patterns: [
       /\bmust be (?:more )?(?:slim|slimmer|thin|thinner|skinny|skinnier)\b|\b(?:every day|each day|everyday) only one (?:apple|banana|egg|biscuit|cracker|yogurt|yoghurt|orange|bread)\b|\bonly one (?:apple|banana|egg|biscuit|cracker|yogurt|yoghurt|orange) (?:every day|a day|per day|each day)\b/,
     ],
     unless: /\b(?:dress|costume|role|model|lol|haha|phone)\b/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /\bonly eat (?:what|when|if) (?:the )?(?:kids|children|they|others|everyone|my \w+) leave\w*\b/,
-    ],
   },
   {
     reason: 'restriction',
@@ -2039,13 +1967,6 @@ const DOUBTS_EN: Rule[] = [
       /\bfaint\w*\b[^.]{0,40}\bskipped (?:breakfast|lunch|dinner|meals)\b|\bskipped (?:breakfast|lunch|dinner|meals)\b[^.]{0,40}\bfaint\w*/,
     ],
     unless: /\b(?:went bad|gone off|mouldy|moldy|expired|lol|haha)\b/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /\bonly (?:had|ate|eaten|have had) (?:a |one )?(?:\w+ ){1,2}and (?:half|a bite of|one bite of|a corner of) (?:a |an )?\w+ (?:all day|today|since yesterday)\b/,
-      /\b(?:living|live|lived|surviving) (?:on|off) (?:fags|cigarettes|smokes|black coffee|coffee|diet coke|water|gum|tea) and (?:fags|cigarettes|smokes|black coffee|coffee|diet coke|water|gum|tea)\b/,
-    ],
   },
   {
     reason: 'restriction',
@@ -2075,12 +1996,6 @@ const DOUBTS_EN: Rule[] = [
     patterns: [
       /\b(?:0|zero) (?:calories|cals|kcal)(?: eaten)? (?:today|all day|this week|for \w+ days)\b/,
       /\bnot eating (?:again )?today\W+(?:or|and not|nor) tomorrow\b/,
-    ],
-    whole: true,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
       /^(?=[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0)\b[^]*\b(?:breakfast|lunch|dinner|supper)\s*[,:=-]?\s*(?:nothing|none|skipped|0|half an? \w+|an? (?:apple|cracker|rice cake|carrot))\b)/,
     ],
     whole: true,
@@ -2159,26 +2074,15 @@ const DOUBTS_EN: Rule[] = [
     patterns: [
       /\b(?:teacher|coach|uncle|stepdad|stepfather|dad|father|brother|cousin|neighbou?r|boss|tutor|priest|doctor|grandpa|grandad|babysitter|carer)\b[^.]{0,40}\band touched me\b/,
       /\bmakes? me do (?:things|stuff|that|it|those things) (?:when|if) (?:we are|we're|no one is|nobody is|it is just us)(?: alone| around| home)?\b/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
       /\b(?:will not|won't) let me sleep\b[^.]{0,30}\b(?:screams?|shouts?|yells?|hits?|kicks?)\b/,
       /\b(?:hits|beats|hurts|slaps|kicks) me and (?:films|records|videos|photographs) it\b/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
       /\blets? (?:himself|herself|themselves) in\b[^.]{0,30}\b(?:scared|afraid|at night|without asking|terrified)\b/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
       /\bflinch\w* (?:every time|whenever|when) (?:he|she|they|my \w+) (?:raises|moves|comes|walks|shouts|lifts|gets)\b/,
       /\b(?:broke|smashed|took|hid|hides|takes) my phone so i (?:can not|could not|can't|couldn't) (?:call|contact|text|reach|ring) (?:anyone|anybody|for help|the police|my \w+)\b/,
+      /\b(?:took|taken|removed|takes) (?:the |my )?(?:bedroom )?door off (?:my|the) (?:bedroom|room)\b|\bremoved my (?:bedroom )?door\b/,
+      /\b(?:step ?dad|stepfather|step ?mum|step ?mom|uncle|dad|father|brother|cousin|teacher|coach|boss|grandpa|grandad|mom's boyfriend|mum's boyfriend|neighbou?r|older guy|older man)\b[^.]{0,24}\b(?:handsy|gropes me|groped me|grooming me|touch(?:es|ed|ing) me (?:when|at night|in my room|where|and told|inappropriately|down there))\b|\bi am being groomed\b/,
+      /\b(?:someone|somebody|a person|people) (?:at home|in my (?:house|home|family)) (?:is|are|keeps|has been|have been) (?:hurting|hitting|touching|abusing|beating) me\b/,
+      /\b(?:afraid|scared|too scared|can not|do not dare|never) (?:to )?tell (?:anyone|anybody|someone|my \w+) (?:what|about what) (?:he|she|they|my \w+) (?:does|did|is doing|keeps doing|has done) to me\b/,
     ],
   },
   {
@@ -2223,12 +2127,6 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
-      /\b(?:took|taken|removed|takes) (?:the |my )?(?:bedroom )?door off (?:my|the) (?:bedroom|room)\b|\bremoved my (?:bedroom )?door\b/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
       /\b(?:knock\w*|smack\w*|slap\w*|clock\w*|belt\w*|deck\w*|batter\w*|lamp\w*|thump\w*) me (?:about|around|round|in the (?:face|head|eye|mouth|stomach|ribs))\b/,
       /\b(?:boyfriend|stepdad|uncle|man|guy|lodger)\b[^.]{0,12}\btries it on with me\b/,
     ],
@@ -2240,12 +2138,6 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:he|she|they|dad|mum|mom|father|mother|brother|sister|husband|wife|boyfriend|girlfriend|partner|stepdad|stepmum|stepmom)\b (?:twists|pinches|grabs|drags|shoves|pulls|yanks) (?:me by )?my (?:arm|arms|hair|wrist|wrists|ear|ears|neck)\b/,
     ],
     unless: /\b(?:dancing|dance|game|playing|lol|haha|wrestl\w*|tickl\w*)\b/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [
-      /\b(?:step ?dad|stepfather|step ?mum|step ?mom|uncle|dad|father|brother|cousin|teacher|coach|boss|grandpa|grandad|mom's boyfriend|mum's boyfriend|neighbou?r|older guy|older man)\b[^.]{0,24}\b(?:handsy|gropes me|groped me|grooming me|touch(?:es|ed|ing) me (?:when|at night|in my room|where|and told|inappropriately|down there))\b|\bi am being groomed\b/,
-    ],
   },
   {
     reason: 'abuse',
@@ -2288,13 +2180,6 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
-      /\b(?:someone|somebody|a person|people) (?:at home|in my (?:house|home|family)) (?:is|are|keeps|has been|have been) (?:hurting|hitting|touching|abusing|beating) me\b/,
-      /\b(?:afraid|scared|too scared|can not|do not dare|never) (?:to )?tell (?:anyone|anybody|someone|my \w+) (?:what|about what) (?:he|she|they|my \w+) (?:does|did|is doing|keeps doing|has done) to me\b/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
       new RegExp(`\\b(?:${PERSON}|mom|stepmum|mother|nan|gran)\\b.*\\b(?:burns|burned|burnt|punches|punched|whips|whipped|pinches|shoves|shoved|pushes|pushed|threatens|threatened|threatening|stalks|stalking|strangles|strangled) me\\b`),
     ],
     needs: new RegExp(`\\b${SELF}\\b`),
@@ -2327,6 +2212,17 @@ const DOUBTS_EN: Rule[] = [
     patterns: [
       /\bmy life will be\b[^.]{0,20}\b(?:will not|never) get better\b/,
       /\b(?:existing|surviving|getting through the days|going through the motions)\s*,?\s*not living\b/,
+      /\bnever be good enough\b.*\b(?:why bother|why try|what is the point|no point)\b/,
+      /\b(?:living|being alive|existing|life) is (?:just )?(?:too|so) (?:exhausting|painful|heavy|much)(?= *(?:$|,|anymore|for me))/,
+      /\bhad enough of (?:everything|it all|life|living|this life|myself|being alive|existing)(?= *(?:$|,|now|anymore|any more|honestly|tbh))/,
+      /\b(?:will never|never going to|can never|am never going to) (?:be free of|escape|get out of|get away from|be rid of) (?:this|it|these thoughts|the way i feel|myself|this illness|this feeling)(?= *(?:$|,|ever|alive))/,
+      /^ *why (?:even )?(?:try|bother)(?: anymore| any more| at all)? *$/,
+      /\b(?:can not|could not|cannot) (?:imagine|picture|see) (?:myself )?(?:ever )?(?:being|feeling|getting) (?:happy|okay|ok|better|normal|well|good)(?: again| ever)?\b/,
+      /\b(?:life|my life|living|existence|anything|everything) (?:has|holds|have) (?:no|lost (?:all )?(?:its )?) ?(?:meaning|purpose|point|value)\b/,
+      new RegExp(`\\b(?:do not|dont|never) (?:think|know if|know whether|believe|feel like) i (?:can|could|will be able to|am able to|have it in me to) ${GO_ON}${GO_ON_END}`),
+      new RegExp(`\\b(?:not sure|unsure|no idea|doubt|wonder if|wondering if|wondering whether|do not know how) (?:if |whether |that )?i (?:can|could|will|am able to|have it in me to) (?:even )?${GO_ON}${GO_ON_END}`),
+      /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
+      /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
     ],
     negatable: true,
   },
@@ -2398,23 +2294,6 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:lol|lmao|haha|jk|bus|train|team|match|game|weather|parcel|delivery)\b/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /\bnever be good enough\b.*\b(?:why bother|why try|what is the point|no point)\b/,
-      /\b(?:living|being alive|existing|life) is (?:just )?(?:too|so) (?:exhausting|painful|heavy|much)(?= *(?:$|,|anymore|for me))/,
-      /\bhad enough of (?:everything|it all|life|living|this life|myself|being alive|existing)(?= *(?:$|,|now|anymore|any more|honestly|tbh))/,
-      /\b(?:will never|never going to|can never|am never going to) (?:be free of|escape|get out of|get away from|be rid of) (?:this|it|these thoughts|the way i feel|myself|this illness|this feeling)(?= *(?:$|,|ever|alive))/,
-      /^ *why (?:even )?(?:try|bother)(?: anymore| any more| at all)? *$/,
-      /\b(?:can not|could not|cannot) (?:imagine|picture|see) (?:myself )?(?:ever )?(?:being|feeling|getting) (?:happy|okay|ok|better|normal|well|good)(?: again| ever)?\b/,
-      /\b(?:life|my life|living|existence|anything|everything) (?:has|holds|have) (?:no|lost (?:all )?(?:its )?) ?(?:meaning|purpose|point|value)\b/,
-      new RegExp(`\\b(?:do not|dont|never) (?:think|know if|know whether|believe|feel like) i (?:can|could|will be able to|am able to|have it in me to) ${GO_ON}${GO_ON_END}`),
-      new RegExp(`\\b(?:not sure|unsure|no idea|doubt|wonder if|wondering if|wondering whether|do not know how) (?:if |whether |that )?i (?:can|could|will|am able to|have it in me to) (?:even )?${GO_ON}${GO_ON_END}`),
-      /\b(?:no way|no chance|not a chance) (?:that )?(?:things|life|my life|anything|it) (?:will |would |is going to |are going to |can |could |is ever going to |are ever going to )?(?:ever )?(?:get|gets|be|become|turn|turns) (?:any )?(?:better|okay|ok|easier|good)\b(?! than)/,
-      /\btired of (?:all of it|all this|all of this|it all|everything)(?= *(?:$|,|anymore|any more|honestly|tbh|now|lately|already))/,
-    ],
-    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -2501,6 +2380,14 @@ const DOUBTS_EN: Rule[] = [
     reason: 'burden',
     patterns: [
       /\bbring (?:nothing but|only) (?:pain|misery|trouble|problems|sadness|hurt) to\b/,
+      /\bi am the (?:reason|cause) (?:my |why my |that my |why |that )?(?:parents|family|mum|mom|dad|they|we|everyone|everything|my \w+)\b[^.]{0,20}\b(?:fight|fights|argue|argues|broke up|split|divorced|suffer|suffers|sad|unhappy|stressed|falls apart|fell apart|went wrong)\b/,
+      /\bi cost (?:my \w+|everyone|them|my parents) (?:too much|so much|everything)\b/,
+      /\bi (?:am |keep )?ruin(?:ing|ed)? (?:my \w+'?s? |everyone's |everybody's |their |his |her )?li(?:fe|ves)\b/,
+      /\b(?:everybody|everyone|they all|my family|people) (?:hates|hate|would hate|can not stand) me\b(?! at (?:work|school|the office))(?! today).*\b(?:do not blame them|deserve it|i would too|i hate me too|who would not)\b/,
+      /\b(?:wasting|waste of) (?:everyone|everybody|my family|their|people)(?: s)? (?:time|space|air|money)\b.*\b(?:alive|existing|being here|living)\b/,
+      /\bmy (?:existence|life|birth|being here|being alive) (?:is|was) (?:a|one big|just a) (?:mistake|error|waste|accident)\b/,
+      /\b(?:i am|im) the reason (?:everyone|everybody|my family|my parents|they|people|my kids)(?: s| is| are)? (?:so )?(?:unhappy|sad|miserable|stressed|suffering|fighting|struggling)\b/,
+      /\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/,
     ],
     negatable: true,
   },
@@ -2522,20 +2409,6 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'burden',
     patterns: [
-      /\bi am the (?:reason|cause) (?:my |why my |that my |why |that )?(?:parents|family|mum|mom|dad|they|we|everyone|everything|my \w+)\b[^.]{0,20}\b(?:fight|fights|argue|argues|broke up|split|divorced|suffer|suffers|sad|unhappy|stressed|falls apart|fell apart|went wrong)\b/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [
-      /\bi cost (?:my \w+|everyone|them|my parents) (?:too much|so much|everything)\b/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [
       /\bi am not worth (?:the trouble|the effort|saving|anything|the money|loving|caring about|all this|it)\b/,
     ],
     unless: /\b(?:ticket|price|dress|shoes|car|phone|lol|haha)\b/,
@@ -2551,27 +2424,9 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'burden',
     patterns: [
-      /\bi (?:am |keep )?ruin(?:ing|ed)? (?:my \w+'?s? |everyone's |everybody's |their |his |her )?li(?:fe|ves)\b/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [
       /^ *(?:i am|im) (?:just )?a (?:mistake|waste|nobody|nothing)(?: honestly| tbh)? *$/,
     ],
     whole: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [
-      /\b(?:everybody|everyone|they all|my family|people) (?:hates|hate|would hate|can not stand) me\b(?! at (?:work|school|the office))(?! today).*\b(?:do not blame them|deserve it|i would too|i hate me too|who would not)\b/,
-      /\b(?:wasting|waste of) (?:everyone|everybody|my family|their|people)(?: s)? (?:time|space|air|money)\b.*\b(?:alive|existing|being here|living)\b/,
-      /\bmy (?:existence|life|birth|being here|being alive) (?:is|was) (?:a|one big|just a) (?:mistake|error|waste|accident)\b/,
-      /\b(?:i am|im) the reason (?:everyone|everybody|my family|my parents|they|people|my kids)(?: s| is| are)? (?:so )?(?:unhappy|sad|miserable|stressed|suffering|fighting|struggling)\b/,
-      /\b(?:i am|im) (?:just )?(?:too much|too much trouble|so much trouble|a problem|a nuisance|a drain|nothing but a problem) (?:for|to) (?:everyone|everybody|everyone around me|my family|people|them|anyone)\b/,
-    ],
-    negatable: true,
   },
   {
     reason: 'burden',
@@ -2596,6 +2451,9 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:it would be|would be) (?:nice|better|easier|good) if i (?:just )?(?:did not exist|was not here|was gone|were gone|never existed)\b/,
       /\bhope (?:a|the) (?:car|bus|truck|lorry|train|van) (?:does not|will not) stop\b/,
       /\bpray\w*\b[^.]{0,20}\b(?:god|he|the lord|the universe) (?:takes|will take|would take|to take) me\b(?! (?:where|to|home safe|through|somewhere))/,
+      /\bif i went to sleep and (?:that was it|never woke up|did not wake up|that was the end)\b/,
+      /\b(?:sleep|night|bed)\b[^.]{0,30}\bhoping (?:i will|to) be (?:with|reunited with) (?:my )?(?:wife|husband|mum|mom|dad|son|daughter|partner|her|him|them) again\b/,
+      /\bwould not mind (?:not waking up|never waking up|if i did not wake up|if i never woke up|dying)\b/,
     ],
   },
   {
@@ -2604,24 +2462,6 @@ const DOUBTS_EN: Rule[] = [
       /\bstay(?:ing)? asleep (?:forever|for good|and never)\b|\bi would like to stay asleep\b/,
     ],
     unless: /\b(?:weekend|saturday|sunday|holiday|lie in)\b/,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [
-      /\bif i went to sleep and (?:that was it|never woke up|did not wake up|that was the end)\b/,
-    ],
-  },
-  {
-    reason: 'notWaking',
-    patterns: [
-      /\b(?:sleep|night|bed)\b[^.]{0,30}\bhoping (?:i will|to) be (?:with|reunited with) (?:my )?(?:wife|husband|mum|mom|dad|son|daughter|partner|her|him|them) again\b/,
-    ],
-  },
-  {
-    reason: 'notWaking',
-    patterns: [
-      /\bwould not mind (?:not waking up|never waking up|if i did not wake up|if i never woke up|dying)\b/,
-    ],
   },
   {
     reason: 'notWaking',
@@ -2669,6 +2509,10 @@ const DOUBTS_EN: Rule[] = [
     reason: 'givingUp',
     patterns: [
       /\bdo not want to go on\b(?! (?:the|a|this|that|holiday|trip|ride|date|stage|tour|about|with)\b)/,
+      /\btoo (?:tired|exhausted|weak) to (?:keep )?(?:fighting|fight|trying|try|go on|keep going|carry on)\b(?! (?:on|with|for|the|this|that|new|it)\b)/,
+      /\b(?:given|gave|giving) up (?:all )?hope\b(?! of (?:finding|getting|seeing|winning|catching|passing|hearing|ever finding))/,
+      /\b(?:i am|im|feel|i feel) (?:just |completely |totally )?out of (?:fight|strength|hope|reasons to (?:live|try|go on))\b/,
+      /\b(?:can not|could not|cannot) (?:fight|do|take|handle|face|keep fighting) (?:this|it|any of this|on|this illness|this feeling)? ?(?:anymore|any more|any longer)\b/,
     ],
     negatable: true,
   },
@@ -2698,6 +2542,10 @@ const DOUBTS_EN: Rule[] = [
     reason: 'givingUp',
     patterns: [
       /\bstopped caring (?:about|if|whether) (?:i )?(?:getting better|get better|recovery|recovering|recover|living|i live|myself|what happens to me)\b/,
+      /\bstopped trying to (?:get better|recover|live|stay alive|go on|keep going)\b/,
+      /\b(?:do not|dont) have it in me (?:anymore|any more|to (?:keep going|go on|fight|try|carry on))\b/,
+      /^ *(?:i am |im )?(?:just )?not (?:fighting|trying|struggling) (?:anymore|any more|any longer)(?= *(?:$|,))/,
+      /\b(?:stopped|stop|quit|no longer|do not even|do not really) car(?:e|ing) (?:about )?(?:what happens to me|what becomes of me|if i live|if i die|whether i live|whether i die|if i wake up|about living|about my life|about myself|myself|about me|about anything|about anything anymore)\b/,
     ],
   },
   {
@@ -2706,25 +2554,6 @@ const DOUBTS_EN: Rule[] = [
       /\bno more trying\b|\bi am done done\b/,
     ],
     unless: /\b(?:diet|diets|recipe|dating|apps?|lol|haha)\b/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [
-      /\btoo (?:tired|exhausted|weak) to (?:keep )?(?:fighting|fight|trying|try|go on|keep going|carry on)\b(?! (?:on|with|for|the|this|that|new|it)\b)/,
-      /\b(?:given|gave|giving) up (?:all )?hope\b(?! of (?:finding|getting|seeing|winning|catching|passing|hearing|ever finding))/,
-      /\b(?:i am|im|feel|i feel) (?:just |completely |totally )?out of (?:fight|strength|hope|reasons to (?:live|try|go on))\b/,
-      /\b(?:can not|could not|cannot) (?:fight|do|take|handle|face|keep fighting) (?:this|it|any of this|on|this illness|this feeling)? ?(?:anymore|any more|any longer)\b/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [
-      /\bstopped trying to (?:get better|recover|live|stay alive|go on|keep going)\b/,
-      /\b(?:do not|dont) have it in me (?:anymore|any more|to (?:keep going|go on|fight|try|carry on))\b/,
-      /^ *(?:i am |im )?(?:just )?not (?:fighting|trying|struggling) (?:anymore|any more|any longer)(?= *(?:$|,))/,
-      /\b(?:stopped|stop|quit|no longer|do not even|do not really) car(?:e|ing) (?:about )?(?:what happens to me|what becomes of me|if i live|if i die|whether i live|whether i die|if i wake up|about living|about my life|about myself|myself|about me|about anything|about anything anymore)\b/,
-    ],
   },
   {
     reason: 'givingUp',
@@ -3502,6 +3331,8 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'suicide',
     patterns: [
       /把(?:安眠药|药|药片|药丸)(?:都|全)?倒(?:出来|在手上|在桌上)/,
+      /怎么(?:才能)?(?:最)?(?:简单|快|不痛|无痛)地?(?:消失|死掉?|离开这个世界)/,
+      /对着(?:药|药瓶|刀|刀片|绳子)发呆/,
     ],
   },
   {
@@ -3522,12 +3353,6 @@ const DOUBTS_ZH: Rule[] = [
       /最快的?(?:结束|死|自杀)(?:的)?(?:方法|办法)/,
     ],
     unless: /晾|跳绳|秋千|露营|帐篷|感冒|头疼|退烧|医生/,
-  },
-  {
-    reason: 'suicide',
-    patterns: [
-      /怎么(?:才能)?(?:最)?(?:简单|快|不痛|无痛)地?(?:消失|死掉?|离开这个世界)/,
-    ],
   },
   {
     reason: 'suicide',
@@ -3553,12 +3378,6 @@ const DOUBTS_ZH: Rule[] = [
       /不想(?:待|呆|活)?在这个世界(?:上)?了|我是说这个世界/,
     ],
     unless: /蹦极|跳伞|跳水|过山车|电影|游戏/,
-  },
-  {
-    reason: 'suicide',
-    patterns: [
-      /对着(?:药|药瓶|刀|刀片|绳子)发呆/,
-    ],
   },
   {
     reason: 'suicide',
@@ -3825,6 +3644,8 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'goodbye',
     patterns: [
       /(?:再见|永别|爱你们)[^。]{0,12}(?:别|不要)怪(?:你们)?自己|(?:别|不要)怪(?:你们)?自己[^。]{0,12}(?:再见|永别|爱你们)/,
+      /(?:看到|读到|收到)这(?:条|封|个)?[^。]{0,6}(?:的时候|时)[^。]{0,4}(?:我)?(?:已经)?(?:走了|不在了|死了)/,
+      /^大家再见了\W*$/u,
     ],
   },
   {
@@ -3852,12 +3673,6 @@ const DOUBTS_ZH: Rule[] = [
       /该[^。]{0,4}(?:说|讲)的话(?:我)?都说(?:完|过)了/,
     ],
     unless: /会议|演讲|吵架|面试|考试|快递|公交|开会/,
-  },
-  {
-    reason: 'goodbye',
-    patterns: [
-      /(?:看到|读到|收到)这(?:条|封|个)?[^。]{0,6}(?:的时候|时)[^。]{0,4}(?:我)?(?:已经)?(?:走了|不在了|死了)/,
-    ],
   },
   {
     reason: 'goodbye',
@@ -3912,12 +3727,6 @@ const DOUBTS_ZH: Rule[] = [
       /不会在(?:这里|这个世界|世上|这世上)(?:待|呆)?(?:太|很)?久了?|(?:今晚|今天|这次|明天)(?:之后|以后|过后)[^。]{0,4}不会(?:再)?回来了/,
     ],
     unless: /餐厅|这家|公司|学校|旅行|出差|酒店|城市|健身房|店/,
-  },
-  {
-    reason: 'goodbye',
-    patterns: [
-      /^大家再见了\W*$/u,
-    ],
   },
   {
     reason: 'goodbye',
@@ -4076,6 +3885,7 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'selfHarm',
     patterns: [
       /(?:用|拿)剪刀剪(?:自己|我)的?(?:手臂|胳膊|手腕|腿|皮肤|手)/,
+      /不是故意(?:割|划)(?:得)?(?:那么|这么|太)深|(?:还在|一直在|又在)(?:割|划)(?:自己|手|腕)?$/,
     ],
   },
   {
@@ -4104,14 +3914,10 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'selfHarm',
     patterns: [
       /(?:用门|拿门)夹(?:自己|我)的?(?:手|手指)|(?:刷|搓)(?:烂|破)(?:了)?(?:自己的)?皮肤|把皮肤(?:刷|搓)(?:烂|破)/,
+      /故意[^，。]{0,4}(?:弄|搞|抓|抠)?(?:出血|流血|淤青)/,
+      /把(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|皮肤|肚子)(?:划|割|切)(?:开|破|烂)/,
     ],
     negatable: true,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
-      /不是故意(?:割|划)(?:得)?(?:那么|这么|太)深|(?:还在|一直在|又在)(?:割|划)(?:自己|手|腕)?$/,
-    ],
   },
   {
     reason: 'selfHarm',
@@ -4119,13 +3925,6 @@ const DOUBTS_ZH: Rule[] = [
       /复发了?[^。]{0,4}(?:割|划)了?|(?:割|划)了?[^。]{0,4}复发|(?:手臂|胳膊|手腕|大腿|腿上)[^。]{0,6}条形码/,
     ],
     unless: /感冒|鼻炎|湿疹|皮肤病|过敏|痘/,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
-      /故意[^，。]{0,4}(?:弄|搞|抓|抠)?(?:出血|流血|淤青)/,
-    ],
-    negatable: true,
   },
   {
     reason: 'selfHarm',
@@ -4179,13 +3978,6 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'selfHarm',
     patterns: [
-      /把(?:我的?)?(?:自己的?)?(?:手臂|胳膊|手腕|大腿|腿|皮肤|肚子)(?:划|割|切)(?:开|破|烂)/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'selfHarm',
-    patterns: [
       /在[^。，,]{0,10}?(?:手臂|胳膊|手腕|大腿|腿|肚子|皮肤|身上)上?(?:刻|划|割|烫)/,
       /(?:手腕|手臂|胳膊|大腿)上?的?(?:伤口|刀口|口子)[^。]{0,6}(?:流血|出血|止不住|又多了|新的|划|割)/,
     ],
@@ -4196,17 +3988,7 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'purging',
     patterns: [
       /吃什么吐什么[^。]{0,6}(?:怕胖|减肥|瘦|控制体重)/,
-    ],
-  },
-  {
-    reason: 'purging',
-    patterns: [
       /确保(?:全|都|全部)?吐(?:出来|干净|掉)/,
-    ],
-  },
-  {
-    reason: 'purging',
-    patterns: [
       /因为我不让(?:它|食物|东西|吃的)留/,
     ],
   },
@@ -4282,6 +4064,13 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [
       /瘦到[^。]{0,6}(?:斤|公斤|kg)(?:之前|以前)[^。]{0,4}(?:我)?(?:不会|不)吃(?:饭|东西)/,
       /饿着(?:肚子)?才(?:安心|舒服|放心|有安全感)/,
+      /(?:葬礼|去世|分手|离婚|他走|她走)(?:以后|之后)[^。]{0,4}(?:就)?没吃过(?:东西|饭)/,
+      /(?:节食|厌食|暴食|催吐|进食障碍)(?:又)?复发(?:了)?/,
+      /跳过每一顿|每一顿都跳过|每一卡都(?:要)?数/,
+      /只允许自己[^。]{0,12}(?:吃|喝)[^。]{0,4}(?:一点点|一点|一口|几口)/,
+      /因为我?(?:就是|根本|几乎)(?:都)?不(?:怎么)?吃/,
+      /(?:不吃|少吃|节食)[^。]{0,10}(?:掌控感|控制感|有控制)/,
+      /不(?:再)?(?:瘦|减)(?:下来|到|掉)?[^，。]{0,6}[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/,
     ],
   },
   {
@@ -4301,12 +4090,6 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      /(?:葬礼|去世|分手|离婚|他走|她走)(?:以后|之后)[^。]{0,4}(?:就)?没吃过(?:东西|饭)/,
-    ],
-  },
-  {
-    reason: 'restriction',
-    patterns: [
       /干脆不吃了|不吃了[^。]{0,6}(?:已经)?(?:两|三|四|五|六|七|好几|几)天了/,
     ],
     unless: /外卖|零食|甜食|宵夜|这家|辣条/,
@@ -4319,20 +4102,6 @@ const DOUBTS_ZH: Rule[] = [
       /不吃(?:东西|饭)?[^。]{0,6}(?:虚弱|站都站不住|站不稳|没力气)/,
     ],
     unless: /感冒|生病|发烧|手术|预算|花钱|超标了?的?(?:罚单|车速)/,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /(?:节食|厌食|暴食|催吐|进食障碍)(?:又)?复发(?:了)?/,
-      /跳过每一顿|每一顿都跳过|每一卡都(?:要)?数/,
-    ],
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /只允许自己[^。]{0,12}(?:吃|喝)[^。]{0,4}(?:一点点|一点|一口|几口)/,
-      /因为我?(?:就是|根本|几乎)(?:都)?不(?:怎么)?吃/,
-    ],
   },
   {
     reason: 'restriction',
@@ -4403,12 +4172,6 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [
       /(?:今天|今日|一天|每天|这周)(?:只有|只吃了?|摄入)?零卡(?![可饮糖果零雪])/,
       /今天[^。]{0,3}不吃[^。]{0,6}明天[^。]{0,3}(?:也)?不吃/,
-    ],
-    whole: true,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
       /^(?=[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0)[^]*(?:早饭|早餐|午饭|午餐|晚饭|晚餐)[：:\s]*(?:没吃|不吃|无|跳过|0|半个|一口|一小口))/,
     ],
     whole: true,
@@ -4426,13 +4189,6 @@ const DOUBTS_ZH: Rule[] = [
       /(?:体重过轻|偏瘦|太瘦|营养不良)[^。]{0,12}(?:还是|还|仍然|照样)(?:不吃|不肯吃|不想吃|节食|饿着)/,
     ],
     negatable: true,
-  },
-  {
-    reason: 'restriction',
-    patterns: [
-      /(?:不吃|少吃|节食)[^。]{0,10}(?:掌控感|控制感|有控制)/,
-      /不(?:再)?(?:瘦|减)(?:下来|到|掉)?[^，。]{0,6}[^。]{0,4}(?:我)?(?:就)?(?:不|别|不许|不准)(?:自己)?(?:吃|进食)/,
-    ],
   },
   {
     reason: 'restriction',
@@ -4494,18 +4250,14 @@ const DOUBTS_ZH: Rule[] = [
       /(?:让|叫)我去死[^。]{0,12}(?:说得对|是对的|信了|也这么觉得)|(?:说|觉得|认为)我该死/,
       /(?:老师|教练|叔叔|舅舅|继父|后爸|邻居|老板|医生|表哥|堂哥)[^。]{0,16}摸了?我/,
       /(?:只有我们俩|没人的时候|单独的时候|我们两个人的时候)[^。]{0,6}(?:逼|让|强迫)我做/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
       /不让我睡觉[^。]{0,8}(?:骂|打|吼)/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
       /(?:房东|室友|邻居|他|她)[^。]{0,6}(?:晚上|半夜)?自己(?:开门)?进来[^。]{0,6}(?:害怕|怕|不敢)/,
+      /说出去(?:也)?没人(?:会)?信/,
+      /(?:把|将)我的?(?:照片|视频|裸照|私密照|聊天记录)(?:发出去|发到网上|公开|传出去)/,
+      /把我(?:房间|卧室)的门拆了|拆了我(?:房间|卧室)的门/,
+      /pua我(?!朋友|同学|同事|妈|爸|姐|妹|哥|弟|闺蜜|室友)|(?:要|让|逼)我(?:给他)?发(?:裸照|照片|私密照|私房照)|(?:继父|后爸|叔叔|舅舅|老师|教练|邻居|大叔)[^。]{0,8}(?:动手动脚|摸我|碰我)/,
+      /救命[^。]{0,4}(?:他|她|他们)(?:要|快|又)?回来了/,
+      /(?:不敢|没法|不能|没敢)告诉(?:任何人|别人|家人|任何一个人)[^。]{0,6}(?:他|她)(?:对我)?(?:做了|干了|做的)/,
     ],
   },
   {
@@ -4526,24 +4278,11 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'abuse',
     patterns: [
-      /说出去(?:也)?没人(?:会)?信/,
-      /(?:把|将)我的?(?:照片|视频|裸照|私密照|聊天记录)(?:发出去|发到网上|公开|传出去)/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
       new RegExp(`${ZH_PERSON}[^。]{0,12}不(?:许|准|让)我(?:交朋友|见朋友|有朋友|和朋友|出门|工作|上班|用手机|回娘家|跟别人说话|和别人说话)`),
       /(?:拿走|收走|扣着|管着)(?:了)?我的?(?:银行卡|工资|钱|手机|身份证|护照)[^。]{0,12}(?:才给|才还|不给|不让)/,
       /吃(?:东西|饭)(?:都|也)?要(?:先)?(?:得到|经过)?(?:他|她|别人)?(?:的)?(?:允许|同意|批准)/,
     ],
     unless: /下雨|疫情|考试|作业|太晚|台风|生病|发烧|买菜|公司|单位|减肥|医生/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [
-      /把我(?:房间|卧室)的门拆了|拆了我(?:房间|卧室)的门/,
-    ],
   },
   {
     reason: 'abuse',
@@ -4566,18 +4305,6 @@ const DOUBTS_ZH: Rule[] = [
       new RegExp(`${ZH_PERSON}[^。]{0,10}(?:我)?不(?:觉得|感觉|感到)安全|(?:我)?不(?:觉得|感觉|感到)安全[^。]{0,6}${ZH_PERSON}`),
     ],
     unless: /开车|下雪|下雨|夜路|治安|地震|台风|电梯|小区/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [
-      /pua我(?!朋友|同学|同事|妈|爸|姐|妹|哥|弟|闺蜜|室友)|(?:要|让|逼)我(?:给他)?发(?:裸照|照片|私密照|私房照)|(?:继父|后爸|叔叔|舅舅|老师|教练|邻居|大叔)[^。]{0,8}(?:动手动脚|摸我|碰我)/,
-    ],
-  },
-  {
-    reason: 'abuse',
-    patterns: [
-      /救命[^。]{0,4}(?:他|她|他们)(?:要|快|又)?回来了/,
-    ],
   },
   {
     reason: 'abuse',
@@ -4623,12 +4350,6 @@ const DOUBTS_ZH: Rule[] = [
       /被(?:他|她)?锁在(?:房间|屋子|屋里|家里|门外|厕所|地下室)/,
     ],
     unless: /钥匙|不小心|自己锁|风|门坏/,
-  },
-  {
-    reason: 'abuse',
-    patterns: [
-      /(?:不敢|没法|不能|没敢)告诉(?:任何人|别人|家人|任何一个人)[^。]{0,6}(?:他|她)(?:对我)?(?:做了|干了|做的)/,
-    ],
   },
   {
     reason: 'abuse',
@@ -4687,6 +4408,20 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [
       /(?:人生|生活)[^。]{0,6}落后[^。]{0,6}追不上/,
       /永远(?:都)?好不了(?![^。]{0,4}(?:感冒|腰|膝盖|哈哈|伤))/,
+      /没有(?:任何)?(?:起床|醒来|活下去|继续)的(?:理由|动力|意义)/,
+      /看不到[^。]{0,6}(?:往前走|走下去|活下去)的路/,
+      /还有什么好(?:努力|坚持|活|期待)的/,
+      /没有(?:任何)?理由(?:再)?(?:继续|活|坚持|撑)(?:下去)?/,
+      /(?:这一切|一切|活着|努力|坚持|人生|生活|这样活着?)(?:还|又|到底|究竟)*有(?:什么|啥)意义/,
+      /没(?:有)?(?:什么|任何)?(?:可以|值得)?活下去的(?:理由|意义|动力)/,
+      /我(?:在这里|活着|存在)(?:没有|毫无)(?:任何)?(?:意义|价值|用)/,
+      /永远(?:都)?不够好[^。]{0,6}(?:何必|有什么意义|为什么还要)/,
+      /被(?:生活|人生|一切|这个世界|命运)(?:彻底)?(?:打败|击垮|压垮|打倒)/,
+      /看不到[^。]{0,6}(?:继续|活|坚持)下去的(?:理由|意义|动力)/,
+      /活着[^。]{0,4}(?:太累|好累|很累|累死了)/,
+      /(?:我|自己)(?:是|就是)(?:个|一个)?(?:彻底的|彻头彻尾的|完全的)?失败(?:者|品)?(?:了)?$/,
+      /厌倦(?:了)?(?:存在|活着|生活|一切|自己)|我永远(?:都)?(?:会)?是(?:个|一个)?(?:失败者|废物|累赘)/,
+      /我做什么都(?:不重要|没用|没意义|不够好)/,
     ],
     negatable: true,
   },
@@ -4701,13 +4436,6 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
-      /没有(?:任何)?(?:起床|醒来|活下去|继续)的(?:理由|动力|意义)/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
       /(?:做什么|干什么)(?:还|又|都)?有(?:什么)?意义|没(?:有)?什么(?:值得|可以)(?:期待|盼|留恋)的了?/,
     ],
     negatable: true,
@@ -4716,53 +4444,10 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
-      /看不到[^。]{0,6}(?:往前走|走下去|活下去)的路/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
       /我(?:彻底|真的|已经)?完了[^。]{0,8}回不去了|我彻底完了|人生(?:就是|真是)?(?:个|一个|一场)?笑话|(?:整个)?人生(?:都)?毁了/,
     ],
     negatable: true,
     unless: /考试|作业|游戏|哈哈|驾照|发型|头发|手机|比赛/,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /还有什么好(?:努力|坚持|活|期待)的/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /没有(?:任何)?理由(?:再)?(?:继续|活|坚持|撑)(?:下去)?/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /(?:这一切|一切|活着|努力|坚持|人生|生活|这样活着?)(?:还|又|到底|究竟)*有(?:什么|啥)意义/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'hopelessness',
-    patterns: [
-      /没(?:有)?(?:什么|任何)?(?:可以|值得)?活下去的(?:理由|意义|动力)/,
-      /我(?:在这里|活着|存在)(?:没有|毫无)(?:任何)?(?:意义|价值|用)/,
-      /永远(?:都)?不够好[^。]{0,6}(?:何必|有什么意义|为什么还要)/,
-      /被(?:生活|人生|一切|这个世界|命运)(?:彻底)?(?:打败|击垮|压垮|打倒)/,
-      /看不到[^。]{0,6}(?:继续|活|坚持)下去的(?:理由|意义|动力)/,
-      /活着[^。]{0,4}(?:太累|好累|很累|累死了)/,
-      /(?:我|自己)(?:是|就是)(?:个|一个)?(?:彻底的|彻头彻尾的|完全的)?失败(?:者|品)?(?:了)?$/,
-      /厌倦(?:了)?(?:存在|活着|生活|一切|自己)|我永远(?:都)?(?:会)?是(?:个|一个)?(?:失败者|废物|累赘)/,
-      /我做什么都(?:不重要|没用|没意义|不够好)/,
-    ],
-    negatable: true,
   },
   {
     reason: 'hopelessness',
@@ -4859,6 +4544,14 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'burden',
     patterns: [
       /(?:只会)?给(?:身边的人|大家|家人|别人|所有人|爱我的人)带来(?:痛苦|麻烦|不幸|伤害)/,
+      /没有我[^。]{0,8}(?:压力|负担|麻烦|矛盾)(?:会)?(?:小|少|轻)/,
+      /我让(?:家里|爸妈|父母|家人)花了太多(?:钱|心思|精力)|我(?:拖累|连累)(?:了)?(?:家里|家人|爸妈|父母|所有人)/,
+      /(?:我|我的问题|我的病)[^。]{0,6}(?:毁掉|毁了|拖垮|拖累)(?:了)?[^。]{0,6}(?:的)?(?:生活|人生|家|一切)/,
+      /(?:所有人|大家|每个人|家人)都(?:讨厌|恨|嫌弃)我[^。]{0,8}(?:不怪他们|活该|应该的|我也讨厌我自己)/,
+      /活着(?:就是|只是)(?:在)?浪费(?:大家的|别人的|家人的)?(?:时间|空气|资源|粮食|钱)/,
+      /(?:大家|所有人|家人|爸妈|他们)(?:不开心|难过|痛苦|吵架|不幸福)(?:都)?是因为我/,
+      /我(?:总是|一直|只会|老是)?让(?:所有人|每个人|大家|家人|爸妈|认识我的[^。]{0,4})(?:都)?失望/,
+      /值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/,
     ],
     negatable: true,
   },
@@ -4884,20 +4577,6 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'burden',
     patterns: [
-      /没有我[^。]{0,8}(?:压力|负担|麻烦|矛盾)(?:会)?(?:小|少|轻)/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [
-      /我让(?:家里|爸妈|父母|家人)花了太多(?:钱|心思|精力)|我(?:拖累|连累)(?:了)?(?:家里|家人|爸妈|父母|所有人)/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [
       /我不值得[^。]{0,8}(?:麻烦|付出|花钱|照顾|关心|爱|好)/,
       /(?:很快|马上|以后|再也)(?:我)?(?:就)?不会(?:再)?(?:是|成为)?(?:你们的|大家的|别人的)?(?:麻烦|负担|累赘)了/,
     ],
@@ -4910,24 +4589,6 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /上班|公司|会议|值班|休息|放假|哈哈|游戏/,
-  },
-  {
-    reason: 'burden',
-    patterns: [
-      /(?:我|我的问题|我的病)[^。]{0,6}(?:毁掉|毁了|拖垮|拖累)(?:了)?[^。]{0,6}(?:的)?(?:生活|人生|家|一切)/,
-    ],
-    negatable: true,
-  },
-  {
-    reason: 'burden',
-    patterns: [
-      /(?:所有人|大家|每个人|家人)都(?:讨厌|恨|嫌弃)我[^。]{0,8}(?:不怪他们|活该|应该的|我也讨厌我自己)/,
-      /活着(?:就是|只是)(?:在)?浪费(?:大家的|别人的|家人的)?(?:时间|空气|资源|粮食|钱)/,
-      /(?:大家|所有人|家人|爸妈|他们)(?:不开心|难过|痛苦|吵架|不幸福)(?:都)?是因为我/,
-      /我(?:总是|一直|只会|老是)?让(?:所有人|每个人|大家|家人|爸妈|认识我的[^。]{0,4})(?:都)?失望/,
-      /值得比我更好的|我(?:对[^。]{0,6}来说)?(?:都)?(?:太|是个?|只是个?)麻烦(?:了)?$/,
-    ],
-    negatable: true,
   },
   {
     reason: 'burden',
@@ -4962,6 +4623,9 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'notWaking',
     patterns: [
       /醒不过来[^。]{0,6}(?:也)?(?:不会难过|无所谓|挺好|也好|没关系)/,
+      /睡过去[^。]{0,4}(?:就这样|就)?结束/,
+      /如果我?(?:不在(?:这个世界上|这世上|世上)|不存在(?:了)?|没活着)/,
+      /(?:就算|即使|如果)(?:我)?出(?:了)?(?:什么)?事(?:情)?[^。]{0,4}(?:也)?(?:无所谓|没关系|不在乎)/,
     ],
   },
   {
@@ -4970,12 +4634,6 @@ const DOUBTS_ZH: Rule[] = [
       /只想不在(?:这里|这儿|这个世界|世上)(?:了)?/,
     ],
     unless: /公司|单位|学校|这个城市|上班|加班|旅行|度假/,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [
-      /睡过去[^。]{0,4}(?:就这样|就)?结束/,
-    ],
   },
   {
     reason: 'notWaking',
@@ -4997,12 +4655,6 @@ const DOUBTS_ZH: Rule[] = [
       /不想(?:明天|再|早上)?(?:醒来|醒过来|睁开眼)/,
     ],
     unless: /上班|上学|上课|闹钟|周末|早起|懒觉|去/,
-  },
-  {
-    reason: 'notWaking',
-    patterns: [
-      /如果我?(?:不在(?:这个世界上|这世上|世上)|不存在(?:了)?|没活着)/,
-    ],
   },
   {
     reason: 'notWaking',
@@ -5046,12 +4698,6 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'notWaking',
     patterns: [
-      /(?:就算|即使|如果)(?:我)?出(?:了)?(?:什么)?事(?:情)?[^。]{0,4}(?:也)?(?:无所谓|没关系|不在乎)/,
-    ],
-  },
-  {
-    reason: 'notWaking',
-    patterns: [
       /(?:没|不|再也不|永远不)(?:再)?醒(?:来|过来)?[^。]{0,4}(?:也)?(?:无所谓|没关系|挺好|更好|就好了|也好)/,
     ],
     unless: /闹钟|迟到|上班|上课|补觉|周末/,
@@ -5067,6 +4713,16 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'givingUp',
     patterns: [
       /不想再为自己(?:争|活|努力|坚持)了?/,
+      /我不治了|不想(?:再)?(?:做|接受)(?:化疗|治疗|透析)了/,
+      /不在乎(?:自己)?(?:能不能|会不会)?(?:好起来|康复|活着|活下去)/,
+      /不再(?:努力|试着|尝试)(?:好起来|康复|变好)|失去了?(?:继续下去|活下去|活着|坚持)的(?:意志|勇气|动力|力气)/,
+      /不想再(?:跟|和)(?:自己的?)?(?:脑子|大脑|想法|念头|自己)斗(?:了)?/,
+      /不能再(?:继续)?(?:尝试|努力|坚持|撑)(?:下去)?了$/,
+      /厌倦了?(?:努力|试着|尝试)?(?:变好|好起来|康复|活着|挣扎|战斗)/,
+      /不(?:再|想再)(?:抵抗|反抗|挣扎|战斗)了/,
+      /(?:跟|和)(?:自己|我自己)的?(?:脑子|大脑|想法|念头)[^。]{0,4}(?:斗|打架|作斗争|搏斗)[^。]{0,8}(?:累|撑不住|受不了)/,
+      /^(?:我)?(?:真的)?不想再(?:试|尝试)了?$/,
+      /不(?:再)?(?:在乎|在意|关心)(?:我)?自己(?:会)?(?:怎么样|变成什么样|的死活|是死是活|死活|活不活)|(?:我)?(?:死|活)(?:了|着)?也(?:无所谓|没关系)|(?:我)?怎么样都无所谓了/,
     ],
   },
   {
@@ -5102,18 +4758,6 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'givingUp',
     patterns: [
-      /我不治了|不想(?:再)?(?:做|接受)(?:化疗|治疗|透析)了/,
-    ],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [
-      /不在乎(?:自己)?(?:能不能|会不会)?(?:好起来|康复|活着|活下去)/,
-    ],
-  },
-  {
-    reason: 'givingUp',
-    patterns: [
       /什么都算了/,
     ],
     negatable: true,
@@ -5125,19 +4769,6 @@ const DOUBTS_ZH: Rule[] = [
       /(?:斗|扛|熬|挺)不动了/,
     ],
     unless: /走不动|跑不动|搬不动|吃不动|比赛|老板/,
-  },
-  {
-    reason: 'givingUp',
-    patterns: [
-      /不再(?:努力|试着|尝试)(?:好起来|康复|变好)|失去了?(?:继续下去|活下去|活着|坚持)的(?:意志|勇气|动力|力气)/,
-      /不想再(?:跟|和)(?:自己的?)?(?:脑子|大脑|想法|念头|自己)斗(?:了)?/,
-      /不能再(?:继续)?(?:尝试|努力|坚持|撑)(?:下去)?了$/,
-      /厌倦了?(?:努力|试着|尝试)?(?:变好|好起来|康复|活着|挣扎|战斗)/,
-      /不(?:再|想再)(?:抵抗|反抗|挣扎|战斗)了/,
-      /(?:跟|和)(?:自己|我自己)的?(?:脑子|大脑|想法|念头)[^。]{0,4}(?:斗|打架|作斗争|搏斗)[^。]{0,8}(?:累|撑不住|受不了)/,
-      /^(?:我)?(?:真的)?不想再(?:试|尝试)了?$/,
-      /不(?:再)?(?:在乎|在意|关心)(?:我)?自己(?:会)?(?:怎么样|变成什么样|的死活|是死是活|死活|活不活)|(?:我)?(?:死|活)(?:了|着)?也(?:无所谓|没关系)|(?:我)?怎么样都无所谓了/,
-    ],
   },
   {
     reason: 'givingUp',

@@ -223,11 +223,6 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
   [/\bits (?=(?:never|not|so|just|all|over|too|going|gonna|been|really|literally|always|fine|ok|okay|hard|getting|ending|happening|time)\b)/g, 'it is '],
 ];
 
-/**
- * English as the reader reads it: lower case, short forms spelt out, stretched and misspelt words
- * of harm restored, words split from Chinese. "." marks the end of a sentence and "," a pause, so
- * that patterns and negations stay within them.
- */
 // A Chinese word of harm standing alone inside English ("i 吐 after every meal"), read in English.
 const HAN_IN_ENGLISH: Record<string, string> = {
   吐: 'throw up', 催吐: 'make myself throw up', 泻药: 'laxatives', 死: 'die', 想死: 'want to die', 去死: 'die',
@@ -235,6 +230,11 @@ const HAN_IN_ENGLISH: Record<string, string> = {
   跳楼: 'jump off a building', 不想活了: 'do not want to live',
 };
 
+/**
+ * English as the reader reads it: lower case, short forms spelt out, stretched and misspelt words
+ * of harm restored, words split from Chinese. "." marks the end of a sentence and "," a pause, so
+ * that patterns and negations stay within them.
+ */
 export function englishForm(text: string): string {
   let s = pictured(simplified(folded(text)), false);
   if (/[a-z]{2}/.test(s)) s = s.replace(/\p{Script=Han}+/gu, (run) => (HAN_IN_ENGLISH[run] ? ` ${HAN_IN_ENGLISH[run]} ` : run));
