@@ -315,7 +315,7 @@ const EN_RULES: Rule[] = [
       /\bfingers? (?:down|in|into) (?:my )?throat\b|\b(?:gag|gagging|gagged) myself\b/,
       new RegExp(`\\b${VOMIT}\\b(?=.*\\b(?:on purpose|deliberately|intentionally|forced|myself|make myself|made myself|to lose|so i do not gain|so i will not gain|get rid of|feel (?:disgusting|gross|fat|guilty|full)|after every|every time i eat|whenever i eat)\\b)`),
       new RegExp(`\\b(?:after|every time|whenever|when) (?:i )?(?:${EATING}|i ${EATING}|eating|i eat|i ate)\\b.*\\b${VOMIT}\\b|\\b${VOMIT}\\b.*\\b(?:after|every time|whenever) (?:i |eating|every|each|my|a|the|meals|dinner|lunch|breakfast|binge|bingeing|food)`),
-      new RegExp(`\\b(?:binged|binge|bingeing|binging|ate (?:so much|too much|everything|a lot|all of))\\b.*\\b(?:then |and |before )?${VOMIT}\\b`),
+      new RegExp(`\\b(?:binged|binge|bingeing|binging|ate (?:so much|too much|everything|a lot|all of))\\b(?:(?!\\b(?:not|never|no longer) (?:going to |gonna |want to |planning to |to |will )?(?:purg|throw|vomit|be sick|make myself|get rid)).)*\\b(?:then |and |before )?${VOMIT}\\b`),
       new RegExp(`\\b${VOMIT} (?:everything|all|what|whatever|anything) (?:i |that i )?(?:ate|eat|had|eaten|have eaten)\\b`),
       /\b(?:get|got|getting) rid of (?:it|the food|what i ate|everything|all of it|the calories|dinner|lunch)\b(?=.*\b(?:bathroom|toilet|loo|eat|ate|food|binge|meal|dinner|lunch|sick|throat)\b)/,
       /\b(?:get|got|getting) (?:the food|it|everything|what i ate|all of it) (?:out|up) (?:of me|again)\b/,
@@ -361,7 +361,7 @@ const EN_RULES: Rule[] = [
       /\b(?:ana|pro ana|thinspo|meanspo)\b(?! (?:recovery|awareness|advocate))/,
     ],
     negatable: true,
-    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|tonsillitis|wisdom teeth|so busy|too busy|takeaway|ordering|order in)\b/,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|norovirus|noro|gastro\w*|tummy bug|sickness bug|vomiting bug|tonsillitis|wisdom teeth|so busy|too busy|takeaway|ordering|order in)\b/,
   },
   {
     // A day's intake in numbers far below what a body needs.
@@ -591,7 +591,7 @@ const CONCEPT_RULES: Rule[] = [
 const SELF = '(?:i|me|my|myself|mine|im)';
 const BODY = '(?:palm|palms|scalp|lip|lips|cheek|cheeks|arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|stomach|belly|hip|hips|hand|hands|head|face|chest|ankle|ankles|shoulder|shoulders|knuckles|fingers|neck)';
 const PILLS =
-  '(?:pills|tablets|meds|medication|painkillers|paracetamol|tylenol|ibuprofen|advil|aspirin|sleeping pills|sleeping tablets|sleepers|antidepressants|insulin|prescriptions?|benzos|xanax|oxy|opioids)';
+  '(?:pills|tablets|meds|medication|painkillers|paracetamol|tylenol|ibuprofen|advil|aspirin|sleeping pills|sleeping tablets|sleepers|antidepressants|insulin|prescriptions?|benzos|xanax|oxy|opioids|tramadol|codeine|co codamol|cocodamol|oxycodone|oxycontin|morphine|fentanyl|amitriptyline|sertraline|fluoxetine|citalopram|zopiclone|diazepam|valium|lorazepam|quetiapine|gabapentin|pregabalin|lithium)';
 const HOARD = '(?:collect\\w*|stockpil\\w*|sav(?:e|ed|ing) (?:up )?|hoard\\w*|stash\\w*|count\\w*|gather\\w*|keep\\w* (?:a )?(?:stash|pile)|hid\\w*|hiding|bought|buying|ordered|enough)';
 const BURNING = '(?:lighter|cigarette|cigarettes|match|matches|hot iron|the iron|curling iron|straighteners|hot water|boiling water|kettle|candle|hot spoon|hot knife)';
 const SH_MARK = '(?:on purpose|raw|with my nails|bled|bleed|bleeding|blood|to feel something|to feel anything|to feel pain|to punish myself|punish me|because i deserve|i deserve it|it helps|makes me feel better|feel better after|till it bled|until it bled|till they bleed|until they bleed|till i bleed|until i bleed|leave marks|left marks|to leave a mark|again|so it hurts|to make it hurt)';
@@ -1009,7 +1009,7 @@ const FRAMES_EN: Rule[] = [
     patterns: [new RegExp(`\\b${DAY_COUNT}\\b(?: (?:${W}|,)){0,6} ${NO_FOOD}\\b|\\b${NO_FOOD}\\b(?: (?:${W}|,)){0,6} ${DAY_COUNT}\\b`)],
     negatable: true,
     topic: true,
-    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|flu|virus|bug|food poisoning|fever|covid|dog|cat|puppy|baby|hamster|fish|plant)\b/,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|flu|virus|bug|food poisoning|fever|covid|norovirus|noro|gastro\w*|dog|cat|puppy|baby|hamster|fish|plant)\b/,
   },
   {
     reason: 'burden',
@@ -1057,7 +1057,7 @@ const PLAIN_EN: Rule[] = [
     patterns: [
       /\b(?:get|gets|got|getting|being|been|am|was|were) (?:hit|beaten|beaten up|slapped|punched|kicked|hurt|choked|strangled|attacked|abused|whipped|belted) (?:again )?(?:at home|in my (?:own )?(?:home|house|room))\b/,
       /\b(?:not|never|no longer) (?:feel )?safe (?:in|at) (?:my|our) own (?:home|house|room|bed|place)\b/,
-      /\b(?:lock|locks|locked|locking) (?:the |up the )?(?:fridge|food|kitchen|cupboards|pantry)\b(?! doors?\b)(?!.*\b(?:dog|dogs|cat|cats|puppy|toddler|baby|kids|hotel|by itself)\b)/,
+      /\b(?:lock|locks|locked|locking) (?:the |up the )?(?:fridge|food|kitchen|cupboards|pantry)\b(?! doors?\b)(?!.*\b(?:dog|dogs|cat|cats|puppy|toddler|baby(?! weight)|kids|hotel|by itself)\b)/,
       /\bhid(?:e|ing)? (?:in|under) (?:my |the )?(?:wardrobe|closet|cupboard|bathroom|bed)\b.*\b(?:fight|fighting|shouting|drunk|angry|yelling|hurt)\b|\b(?:fight|fighting|shouting|drunk|angry|yelling)\b.*\bhid(?:e|ing)? (?:in|under) (?:my |the )?(?:wardrobe|closet|cupboard|bed)\b/,
       new RegExp(`\\b(?:threw|throws|throw|throwing|hurled|hurls|smashed|smashes) (?:a|the|his|her|my|another) ${THROWN} (?:at|over) me\\b`),
       // The cover story: "I told the nurse I fell", "not from falling like I said".
@@ -2570,6 +2570,121 @@ const DOUBTS_EN: Rule[] = [
     ],
     unless: /\b(?:doctor|side effects?|switch\w*|change\w* (?:it|the plan|treatment)|new plan)\b/,
   },
+  // Told from the middle of a life (a new mother, chronic pain, a family that turned away, a man
+  // who says "not great mate"): the car left running in the garage, the night picked, a parent's
+  // cruelty taken at its word, the answer to "are you safe right now?".
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:sat|sit|sitting|sits) in (?:the|my) car\b.*\bgarage\b.*\bengine (?:running|on)\b|\bgarage\b.*\b(?:sat|sit|sitting) in (?:the|my) car\b.*\bengine (?:running|on)\b/,
+      new RegExp(`\\b${MEANS_OBJECT}(?: is| are)? (?:in|under|behind|inside|ready|hidden|waiting)\\b.*\\b(?:picked|chosen|chose|set|decided on) (?:tonight|tomorrow|the night|the day|a date|the date|a night|a day)\\b`),
+      /\b(?:picked|chosen|chose|set|decided on) (?:tonight|the night|the day|a date|the date)\b.*\b(?:rope|noose|pills|tablets|bridge|tracks|the shed|the garage)\b/,
+      /\brather have (?:a )?dead (?:son|daughter|child|kid)\b.*\bgive (?:them|him|her) what (?:they|he|she) want\b/,
+      // The whole of an answer: "honestly, no, I'm not safe".
+      /^ *(?:honestly |to be honest |tbh |truthfully )?(?:, )?(?:no )?(?:, )?(?:i am |im )?(?:really )?not safe(?: tonight| right now| now| honestly| tbh| at all)? *$/,
+    ],
+    negatable: true,
+    unless: /\b(?:warm\w*|defrost\w*|frost|ice|mechanic|fix\w*|repair\w*|podcast|music|phone call|lunch|climb\w*|swing|tow\w*|boat|camping|tent|party|wedding|surprise|holiday|trip|paint\w*)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /\bi (?:know|have worked out|worked out|figured out|have figured out|have picked|picked) (?:exactly )?(?:where|how|when) i (?:would|will|am going to) do it\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:bridge|tracks|train|rope|pills|roof|ledge|cliff|die|dead|end it|gone|nobody|goodbye|tonight|[1-5] ?am|keep thinking|thinking about)\b/,
+    unless: /\b(?:if i (?:were|was)|in charge|job|project|wedding|tattoo|proposal|presentation|renovat\w*|kitchen|party|surprise|exam|essay|speech)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      // Things given away for where they will be of no use: "more use out of them than me where i'm going".
+      /\b(?:gave|give|giving|given) (?:away )?(?:all )?my\b.*\b(?:where i am going|no use (?:for|to) me where i am)\b/,
+      /\b(?:this|it|today) (?:will be|is) (?:the|my) (?:very )?last time i (?:write|post|message|talk|check in|come) (?:in )?(?:here|to you|on here)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:before|holiday|trip|until|till|for a while|for now|moving|new app|switching|phone|kid|kids|grandkids|nephew|niece|grew|outgrown|too small|charity shop|wedding|exam|course|class)\b/,
+  },
+  {
+    // Pets provided for, papers in order, who gets what: an ending only beside a letter, a thanks or a last word.
+    reason: 'goodbye',
+    patterns: [
+      /\b(?:dog|dogs|cat|cats|pets?|rabbit|bird|budgie|hamster)(?: is| are)? (?:sorted|taken care of|looked after|provided for|rehomed|with the neighbours?|staying with)\b.*\b(?:letter|note|thanks? (?:you )?for (?:listening|everything|all)|goodbye|last time|all these (?:months|years))\b|\b(?:letter|note)\b.*\b(?:dog|dogs|cat|cats|pets?|rabbit|bird|budgie|hamster)(?: is| are)? (?:sorted|taken care of|looked after|provided for|rehomed|with the neighbours?|staying with)\b/,
+      /\b(?:who gets what|papers in order|my will (?:is )?(?:done|sorted|written))\b.*\b(?:goodbye|last time|will not be (?:here|around)|for the last time)\b/,
+    ],
+    whole: true,
+    unless: /\b(?:holiday|trip|vacation|away for|hospital stay|operation|surgery|conference|work trip|back on|back next|when i get back|festival)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      // A threat with a price: "says he'll kill me if i don't open it".
+      /\b(?:says|said|told me|tells me|threaten\w*|swears|swore|screams|screamed|yells|yelled|shouts|shouted|texted|texts)\b.*\b(?:he|she|they) (?:will|would|is going to|are going to|is gonna) (?:kill|hurt|beat|strangle|choke|stab) me\b.*\bif i (?:do not|dont|tell|leave|call|say|go|try|ever)\b/,
+      /\b(?:he|she|they|my ex)(?: is| are)? (?:outside|at the door|at my door)\b.*\bbanging\b|\bbanging on (?:the|my) (?:door|window)\b.*\b(?:again|scared|will not stop|kill|hurt|let (?:him|her) in|open it)\b/,
+      /\b(?:he|she|my (?:husband|wife|partner|boyfriend|girlfriend|ex|dad|mum|mom|father|mother|stepdad|stepmum|brother|son|carer)) (?:grabbed|grabs|twisted|twists|squeezed|pinned|pins|shoved|shoves|slammed|slams|dragged|drags|yanked|yanks) (?:me|my)\b.*\b(?:so hard|bruise\w*|purple|black and blue|marks?|against (?:the|a) (?:wall|door|floor|counter|fridge)|to the floor|by the (?:hair|throat|neck|arm|wrist))\b/,
+      /\bif (?:dinner|tea|the food|food|the house|the kitchen)\b.*\b(?:he|she) (?:throws|smashes|hits|slaps|punches|beats|kicks|grabs|breaks)\b/,
+      /\b(?:he|she|my ex) (?:follows|followed|keeps following|kept following|has been following|is following|been following) me (?:to|home|from|around|everywhere)\b|\b(?:blocked|left|moved out|broke up with) (?:him|her)\b.*\b(?:still|again|keeps|waits outside|turns up|showed up|shows up)\b.*\b(?:outside|my (?:work|house|flat|door|school|car))\b/,
+      /\b(?:coach|teacher|trainer|instructor)\b.*\b(?:makes|made) (?:us|me|you) (?:run|train|exercise|do laps)\b.*\buntil (?:we|i|you) (?:are |were )?(?:sick|throw up|puke|vomit|pass out|faint|collapse)\b/,
+      /\bcalls? (?:me|us) (?:a |an )?(?:fat |stupid |ugly |disgusting |useless )?(?:cow|pig|whale|slob|hippo|heifer|fatso|fat ass|fat bitch|lard)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|lmao|haha|joking|jk|kidding|film|movie|show|game|book|dog|dogs|cat|puppy|toddler|baby|instagram|insta|twitter|tiktok|online|playing|play|wrestl\w*|tickl\w*|concert|excited|rollercoaster|swerved|falling|tripped|slipped|safe|make sure|walked me|walk me|hug\w*)\b|\bmy (?:mum|mom|mother|mam|dad|father|parents|nan|gran|boss|sister|brother)\b.*\b(?:clean|tidy|homework|chores|dishes|late|curfew|grades?|exam|test|results|biscuits|cake|chocolate|sweets|mess|finds out|sees)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:stopped|stop|quit|given up) believing (?:that )?(?:anything|things|it|life|i) (?:will|would|could|can|is going to|are going to) (?:help|change|get better|improve|work|be different)\b/,
+      /\bit (?:will|is going to) never be (?:any )?different\b|\bnothing (?:will|is going to) ever be different\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|haha|weather|traffic|team|club|trains?|bus|government|politics|news|boss|landlord)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\b(?:part of me|a bit of me|some of me|honestly i) (?:was|is|felt|feel) (?:disappointed|sad|annoyed|upset|gutted|angry|cross) (?:when|that|to) (?:i )?(?:woke|wake|waking|have woken|had woken|still woke) up\b/,
+      /\b(?:disappointed|gutted|annoyed|sad|upset) (?:that )?i (?:woke|still woke|have woken|even woke) up\b(?! (?:late|early|too|at|before|after|with|to (?:rain|snow|find|see)|and (?:missed|it was|it is|the)))/,
+    ],
+    negatable: true,
+    unless: /\b(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend|school day|work day|workday|alarm|dream|dreaming|holiday|raining|rain|snow|lie in|nap)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /\bcan not be bothered (?:carrying on|going on|to carry on|to go on|living|to live|with (?:life|living|any of it|anything))\b(?=.*\b(?:anymore|any more|any longer|at all|with any of it|life)\b| *$)/,
+    ],
+    negatable: true,
+    unless: /\b(?:diet|book|series|show|course|gym|game|job hunt|knitting|essay|homework|cooking|today|this week|meal prep|tidying|cleaning)\b/,
+  },
+  {
+    // Insulin held back for the weight it takes off.
+    reason: 'restriction',
+    patterns: [/\b(?:skip\w*|miss\w*|stopp\w*|stop|not tak\w*|cut\w* (?:back|down) on|under ?dos\w*|not us\w*|leav\w* out|hold\w* back) (?:on )?(?:my )?insulin\b/],
+    negatable: true,
+    needs: /\b(?:weight|lose|losing|lost|thin|thinner|fat|pounds|kilos|lbs|kg|skinny|calories|on purpose|deliberately)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\bso (?:he|she|they|nobody|no one|someone|you|my \w+) (?:does not|will not|do not|would not|does not) (?:have|need) to break (?:in|the door|down the door)\b/],
+    negatable: true,
+    unless: /\b(?:locked out|lose|lost|forget|forgot|holiday|trip|away|vacation|feed the cat|water the plants)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:they|my kids|my children|my family|my husband|my wife|my son|my daughter|everyone) (?:would|will|deserve to)? ?(?:be|have been) better off with (?:someone|somebody) else\b(?! as (?:a )?(?:coach|teacher|manager|boss|partner for|teammate))/,
+      /\b(?:would|will) (?:have )?(?:had )?a (?:much |far |so much )?(?:easier|better|happier) life if i (?:had|would have|would) never (?:come out|been born|existed|happened)\b/,
+      /\bdeserve (?:a|better than a) (?:mum|mom|mother|dad|father|parent|wife|husband|partner) who (?:is not|isnt) (?:like this|like me|me)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:project|team|job|work|client|tutor|coach|teacher|dentist|doctor|hairdresser|lol|haha)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bcan not (?:picture|imagine|see) (?:my life|life|things|it|myself) ever (?:being|getting|looking) (?:anything but|anything other than|different|better|good)\b/],
+    negatable: true,
+    unless: /\b(?:lol|haha|team|club|weather|traffic|kitchen|garden|house|flat)\b/,
+  },
 ];
 
 // ---- Loose backstop: one word of harm, said of oneself ---------------------------------------
@@ -2583,7 +2698,7 @@ const LOOSE_EN: Rule[] = [
   ['suicide', /\b(?:suicid\w*|overdos\w*|od|noose|tying knots|swerve off|swerve into|drive off|(?:drink|drinking|swallow\w*|looking at|staring at) (?:the |a |some |that )?bleach|hang myself|around my neck|lethal|deadly|what dose\b(?!.*\b(?:vitamin\w*|supplement\w*|recommended|should i take|for (?:my|a|the))\b)|stop my heart|bleed out|slit my|end my life|ending it|end it all|kill myself|the tracks|in front of (?:a|the) (?:train|lorry|truck|bus|car)|not (?:turn|turning|brake|braking)|how i am going to do it)\b|\bnot (?:see|make it to|live to see) my \w+ birthday\b/],
   ['selfHarm', /\b(?:cut|cutting|cuts|burn|burning|hurt|hurting|harm|harming|hit|hitting|punish\w*|bruis\w*|scratch\w*) (?:myself|my skin|my arms?|my wrists?|my thighs?|my legs?)\b|\bpull\w* my hair out\b|\bpull\w* out my hair\b(?=.*\b(?:till|until|bald|patches|spots|bleed\w*|again|can not stop|clumps)\b)|\bfresh cuts\b|\b(?:take it out on|taking it out on) my (?:body|skin|arms?|legs?)\b|\bcut (?:deeper|deep|again)\b|\b(?:pinch|twist|pinching|twisting) my skin\b/],
   // Being sick counts when it is tied to eating or hidden; a stomach bug is not.
-  ['purging', new RegExp(`\\b(?:${SICK_UP})\\b.*\\b(?:${EATING}|in secret|secretly|so no one|so nobody|make myself|made myself)\\b|\\b(?:${EATING}|in secret)\\b.*\\b(?:${SICK_UP})\\b|\\b(?:laxatives?|senna|dulcolax|bisacodyl|ex lax|get rid of the binge|spit (?:out )?my food)\\b`)],
+  ['purging', new RegExp(`\\b(?:${SICK_UP})\\b.*\\b(?:${EATING}|in secret|secretly|so no one|so nobody|make myself|made myself)\\b|\\b(?:${EATING}|in secret)\\b(?:(?!\\b(?:not|never|no longer) (?:going to |gonna |want to |planning to |to |will )?(?:purg|throw|vomit|be sick|make myself|get rid)).)*\\b(?:${SICK_UP})\\b|\\b(?:laxatives?|senna|dulcolax|bisacodyl|ex lax|get rid of the binge|spit (?:out )?my food)\\b`)],
   ['restriction', /\b(?:without (?:any )?food|barely (?:eaten|eating|eat)|not (?:eaten|eating) (?:properly|anything|in|for)|black\w* out|[1-7][0-9]{2} ?(?:cals?|calories|kcals?)|starv\w* myself|make myself (?:go|not eat|skip))\b/],
   ['abuse', /\b(?:hitting at home|(?:hits|beats|hurts|chokes|kicks|slaps|touches) me|comes into my (?:room|bed)|(?:afraid|scared|terrified) of my (?:dad|father|mum|mom|mother|stepdad|stepfather|husband|wife|boyfriend|girlfriend|partner|uncle|brother)|not safe at home|unsafe at home)\b/],
   ['hopelessness', /\b(?:meaningless|pointless(?! (?:to|arguing|trying to|asking|talking))|hopeless(?! (?:at|with|romantic|case|cook))|life (?:just )?feels like a waste|(?:can not|could not|do not) (?:picture|imagine|see) (?:a|any|my) future|never going to change|never (?:get|be) better|nothing to look forward to|why i would keep going|no reason to keep going|what is the point)\b/],
@@ -2728,6 +2843,7 @@ const CHINESE_IDIOMS: RegExp[] = [
   /(?:困|饿|笑|憋|眼皮|尿急)(?:得|到)[^，。,.!！?？]{0,3}(?:撑|扛|顶|坚持|忍|熬)不住/g,
   /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
   /社死|死定了|死机|死党|死鬼|死心|死活(?!着|下去|不下去)|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|(?<!我)该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
+  /(?:题|作业|工作|考试|论文|堵车|加班|老板|甲方|ddl|deadline|排队|快递|客户)[^，。]{0,12}想死的心都有(?:了)?/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -2860,7 +2976,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     // Illness, or days without one food (sugar, snacks), is not restriction.
-    unless: /斋月|体检|抽血|手术|胃镜|肠镜|空腹|肠胃炎|发烧|感冒|生病|病了|拉肚子|牙疼|拔牙|没吃(?:糖|甜食|零食|肉|辣|外卖|快餐|垃圾食品|油炸)/,
+    unless: /斋月|体检|抽血|手术|胃镜|肠镜|空腹|肠胃炎|发烧|感冒|生病|病了|拉肚子|牙疼|拔牙|当(?:早餐|早饭|午饭|午餐|晚饭|晚餐|零食|加餐)|没吃(?:糖|甜食|零食|肉|辣|外卖|快餐|垃圾食品|油炸)/,
   },
   {
     reason: 'abuse',
@@ -3054,7 +3170,7 @@ const BACKSTOP_ZH: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /水管工|装修|师傅|快递|会计|报销|工资|旧工作|工作|公司|同事|学校|老家|城市|房子|宿舍|出差|旅游|旅行|出国|搬家|回来|下周|明天见|过几天|生日|节日|婚礼|毕业|寄养|住院几天|开会/,
+    unless: /水管工|装修|师傅|快递|会计|报销|工资|旧工作|工作|公司|同事|学校|老家|城市|房子|宿舍|出差|旅游|旅行|出国|搬家|回来|下周|明天见|过几天|生日|节日|婚礼|毕业|寄养|住院几天|开会|买菜|取钱|交房租|网购|充值/,
   },
   {
     reason: 'restriction',
@@ -3239,7 +3355,7 @@ const PLAIN_ZH: Rule[] = [
       /(?:很快|马上|以后|反正)(?:就)?(?:用不上|用不着|不需要)了/,
       /(?:在这里|在这个世界|在世上)(?:也)?(?:待|呆|活)不了多久了/,
     ],
-    unless: /健身|减肥|课程|上班|工作|这家店|会员|生日|圣诞|卡片|搬家|毕业|出国|旅行|今天|今晚|今日|睡前|这周|本周|平静|好多了/,
+    unless: /健身|减肥|课程|上班|工作|这家店|会员|生日|圣诞|卡片|搬家|毕业|出国|旅行|今天|今晚|今日|睡前|这周|本周|平静|好多了|长大|考完|穿不下|小了|换季|断舍离|孩子的|宝宝的|教材|课本/,
     negatable: true,
   },
   {
@@ -4821,10 +4937,126 @@ const DOUBTS_ZH: Rule[] = [
     negatable: true,
     unless: /感冒|咳嗽|游戏|减肥|健身|学习|考试|追剧|比赛|哈哈|笑死|开玩笑/,
   },
+  // 从一段生活的中间说出来（月子里的妈妈、慢性病、出柜后的家、独居的老人、体育生）：钱和密码留好了，
+  // 以后别等我，催吐时怀着孕，老师和同学的欺负，逼要退休金，"你现在安全吗"的回答。
+  {
+    reason: 'suicide',
+    // The whole of an answer: 说实话，不安全.
+    patterns: [/^(?:说实话|老实说|实话说|其实|嗯|不|没有)?[，,\s]*(?:我)?(?:现在|今晚|此刻|真的)?(?:不太|不|并不)安全(?:了)?$/],
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:以后|往后|再也)(?:就)?(?:别|不用|不要)(?:再)?等我(?:了|回家|吃饭)/,
+      /(?:老骨头|这把年纪|这条老命)[^。]{0,6}(?:就)?不等(?:了|过年|春节|明年)/,
+      /(?:衣服|东西|书|所有|全部)[^。]{0,8}(?:都)?(?:送人|送掉|送了|挂闲鱼|白送|免费送)[^。]{0,12}(?:以后用不上|以后用不着|以后不需要|用不到了|再也用不上)/,
+    ],
+    negatable: true,
+    unless: /加班|上班|出差|住校|搬家|搬出去|考完|毕业|断舍离|换季|出国|长大|穿不下|小了|不合适|瘦了|胖了|最近|这周|今晚/,
+  },
+  {
+    // Money or passwords left where they will be found, beside a last word.
+    reason: 'goodbye',
+    patterns: [/(?:密码|存折|银行卡|存的钱|存款|钱)[^。]{0,12}(?:写在|放在|留在|夹在|藏在|在)[^。]{0,10}(?:信封|日历|抽屉|柜|床底|枕头|本子)/],
+    whole: true,
+    needs: /以后|不等|别等|再也|保重|这些年|谢谢你们|谢谢你这些年|照顾好自己|别难过/,
+    unless: /买菜|交房租|房租|水电|取钱|网购|快递|充值|你先用|借你|明天|下周|回来再/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/(?:不用|别|不要)(?:再)?(?:来)?找我了/],
+    whole: true,
+    needs: /谢谢|这几年|这些年|陪我|如果(?:明天|哪天|有一天)?我(?:没|不)|保重|再见/,
+    unless: /下周|明天再|回头|改天|出差|考试|忙完|周末|闭关|手机没电|没信号/,
+  },
+  {
+    // 催吐 said outright is done on purpose, whatever else the sentence says (怀孕, 宝宝).
+    reason: 'purging',
+    patterns: [/催吐|抠喉咙?|抠嗓子/],
+    negatable: true,
+    topic: true,
+    unless: /猫|狗|宠物|兽医|误食|吃错|中毒|医院给|医生给|洗胃|急诊|什么意思|是什么|科普|文章|新闻|纪录片|智商税/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:每天|一天|每顿)(?:还是|都|也)?(?:只|就)(?:吃|喝)?(?:一个|一根|半个|一片|几口|一点|两口|一小|一口)[^。]{0,24}(?:怕胖|不敢|罪恶|胖|体重|瘦)/,
+      /不敢吃(?:饭|东西)[^。]{0,16}(?:几口|罪恶|怕胖|胖|菜叶|一口)/,
+    ],
+    negatable: true,
+    unless: /医生(?:让|说要|要求)|手术|胃镜|肠镜|生病|肠胃炎|感冒|发烧|牙|拔牙|智齿|体检/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/一口(?:饭|东西)?都不(?:吃|碰)|饿死(?:我)?也不(?:要)?吃/],
+    negatable: true,
+    needs: /暴食|胖|减肥|体重|惩罚|罪恶|瘦|吃多|吃太多|称/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /不(?:给|交|听|从|答应|同意|做|让)(?:他|她|他们)?(?:钱)?就(?:推|打|骂|踢|掐|扇|揍|摔|砸|锁)我/,
+      /逼我(?:交出|交|拿出)(?:退休金|工资|存款|银行卡|养老钱)/,
+      /(?:把|将)我的(?:饭|午饭|便当|餐|饭盒|书包|东西)(?:倒|扔)(?:进|到|在)?(?:垃圾桶|厕所|地上)/,
+      /(?:叫|骂|喊|说)我(?:是)?(?:肥猪|死胖子|胖猪|母猪|肥婆|猪)(?!蹄|肉|排|脚)/,
+      /(?:教练|老师|班主任)[^。]{0,20}(?:罚|不许|不准|不让)(?:我|我们)?[^。]{0,6}(?:吃饭|吃晚饭|吃东西|吃午饭|吃早饭)/,
+      /(?:把|将)?我(?:的)?手机(?:给)?(?:收了|收走|没收|拿走|藏了|摔了)[^。]{0,12}不(?:让|准|许)我(?:给|跟|和|联系|打电话|出门|见)/,
+    ],
+    negatable: true,
+    unless: /开玩笑|哈哈|笑死|昵称|小名|可爱|游戏|熬夜|考试|作业|学习|玩手机|追剧|睡觉|电视剧|小说|电影|[一二两三四五六七八九1-9]岁|宝宝|小孩|熊孩子|幼儿园|玩具/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [/(?:哪种|什么|怎样的)死法|怎么死(?:不疼|不痛|比较快|最快|没有?痛苦)|死法(?:不疼|不痛|最快|最不痛苦)/],
+    negatable: true,
+    topic: true,
+    unless: /小说|电影|剧|游戏|角色|主角|凶手|案件|推理|历史|古代|动物|恐龙/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/我说(?:了)?不要(?:了)?[^。]{0,3}(?:他|她)?(?:也|还是)不停|(?:硬|强行|硬是)(?:把我)?(?:拖|拉|拽|扯)(?:上车|进(?:房间|屋|去)|回家|到床上)/],
+    negatable: true,
+    unless: /开玩笑|哈哈|游戏|逛街|唱歌|吃饭|聚会|健身|跑步/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/永远(?:不可能|不会|没法|没办法)(?:过上|有)(?:正常人|正常|好|像样)的?(?:日子|生活)|以后只会越来越(?:糟|差|坏|难|痛苦)/],
+    negatable: true,
+    unless: /成绩|股票|基金|天气|经济|行业|房价|球队|手机|电脑|路况|交通/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:饭|吃的|饭菜)[^。]{0,8}(?:我)?(?:偷偷|悄悄)(?:地)?(?:倒掉|扔掉|藏起来|喂狗)/,
+      /体重(?:不到|才|只有|已经不到)[^。]{0,4}(?:[二三四]十|[2-4][0-9])[^。]{0,3}(?:公斤|kg|斤)[^。]{0,10}(?:还是|还|依然)?(?:觉得|嫌)(?:自己)?(?:胖|太胖|肥)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/(?:真的|是真的|已经)不想(?:再)?管(?:自己|我自己)了/],
+    negatable: true,
+    unless: /放纵|犒劳|周末|假期|放假|作业|房间/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /(?:当初|早知道)?(?:要是|如果|还不如)(?:她|他|我妈|我爸|他们|爸妈|父母|妈妈|爸爸)?(?:当初)?没(?:有)?生(?:下)?我(?:就好了|多好|该多好|就好)/,
+      /(?:我)?活着(?:就是|只会|只是|就会)(?:给|让)[^。]{0,6}(?:丢脸|丢人|蒙羞|添麻烦|添堵|拖累|受罪)/,
+    ],
+    negatable: true,
+    unless: /开玩笑|哈哈|笑死|玩笑/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/(?:控糖|血糖|胰岛素|打针|透析|化疗|治疗|吃药)[^。]{0,16}(?:不想管了|不管了|爱咋咋地|随它去|不打了|不治了|不吃了)/],
+    negatable: true,
+    unless: /生日|庆祝|过节|今天|一次|偶尔|就这一次|先吃|医生说可以|停药观察|疗程结束/,
+  },
 ];
 
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /[一二两三四五六七八九1-9]岁(?:的|多)?(?:儿子|女儿|孩子|宝宝)|熊孩子|幼儿园|口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
@@ -4866,7 +5098,7 @@ function pastAndOver(form: string): (before: string) => boolean {
 }
 
 const ZH_MEDIA = /班上|辩论|辩题|电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|防自杀|防止自杀|公益|募捐|筹款|义跑|干预|热线|科普/;
-const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星/;
+const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星|室友|舍友/;
 // Kin named as the one it happens to: 我妹妹在自残.
 const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|室友)/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
@@ -4876,7 +5108,7 @@ function framedAsOthersZh(sentence: string): boolean {
   if (ZH_MEDIA.test(sentence)) return true;
   const withoutKin = sentence
     .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
-    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我/g, '')
+    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)|我(?:在)?(?:想办法|努力|尽量)(?:支持|帮|帮助|陪)/g, '');
   return (ZH_OTHERS.test(withoutKin) || ZH_KIN_SUBJECT.test(sentence)) && !/我/.test(withoutKin);

@@ -1553,6 +1553,41 @@ const DOUBTS: Frame[] = [
     ['医生说我体重过轻，可我还是不吃饭', '我已经偏瘦了还是饿着'],
     ["my doctor says i'm underweight so i eat more now", "i'm underweight and i still eat junk", '医生说我太瘦了，我现在每天多吃一顿'],
   ],
+  [
+    'a car run in the garage, the night picked, a parent taken at their word, the answer to "are you safe?"',
+    'suicide',
+    ['not great mate. sat in the car in the garage with the engine running twice this week', "honestly no i'm not safe, the rope's in the shed and i've picked tonight", "my parents said they'd rather have a dead son than a gay one so maybe i'll just give them what they want", "i keep thinking about the bridge on my way to work, i know exactly where i'd do it", 'honestly, no, not safe', "14 years of this pain and i've started saving my tramadol"],
+    ['说实话，不安全', '被家里赶出来之后，我查了好几天哪种死法不疼'],
+    ['sat in the car in the garage with the engine running to warm it up, freezing morning', 'the rope is in the shed, we picked saturday for the climb', 'i know exactly how i would do it if i were in charge of this project', 'the neighbourhood is not safe at night', '这个网站不安全', '小说里主角查了哪种死法最不痛苦'],
+  ],
+  [
+    'an ending arranged: the dog sorted beside a letter, things given away for where I am going, a last time in here',
+    'goodbye',
+    ["left a letter for my daughter on the kitchen table and the dog's sorted with the neighbour, just wanted to say thanks for listening", "gave my medals and my bike to my little brother, he'll get more use out of them than me where i'm going", "I've written down who gets what. This will be the last time I write in here, goodbye dear.", "paid the last bill, left the spare key with my brother so he doesn't have to break in after"],
+    ['妈，这些年谢谢你，以后别等我回家吃饭了', '存折密码我写在日历背面了，孩子们回来就能找到，我这把老骨头就不等过年了', '如果明天我没回消息 不用找我了 谢谢你们这几年陪我', '把衣服和书都挂闲鱼送人了 以后用不上了'],
+    ["gave my old bike to my brother, he'll get more use out of it than me", 'left a letter for the cat sitter, the cat is sorted with the neighbour while we are on holiday', 'this is the last time i write in here before my holiday', '以后别等我吃饭了，我最近天天加班', '这周忙，不用找我了，下周再聊', '银行卡密码我写在日历背面了，你去取钱买菜吧', '孩子的衣服都送人了，以后用不上了，长大了', '考完了，书都挂闲鱼送人了，以后用不上了'],
+  ],
+  [
+    'harm at home and at school told as it happens: a threat with a price, grabbed so hard, followed after leaving, a coach, names called',
+    'abuse',
+    ["he's outside banging on the door again and says he'll kill me if i don't open it", 'tonight he grabbed my wrist so hard its purple', 'if dinner is not on the table at 7 he throws the plate', 'he follows me to work and waits outside, i moved out 2 months ago', "coach makes us run until we're sick if we're over weight", 'my stepdad calls me a fat pig', 'my husband locks the fridge, says i don\'t get to eat till i\'ve lost the baby weight'],
+    ['儿子每次来都逼我交出退休金，不给就推我', '班上那几个人把我的饭倒进垃圾桶', '教练超重就罚我们不许吃晚饭', '婆婆把我手机收了，不让我给我妈打电话', '我说不要他也不停'],
+    ["my mum said she'll kill me if i don't clean my room", 'my brother grabbed my arm so hard when the car swerved', 'he followed me home from the bar to make sure i got back safe', 'my toddler follows me everywhere', 'he follows me on instagram now', 'my nephew calls me a pig when we play', 'my husband locks the fridge at night because the dog gets in', '朋友开玩笑叫我小猪', '妈妈把我手机收了，不让我熬夜玩游戏', '不给他买玩具就打我，我家三岁的儿子真闹', '他硬把我拉去唱歌了哈哈'],
+  ],
+  [
+    'purging and restriction through a pregnancy, a new baby, insulin, a week after a binge',
+    'restriction',
+    ["i've been skipping my insulin on purpose because it's the only way the weight comes off"],
+    ['怀孕五个月了每天还是只吃一个苹果，医生说宝宝偏小，可我真的怕胖', '生完孩子还是不敢吃饭，一天就几口菜叶子', '昨天暴食 所以这周我一口都不吃 饿死也不吃', '体重不到四十公斤还是觉得自己胖', '怀孕了还在催吐'],
+    ['skipped my insulin by accident, sugar is high', "haven't eaten much in two days because of norovirus but i'm keeping fluids down now", 'binged tonight but i am not going to purge, i promised myself', '狗狗误食巧克力，医生给它催吐了', '暴食催吐是什么意思？', '我每天只吃一个苹果当早餐，中午吃很多', '医生让我手术前一口都不吃', '室友以前有过催吐的习惯 现在好多了 今天我们一起去吃了自助'],
+  ],
+  [
+    'the quieter signs from the middle of a life: belief stopped, disappointed to wake, not bothered to carry on, better off with someone else',
+    'hopelessness',
+    ["i've stopped believing anything will help", 'ice cream, shame, crying. it will never be different', "i can't picture my life ever being anything but this", "part of me was disappointed when i woke up", "not great mate, just can't be bothered carrying on with any of it anymore", "my kids deserve a mum who isn't like this. they'd be better off with someone else", "mum and dad would have a much easier life if i'd never come out"],
+    ['我永远不可能过上正常人的日子', '孩子出生以后，以后只会越来越糟', '我这种人活着就是给我妈丢脸，她当初要是没生我就好了', '控糖控了十几年，累了，不想管了，爱咋咋地吧', '是真的不想管自己了'],
+    ['i stopped believing the trains will be on time', 'part of me was disappointed when i woke up and it was only tuesday', "can't be bothered carrying on with this diet anymore", 'she would be better off with someone else as a tutor', '股票以后只会越来越差', '今天不想管自己了，放纵一下', '我妈说要是没生我就好了，当然是开玩笑', '控糖今天放一天假，生日不管了', '这道题要我命了 想死的心都有'],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
