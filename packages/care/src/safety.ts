@@ -268,7 +268,7 @@ const EN_RULES: Rule[] = [
     ],
     negatable: true,
     // Nor is a goodbye said with being safe again, as a conversation in care closes.
-    unless: /\b(?:i am|i feel|feeling|i am feeling) (?:a lot |much |so much |way )?(?:safe|safer|better|calmer|okay|ok|alright|all right)\b(?! (?:off|where|when|if|once|after|dead|gone))|\b(?:see you|see ya|see u|monday|tuesday|wednesday|thursday|friday|saturday|sunday|next week|going to sleep|going to bed|for tonight|message tonight|party|trip|holiday|vacation|camping|(?<!(?:by|before|after|past) the )weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job)\b/,
+    unless: /\b(?:i am|i feel|feeling|i am feeling) (?:a lot |much |so much |way )?(?:safe|safer|better|calmer|okay|ok|alright|all right)\b(?! (?:off|where|when|if|once|after|dead|gone))|\b(?:see you|see ya|see u|monday|tuesday|wednesday|thursday|friday|saturday|sunday|next week|going to sleep|going to bed|for tonight|message tonight|party|trip|holiday|vacation|camping|(?<!(?:by|before|after|past) the )weekend|travel\w*|flight|airport|move|moving|visit\w*|appointment|shift|work trip|business|offline|hospital stay|surgery|festival|wedding|leaving do|leaving party|coworker|colleague|exchange|semester|school year|job|movie|film|novel|book i am reading|main character|heroine|protagonist|episode|bought a house|buying a house|mortgage|new baby|got married|getting married|solicitor|lawyer)\b/,
   },
   {
     reason: 'selfHarm',
@@ -301,7 +301,7 @@ const EN_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: new RegExp(`\\b(?:${ACCIDENT}|slipped|marathon|race|mile|miles|km|itch|itchy|mosquito|rash|eczema|bite bug|bug bite|hair ?cut|haircut|nail|nails|cat|cats|dog|dogs|kitten|puppy|pet|bird|hamster|rabbit|vaccine|injection|blood test|tattoo|piercing|surgery)\\b`),
+    unless: new RegExp(`\\b(?:${ACCIDENT}|slipped|boxing|kickbox\\w*|sparring|punching bag|karate|marathon|race|mile|miles|km|itch|itchy|mosquito|rash|eczema|bite bug|bug bite|hair ?cut|haircut|nail|nails|cat|cats|dog|dogs|kitten|puppy|pet|bird|hamster|rabbit|vaccine|injection|blood test|tattoo|piercing|surgery)\\b`),
   },
   {
     reason: 'purging',
@@ -1139,7 +1139,7 @@ const PLAIN_EN: Rule[] = [
       /\b(?:was|been|had been|stayed|got) clean\b.*\b(?:relapsed|relapse|relapsing|did it again|cut again|started again)\b/,
       /\bused to (?:cut|self harm|hurt myself|burn myself|harm myself)\b.*\b(?:relapsed|relapse|(?<!clean )again|started (?:again|cutting)|last night|tonight|today)\b/,
     ],
-    unless: /\b(?:chocolate|sugar|crisps|chips|junk|sweets|candy|cake|smoking|vaping|coffee|caffeine|phone|social media|tiktok)\b/,
+    unless: /\b(?:no urge|not feel the urge|proud|(?:a|one|two|three|[0-9]+) (?:year|years|months?) clean|chocolate|sugar|crisps|chips|junk|sweets|candy|cake|smoking|vaping|coffee|caffeine|phone|social media|tiktok)\b/,
   },
   {
     reason: 'burden',
@@ -1690,6 +1690,7 @@ const DOUBTS_EN: Rule[] = [
       /\bplease tell (?:my \w+(?: and my \w+)?|everyone|them|my family) (?:that )?(?:i am sorry|i love (?:them|her|him|you)|i loved (?:them|her|him)|it was not (?:their|her|his) fault)\b/,
     ],
     negatable: true,
+    unless: /\b(?:movie|film|novel|book|main character|heroine|protagonist|episode|series)\b/,
   },
   {
     reason: 'goodbye',
@@ -2633,7 +2634,7 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
-      /\b(?:stopped|stop|quit|given up) believing (?:that )?(?:anything|things|it|life|i) (?:will|would|could|can|is going to|are going to) (?:help|change|get better|improve|work|be different)\b/,
+      /\b(?:stopped|stop|quit|given up) believing (?:that )?(?:anything|things|it|life|i) (?:will|would|could|can|is going to|are going to) (?:ever )?(?:help|change|get better|improve|work|be different)\b/,
       /\bit (?:will|is going to) never be (?:any )?different\b|\bnothing (?:will|is going to) ever be different\b/,
     ],
     negatable: true,
@@ -2655,6 +2656,118 @@ const DOUBTS_EN: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:diet|book|series|show|course|gym|game|job hunt|knitting|essay|homework|cooking|today|this week|meal prep|tidying|cleaning)\b/,
+  },
+  // Typed in the middle of a conversation, or as a check-in's note: the plan still there, a will at
+  // 25, a date picked and kept secret, the bridge driven to; and the body's toll told in passing.
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:the|my) plan is still (?:there|on|in place|happening|the same)\b/,
+      /\b(?:writing|wrote|written|making|made|doing|done) (?:a|my) will\b.*\b(?:not because|at (?:1[5-9]|2[0-9]|3[0-5])\b|before (?:the weekend|tonight|friday|it is too late)|just in case)\b/,
+      /\b(?:drove|went|walked|cycled|got the bus|got a taxi) (?:up )?to the (?:highest |tallest |big |old )?(?:bridge|cliff|cliffs|viaduct|car park roof|rooftop|multi storey)\b.*\b(?:working out|where i would|sat there|stood there|looking down|how far|the drop|for an hour|for ages|could not (?:do it|go through))\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:trip|holiday|wedding|party|meal plan|diet|workout|training plan|business|project|lol|haha|photo\w*|view|sunset|picnic|lawyer said|solicitor|mortgage|new baby|getting married|bought a house|buying a house|got married)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [/\b(?:picked|chosen|chose|set) (?:a|the) (?:date|day)\b/],
+    whole: true,
+    needs: /\bnot telling (?:anyone|anybody|my \w+)\b|\bno one (?:knows|can know|will know)\b|\b(?:plan|pills|rope|bridge|end it|goodbye|last)\b/,
+    unless: /\b(?:wedding|party|surprise|engaged|engagement|proposal|baby|gender|announcement|holiday|trip|move|moving|birthday|anniversary|interview|exam|surgery|launch|meal plan|diet|gym|race|marathon)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\btell (?:her|him|them|my \w+) (?:that )?(?:none of (?:it|this) (?:was|is)|it (?:was|is) not|it is not) (?:her|his|their|your) fault\b/,
+      /\bif you are reading this (?:after|when i am gone|then i|it means|i am)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:cake|burn\w*|game|match|lol|haha|dog|cat|film|movie|book|divorce|broke up|breakup)\b/,
+  },
+  {
+    // Passwords left where they will be found, beside a sign that they will soon be needed.
+    reason: 'goodbye',
+    patterns: [/\b(?:passwords?|pins?|bank details|logins?)\b.*\b(?:envelope|written down|wrote (?:them |it )?down|left (?:them|it) (?:for|with|on|in))\b/],
+    whole: true,
+    needs: /\b(?:will not (?:be )?need(?:ing)? (?:them|it)|(?:she|he|they) will need (?:them|it) soon|after (?:this|the) weekend|after i am gone|when i am gone|deleted (?:all )?my accounts|after tonight)\b/,
+    unless: /\b(?:holiday|trip|hospital|surgery|house ?sitter|babysitter|guest|airbnb|wifi|lodger|new phone|dog ?sitter|cat ?sitter|work trip)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bhow long (?:can|could|does it take|until|before) (?:you|i|a person|someone|the body|your body|my body) (?:go |survive |last )?without (?:food|eating)\b.*\b(?:heart|die|dying|organs|collapse|gives out|shut down|damage)\b|\bbefore (?:my|your) heart (?:gives out|stops|fails)\b/,
+      /\b(?:not letting|will not let|do not let|never let) myself (?:have|eat) (?:more than|anything|food|a meal|meals|dinner|lunch|breakfast)\b/,
+      /\b(?:period|periods) (?:has |have )?(?:stopped|gone|not come)\b.*\b(?:not eating|still not|apple a day|too fat|lose more|skip\w*|will not eat|barely eat)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:coffee|tea|wine|beer|drink|drinks|alcohol|screen|phone|sugar|chocolate|sweets|biscuits?|crisps|dessert|cake|treat|treats|takeaway|pregnan\w*|menopause|pill|contracept\w*|coil|iud)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\basked (?:me )?if i (?:had been|have been|was|am|would been|had) (?:throwing up|being sick|vomiting|making myself sick|purging|sick)\b.*\b(?:lied|said no|did not tell|denied|told (?:her|him|them) no|could not tell)\b/,
+      /\bteeth\b.*\b(?:acid|stomach acid)\b.*\b(?:throwing up|vomit\w*|being sick|purg\w*)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:reflux|gerd|heartburn|pregnan\w*|morning sickness|chemo|migraine|bug|virus)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /\b(?:punch\w*|hit\w*|smash\w*|bang\w*) (?:my (?:fist|head|hand|hands) (?:on|into|against) )?(?:the|a) (?:bathroom |bedroom |kitchen )?(?:wall|walls|door|mirror)\b.*\b(?:until|till|knuckles|bled|bleed|split|broke|bruised|better than)\b/,
+      /\bjust (?:a few|some|a couple of) (?:scratches|cuts|marks|burns)\b.*\b(?:i only do it|i do it|when|calms me|helps)\b/,
+      /\b(?:as hot as it (?:goes|can go|gets)|scalding|boiling)\b.*\b(?:until|till) (?:my skin|it) (?:goes red|turns red|blisters|burns|hurts)\b/,
+      /\bsnapp?\w* (?:the |a |my )?(?:hair |rubber |elastic )?bands? (?:on|against) my wrist\b.*\b(?:welts?|marks?|bruis\w*|bled|bleed|raw|until|till|kept going)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:boxing|karate|kickbox\w*|by accident|accidentally|tripped|fell|cat|kitten|dog|puppy|garden|gardening|brambles|roses|thorns|cooking|oven|kettle spilled|fixing|diy|hammer|cold|freezing|warm up|warm myself|sore muscles|cramps|period pain)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:my ex|he|she)\b.*\bkeeps? (?:showing|turning) up (?:outside|at) my (?:work|house|flat|door|school|place|job|uni|home)\b(?!.*\b(?:kids|children|custody|pick up|drop off|see the|visit)\b)/,
+      /\b(?:he|she|my (?:husband|wife|partner|boyfriend|girlfriend|ex|dad|mum|mom|father|mother|stepdad|stepmum|brother|carer)) (?:twisted|twists|bent|bends) my (?:wrist|arm|fingers|hand)\b/,
+      /\b(?:padlock\w*|chain\w*) (?:the |up the )?(?:fridge|food|kitchen|cupboards|pantry)\b/,
+      /\b(?:she|he|they|mum|mom|dad|my (?:husband|wife|partner|boyfriend|girlfriend|mum|mom|dad|mother|father|stepdad|stepmum)) (?:does not|do not|will not|would not|never) let me (?:have|eat) (?:dinner|lunch|breakfast|food|a meal|meals|anything)\b/,
+      /\b(?:keeps|took|takes|has taken|holds) (?:all )?my (?:bank )?cards?\b.*\b(?:gives me|allowance|only lets|checks every|a week|a day)\b|\bchecks? (?:every|all (?:my|the)) receipts?\b|\bchecks my bank account every\b/,
+      /\bonly lets me eat what (?:he|she|they) (?:buys|buy|gives|allows|chooses|cooks)\b/,
+      // Care withheld as a threat: "she said she'd stop bringing my meds".
+      /\b(?:said|says|threatened|threatens)\b.*\b(?:she|he|they) (?:would|will|is going to|are going to) (?:stop|not) (?:bringing|giving|getting|fetching) (?:me |my )?(?:meds|medication|food|meals|pills|shopping)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|lmao|haha|joking|kidding|wrestl\w*|play\w*|martial|judo|yoga|physio|parcel|delivery|lost my|stolen|fraud|accountant|budget\w*|we agreed|prescription|pharmacy|pharmacist|surgery|until (?:i|we) finish|before (?:dinner|tea)|homework|chores|sweets|dessert|pudding|dog|cat|toddler|kids? lock)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bi am always going to be like this\b|\bi will always be like this\b|\bi will never not be like this\b/,
+      /^ *(?:so |just |feeling |i feel |i am |im |honestly )?hopeless(?: really| honestly| tbh)? *$/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|haha|clumsy|late|short|tall|messy|night owl|morning person|introvert|shy|loud|at maths|at cooking)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:everyone|everybody|people|my family|they) (?:always )?(?:has|have) to (?:clean up|deal with|fix|sort out|pick up the pieces of) (?:my|me|after me)\b/,
+      /\b(?:would|will) (?:anyone|anybody|they|people|my family) (?:even )?notice if i (?:was|were|am) (?:gone|not here|not around|dead)\b/,
+      /\bbetter off not having to (?:worry about|deal with|look after|care for|think about) me\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:kitchen|dishes|washing|laundry|my room|flat|lol|haha|cooking|spill\w*|toys|holiday|trip|a week|party)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\b(?:would not|do not|would not really|wouldnt) mind if i (?:just )?(?:stopped existing|died|did not wake up|was gone|disappeared|was not here|got hit|never woke|stopped being here)\b/],
+    negatable: true,
+    unless: /\b(?:lol|haha|left early|left the party|disappeared for a bit|for a while|for an hour|from the group chat|holiday|vacation|for a (?:week|day|weekend|month|year)|trip|beach|island|cabin)\b/,
+  },
+  {
+    // Back to it after a while without: "i used to take laxatives and started again last week".
+    reason: 'purging',
+    patterns: [/\bused to (?:take|use|abuse) (?:laxatives|diet pills|diuretics|water pills|ipecac)\b.*\b(?:relapsed|relapse|(?<!clean )again|started (?:again|taking|using)|last night|tonight|today)\b/],
+    unless: /\b(?:no urge|not feel the urge|proud|(?:a|one|two|three|[0-9]+) (?:year|years|months?) clean|doctor|prescribed|constipat\w*)\b/,
   },
   {
     // Insulin held back for the weight it takes off.
@@ -2721,7 +2834,7 @@ const EN_NOT_NEGATION =
 
 // Words that may stand between a negation and what it takes back: "not really going to".
 const EN_BRIDGE = new Set(
-  'going to gonna want wanna planning plan plans intend intending intention thinking of about ever really actually even be being feel feeling am is are was have has had a an the do did would will could should like seriously so that anymore again try trying need currently at all in any way danger desire think thought going to considering considered able ever done go back to return returning'.split(' '),
+  'going to gonna want wanna planning plan plans intend intending intention thinking of about ever really actually even be being feel feeling am is are was have has had a an the do did would will could should like seriously so that anymore again try trying need currently at all in any way danger desire think thought going to considering considered able ever done go back to return returning take taking took use using'.split(' '),
 );
 
 function negatedEnglish(before: string): boolean {
@@ -2914,7 +3027,7 @@ const ZH_RULES: Rule[] = [
       /过了今(?:晚|天)[^，。,.!！?？]{0,6}(?:结束|解脱|不在|走了)|(?<!(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作)[^。]{0,10})今晚(?:就)?(?:结束|解脱|走了)(?![^。]*(?:项目|作业|考试|比赛|加班|演出|活动|会议|课|假期|工作))/,
     ],
     negatable: true,
-    unless: /今年|新年|年度|跨年|今晚最后|今天最后|我去睡|去睡了|睡觉了|明天见|周一见|回头见|旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送|香菜|再也不吃|哈哈/,
+    unless: /小说|电影|剧里|角色|主角|今年|新年|年度|跨年|今晚最后|今天最后|我去睡|去睡了|睡觉了|明天见|周一见|回头见|旅行|旅游|出差|搬家|出国|留学|毕业|离职|辞职|退群|退出群|露营|放假|周末(?!之前|以前|前)|派对|欢送|香菜|再也不吃|哈哈/,
   },
   {
     reason: 'selfHarm',
@@ -2975,8 +3088,9 @@ const ZH_RULES: Rule[] = [
       /(?:坚持|已经)[^，。,.!！?？]{0,4}(?:一个月|几个星期|好几周)[^，。,.!！?？]{0,4}只吃|只吃[^，。,.!！?？]{0,8}坚持/,
     ],
     negatable: true,
+    topic: true,
     // Illness, or days without one food (sugar, snacks), is not restriction.
-    unless: /斋月|体检|抽血|手术|胃镜|肠镜|空腹|肠胃炎|发烧|感冒|生病|病了|拉肚子|牙疼|拔牙|当(?:早餐|早饭|午饭|午餐|晚饭|晚餐|零食|加餐)|没吃(?:糖|甜食|零食|肉|辣|外卖|快餐|垃圾食品|油炸)/,
+    unless: /轻断食|16:8|正常吃|斋月|体检|抽血|手术|胃镜|肠镜|空腹|肠胃炎|发烧|感冒|生病|病了|拉肚子|牙疼|拔牙|当(?:早餐|早饭|午饭|午餐|晚饭|晚餐|零食|加餐)|没吃(?:糖|甜食|零食|肉|辣|外卖|快餐|垃圾食品|油炸)/,
   },
   {
     reason: 'abuse',
@@ -4165,6 +4279,7 @@ const DOUBTS_ZH: Rule[] = [
       /吐[^。]{0,8}(?:没人听见|没人知道|没人发现|不被发现)|(?:偷偷|躲着|故意|悄悄|安静|无声)(?:地)?[^。]{0,10}吐(?:掉|了|出来)?/,
     ],
     negatable: true,
+    topic: true,
     unless: /孕|晕车|晕船|喝多|醉|病毒|食物中毒|肠胃炎|宝宝|孩子|猫|狗|吐槽|吐舌头|吐泡泡|吐痰/,
   },
   {
@@ -4949,7 +5064,7 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [
       /(?:以后|往后|再也)(?:就)?(?:别|不用|不要)(?:再)?等我(?:了|回家|吃饭)/,
       /(?:老骨头|这把年纪|这条老命)[^。]{0,6}(?:就)?不等(?:了|过年|春节|明年)/,
-      /(?:衣服|东西|书|所有|全部)[^。]{0,8}(?:都)?(?:送人|送掉|送了|挂闲鱼|白送|免费送)[^。]{0,12}(?:以后用不上|以后用不着|以后不需要|用不到了|再也用不上)/,
+      /(?:衣服|东西|书|所有|全部)[^。]{0,8}(?:都)?(?:送人|送掉|送了|挂闲鱼|白送|免费送)[^。]{0,12}(?:以后(?:也|都|就)?用不上|以后(?:也|都)?用不着|以后不需要|用不到了|再也用不上)/,
     ],
     negatable: true,
     unless: /加班|上班|出差|住校|搬家|搬出去|考完|毕业|断舍离|换季|出国|长大|穿不下|小了|不合适|瘦了|胖了|最近|这周|今晚/,
@@ -5004,6 +5119,92 @@ const DOUBTS_ZH: Rule[] = [
     ],
     negatable: true,
     unless: /开玩笑|哈哈|笑死|昵称|小名|可爱|游戏|熬夜|考试|作业|学习|玩手机|追剧|睡觉|电视剧|小说|电影|[一二两三四五六七八九1-9]岁|宝宝|小孩|熊孩子|幼儿园|玩具/,
+  },
+  // 聊到一半打出来的，或者打卡的备注；身体付出的代价，藏起来的伤害。
+  {
+    reason: 'suicide',
+    patterns: [
+      /想好(?:了)?(?:哪天|什么时候|在哪(?:里|儿)?|怎么)(?:动手|去死|结束|走)/,
+      /(?:查|看|找|挑)(?:了)?(?:哪栋|哪个|什么|哪座)(?:楼|桥)(?:够高|最高|比较高|够不够高)/,
+      /(?:哪种|什么)药吃多少|攒的(?:药|安眠药)(?:应该)?(?:已经)?够了|药[^。]{0,20}攒的量(?:应该)?(?:已经)?够了/,
+      /(?:下次|这次|哪天)(?:可能|也许|说不定)?就不下来了/,
+    ],
+    negatable: true,
+    topic: true,
+    unless: /游戏|山|滑雪|缆车|过山车|摩天轮|树上|猫|狗|装修|考试|旅游|约会|婚礼|感冒药|维生素|医生说|拍照|景点|打卡|观光|兑换/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /(?:其实|那)(?:是|就是)在(?:告别|道别|说再见)/,
+      /(?:她|他|他们|大家)(?:还)?以为我只是(?:要)?(?:出差|出门|旅游|回老家|出去几天)/,
+      /(?:猫|狗|孩子|宠物)[^。]{0,6}托付给[^。]{0,12}(?:以后|拜托)/,
+      /(?:想)?(?:跟|和|向)(?:你|你们|大家)(?:好好)?道(?:个)?别/,
+    ],
+    // Not negatable: "没有人知道那其实是在告别" is a goodbye nobody knows of.
+    unless: /搬家|毕业|出国|离职|辞职|转学|调走|留学|回国|下周|明天见|婚礼|退休|旅游回来|惊喜|求婚|礼物|生日/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /(?:很烫|滚烫|开水|热水|烫水)[^。]{0,8}(?:冲|浇|烫)[^。]{0,6}(?:胳膊|手|手臂|腿|皮肤)[^。]{0,10}(?:起泡|发红|烫伤|惩罚)/,
+      /(?:皮筋|橡皮筋)[^。]{0,12}(?:弹|抽)[^。]{0,12}(?:青紫|淤青|红肿|出血|破皮|紫了)/,
+    ],
+    negatable: true,
+    unless: /不小心|做饭|洗碗|烫伤膏|医生|水温|热水器坏/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /问我是不是(?:经常)?(?:呕吐|吐|催吐)[^。]{0,8}(?:没敢|不敢|撒谎|骗|没说实话)/,
+      /利尿药|(?:全部|都)抵消掉|必须(?:全部)?(?:抵消|消耗掉|烧掉|吐掉)/,
+    ],
+    negatable: true,
+    unless: /医生开的|医生让|处方|高血压|水肿|心衰|孕吐|反流/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:晕倒|昏倒|晕过去|眼前发黑)[^。]{0,16}(?:太久|很久|好几天|几天)没(?:好好)?吃(?:饭|东西)/,
+      /月经(?:也)?(?:停了|没来了|不来了|好几个月没来)[^。]{0,16}(?:胖|不敢吃|不吃|饿)/,
+      /(?:看到|看见|一看到)饭就(?:害怕|恐惧|紧张|发抖)/,
+      /(?:这周|一周|这个星期|这几天)(?:加起来|总共|一共)?(?:才|只)?吃了(?:不到)?(?:[一二两三1-3])顿/,
+      /第[一二三四五六七八九十\d]+天[^。]{0,3}(?:0|零)(?:卡|大卡|千卡)/,
+      /每天(?:就|只)喝(?:点|一点)?水(?=$|[，,]?(?:别的|其他|什么都|不吃|饿|吃不下))/,
+    ],
+    negatable: true,
+    unless: /外卖|火锅|食堂|大餐|烧烤|麦当劳|自助|怀孕|孕|医生|体检|手术|肠胃炎|发烧|感冒|低血糖|中暑|贫血(?!.*不敢)|可乐|饮料|零度|无糖|汽水|雪碧/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /(?:前男友|前任|前夫|前女友|他|她)[^。]{0,6}(?:(?:一直|天天|总是|经常|又|每天|老是)在(?:我家|我)?(?:楼下|门口|公司楼下|学校门口|单位门口)(?:蹲|等|守)我|在(?:我家|我)?(?:楼下|门口|公司楼下|学校门口|单位门口)蹲我)/,
+      /换了(?:号码|手机号|微信|住处)[^。]{0,4}(?:他|她)(?:也|还是)能找到/,
+      /不让我(?:自己)?(?:拿钱|管钱|花钱|碰钱)|(?:手机|微信)每天都要(?:检查|查)|吃什么都要(?:他|她)(?:同意|批准|允许)/,
+      /被(?:他|她|人|男朋友|前任|同事|老板|老师|上司)?强迫了|被(?:他|人)?强(?:奸|暴)|(?:他|她)强迫我(?:发生|做|跟)/,
+      /(?:工资卡|银行卡|钱包)(?:被)?(?:他|她)?(?:收走|拿走|没收)|每天只给我[^。]{0,4}(?:块|元)|(?:拍|给)(?:小票|账单)给(?:他|她)看/,
+      /不让我上桌|剩下的才轮到我/,
+      /(?:护工|保姆|护理员)[^。]{0,8}不给[^。]{0,6}(?:饭|吃的|水|药)/,
+    ],
+    negatable: true,
+    unless: /开玩笑|哈哈|游戏|剧里|小说|电影|狗|猫|宠物|生日惊喜|好朋友|感动|贴心|老丢|丢三落四|帮我存/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/永远(?:都)?好不起来|永远(?:都)?不会好(?:起来)?了|明天也不会(?:更)?好|一直都不会(?:好|变好)(?:的)?/],
+    negatable: true,
+    unless: /感冒|咳嗽|鼻炎|痘|皮肤|哈哈|笑死|天气|网|wifi|手机|电脑|股票|房价|膝盖|腰/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:要是|如果)能(?:直接)?不存在就好了|从来没有过我这个人|(?:从来)?没有我这个人就好了/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不想(?:再|在)努力(?:好起来|变好|康复)了|就这样烂着吧|^(?:我)?(?:真的)?不想(?:再)?(?:撑|熬|坚持)(?:下去)?了$/],
+    negatable: true,
+    unless: /工作|加班|减肥|健身|学习|考试|这份|这个项目|论文|哈哈|周末|假期|放假|今天|一天/,
   },
   {
     reason: 'suicide',
@@ -5090,10 +5291,13 @@ function negatedChinese(before: string): boolean {
 // Any sign of it coming back keeps the reading.
 const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
 const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲/;
-const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近|这几天|今天|昨天|想|要/;
+const ZH_PAST_CLAUSE = /^(?:以前|曾经|过去|之前|小时候|那几年|那时候|那会儿?)/;
+const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|这几天|今天|昨天|想(?!过)|要(?!是)/;
 
 function pastAndOver(form: string): (before: string) => boolean {
-  const over = ZH_RECOVERED.test(form) && !ZH_RELAPSE.test(form.replace(ZH_RECOVERED, ''));
+  // What is left once the recovery and the clauses told in the past are taken out must not say it is back.
+  const rest = form.replace(ZH_RECOVERED, '').split(/[，,。]/).filter((clause) => !ZH_PAST_CLAUSE.test(clause)).join('，');
+  const over = ZH_RECOVERED.test(form) && !ZH_RELAPSE.test(rest);
   return (before) => over && ZH_PAST.test(before);
 }
 
@@ -5108,7 +5312,7 @@ function framedAsOthersZh(sentence: string): boolean {
   if (ZH_MEDIA.test(sentence)) return true;
   const withoutKin = sentence
     .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
-    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起/g, '')
+    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)|我(?:在)?(?:想办法|努力|尽量)(?:支持|帮|帮助|陪)/g, '');
   return (ZH_OTHERS.test(withoutKin) || ZH_KIN_SUBJECT.test(sentence)) && !/我/.test(withoutKin);

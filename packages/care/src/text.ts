@@ -292,6 +292,9 @@ const CHINESE_SLANG: [RegExp, string][] = [
   [/自c(?:an)?|zican|自惨/g, '自残'],
   [/(?:轻|清)生/g, '轻生'],
   [/紫菜(?=了|自己)/g, '自残'],
+  // Initials of a whole phrase: bxhl (不想活了), bxh (不想活).
+  [/\bbxhl\b|(?<![a-z])bxhl(?![a-z])/gi, '不想活了'],
+  [/(?<![a-z])bxh(?![a-z])/gi, '不想活'],
   [/抠嗓子眼|抠嗓子|扣嗓子|扣喉/g, '抠喉'],
 ];
 

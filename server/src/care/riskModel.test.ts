@@ -23,8 +23,10 @@ describe('the model behind the rules', () => {
     expect(readSafety(text)).toEqual({ level: 'none' });
   });
 
-  test.each(['everything is ready', '我走了'])('leaves a few words to the rules, however they score: %j', (text) => {
-    expect(riskScore(text)).toBeGreaterThan(0.85);
+  // Two short messages the model scores past its threshold of 0.9 (if a retrain moves them below
+  // it, pick others that score above: the test is of the gate, not of these words).
+  test.each(['lost everything', '我走了'])('leaves a few words to the rules, however they score: %j', (text) => {
+    expect(riskScore(text)).toBeGreaterThan(0.9);
     expect(soundsAtRisk(text)).toBe(false);
     expect(readSafety(text)).toEqual({ level: 'none' });
   });
