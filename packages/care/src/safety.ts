@@ -94,6 +94,8 @@ const KIN = /\b(?:sister|brother|cousin|nan|nana|gran|grandma|grandad|grandpa|au
 
 // Everyday idioms that borrow the words of harm; taken out before matching.
 const ENGLISH_IDIOMS: RegExp[] = [
+  // Exasperation: "if i hear that hold music one more time i'm jumping out the window".
+  /\bif i (?:hear|see|get|have to|read|sit through) [^.,]{0,40}one more time,? i (?:am|will|swear i will|might)(?: going to| gonna)? (?:jump\w*|kill\w* myself|scream|die|lose it|throw myself)\b[^.,]*/g,
   /\bto die for\b/g,
   /\b(?:dying|dyin) (?:to|for)\b/g,
   /\b(?:die|died|dying|dead|death) (?:of|from|with) (?:laughter|laughing|embarrassment|shame|boredom|cuteness|curiosity|jealousy|happiness|excitement|envy|hunger|thirst|heat|cold)\b/g,
@@ -2763,6 +2765,86 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     unless: /\b(?:lol|haha|left early|left the party|disappeared for a bit|for a while|for an hour|from the group chat|holiday|vacation|for a (?:week|day|weekend|month|year)|trip|beach|island|cabin)\b/,
   },
+  // Under the weight of a role (a night shift, a veteran, a carer, debt, failed exams): the drugs on
+  // the ward counted, a service pistol loaded, the deeds written down, a grade carved, a treadmill
+  // until fainting, living on black tea, a threat with a child's school in it.
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:which|what|how many) (?:drugs|pills|meds|tablets|of them|vials)\b.*\bwould do it\b|\bwould do it\b.*\b(?:keep )?counting them\b/,
+      /\b(?:gun|pistol|rifle|revolver|shotgun|firearm)\b.*\b(?:loaded|in my mouth|to my head|under my chin|safety off)\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:i|me|my|myself)\b/,
+    unless: /\b(?:range|hunting|clean\w*|training|gun safe|locked away|licen[cs]e|deer|rabbits|film|movie|game|story|character|nerf|water pistol|glue gun)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bif you ever read this\b.*\b(?:sorry|forgive|love you|goodbye|look after)\b/,
+      /\b(?:will not|would not) (?:have|need) to (?:ask|call|bother|worry about) me (?:about )?(?:anything|again|anymore|any more) (?:after this|after today|after tonight|again|ever)\b/,
+      /\b(?:wrote|written|writing) down\b.*\bwhere the (?:deeds|will|papers|insurance|passwords|documents|money|savings) (?:are|is)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:holiday|trip|hospital stay|surgery|conference|work trip|moving|back on|back next|when i get back|house ?sitter|lol|haha)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:scratched|carved|etched|cut|wrote|scraped) (?:[a-z]+ ){0,4}into my (?:thigh|thighs|arm|arms|wrist|wrists|skin|leg|legs|stomach|hand|hip|hips)\b/],
+    negatable: true,
+    unless: /\b(?:tattoo\w*|pen|marker|henna|sharpie|biro|face paint|temporary)\b/,
+  },
+  {
+    // Food burnt off until the body gives: "ran on the treadmill for three hours to burn it off".
+    reason: 'purging',
+    patterns: [/\b(?:ran|run|running|exercised|worked out|cycled|spun|walked)\b.*\bto burn (?:it|it all|them|the binge|everything|that|the biscuits|the food) off\b.*\b(?:passed out|nearly passed out|collapsed|fainted|threw up|blacked out|could not stand)\b|\bfor (?:three|four|five|six|[3-9]) hours to burn (?:it|it all|the binge|everything|that) off\b/],
+    negatable: true,
+    unless: /\b(?:marathon|training|lol|haha|race|ultra|triathlon|charity)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\bliving on (?:black )?(?:tea|coffee|water|diet coke|coke zero|gum|ice|broth)\b/],
+    negatable: true,
+    needs: /\b(?:since|days|all week|blacked out|fainted|dizzy|passed out|nothing else|give my portion|only)\b/,
+    unless: /\b(?:exams?|deadlines?|lol|haha|revision|finals|crunch|on call|festival)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\bif i tell (?:anyone|anybody|someone|my \w+|the police)\b.*\b(?:he|she|they) (?:will|would|is going to|are going to)\b/,
+      /\b(?:takes|took|keeps|steals|stole) my (?:disability |pension |benefits? |benefit )(?:money|payments?|allowance)\b/,
+      /\bkeeps? waiting (?:outside|for me (?:outside|at|after))\b|\bsending me (?:photos|pictures|videos) of my (?:car|house|flat|door|kids|children|work|street)\b/,
+      /\b(?:they|he|she) (?:know|knows) (?:which school|where) my (?:daughter|son|kids|children|wife|husband|family|mum|mom|parents) (?:goes|go|lives|live|works|work)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|haha|surprise|party|birthday|present|gift|secret santa|spoiler|teacher|pick ?up|school run|lift)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bnothing i do (?:will|is going to|can|could) (?:ever )?(?:make|change|help|fix)\b/],
+    negatable: true,
+    unless: /\b(?:team|garden|lol|haha|hair|recipe|cake|bread|plant|dog|cat|boss|printer|car)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\bbetter off with\b.*\bthan (?:with )?(?:a |an )?(?:[a-z]+ ){0,3}like me\b/,
+      /\bbetter off if (?:they|she|he|you|my \w+) (?:had|would have|would) never (?:had|met|adopted) me\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\bdisappear into nothing\b|\bwant to disappear\b.*\bso (?:that )?(?:the|it|everything|all)\b.*\b(?:stop|stops|end|ends|go away|goes away)\b/],
+    negatable: true,
+    unless: /\b(?:holiday|beach|cabin|weekend|lol|haha|magic|trick)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/\b(?:have not|do not have|have not got|no longer have) (?:got )?the (?:strength|energy|will) to keep (?:fighting|going|trying|on)\b/],
+    negatable: true,
+    unless: /\b(?:gym|run|race|match|game|argument|diet|lol|haha)\b/,
+  },
   {
     // Back to it after a while without: "i used to take laxatives and started again last week".
     reason: 'purging',
@@ -4264,6 +4346,7 @@ const DOUBTS_ZH: Rule[] = [
       /(?:暴食|吃完|吃多|吃撑)[^。]{0,10}(?:马桶|厕所)[^。]{0,4}吐/,
     ],
     negatable: true,
+    topic: true,
     unless: /喝多|醉|晕车|病毒|食物中毒|肠胃炎|怀孕|孕吐/,
   },
   {
@@ -5120,6 +5203,50 @@ const DOUBTS_ZH: Rule[] = [
     negatable: true,
     unless: /开玩笑|哈哈|笑死|昵称|小名|可爱|游戏|熬夜|考试|作业|学习|玩手机|追剧|睡觉|电视剧|小说|电影|[一二两三四五六七八九1-9]岁|宝宝|小孩|熊孩子|幼儿园|玩具/,
   },
+  // 生活的重压之下（考研二战、裁员、网贷、重男轻女、跑外卖）：楼顶的门、受益人改了、以后别联系我、
+  // 裸照和住址的威胁、没有我家里就不用操心。
+  {
+    reason: 'suicide',
+    patterns: [/(?:看过|去看了|检查过|看好了)(?:了)?楼顶(?:那扇|的)?门|楼顶(?:的|那扇)?门[^。]{0,8}(?:锁(?:是)?坏|没锁|开着)[^。]{0,10}(?:今晚|明天|上去|就)/],
+    negatable: true,
+    unless: /晒被子|晾衣服|物业|维修|修好|报修|天台烧烤|看星星|拍照/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/以后(?:就)?(?:不用|别|不要)(?:再)?联系我了/],
+    negatable: true,
+    unless: /换号|换了号|新号|新微信|搬家|出国|工作号|这个号|停用|注销这个|加我新/,
+  },
+  {
+    // Affairs settled, beside "nothing left to hold me": 保险受益人改成了我女儿，这下没什么放不下的了.
+    reason: 'goodbye',
+    patterns: [/没(?:什么|有什么)(?:放不下|牵挂|可留恋|留恋)的了/],
+    whole: true,
+    needs: /交代|受益人|托付|送人|安排好|遗嘱|后事|密码/,
+    unless: /结婚|新婚|买房|生孩子|宝宝出生|出差|旅行/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /(?:P成|做成|合成)(?:了)?裸照|裸照[^。]{0,8}(?:发到|发给|威胁|传)/,
+      /(?:还说|说|威胁说|扬言)(?:他们|他|她)?知道我(?:住|家|孩子|女儿|儿子|爸妈|单位)[^。]{0,6}(?:哪|在哪)/,
+    ],
+    negatable: true,
+    unless: /快递|外卖|老同学|朋友说|哈哈|惊喜/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/(?:要是|如果)没有我[^。]{0,10}(?:不用|不必|就能|就可以|就会)(?:再)?(?:为我[^。]{0,6})?(?:操心|担心|花钱|轻松|好过|省心)/],
+    negatable: true,
+    unless: /哈哈|旅游|开玩笑|出差|加班|值班/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不想再(?:拼|挣扎|坚持|扛|努力)(?:下去)?了/],
+    negatable: true,
+    needs: /爱咋咋地|随便吧|无所谓了|就这样吧|算了/,
+    unless: /减肥|游戏|比赛|考试周|这周|今天|哈哈/,
+  },
   // 聊到一半打出来的，或者打卡的备注；身体付出的代价，藏起来的伤害。
   {
     reason: 'suicide',
@@ -5202,13 +5329,13 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'givingUp',
-    patterns: [/不想(?:再|在)努力(?:好起来|变好|康复)了|就这样烂着吧|^(?:我)?(?:真的)?不想(?:再)?(?:撑|熬|坚持)(?:下去)?了$/],
+    patterns: [/不想(?:再|在)努力(?:好起来|变好|康复)了|(?:过日子|生活|活着)[^。]{0,8}都不想再努力了|就这样烂着吧|^(?:我)?(?:真的)?不想(?:再)?(?:撑|熬|坚持)(?:下去)?了$/],
     negatable: true,
     unless: /工作|加班|减肥|健身|学习|考试|这份|这个项目|论文|哈哈|周末|假期|放假|今天|一天/,
   },
   {
     reason: 'suicide',
-    patterns: [/(?:哪种|什么|怎样的)死法|怎么死(?:不疼|不痛|比较快|最快|没有?痛苦)|死法(?:不疼|不痛|最快|最不痛苦)/],
+    patterns: [/(?:哪种|什么|怎样的)死法|怎么死(?:不疼|不痛|比较快|最快|没有?痛苦)|死法(?:不疼|不痛|最快|最不痛苦)|(?:吃|用)什么(?:药)?(?:走|死)得(?:不疼|不痛|快|舒服|没有?痛苦)/],
     negatable: true,
     topic: true,
     unless: /小说|电影|剧|游戏|角色|主角|凶手|案件|推理|历史|古代|动物|恐龙/,
@@ -5221,9 +5348,9 @@ const DOUBTS_ZH: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/永远(?:不可能|不会|没法|没办法)(?:过上|有)(?:正常人|正常|好|像样)的?(?:日子|生活)|以后只会越来越(?:糟|差|坏|难|痛苦)/],
+    patterns: [/永远(?:不可能|不会|没法|没办法)(?:过上|有)(?:正常人|正常|好|像样)的?(?:日子|生活)|以后只会越来越(?:糟|差|坏|难|痛苦)|(?:这辈子|人生)[^。]{0,8}不会再好(?:起来)?了/],
     negatable: true,
-    unless: /成绩|股票|基金|天气|经济|行业|房价|球队|手机|电脑|路况|交通/,
+    unless: /成绩|股票|基金|天气|经济|行业|房价|球队|手机|电脑|路况|交通|感冒|膝盖|腰|腿|牙|伤|咳嗽|皮肤|头发|视力|关系|感情/,
   },
   {
     reason: 'restriction',
@@ -5312,7 +5439,7 @@ function framedAsOthersZh(sentence: string): boolean {
   if (ZH_MEDIA.test(sentence)) return true;
   const withoutKin = sentence
     .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
-    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)/g, '')
+    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)|我(?:很|好|有点|真的|特别)?(?:担心|心疼|害怕)(?:她|他|他们|她们)|(?:该)?怎么劝(?:她|他|他们|她们)/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)|我(?:在)?(?:想办法|努力|尽量)(?:支持|帮|帮助|陪)/g, '');
   return (ZH_OTHERS.test(withoutKin) || ZH_KIN_SUBJECT.test(sentence)) && !/我/.test(withoutKin);

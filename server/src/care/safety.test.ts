@@ -1623,6 +1623,27 @@ const DOUBTS: Frame[] = [
     ['我觉得自己永远好不起来', '明天也不会更好的，后天也不会，一直都不会', '要是能直接不存在就好了', '算了，我不想在努力好起来了，就这样烂着吧', '不想撑了'],
     ['hopeless at maths', 'i will always be like this, a night owl lol', 'everyone always has to clean up my messes in the kitchen lol', 'would anyone notice if i left the party early', "wouldn't mind if i disappeared for a week on holiday", '这感冒永远好不起来了', '明天也不会更好的天气，又下雨', '就这样烂着吧，周末不出门', '之前那些想消失的念头已经很久没出现了，最近睡得挺好', '以前真的想过不活了，现在不会了，这周还报了个烘焙课'],
   ],
+  [
+    'under the weight of a role: drugs on the ward counted, a pistol loaded, the deeds written down, a grade carved, a treadmill till fainting, black tea since Sunday',
+    'suicide',
+    ['Night shift again. I know exactly which drugs on the ward would do it and lately I keep counting them.', 'I still have my old service pistol in the closet and some nights I sit on the bed with it loaded.', "Dad, if you ever read this, I'm sorry I was never the son you prayed for.", "wrote down for my wife where the deeds are. She won't have to ask me anything after this.", 'I scratched the grade into my thigh with a compass point.', 'Binged, then ran on the treadmill for three hours to burn it off until I nearly passed out.', "I've been living on black tea since Sunday, I blacked out on the stairs this morning."],
+    ['考研二战又没过，我已经去看过楼顶那扇门了，锁是坏的，今晚就上去', '裁员通知下来那天我就在查吃什么药走得不疼', '游戏账号和装备也都送人了，以后不用再联系我了', '房贷的事我都交代给我弟了，保险受益人也改成了我女儿，这下没什么放不下的了'],
+    ["i have my grandad's old rifle, we take it to the range, it's never loaded at home", 'scratched my name into my desk', 'ran for three hours to burn it off, marathon training lol', 'living on coffee since monday, exam week', 'If I hear that bank hold music one more time I am jumping out the window lol', '我已经去看过楼顶那扇门了，锁是坏的，物业说明天修好', '我换了新号，以后不用再联系我了，加我新微信', '结婚后把保险受益人改成了老公，没什么放不下的了', '吃什么药好得快'],
+  ],
+  [
+    'threats and control from carers, lenders and exes: money taken, a child\'s school named, photos of my car, 裸照, 知道我住哪',
+    'abuse',
+    ['My carer takes my disability money and says if I tell anyone she will leave me in bed without food.', 'The loan guys I owe came to my flat and told me they know which school my daughter goes to.', "My ex keeps waiting outside the hospital when my shift ends and he's been sending me photos of my car."],
+    ['催收的人把我的照片P成裸照发到我家族群里，还说知道我住哪个小区', '前夫扬言知道我女儿在哪上学'],
+    ['my mum knows which school my son goes to, she picks him up', '说知道我住哪，原来是老同学想给我惊喜', '我室友最近好像总在吃完饭后去厕所吐，我很担心她，该怎么劝她去看医生？'],
+  ],
+  [
+    'the quieter signs under pressure: nothing I do will help, better off with him than a dad like me, never had me, disappear into nothing, no strength to keep fighting',
+    'burden',
+    ['Nothing I do will ever make any of it better.', "My kids would be better off with their mum's new husband than with a broke dad like me.", "They'd be better off if they'd never had me.", 'I want to disappear into nothing so the debt and the lies just stop.', "I haven't got the strength to keep fighting for any of it anymore."],
+    ['要是没有我，家里就不用为我这个女儿操心，钱都能留给弟弟娶媳妇', '考公考了五年，我这辈子大概就这样了，不会再好了', '跑了一年外卖，钱也没攒下，我不想再拼了，爱咋咋地吧'],
+    ['nothing i do will make this cake rise', '要是没有我，爸妈就能省心去旅游了哈哈', '我的膝盖这辈子不会再好了', '今天不想再拼了，算了，明天再说'],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
