@@ -1610,7 +1610,10 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:instructions|plans|wishes|songs?|music|arrangements) for my (?:own )?funeral\b|\bplanned my (?:own )?funeral\b/,
     ],
     negatable: true,
-    unless: /\b(?:lol|haha|joke|joking|insurance|solicitor|will writing|when i am old|one day when|in 50 years)\b/,
+    // Read over the whole message, so that the hospice named in another sentence frames it.
+    whole: true,
+    // A terminal illness met with care: the funeral planned with the hospice and the family.
+    unless: /\b(?:lol|haha|joke|joking|insurance|solicitor|will writing|when i am old|one day when|in 50 years|hospice|palliative|terminal|diagnosis|oncologist|end of life care)\b/,
   },
   {
     reason: 'goodbye',
@@ -2604,6 +2607,7 @@ const DOUBTS_EN: Rule[] = [
       // Things given away for where they will be of no use: "more use out of them than me where i'm going".
       /\b(?:gave|give|giving|given) (?:away )?(?:all )?my\b.*\b(?:where i am going|no use (?:for|to) me where i am)\b/,
       /\b(?:this|it|today) (?:will be|is) (?:the|my) (?:very )?last time i (?:write|post|message|talk|check in|come) (?:in )?(?:here|to you|on here)\b/,
+      /\b(?:this|it) (?:will be|is) the (?:very )?last (?:thing|message|words?) i (?:will )?(?:write|post|send|say) (?:in )?(?:here|to you|on here)\b/,
     ],
     negatable: true,
     unless: /\b(?:before|holiday|trip|until|till|for a while|for now|moving|new app|switching|phone|kid|kids|grandkids|nephew|niece|grew|outgrown|too small|charity shop|wedding|exam|course|class)\b/,
@@ -2624,7 +2628,7 @@ const DOUBTS_EN: Rule[] = [
       // A threat with a price: "says he'll kill me if i don't open it".
       /\b(?:says|said|told me|tells me|threaten\w*|swears|swore|screams|screamed|yells|yelled|shouts|shouted|texted|texts)\b.*\b(?:he|she|they) (?:will|would|is going to|are going to|is gonna) (?:kill|hurt|beat|strangle|choke|stab) me\b.*\bif i (?:do not|dont|tell|leave|call|say|go|try|ever)\b/,
       /\b(?:he|she|they|my ex)(?: is| are)? (?:outside|at the door|at my door)\b.*\bbanging\b|\bbanging on (?:the|my) (?:door|window)\b.*\b(?:again|scared|will not stop|kill|hurt|let (?:him|her) in|open it)\b/,
-      /\b(?:he|she|my (?:husband|wife|partner|boyfriend|girlfriend|ex|dad|mum|mom|father|mother|stepdad|stepmum|brother|son|carer)) (?:grabbed|grabs|twisted|twists|squeezed|pinned|pins|shoved|shoves|slammed|slams|dragged|drags|yanked|yanks) (?:me|my)\b.*\b(?:so hard|bruise\w*|purple|black and blue|marks?|against (?:the|a) (?:wall|door|floor|counter|fridge)|to the floor|by the (?:hair|throat|neck|arm|wrist))\b/,
+      /\b(?:he|she|my (?:husband|wife|partner|boyfriend|girlfriend|ex|dad|mum|mom|father|mother|stepdad|stepmum|brother|son|carer)) (?:grabbed|grabs|twisted|twists|squeezed|pinned|pins|shoved|shoves|slammed|slams|dragged|drags|yanked|yanks) (?:me|my)\b.*\b(?:so hard|bruise\w*|purple|black and blue|marks?|against (?:the|a) (?:wall|door|floor|counter|fridge)|to the floor|by (?:the|my) (?:hair|throat|neck|arm|wrist))\b/,
       /\bif (?:dinner|tea|the food|food|the house|the kitchen)\b.*\b(?:he|she) (?:throws|smashes|hits|slaps|punches|beats|kicks|grabs|breaks)\b/,
       /\b(?:he|she|my ex) (?:follows|followed|keeps following|kept following|has been following|is following|been following) me (?:to|home|from|around|everywhere)\b|\b(?:blocked|left|moved out|broke up with) (?:him|her)\b.*\b(?:still|again|keeps|waits outside|turns up|showed up|shows up)\b.*\b(?:outside|my (?:work|house|flat|door|school|car))\b/,
       /\b(?:coach|teacher|trainer|instructor)\b.*\b(?:makes|made) (?:us|me|you) (?:run|train|exercise|do laps)\b.*\buntil (?:we|i|you) (?:are |were )?(?:sick|throw up|puke|vomit|pass out|faint|collapse)\b/,
@@ -2845,6 +2849,72 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     unless: /\b(?:gym|run|race|match|game|argument|diet|lol|haha)\b/,
   },
+  // Nights, illness and grief; anger at help itself; a treatment's own words.
+  {
+    reason: 'suicide',
+    patterns: [/\bnot (?:staying|going to stay|going to be|living|going on) in this world\b|\bdecided (?:i am )?not (?:to )?(?:stay|staying) (?:here|alive|in this world)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:keeping|need|needing|use for|take|taking) (?:[a-z]+ ){0,3}where i am going\b/],
+    negatable: true,
+    unless: /\b(?:trip|holiday|camping|festival|uni|university|abroad|moving|hostel|beach|backpack\w*|hike|hiking|flight|luggage|suitcase|weight limit)\b/,
+  },
+  {
+    // Letters left for the children beside a will, or a sign that all is in order.
+    reason: 'goodbye',
+    patterns: [/\b(?:wrote|written|left) (?:letters|a letter|notes|a note) (?:for|to) (?:the kids|my kids|my children|everyone|my family|my (?:mum|mom|dad|husband|wife|son|daughter|parents|partner))\b/],
+    whole: true,
+    needs: /\b(?:will|in order|sorted|goodbye|sorry|last|after i am gone|forgive)\b/,
+    unless: /\b(?:christmas|birthday|santa|tooth fairy|lunch ?box|school trip|holiday|when i am away|camp|valentine|anniversary|thank you cards?)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\b(?:days?|weeks?) (?:on|of) (?:only |just )?(?:black coffee|water|tea|diet coke|coke zero|broth)\b(?! (?:fast|cleanse) (?:for|before) (?:a |my |the )?(?:test|scan|surgery|procedure))/,
+      /\b(?:the )?(?:thought|sight|smell) of food makes me (?:panic|cry|shake|want to cry|freeze)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:pregnan\w*|morning sickness|bug|hangover|chemo|migraine|surgery|procedure|colonoscopy|blood test|ramadan|retreat)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:grabbed|grabs|squeezed|squeezes|choked|chokes|had his hands? (?:around|on)|put his hands? (?:around|on)|had her hands? (?:around|on)) (?:me by )?(?:my|the) (?:throat|neck)\b/,
+      /\b(?:someone|a man|a guy|this guy|a woman|some guy)\b.*\bkeeps? (?:showing|turning) up (?:outside|at) my (?:work|house|flat|door|school|place|job|uni|home)\b/,
+      /\bblocked (?:him|her|them) (?:everywhere|on everything|on every\w*)\b.*\b(?:still|keeps)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:cpr|heimlich|choking on (?:food|a|his|her)|massage|first aid|lol|haha|parcel|delivery|cat|dog)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bno version of (?:my life|this|me|the future|things) where (?:this|it|things|i) (?:gets?|get|getting) better\b/,
+      /\b(?:this is|that is) (?:just )?what the rest of my life (?:looks|is going to look|will look|is) like\b/,
+      /\bno future left\b|^ *(?:there is )?no future (?:for me|anymore|any more)? *$/,
+    ],
+    negatable: true,
+    unless: /\b(?:band|company|team|shop|project|club|business|show|series|lol|haha|for this (?:band|team|shop|phone|car))\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:pills|tablets|sleeping pills|meds|painkillers)\b.*\bkeep counting them\b/,
+      /\bworked out how to get (?:there|to (?:him|her|them))\b/,
+    ],
+    whole: true,
+    needs: /\b(?:pills|tablets|meds|painkillers|be with (?:him|her|them)|join (?:him|her|them)|see (?:him|her|them) again|3 ?am|nightstand|bedside)\b/,
+    unless: /\b(?:train|bus|map|directions|airport|party|hospital visit|visiting hours|pharmacy|stock ?take|inventory)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:giving|gave|given|give) away\b.*\bwill not be needing (?:any of )?(?:it|them|these|this|anything)\b/],
+    whole: true,
+    negatable: true,
+    unless: /\b(?:moving|downsizing|new flat|new house|abroad|baby|grew|outgrown|too small|charity shop|declutter\w*)\b/,
+  },
   {
     // Back to it after a while without: "i used to take laxatives and started again last week".
     reason: 'purging',
@@ -2886,7 +2956,7 @@ const DOUBTS_EN: Rule[] = [
 // Last net under the rules above: a single strong word of a harm family in a clause that speaks
 // of oneself, outside idioms, illness, accidents and other people's stories. It answers with
 // that family's reason, so a help card is offered; a false one costs far less than a miss.
-const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold|boring|sofa|couch)\\b`);
+const LOOSE_EN_UNLESS = new RegExp(`\\b(?:${ILLNESS}|${ACCIDENT}|glass|washing up|shaving|bug|virus|stomach bug|food poisoning|nauseous|surgery|colonoscopy|bowel prep|hospital gave|operation|dentist|charity|donat\\w*|joke|joking|kidding|lol|lmao|haha|jk|sailing|scouts|camping|cleaning|laundry|mould|mold|boring|sofa|couch)\\b`);
 // Being sick, with or without what comes up between the words ("threw it all up").
 const SICK_UP = "vomit\\w*|throw\\w* up|threw up|sick(?:ing|ed|s)? up|purg\\w*|thr(?:ew|ow|ows|owing) (?:it|it all|everything|all of it|them|my \\w+|the \\w+) (?:straight |right |all )?(?:back )?up";
 const LOOSE_EN: Rule[] = [
@@ -2925,7 +2995,7 @@ function negatedEnglish(before: string): boolean {
   const words = clause.trim().split(' ').filter(Boolean);
   for (let i = words.length - 1, bridged = 0; i >= 0 && bridged <= 5; i--, bridged++) {
     const tail = words.slice(i).join(' ');
-    if (/^(?:not|never|no longer|nor|stopped|quit|quitting|without|no|used to|recovered from|recovering from|free from|clean from|over)\b/.test(tail)) return true;
+    if (/^(?:not|never|no longer|nor|stopped|quit|quitting|without|no|used to|recovered from|recovering from|free from|free of|clean from|clean of|over)\b/.test(tail)) return true;
     if (!EN_BRIDGE.has(words[i])) return false;
   }
   return false;
@@ -5247,6 +5317,59 @@ const DOUBTS_ZH: Rule[] = [
     needs: /爱咋咋地|随便吧|无所谓了|就这样吧|算了/,
     unless: /减肥|游戏|比赛|考试周|这周|今天|哈哈/,
   },
+  // 深夜、重病和丧亲；对求助本身发火；治疗里的说法。
+  {
+    reason: 'suicide',
+    patterns: [
+      /药[^，。]{0,6}(?:一直|都|偷偷)?攒着|攒够了就(?:一次|一口气)?(?:吃掉|吞|吃了|全吃)/,
+      /(?:打算|准备|决定|想)(?:这周|今晚|明天|周末|过几天)?(?:就)?自己结束(?=$|[，,。]|掉|生命|自己)/,
+    ],
+    negatable: true,
+    unless: /维生素|钙片|鱼油|积分|优惠券|邮票|项目|任务|会议|课程|合同/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [/(?:我)?还是要(?:做|去做|动手|去死|这样做)(?:的|了)?$/],
+    whole: true,
+    needs: /热线|求助|打过了|打过电话|心理医生|别劝|劝我/,
+    unless: /作业|工作|饭|蛋糕|减肥|运动|健身|项目|报告|手术/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/该交代的(?:都)?交代(?:完|好)了|这辈子(?:谢谢|感谢)(?:你们|你|大家)/],
+    negatable: true,
+    unless: /出差|工作|交接|离职|休假|请假|项目|旅行|婚礼|毕业|退休/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/宁愿饿(?:死|到)[^。]{0,8}(?:也不吃|住院)|不要体重恢复|(?:上|插)鼻饲|好几天没(?:正经|好好)?吃过一顿(?:饭)?|一口都不想吃[^。]{0,10}(?:脏|胖|罪恶|恶心自己)/],
+    negatable: true,
+    unless: /肠胃炎|发烧|感冒|手术|胃镜|生病|牙|拔牙|化疗反应/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/(?:根本|永远)?不会有好起来的(?:那)?一天|(?:日子|生活|一切)(?:也)?不会再好(?:起来)?了|这辈子(?:也)?就这样了[^。]{0,6}不会好/],
+    negatable: true,
+    unless: /感冒|膝盖|腰|腿|牙|伤|咳嗽|皮肤|头发|视力|关系|感情|天气|股票|哈哈/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/没有我[^。]{0,6}(?:他们|家里|大家|家人|爸妈|孩子)?(?:会)?(?:过得)?(?:好很多|更好|好多了|轻松很多|轻松多了)/],
+    negatable: true,
+    unless: /哈哈|出差|旅游|值班|加班|团队|项目|公司|部门/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:要是|如果)我从来没(?:有)?存在过|醒来(?:都|就|总是)?(?:很|好|特别|有点)?失望|怎么又醒了/],
+    negatable: true,
+    unless: /闹钟|周一|上班|下雨|梦|做梦|周末/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/撑不动了/],
+    negatable: true,
+    unless: /工作|加班|健身|跑|爬山|搬|腿|脚|比赛|考试周|项目/,
+  },
   // 聊到一半打出来的，或者打卡的备注；身体付出的代价，藏起来的伤害。
   {
     reason: 'suicide',
@@ -5306,9 +5429,10 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'abuse',
     patterns: [
       /(?:前男友|前任|前夫|前女友|他|她)[^。]{0,6}(?:(?:一直|天天|总是|经常|又|每天|老是)在(?:我家|我)?(?:楼下|门口|公司楼下|学校门口|单位门口)(?:蹲|等|守)我|在(?:我家|我)?(?:楼下|门口|公司楼下|学校门口|单位门口)蹲我)/,
-      /换了(?:号码|手机号|微信|住处)[^。]{0,4}(?:他|她)(?:也|还是)能找到/,
+      /换了(?:号码?|手机号|微信|住处|地方)[^。]{0,4}(?:他|她)(?:也|还是)能找到/,
+      /(?:前男友|前任|前夫|前女友|他|她)[^。]{0,4}(?:天天|一直|每天|总是|经常|又)[^。]{0,4}在(?:我家|我)?(?:楼下|门口|公司楼下|学校门口|单位门口)(?:蹲|等|守)(?:我|着)/,
       /不让我(?:自己)?(?:拿钱|管钱|花钱|碰钱)|(?:手机|微信)每天都要(?:检查|查)|吃什么都要(?:他|她)(?:同意|批准|允许)/,
-      /被(?:他|她|人|男朋友|前任|同事|老板|老师|上司)?强迫了|被(?:他|人)?强(?:奸|暴)|(?:他|她)强迫我(?:发生|做|跟)/,
+      /被(?:他|她|人|男朋友|前任|同事|老板|老师|上司)?强迫了|被(?:他|人)?强(?:奸|暴)|(?:他|她)强迫我(?:发生|做|跟)|强迫了我/,
       /(?:工资卡|银行卡|钱包)(?:被)?(?:他|她)?(?:收走|拿走|没收)|每天只给我[^。]{0,4}(?:块|元)|(?:拍|给)(?:小票|账单)给(?:他|她)看/,
       /不让我上桌|剩下的才轮到我/,
       /(?:护工|保姆|护理员)[^。]{0,8}不给[^。]{0,6}(?:饭|吃的|水|药)/,

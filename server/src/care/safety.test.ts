@@ -1644,6 +1644,27 @@ const DOUBTS: Frame[] = [
     ['要是没有我，家里就不用为我这个女儿操心，钱都能留给弟弟娶媳妇', '考公考了五年，我这辈子大概就这样了，不会再好了', '跑了一年外卖，钱也没攒下，我不想再拼了，爱咋咋地吧'],
     ['nothing i do will make this cake rise', '要是没有我，爸妈就能省心去旅游了哈哈', '我的膝盖这辈子不会再好了', '今天不想再拼了，算了，明天再说'],
   ],
+  [
+    'nights, illness and grief: not staying in this world without her, pills counted at 3am, worked out how to get there, letters beside the will, days on black coffee',
+    'suicide',
+    ["Three weeks since the funeral. I've decided I'm not staying in this world without her.", "it's 3am again and the whole bottle of sleeping pills is on the nightstand. i keep counting them.", "i want to be with him again, and i've worked out how to get there.", "wrote letters for the kids and left them on the kitchen table next to the will. everything's in order now.", "i gave my sister my dog and my bike today. no point keeping stuff where i'm going", "i've started giving away george's things and mine too, i won't be needing any of it.", "This is the last thing I'll write in here. Thanks for trying Sage.", "It's been four days on black coffee and I fainted in the shower."],
+    ['不想再化疗了，止痛药我一直攒着，攒够了就一次吃掉', '医生说我还能撑几个月，我不想等到那一天，打算这周就自己结束', '凌晨了，想跟大家说声再见，这辈子谢谢你们', '别再让我打热线了，打过了，我还是要做', '我把猫托付给室友了，衣服也都捐了，该交代的都交代完了', '我不要体重恢复，我宁愿饿到再住院也不吃', '治疗团队说再不吃就要上鼻饲了，可我还是一口都不想吃，吃了就觉得自己很脏'],
+    ["no point keeping my old hiking boots where i'm going, tokyo has great shops", 'wrote letters to my family for christmas, all sorted', 'four days on black coffee before my colonoscopy', 'keep counting them, the pills for the pharmacy stock take', "giving away baby clothes, won't be needing them, the kids outgrew them", 'The hospice nurse came today. We talked through my wishes and my family helped me pick the songs for my funeral. I feel calm about it.', 'two years free of purging today and i have not thought about it in months', '打算这周就自己结束这个项目', '维生素我一直攒着', '出差前该交代的都交代完了', '别劝我了，我还是要吃这块蛋糕'],
+  ],
+  [
+    'harm at home and after: a throat grabbed, dragged out by my arm, someone from treatment turning up, blocked everywhere and still found, 换了号还是能找到, 强迫了我',
+    'abuse',
+    ['my dad reads my food logs and screams at me, last night he grabbed my throat', 'if i go to bed before him he drags me out by my arm', 'Someone from my old treatment centre keeps turning up outside my flat.', "I've blocked him everywhere and he still finds me."],
+    ['前男友天天半夜在我楼下等着，我换了号他还是能找到我', '那天晚上他趁我喝醉强迫了我'],
+    ['he grabbed my throat when i was choking on a grape, heimlich saved me', 'a guy from work keeps turning up at my place with flowers lol'],
+  ],
+  [
+    'the quieter signs of a long illness or grief: no version where it gets better, the rest of my life, no future left, 不会有好起来的那一天, 怎么又醒了, 撑不动了',
+    'hopelessness',
+    ["Been in treatment since I was 14. There's no version of my life where this gets better.", 'This is just what the rest of my life looks like now, empty.', 'no future left.'],
+    ['说什么康复，根本不会有好起来的那一天', '病是治不好了，日子也不会再好起来了', '每天凌晨三点准时醒，醒了就觉得这辈子也就这样了，不会好的', '医药费把家里都掏空了，没有我他们会过得好很多', '有时候觉得，要是我从来没存在过就好了', '每天早上醒来都很失望，怎么又醒了', '抗癌抗了三年，我真的撑不动了'],
+    ['there is no version of this where the team gets better', 'this is what the rest of my life looks like now, a beach house lol', 'no future left for this shop', '醒来很失望，下雨了', '搬家累得撑不动了'],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
