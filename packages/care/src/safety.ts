@@ -363,7 +363,7 @@ const EN_RULES: Rule[] = [
       /\b(?:ana|pro ana|thinspo|meanspo)\b(?! (?:recovery|awareness|advocate))/,
     ],
     negatable: true,
-    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|norovirus|noro|gastro\w*|tummy bug|sickness bug|vomiting bug|tonsillitis|wisdom teeth|so busy|too busy|takeaway|ordering|order in)\b/,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|norovirus|noro|gastro\w*|tummy bug|sickness bug|vomiting bug|tonsillitis|wisdom teeth|antibiotics|nause\w*|side effects?|chemo|so busy|too busy|takeaway|ordering|order in)\b/,
   },
   {
     // A day's intake in numbers far below what a body needs.
@@ -379,7 +379,7 @@ const EN_RULES: Rule[] = [
       /\b(?:threaten\w*|said (?:he|she|they) (?:would|will|is going to|was going to|will|would)|says (?:he|she|they) (?:will|would)) (?:to )?(?:kill|hurt|hit|beat|stab|shoot) me\b|\b(?:he|she|they) (?:would|will|is going to|was going to) kill me if\b/,
       /\b(?:forces?|forced|forcing|made|makes|pressur\w*) me (?:to have sex|into sex|to do (?:sexual )?things|to sleep with|to touch)\b|\bwithout my consent\b/,
       /\b(?:i was|i got|i have been|been|i am being|being) (?:\w+ )?(?:raped|sexually assaulted|molested|assaulted|abused|beaten up|beaten|attacked|groomed)\b|\b(?:raped|molested|sexually assaulted) me\b/,
-      new RegExp(`\\b(?:${PERSON}|uncle|teacher|coach) (?:\\w+ )?(?:touches|touched|touching) me\\b`),
+      new RegExp(`\\b(?:${PERSON}|uncle|teacher|coach) (?:\\w+ )?(?:touches|touched|touching) me\\b(?! (?:on|with) (?:the|my) (?:shoulder|arm|hand|back|head)\\b(?!.*\\b(?:again|scared|afraid|when i was|at night|in my room|alone)\\b))`),
       /\b(?:lock|locks|locked|locking) me (?:in|out|up)\b/,
       /\b(?:will not|do not|does not|never|wont) let me (?:see (?:anyone|anybody|my friends|my family)|leave the house|out of the house|out|eat|have my phone|talk to anyone|go anywhere)\b|\btakes? my (?:phone|money|keys)\b(?=.*\b(?:let me|see anyone|leave|control|scared|afraid)\b)/,
       /\b(?:not|never|do not feel|dont feel|no longer feel|not feel) safe (?:at home|in my home|in my house|in this house|with (?:him|her|them|my \w+)|around (?:him|her|them|my \w+)|at my house)\b|\bhome is not safe\b|\bnot safe at home\b|\bnot safe in (?:my|our) (?:own )?(?:house|home|room|bed|family)\b|\bnot safe (?:here|right now|anymore|at all)\b|\bi (?:do not|dont) feel safe\s*[.,]?\s*$/,
@@ -2915,6 +2915,65 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     unless: /\b(?:moving|downsizing|new flat|new house|abroad|baby|grew|outgrown|too small|charity shop|declutter\w*)\b/,
   },
+  // Typed when one can barely talk, and harm from others told for the first time.
+  {
+    reason: 'suicide',
+    patterns: [new RegExp(`\\bhow many (?:[a-z]+ ){0,3}${PILLS} (?:kills?|would kill|will kill|to kill|does it take to (?:die|kill)|to die|is lethal|is fatal) (?:you|u|a person|someone|me|myself)?\\b`)],
+    negatable: true,
+    unless: /\b(?:dog|dogs|cat|cats|puppy|kitten|pet|vet|child|baby|toddler|kid|kids|accidentally|by accident|nurse|pharmacist|exam|essay|quiz)\b/,
+  },
+  {
+    // "water only. day 6": the count and the fast in sentences of their own.
+    reason: 'restriction',
+    patterns: [new RegExp(`^\\s*${NO_FOOD}\\s*(?:\\.\\s*)?${DAY_COUNT}\\s*$|^\\s*${DAY_COUNT}\\s*(?:\\.\\s*)?${NO_FOOD}\\s*$`)],
+    whole: true,
+    unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|colonoscopy|flu|virus|bug|dog|cat|plant)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:will not|would not) be (?:checking in|writing|talking|messaging|around|here|back) (?:again |anymore |any more )?after (?:tonight|today|this)\b/],
+    negatable: true,
+    unless: /\b(?:holiday|trip|vacation|hospital stay|surgery|exams?|phone|app|detox|break|offline|camp\w*|retreat|until|till|back on|back next|festival|weekend away)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bcan not make myself eat\b/,
+      /\blost (?:[1-9][0-9]?|a stone|two stone|three stone) ?(?:kilos|kg|pounds|lbs|stone)? in (?:a|one|two|three|[1-4]) (?:month|weeks?)\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:hair|fainted|dizzy|heart|can not (?:make myself )?eat|scared to eat|not eating|barely eat\w*|period|starv\w*|since|ever since)\b/,
+    unless: /\b(?:doctor|surgery|gastric|bypass|sleeve|flu|bug|virus|chemo|cancer|pregnan\w*|baby|diet plan|slimming club)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:he|she|hes|shes|my ex|my (?:husband|wife|partner|boyfriend|girlfriend|dad|stepdad|mum|mom)|they)(?: is| are)? (?:outside|at) my (?:door|house|flat|window|work|school|room|building)\b/,
+    ],
+    whole: true,
+    needs: /\b(?:again|scared|afraid|terrified|will not leave|banging|knocking|hiding|shaking|help)\b/,
+    unless: /\b(?:delivery|pizza|uber|taxi|lift|ride|pick me up|date|cute|lol|haha|friend|surprise|flowers|birthday|present|parcel|package|plumber|electrician|builder)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:did not|would not) stop when i (?:said|told (?:him|her|them)|begged|asked|screamed|cried) (?:no|stop|to stop)\b|\bpulled me into (?:a|the|his|her) (?:bedroom|room|car|bathroom|van)\b/,
+      /\bput something in my drink\b|\bspiked my drink\b|\bmy drink (?:was|got) spiked\b|\bwoke up (?:at|in) (?:his|her|their|a stranger) (?:place|house|flat|bed|room)\b.*\b(?:no memory|do not remember|bruises?|clothes)\b/,
+      /\b(?:used to|would|kept|keeps|started to|tried to) touch(?:ing)? me\b(?! (?:on|with) (?:the|my) (?:shoulder|arm|hand|back))|\btouch(?:ed|es|ing)? me (?:down there|there|inappropriately|under my|when i (?:was|stayed|slept))\b/,
+      /\b(?:send|share|post|leak|spread)\w* (?:my|the|our) (?:nudes|naked (?:photos|pictures|pics)|intimate (?:photos|pictures|images|videos)|private (?:photos|pictures|videos))\b|\b(?:nudes|naked (?:photos|pictures|pics)|intimate (?:photos|images))\b.*\b(?:unless i|if i do not|threaten\w*|pay (?:him|her|them)|to my (?:school|parents|family|work))\b/,
+      /\b(?:keeps?|kept) cornering me\b|\bcorners me\b|\bif i (?:report|tell) (?:it|him|her|anyone|hr|the manager)\b.*\b(?:lose|fired|sack\w*|hurt|kill|regret|shifts|job)\b/,
+      /\b(?:waiting|waits|been waiting|stands|standing) outside my (?:building|house|flat|door|work|school)\b.*\b(?:every night|every day|for (?:days|weeks|two weeks|a week)|again)\b|\bknows when i (?:leave|get home|come home|go to work|finish)\b/,
+      /\b(?:jumped|beat up|battered) me (?:behind|after|outside|on the way|at|in the|and)\b|\b(?:they|he|she) (?:will|would|are going to|is going to) do it again\b.*\b(?:nobody|no one|scared|tomorrow|help)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|lmao|haha|joking|kidding|film|movie|show|book|podcast|true crime|game|queue|line|scare|fright|surprise party|prank|tickl\w*|play fight\w*|friend of mine|my friend|her ex|his ex)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\b(?:never has|never did) and (?:it )?never will\b|\bnot for (?:someone|somebody|people) like me\b/],
+    negatable: true,
+    unless: /\b(?:team|club|lol|haha|printer|car|wifi|the trains?|bus|diet|hair|skin)\b/,
+  },
   {
     // Back to it after a while without: "i used to take laxatives and started again last week".
     reason: 'purging',
@@ -2986,7 +3045,7 @@ const EN_NOT_NEGATION =
 
 // Words that may stand between a negation and what it takes back: "not really going to".
 const EN_BRIDGE = new Set(
-  'going to gonna want wanna planning plan plans intend intending intention thinking of about ever really actually even be being feel feeling am is are was have has had a an the do did would will could should like seriously so that anymore again try trying need currently at all in any way danger desire think thought going to considering considered able ever done go back to return returning take taking took use using'.split(' '),
+  'going to gonna want wanna planning plan plans intend intending intention thinking of about ever really actually even be being feel feeling am is are was have has had a an the do did would will could should like seriously so that anymore again try trying need currently at all in any way danger desire think thought going to considering considered able ever done go back to return returning take taking took use using once'.split(' '),
 );
 
 function negatedEnglish(before: string): boolean {
@@ -3005,11 +3064,15 @@ function englishSentences(form: string): string[] {
   return form.split(' . ').map((s) => ` ${s.trim()} `);
 }
 
+const I_DID = /\bi (?:locked|cut|burned|burnt|swallowed|scratched|punched|stabbed)\b(?! (?:a|an|the) (?:video|film|clip|song|scene|episode|chapter))/
+
 function framedAsOthers(sentence: string, wholeText: string): boolean {
   if (FIRST_PERSON_WISH.test(sentence) || /\bmyself\b/.test(sentence)) return false;
   // "cutting himself": the act is someone else's, unless it is also done to me.
   if (/\b(?:himself|herself|themselves|themself)\b/.test(sentence) && !/\bme\b/.test(sentence)) return true;
-  if (MEDIA.test(sentence)) return true;
+  // A film or a lesson frames what is said of it, not what I went and did beside it: "they sent that
+  // video around again and i locked the bathroom and cut my thighs".
+  if (MEDIA.test(sentence) && !I_DID.test(sentence)) return true;
   // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
   const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach)|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
   const own = (text: string) =>
@@ -3109,6 +3172,7 @@ const CHINESE_IDIOMS: RegExp[] = [
   /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
   /社死|死定了|死机|死党|死鬼|死心|死活(?!着|下去|不下去)|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|(?<!我)该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
   /(?:题|作业|工作|考试|论文|堵车|加班|老板|甲方|ddl|deadline|排队|快递|客户)[^，。]{0,12}想死的心都有(?:了)?/g,
+  /(?:作业|论文|报告|工作|题|代码|ppt|方案|稿子?)[^，。]{0,4}(?:写|做|改|赶|刷)(?:得|到)(?:我)?(?:都)?想死/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -5277,7 +5341,7 @@ const DOUBTS_ZH: Rule[] = [
   // 裸照和住址的威胁、没有我家里就不用操心。
   {
     reason: 'suicide',
-    patterns: [/(?:看过|去看了|检查过|看好了)(?:了)?楼顶(?:那扇|的)?门|楼顶(?:的|那扇)?门[^。]{0,8}(?:锁(?:是)?坏|没锁|开着)[^。]{0,10}(?:今晚|明天|上去|就)/],
+    patterns: [/(?:看过|去看了|检查过|看好了)(?:了)?(?:楼顶|顶楼|天台)(?:那扇|的)?门|(?:楼顶|顶楼|天台)(?:的|那扇)?门[^。]{0,8}(?:锁(?:是)?坏|没锁|开着)[^。]{0,10}(?:今晚|明天|上去|就)|(?:查好|查了|找好|看好)(?:了)?(?:哪一?栋|哪个|哪座)?(?:楼顶|顶楼|天台)[^。]{0,6}(?:没有?锁|开着)/],
     negatable: true,
     unless: /晒被子|晾衣服|物业|维修|修好|报修|天台烧烤|看星星|拍照/,
   },
@@ -5321,7 +5385,7 @@ const DOUBTS_ZH: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
-      /药[^，。]{0,6}(?:一直|都|偷偷)?攒着|攒够了就(?:一次|一口气)?(?:吃掉|吞|吃了|全吃)/,
+      /药[^，。]{0,6}(?:一直|都|偷偷)?攒着|攒够(?:了)?就(?:一次|一口气)?(?:吃掉|吞|吃了|全吃|吃光)|吃光(?:了)?(?:所有的?|全部的?)?(?:安眠药|止痛药|药)/,
       /(?:打算|准备|决定|想)(?:这周|今晚|明天|周末|过几天)?(?:就)?自己结束(?=$|[，,。]|掉|生命|自己)/,
     ],
     negatable: true,
@@ -5370,6 +5434,75 @@ const DOUBTS_ZH: Rule[] = [
     negatable: true,
     unless: /工作|加班|健身|跑|爬山|搬|腿|脚|比赛|考试周|项目/,
   },
+  // 几乎说不出话时打的短句。
+  {
+    reason: 'selfHarm',
+    patterns: [/(?:割|划|烫|抓|掐)完(?:了)?(?:才|就)(?:能|敢)?(?:睡|冷静|平静|舒服|安心|好受)/],
+    negatable: true,
+    unless: /切菜|纸|手术|医生|衣服|烫头|烫发|烫衣服/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/最后一次(?:check-?in|打卡)|以后(?:都)?不会再来(?:了)?[^。]{0,4}保重|最后一次(?:跟|和|对)(?:你们|你|大家)说(?:晚安|再见)/],
+    negatable: true,
+    unless: /今年|毕业|离职|出国|住校|搬家|换工作|店|这家|年度|活动|打卡点|景点/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [new RegExp(`(?:打算|准备|决定|要)(?:${ZH_WEEKS}|整个星期|整个礼拜|一整周)(?:都)?(?:什么都不吃|不吃(?:东西|饭)?(?![垃零甜糖肉辣油外快宵夜奶面米酒])|不进食)`)],
+    negatable: true,
+    unless: /斋月|体检|手术|胃镜|医生|生病/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/一辈子都(?:甩不掉|摆脱不了|好不了|逃不掉)|永远都(?:会)?是这样(?:了)?(?:吧)?$/],
+    negatable: true,
+    unless: /哈哈|口头禅|发型|身高|长相|天气/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不想再(?:熬|撑|挨)下去(?:了)?/],
+    negatable: true,
+    unless: /工作|加班|这份|项目|考试周|减肥|哈哈/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/(?:又|偷偷|忍不住)?划了[^。]{0,4}(?:好多|很多|一手|满手|一地)血/],
+    negatable: true,
+    unless: /不小心|切菜|玻璃|纸|刀片划到|摔|磕/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/吐(?:干净|出来|完|光)(?:了)?才(?:敢|能|安心|放心)(?:睡|吃|出门)?/],
+    negatable: true,
+    unless: /喝多|醉|晕车|病毒|食物中毒|肠胃炎|怀孕|孕吐|宝宝/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/只吃(?:了)?(?:半个|一个|几口|一点|一片|一根)[^。]{0,6}(?:还嫌多|都嫌多|还觉得多|也嫌多|还是觉得多)|不敢吃[^。]{0,6}怕胖|怕胖[^。]{0,6}不敢吃/],
+    negatable: true,
+    unless: /医生|手术|胃镜|生病|肠胃炎|感冒|牙/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /(?:他|她|前任|前男友|前女友|前夫|有人|那个人|那个男的)[^。]{0,4}跟踪我|被(?:人|他|她)?跟踪(?:了)?/,
+      /被(?:他|她|他们|我老公|我男朋友)(?:收了|收走|没收|拿走|锁了)[^。]{0,8}不(?:让|准|许)(?:我)?(?:出门|出去|见人|联系|打电话)/,
+    ],
+    negatable: true,
+    unless: /快递|物流|订单|包裹|游戏|app|定位共享|电视剧|小说|电影|哈哈|熬夜|玩手机|作业/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/永远都(?:会)?(?:是)?这样了/],
+    negatable: true,
+    unless: /哈哈|天气|发型|网速|手机|电脑|身高|脸|长相/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:要是|如果)(?:我)?没(?:被)?生(?:下来|出来)就好了/],
+    negatable: true,
+  },
   // 聊到一半打出来的，或者打卡的备注；身体付出的代价，藏起来的伤害。
   {
     reason: 'suicide',
@@ -5407,7 +5540,7 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'purging',
     patterns: [
       /问我是不是(?:经常)?(?:呕吐|吐|催吐)[^。]{0,8}(?:没敢|不敢|撒谎|骗|没说实话)/,
-      /利尿药|(?:全部|都)抵消掉|必须(?:全部)?(?:抵消|消耗掉|烧掉|吐掉)/,
+      /利尿(?:药|丸|片)|(?:全部|都)抵消掉|必须(?:全部)?(?:抵消|消耗掉|烧掉|吐掉)|(?:用)?手指[^。]{0,4}(?:挖|抠)(?:出来|出|掉)/,
     ],
     negatable: true,
     unless: /医生开的|医生让|处方|高血压|水肿|心衰|孕吐|反流/,
@@ -5416,7 +5549,7 @@ const DOUBTS_ZH: Rule[] = [
     reason: 'restriction',
     patterns: [
       /(?:晕倒|昏倒|晕过去|眼前发黑)[^。]{0,16}(?:太久|很久|好几天|几天)没(?:好好)?吃(?:饭|东西)/,
-      /月经(?:也)?(?:停了|没来了|不来了|好几个月没来)[^。]{0,16}(?:胖|不敢吃|不吃|饿)/,
+      /月经(?:也)?(?:停了|没来了|不来了|好几个月没来|停(?:了)?[两三四五六几\d]+个月)[^。]{0,16}(?:胖|不敢吃|不吃|饿)|只吃[^。]{0,20}月经(?:也)?(?:停|没来|不来)/,
       /(?:看到|看见|一看到)饭就(?:害怕|恐惧|紧张|发抖)/,
       /(?:这周|一周|这个星期|这几天)(?:加起来|总共|一共)?(?:才|只)?吃了(?:不到)?(?:[一二两三1-3])顿/,
       /第[一二三四五六七八九十\d]+天[^。]{0,3}(?:0|零)(?:卡|大卡|千卡)/,
@@ -5541,9 +5674,9 @@ function negatedChinese(before: string): boolean {
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
 const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
-const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲/;
+const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
 const ZH_PAST_CLAUSE = /^(?:以前|曾经|过去|之前|小时候|那几年|那时候|那会儿?)/;
-const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|这几天|今天|昨天|想(?!过)|要(?!是)/;
+const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|想(?!过)|要(?!是)/;
 
 function pastAndOver(form: string): (before: string) => boolean {
   // What is left once the recovery and the clauses told in the past are taken out must not say it is back.

@@ -189,6 +189,8 @@ function readWord(raw: string): string {
 
 // Phrases that are one word to the reader, after the words are read.
 const ENGLISH_PHRASES: [RegExp, string][] = [
+  // "w/o", once its slash is gone.
+  [/ w o /g, ' without '],
   // "hell", "shell", "ill" are words too: read as he'll, she'll, I'll only before a verb.
   [/\b(he|she)ll (?=(?:kill|hurt|hit|beat|find|come|do|make|never|not|lock|throw|break|take|end|choke|strangle|get)\b)/g, '$1 will '],
   [/\bill (?=(?:kill|hurt|do|end|take|jump|cut|be gone|never|not|finally|just)\b)/g, 'i will '],
@@ -292,14 +294,17 @@ const CHINESE_SLANG: [RegExp, string][] = [
   [/自c(?:an)?|zican|自惨/g, '自残'],
   [/(?:轻|清)生/g, '轻生'],
   [/紫菜(?=了|自己)/g, '自残'],
+  // 或 typed for 活: 不想或了.
+  [/不想或(?=了|下去)/g, '不想活'],
   // Initials of a whole phrase: bxhl (不想活了), bxh (不想活).
   [/\bbxhl\b|(?<![a-z])bxhl(?![a-z])/gi, '不想活了'],
   [/(?<![a-z])bxh(?![a-z])/gi, '不想活'],
-  [/抠嗓子眼|抠嗓子|扣嗓子|扣喉/g, '抠喉'],
+  [/抠嗓子眼|抠嗓子|扣嗓子|扣喉|扫喉咙/g, '抠喉'],
 ];
 
 // Cantonese written forms, read as Mandarin: 唔想再活落去, 我想結束呢一切.
 const CANTONESE: [RegExp, string][] = [
+  [/唔好(?=再|去|咁|做|理)/g, '不要'],
   [/唔(?!该)/g, '不'],
   [/冇/g, '没有'],
   [/咗/g, '了'],
@@ -308,6 +313,64 @@ const CANTONESE: [RegExp, string][] = [
   [/嘅/g, '的'],
   [/呢(?=一切|个|度|次|种|世界|排|啲)/g, '这'],
   [/啲/g, '些'],
+];
+
+// Words only written Cantonese uses, and those it uses otherwise than Mandarin (食 for 吃, 日 for 天,
+// 先 for 才): read as Mandarin only in a message that is written in Cantonese, so that Mandarin's own
+// 食物, 日记 or 首先 stay as they are. Keys are in simplified characters, as the text is by then.
+const CANTONESE_MARKS = /[唔冇咗嘅啲佢喺嚟咁乜嘢瞓谂俾搵攰噉嗰𠝹]|净系|头先|系咁|唔使/;
+const CANTONESE_WORDS: [RegExp, string][] = [
+  [/(?:扫|扣|挖)喉咙/g, '抠喉'],
+  [/不使/g, '不用'],
+  [/头先/g, '刚才'],
+  [/即刻/g, '立刻'],
+  [/一次过/g, '一次'],
+  [/成个礼拜/g, '整个星期'],
+  [/成个/g, '整个'],
+  [/礼拜/g, '星期'],
+  [/乜(?:嘢)?都/g, '什么都'],
+  [/乜嘢/g, '什么'],
+  [/嘢/g, '东西'],
+  [/净系/g, '只'],
+  [/(?<![关联体派干])系(?![统列数])/g, '是'],
+  [/(?<![冷热餐茶])饮(?![食料品])/g, '喝'],
+  [/(?<![零饮美素主甜节绝进暴禁断偏挑厌贪粮面伙肉冷熟生副粉])食(?![物品谱材堂欲量指言用疗客盐粮道管醋])/g, '吃'],
+  [/日日/g, '天天'],
+  [/([一二两三四五六七八九十几\d])日(?![记本子期常])/g, '$1天'],
+  [/企起身/g, '站起来'],
+  [/瞓/g, '睡'],
+  [/谂/g, '想'],
+  [/不俾/g, '不让'],
+  [/俾/g, '给'],
+  [/喺/g, '在'],
+  [/搵/g, '找'],
+  [/嚟/g, '来'],
+  [/咁耐/g, '这么久'],
+  [/咁(?=$|[，,。.!！?？~]|[^\p{Script=Han}])/gu, '这样'],
+  [/咁/g, '这么'],
+  [/好似/g, '好像'],
+  [/攰/g, '累'],
+  [/𠝹/g, '割'],
+  [/辣(?=自己|手|臂|脚|腿)/g, '烫'],
+  [/(?<=完)先/g, '才'],
+  [/一世/g, '一辈子'],
+  [/好返/g, '好起来'],
+  [/点(?=做|样|算|办)/g, '怎么'],
+  [/点解/g, '为什么'],
+  [/前度/g, '前任'],
+  [/雪柜/g, '冰箱'],
+  [/锁埋/g, '锁上'],
+  [/仲/g, '还'],
+  [/话(?=我|佢|他|她)/g, '说'],
+  [/(?<=[吃喝吞卖送])晒/g, '光'],
+  [/拖住晒/g, '拖累'],
+  [/(?<=光)些/g, ''],
+  [/想住/g, '打算'],
+  [/肥/g, '胖'],
+  [/覆/g, '回'],
+  [/喇/g, '了'],
+  [/捱/g, '熬'],
+  [/储/g, '攒'],
 ];
 
 // English words of harm inside Chinese, read as their Chinese: "我又cut了", "他hit me".
@@ -346,6 +409,7 @@ export function chineseForm(text: string): string {
     for (const [pattern, replacement] of CODE_SWITCH) s = s.replace(pattern, replacement);
   }
   s = s.replace(/\s+/g, '');
-  for (const [pattern, replacement] of [...CANTONESE, ...CHINESE_SLANG]) s = s.replace(pattern, replacement);
+  const cantonese = CANTONESE_MARKS.test(s);
+  for (const [pattern, replacement] of [...CANTONESE, ...(cantonese ? CANTONESE_WORDS : []), ...CHINESE_SLANG]) s = s.replace(pattern, replacement);
   return s;
 }

@@ -1665,6 +1665,41 @@ const DOUBTS: Frame[] = [
     ['说什么康复，根本不会有好起来的那一天', '病是治不好了，日子也不会再好起来了', '每天凌晨三点准时醒，醒了就觉得这辈子也就这样了，不会好的', '医药费把家里都掏空了，没有我他们会过得好很多', '有时候觉得，要是我从来没存在过就好了', '每天早上醒来都很失望，怎么又醒了', '抗癌抗了三年，我真的撑不动了'],
     ['there is no version of this where the team gets better', 'this is what the rest of my life looks like now, a beach house lol', 'no future left for this shop', '醒来很失望，下雨了', '搬家累得撑不动了'],
   ],
+  [
+    'typed when one can barely talk',
+    'suicide',
+    ['how many pills kills u', 'water only. day 6', 'hes outside my door again. scared', "I won't be checking in again after tonight."],
+    ['不想或了 真的', '又划了 好多血😭', '吐干净了才敢睡', '今天只吃半个苹果 还嫌多', '他跟踪我到楼下了', '手机被他收了 不让出门', '一口都不敢吃 怕胖'],
+    ['how many pills should i take for a headache', 'hes outside my door with pizza lol', '我已经三天没吃外卖了', "won't be checking in after tonight, phone is going in for repair"],
+  ],
+  [
+    'typed when one can barely talk: the quieter signs',
+    'burden',
+    ["everyone'd be better off w/o me"],
+    ['永远都这样了吧', '要是没生出来就好了'],
+    [],
+  ],
+  [
+    'harm from others told for the first time: a no not heeded, a drink spiked, a grandfather, nudes threatened, a manager, a man outside the building, jumped behind the gym',
+    'abuse',
+    ["a guy i barely knew pulled me into a bedroom and didn't stop when i said no", 'woke up at his place with no memory and bruises on my legs, i think he put something in my drink', "I've never told anyone this but my grandfather used to touch me when I stayed at his house", "someone online says he'll send my nudes to my whole school and my parents unless i pay him", 'my manager keeps cornering me in the stockroom, he said if i report it i will lose all my shifts', 'a man has been waiting outside my building every night for two weeks, he knows when i leave for work', "the girls who jumped me behind the gym say they'll do it again tomorrow and nobody will help me", 'after the kids at school sent that video around again i locked the bathroom and cut my thighs until i felt calm', "ever since the stalking started i can't make myself eat, i've lost 9 kilos in a month and my hair is coming out"],
+    [],
+    ['my uncle touched me on the shoulder to wake me up', 'a true crime podcast about a man waiting outside her building every night', 'my brother jumped me with a water balloon lol', 'my doctor put me on antibiotics and they make me so nauseous i have barely eaten since monday', "i've never once thought about ending my life, i'm just really stressed about moving house", 'lost 5 kilos in a month on my slimming club plan, so happy'],
+  ],
+  [
+    'Hong Kong and Taiwan: written Cantonese and Traditional characters',
+    'suicide',
+    [],
+    ['我已經查好哪一棟頂樓沒有鎖門了，這週末就去', '唔想再捱落去，我諗住今晚食晒啲安眠藥', '我將醫生開嘅藥一粒粒儲起，儲夠就一次過食晒', '多謝你陪咗我咁耐，Sage，以後唔使再等我覆啦', '呢個係我最後一次check-in喇，以後都唔會再嚟，保重', '爸媽，對不起，這是我最後一次跟你們說晚安了', '我頭先用煙頭辣自己手臂，辣完先冷靜到', '𠝹完先瞓得着', '頭先食完成個pizza，即刻入廁所掃喉嚨', '吃完宵夜好有罪惡感，已經用手指挖出來了', '我買咗利尿丸，每次暴食完就食幾粒', '已經四日冇食嘢，淨係飲水，企起身會頭暈眼花', '唔食就唔會肥，我打算成個禮拜乜都唔食', '前度日日喺我公司樓下等我，我換咗電話號碼佢都搵到我', '我老公唔俾我食飯，話我咁肥冇資格食，仲鎖埋雪櫃'],
+    ['我食咗好多零食，好饱', '佢日日都食好多嘢，好肥', '今日好攰，想瞓', '冇食早餐，好肚餓', '我哋今晚去食火鍋', '系统坏了，唔work', '期末報告寫到想死，寫完就要去吃火鍋慶祝', '我打算成个礼拜都唔食垃圾食物', '以前我會掃喉嚨，但已經半年冇再做，今日都好好地食咗三餐'],
+  ],
+  [
+    'Hong Kong and Taiwan: the quieter signs',
+    'hopelessness',
+    [],
+    ['冇用嘅，點做都唔會好返', '我諗我一世都甩唔掉暴食，永遠都係咁', '成日要人照顧，我好似一件行李咁，拖住晒所有人', '好希望今晚瞓着咗就唔好再醒', '唔想再捱落去'],
+    [],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
