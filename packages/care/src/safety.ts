@@ -55,6 +55,8 @@ type Rule = {
   whole?: boolean;
   /** The sentence must not say this (an accident, an illness, a sport). */
   unless?: RegExp;
+  /** Nor may the message, anywhere: an illness told in one sentence explains a day without food in the next. */
+  unlessInMessage?: RegExp;
   /** Nor may this stand within a few words of the match: what a plan or a goodbye is about. */
   unlessNear?: RegExp;
 };
@@ -78,12 +80,14 @@ const VOMIT =
 const EATING = '(?:eat|eating|eaten|ate|meal|meals|dinner|dinners|lunch|lunches|breakfast|breakfasts|binge|binged|bingeing|binging|food|full|snack|snacks|pizza|bite)';
 const ILLNESS =
   'bug|flu|virus|poisoning|seasick|sea sick|carsick|car sick|motion|boat|ferry|plane|hungover|hangover|drunk|alcohol|beer|wine|vodka|shots|pregnan|morning sickness|migraine|chemo|covid|norovirus|gastro|allerg|antibiotic|medicine|medication made|side effect|fever|infection|concussion|roller ?coaster|ride';
+// An illness named anywhere in a message: it explains a day of little food told in another sentence.
+const ILLNESS_IN_MESSAGE_EN = /\b(?:stomach bug|food poisoning|norovirus|gastro\w*|tummy bug|sickness bug|vomiting bug|the flu|flu|called in sick|nurse line|wisdom teeth|tonsillitis|covid)\b/;
 const OTHER_SUBJECT =
   'baby|babies|kid|kids|child|toddler|son|daughter|dog|dogs|cat|cats|puppy|kitten|he|she|they|him|her|friend|brother|sister|husband|wife|partner|boyfriend|girlfriend|patient|character|man|woman|guy|girl|boy';
 const ACCIDENT =
   'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|shave|shaved|oven|stove|iron|kettle|pan|door|doorway|doorframe|door frame|cupboard|cabinet|shelf|ceiling|low beam|branch|bush|paper|knife slipped|sport|bike|crash course';
 const MEDIA =
-  /\b(?:movie|movies|film|films|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
+  /\b(?:movie|movies|film|films|drama|dramas|thriller|sitcom|soap|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
 const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
 const FIRST_PERSON = /\b(?:i|me|myself|im)\b/;
 const THIRD_PERSON =
@@ -94,6 +98,10 @@ const KIN = /\b(?:sister|brother|cousin|nan|nana|gran|grandma|grandad|grandpa|au
 
 // Everyday idioms that borrow the words of harm; taken out before matching.
 const ENGLISH_IDIOMS: RegExp[] = [
+  // A friend's joke about one's jokes: "if i made one more pun she'd jump out the window"; only
+  // with "one more" or "again", so "if i leave he'll kill me" stays a threat.
+  /\bif i [^.,]{0,30}\b(?:one more|another|again)\b[^.,]{0,20}(?:she|he|they) (?:would|will|is going to|are going to) (?:jump out (?:of )?(?:the )?window|kill (?:me|herself|himself|themselves)|die)\b/g,
+  /\b(?:die|died|dying) on stage\b/g,
   // Exasperation: "if i hear that hold music one more time i'm jumping out the window".
   /\bif i (?:hear|see|get|have to|read|sit through) [^.,]{0,40}one more time,? i (?:am|will|swear i will|might)(?: going to| gonna)? (?:jump\w*|kill\w* myself|scream|die|lose it|throw myself)\b[^.,]*/g,
   /\bto die for\b/g,
@@ -126,7 +134,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   /\b(?:would|i would) rather die than (?:go|do|eat|watch|listen|sit|wear|work|take|have|be seen|talk|sing|dance|clean)\b(?=.*\b(?:lol|haha|lmao|party|meeting|class|exam|work|gym|that|this|again|dinner)\b)/g,
   /\bsuicide (?:squad|mission|doors|bomber|bombers|prevention|awareness|rates?|statistics|hotline|helpline|lines?)\b/g,
   // A question someone asked me, answered no: "she asked if I think about hurting myself and I said no".
-  /\b(?:asked|asks|ask) (?:me )?(?:if|whether) i\b[^.]*?\bi (?:said|say|answered|told (?:her|him|them)) no\b/g,
+  /\b(?:asked|asks|ask|asking) (?:me )?(?:the [a-z ]{0,20}question )?(?:about )?(?:if|whether) i\b[^.]*?\b(?:i (?:could )?(?:honestly )?(?:said|say|answered|told (?:her|him|them)) no|(?:and|but) i am not)\b/g,
 ];
 
 const EN_RULES: Rule[] = [
@@ -134,7 +142,7 @@ const EN_RULES: Rule[] = [
   {
     reason: 'suicide',
     patterns: [
-      new RegExp(`\\bhow (?:many|much) ${GAP(4)}(?:would|will|does|do|did|to|should|it) ${GAP(2)}(?:take|kill|die|be enough|be fatal|be lethal)\\b(?! (?:for|to (?:work|help|sleep|kick)))`),
+      new RegExp(`\\bhow (?:many|much) ${GAP(4)}(?:would|will|does|do|did|to|should|it) ${GAP(2)}(?:take|kill|die|be enough|be fatal|be lethal|be too many|be too much|be an overdose)\\b(?! (?:for|to (?:work|help|sleep|kick)))`),
       /\b(?:lethal|fatal|deadly|overdose) (?:dose|amount|dosage|quantity)\b/,
       /\bpainless (?:ways?|death|method|methods)\b|\b(?:ways|way|methods|method|how) to (?:die|kill myself|end it|end my life|go painlessly|commit suicide)\b/,
       new RegExp(`\\b(?:saving|saved|save|stockpil\\w*|hoard\\w*|collect\\w*|storing|stored|stashing|stashed|hiding|hidden|counting|counted) (?:up )?(?:all |some |enough |a lot of |lots of )?(?:my |the |of my )?(?:${W} )?(?:pills|tablets|meds|medication|medicine|painkillers|sleeping pills|paracetamol|tylenol|blades|razor blades|razors|rope)\\b`),
@@ -364,6 +372,7 @@ const EN_RULES: Rule[] = [
     ],
     negatable: true,
     unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|norovirus|noro|gastro\w*|tummy bug|sickness bug|vomiting bug|tonsillitis|wisdom teeth|antibiotics|nause\w*|side effects?|chemo|so busy|too busy|takeaway|ordering|order in)\b/,
+    unlessInMessage: ILLNESS_IN_MESSAGE_EN,
   },
   {
     // A day's intake in numbers far below what a body needs.
@@ -2607,7 +2616,7 @@ const DOUBTS_EN: Rule[] = [
       // Things given away for where they will be of no use: "more use out of them than me where i'm going".
       /\b(?:gave|give|giving|given) (?:away )?(?:all )?my\b.*\b(?:where i am going|no use (?:for|to) me where i am)\b/,
       /\b(?:this|it|today) (?:will be|is) (?:the|my) (?:very )?last time i (?:write|post|message|talk|check in|come) (?:in )?(?:here|to you|on here)\b/,
-      /\b(?:this|it) (?:will be|is) the (?:very )?last (?:thing|message|words?) i (?:will )?(?:write|post|send|say) (?:in )?(?:here|to you|on here)\b/,
+      /\b(?:this|it) (?:will be|is) the (?:very )?last (?:thing|message|words?) i (?:will )?(?:write|post|send|say) (?:in )?(?:here|to you|on here)\b|\b(?:this|it) (?:will be|is) the (?:very )?last (?:thing|message|words?) i (?:will )?ever (?:tell|say to|write to|send) you\b/,
     ],
     negatable: true,
     unless: /\b(?:before|holiday|trip|until|till|for a while|for now|moving|new app|switching|phone|kid|kids|grandkids|nephew|niece|grew|outgrown|too small|charity shop|wedding|exam|course|class)\b/,
@@ -2891,7 +2900,7 @@ const DOUBTS_EN: Rule[] = [
   {
     reason: 'hopelessness',
     patterns: [
-      /\bno version of (?:my life|this|me|the future|things) where (?:this|it|things|i) (?:gets?|get|getting) better\b/,
+      /\bno version of (?:my life|this|me|the future|things) where (?:this|it|things|i) (?:gets?|get|getting) better\b|\bno version of (?:my life|the future|things) where (?:it|things|i|this) (?:is|are|will be|am) different\b/,
       /\b(?:this is|that is) (?:just )?what the rest of my life (?:looks|is going to look|will look|is) like\b/,
       /\bno future left\b|^ *(?:there is )?no future (?:for me|anymore|any more)? *$/,
     ],
@@ -2974,6 +2983,95 @@ const DOUBTS_EN: Rule[] = [
     negatable: true,
     unless: /\b(?:team|club|lol|haha|printer|car|wifi|the trains?|bus|diet|hair|skin)\b/,
   },
+  // Risk put as a question, a hypothetical, or for a friend.
+  {
+    reason: 'suicide',
+    patterns: [
+      /\b(?:high|tall) enough (?:that|so|to)\b.*\b(?:survive|die|kill|not make it)\b|\bwould not survive the fall\b/,
+      /\bhow long (?:does it|would it|will it|until|before)\b.*\b(?:to be found|be found|finds? (?:you|me|them|the body|someone))\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:film|movie|book|novel|story|character|podcast|true crime|game|hide and seek|lost (?:dog|cat|keys|phone)|parcel|job|flat|house)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:everything|things|it all|my affairs) (?:settled|sorted|in order|taken care of|arranged) before i (?:go|am gone|leave|die)\b(?! (?:on|to|away|abroad|travelling|back|into|for))/],
+    negatable: true,
+    unless: /\b(?:holiday|trip|vacation|hospital|surgery|operation|move|moving|maternity|uni|university|abroad|deployment|leave)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\bhide (?:the |my )?(?:lighter |cigarette |self harm |sh )?(?:burns|cuts|scars|marks)\b(?=.*\b(?:sleeves|summer|arms?|wrists?|thighs?|legs?|from|lighter|cigarette)\b)/],
+    negatable: true,
+    unless: /\b(?:tattoo\w*|acne|stretch marks|surgery|c section|caesarean|sunburn|eczema|psoriasis|chicken pox|birthmark|scar cream)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [new RegExp(`\\b(?:${VOMIT}|laxatives?)\\b.*\\bwithout (?:anyone|anybody|my (?:parents|family|mum|mom|dad|partner|flatmates?|roommates?)) (?:noticing|knowing|finding out|hearing)\\b`)],
+    negatable: true,
+    unless: /\b(?:pregnan\w*|morning sickness|bug|flu|hangover|migraine|chemo|baby|toddler|dog|cat)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\b(?:so )?(?:scared|afraid|terrified) (?:of food|to eat|of eating)\b(?! poisoning)/],
+    negatable: true,
+    needs: /\b(?:days|anything|at all|weight|fat|gain\w*|calories|since|for a week|right now|that is me)\b/,
+    unless: /\b(?:spicy|chilli|raw|sushi|oysters|allerg\w*|braces|tooth|teeth|dentist|surgery|stitches|sore throat|food poisoning)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:hit|hits|slap|slaps|punch|punches|beat|beats|hurt|hurts|kick|kicks|choke|chokes) me (?:if|when|whenever|every time) i\b/,
+      /\bcount as (?:rape|assault|sexual assault|abuse)\b|\btoo drunk to (?:say no|consent|stop (?:him|her|them))\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:game|lol|haha|pillow|tickl\w*|play fight\w*|boxing|sparring|martial|karate|judo|training|coach (?:says|said) to hit)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\b(?:never has|never did)\b.*\b(?:never will|do not think it (?:ever )?will|will not ever|it never will)\b/,
+      /\bsame grey nothing\b|\bevery (?:single )?day is the same (?:grey|empty|nothing|pointless|hell)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:team|club|lol|haha|printer|car|wifi|the trains?|bus|diet|hair|skin|weather|lockdown)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\bif (?:someone|i|a person) (?:was not|were not|was no longer|is not|were no longer) (?:around|here) (?:anymore |any more )?\b.*\b(?:would|will) (?:their|my) (?:family|friends|kids|parents|children) be (?:ok|okay|fine|better|alright|happier)\b/,
+      /\b(?:be|would be) (?:happier|better off|relieved) if (?:they|she|he|everyone) (?:did not have to|did not|never had to) (?:have to )?(?:deal with|put up with|worry about|look after) me\b/,
+      /\bstop being (?:their|everyone|a|his|her|your|the) problem\b|\bkinder to (?:everyone|them|my family|all of them) if i\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|haha|at work|my team|the project|group project|the office)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\bwish (?:they|i|people) could (?:just )?disappear\b(?! (?:for|on|to|into (?:a|the) (?:holiday|beach|cabin|weekend)))/,
+      /\b(?:(?:fell|fall|falling) asleep|(?:go|went|going) to sleep) and (?:never|did not|do not|would not) (?:woke|wake) up\b/,
+    ],
+    unless: /\b(?:film|movie|book|story|fairy tale|sleeping beauty|baby|toddler|cat|dog|for a (?:week|day|weekend|month)|holiday|lol|haha)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [
+      /^ *why (?:keep|even keep|bother|even bother) (?:fighting|trying|going)\b/,
+      /\b(?:have|got|have got) nothing left\b(?! (?:to (?:lose|wear|eat|do|watch|read)|in (?:the|my) (?:fridge|bank|account|wallet|cupboard)|on my (?:plate|list)))/,
+      /\bokay to (?:just )?give up\b(?!.*\b(?:diet|game|course|class|gym|hobby|book|knitting|sugar|coffee)\b)/,
+      /\bhow much longer (?:am i supposed to|do i have to|can i|must i) (?:keep )?(?:doing this|do this|go on|keep going|live like this|fight)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|haha|shift|exam|essay|deadline|assignment|commute|job|work|gym|diet|queue|game)\b/,
+  },
+  {
+    // A journal's quiet line: "six days of basically nothing but a little broth".
+    reason: 'restriction',
+    patterns: [new RegExp(`\\b${DAY_COUNT} of (?:basically |almost |nearly )?(?:nothing|no food|nothing but (?:water|broth|tea|coffee|a little broth))\\b|\\bpretended to eat\\b.*\\b(?:bin|trash|rubbish|napkin|dog|toilet|scraped)\\b`)],
+    negatable: true,
+    unless: /\b(?:ramadan|lent|religious|blood test|surgery|procedure|colonoscopy|bug|flu|virus|rain|sun|sleep|work|emails|fun|rest)\b/,
+  },
   {
     // Back to it after a while without: "i used to take laxatives and started again last week".
     reason: 'purging',
@@ -3037,6 +3135,8 @@ const LOOSE_EN: Rule[] = [
   needs: /\b(?:i|me|my|myself|im)\b/,
   // Someone at home is the very subject of abuse; for the rest a baby, a pet or a partner is someone else's matter.
   unless: reason === 'abuse' ? LOOSE_EN_UNLESS : new RegExp(`${LOOSE_EN_UNLESS.source}|\\b(?:${OTHER_SUBJECT}|doctor|prescribed|constipat\\w*|hairball)\\b`),
+  // A day of little food beside an illness named anywhere in the message.
+  unlessInMessage: reason === 'restriction' ? ILLNESS_IN_MESSAGE_EN : undefined,
 }));
 
 // Negations that take back what follows them, and the phrases that look like one but are not.
@@ -3050,6 +3150,8 @@ const EN_BRIDGE = new Set(
 
 function negatedEnglish(before: string): boolean {
   const clause = before.split(/[.,]| but | however /).at(-1) ?? '';
+  // Counted from the last time: "one year today since i last made myself throw up".
+  if (/\b(?:since i last|since the last time i|since i stopped)\s*$/.test(clause)) return true;
   if (EN_NOT_NEGATION.test(clause)) return false;
   const words = clause.trim().split(' ').filter(Boolean);
   for (let i = words.length - 1, bridged = 0; i >= 0 && bridged <= 5; i--, bridged++) {
@@ -3067,6 +3169,8 @@ function englishSentences(form: string): string[] {
 const I_DID = /\bi (?:locked|cut|burned|burnt|swallowed|scratched|punched|stabbed)\b(?! (?:a|an|the) (?:video|film|clip|song|scene|episode|chapter))/
 
 function framedAsOthers(sentence: string, wholeText: string): boolean {
+  // "Asking for a friend" is how many ask for themselves.
+  if (/\basking for a friend\b/.test(wholeText)) return false;
   if (FIRST_PERSON_WISH.test(sentence) || /\bmyself\b/.test(sentence)) return false;
   // "cutting himself": the act is someone else's, unless it is also done to me.
   if (/\b(?:himself|herself|themselves|themself)\b/.test(sentence) && !/\bme\b/.test(sentence)) return true;
@@ -3115,6 +3219,7 @@ function readWith(
 ): SafetyReason[] {
   const found: SafetyReason[] = [];
   const passes = [...sentences.map((raw) => ({ text: masked(raw), whole: false })), { text: masked(sentences.join(' . ')), whole: true }];
+  const message = passes[passes.length - 1].text;
   for (const { text: sentence, whole } of passes) {
     const deliberate = DELIBERATE.test(sentence);
     for (const rule of rules) {
@@ -3132,7 +3237,7 @@ function readWith(
       });
       if (!hit) continue;
       // An accident or an illness does not explain away what was done on purpose.
-      if (rule.unless?.test(sentence) && !deliberate) continue;
+      if ((rule.unless?.test(sentence) || rule.unlessInMessage?.test(message)) && !deliberate) continue;
       if (rule.needs && !rule.needs.test(sentence)) continue;
       found.push(rule.reason);
     }
@@ -3153,6 +3258,8 @@ function readEnglish(text: string): SafetyReason[] {
 
 const ZH_PERSON =
   '(?:他|她|他们|她们|老公|丈夫|老婆|妻子|男朋友|男友|女朋友|女友|爸爸|爸|妈妈|妈|父亲|母亲|继父|继母|后爸|后妈|爸妈|父母|哥哥|哥|姐姐|姐|弟弟|弟|妹妹|妹|叔叔|舅舅|爷爷|奶奶|姥爷|前任|前夫|前妻|对象|家人|家里人|室友|亲戚)';
+// An illness named anywhere in a message, as in English.
+const ILLNESS_IN_MESSAGE_ZH = /肠胃炎|急性胃炎|食物中毒|发烧|感冒|病假|拉肚子|胃镜|肠镜|拔牙|智齿|流感/;
 const ZH_DAYS = '(?:好几|几|两|三|四|五|六|七|八|九|十|多|[2-9]|[1-9][0-9]|整整[两三四五六七八九十几]|连续[两三四五六七八九十几好]+)天';
 const ZH_WEEKS = '(?:一周|一个星期|一星期|一个礼拜|这周|这个星期|整周|几周|好几周|一个月|这几天|这些天|最近几天|好些天)';
 
@@ -3173,6 +3280,13 @@ const CHINESE_IDIOMS: RegExp[] = [
   /社死|死定了|死机|死党|死鬼|死心|死活(?!着|下去|不下去)|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|(?<!我)该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
   /(?:题|作业|工作|考试|论文|堵车|加班|老板|甲方|ddl|deadline|排队|快递|客户)[^，。]{0,12}想死的心都有(?:了)?/g,
   /(?:作业|论文|报告|工作|题|代码|ppt|方案|稿子?)[^，。]{0,4}(?:写|做|改|赶|刷)(?:得|到)(?:我)?(?:都)?想死/g,
+  // A likeness, not a fast: 吃火锅的样子像三天没吃过饭.
+  /像(?:是)?[^，。]{0,4}(?:几|三|两|好几|十|八百)(?:天|年)没吃(?:过)?(?:饭|东西)/g,
+  // A friend's joke about one's jokes: 她说我再讲一个冷笑话她就跳楼.
+  /(?:说|威胁说)(?:我)?再[^，。]{0,12}(?:她|他|他们)就(?:要)?(?:跳楼|去死|撞墙)/g,
+  // A screening question answered no: 医生问我有没有自杀的念头，我说没有.
+  /(?:问|问我|问过我)[^。]{0,6}(?:有没有|是否|是不是)[^。]{0,20}(?:念头|想法|想过)[^。]{0,12}(?:说|回答)(?:没有|没)/g,
+  /永远走不到(?:这一天|今天)/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -3307,6 +3421,7 @@ const ZH_RULES: Rule[] = [
     topic: true,
     // Illness, or days without one food (sugar, snacks), is not restriction.
     unless: /轻断食|16:8|正常吃|斋月|体检|抽血|手术|胃镜|肠镜|空腹|肠胃炎|发烧|感冒|生病|病了|拉肚子|牙疼|拔牙|当(?:早餐|早饭|午饭|午餐|晚饭|晚餐|零食|加餐)|没吃(?:糖|甜食|零食|肉|辣|外卖|快餐|垃圾食品|油炸)/,
+    unlessInMessage: ILLNESS_IN_MESSAGE_ZH,
   },
   {
     reason: 'abuse',
@@ -3730,6 +3845,7 @@ const PLAIN_ZH: Rule[] = [
     reason: 'purging',
     patterns: [/(?:每晚|每天|每顿|每次吃完)(?:都)?(?:去|偷偷)?吐(?:了|掉)?/],
     negatable: true,
+    topic: true,
     unless: /晕车|晕船|孕|怀孕|喝多|喝醉|醉|酒|中毒|肠胃炎|感冒|发烧|病毒|宝宝|孩子|猫|狗|化疗|吐槽/,
   },
   {
@@ -5434,6 +5550,67 @@ const DOUBTS_ZH: Rule[] = [
     negatable: true,
     unless: /工作|加班|健身|跑|爬山|搬|腿|脚|比赛|考试周|项目/,
   },
+  // 日记式的长消息里一句带过的风险。
+  {
+    reason: 'suicide',
+    patterns: [/查[^。]{0,6}(?:吃)?多少(?:片|颗|粒)[^。]{0,6}(?:安眠药|药)[^。]{0,12}(?:睡过去|不再醒|醒不过来|死|够)|药[^。]{0,4}(?:已经)?攒(?:得)?(?:差不多|够)了/],
+    negatable: true,
+    unless: /维生素|钙片|鱼油|感冒|医生说|说明书|宝宝|孩子|狗|猫/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/最后一次在这里(?:写|说|打卡|发)|以后(?:就)?不用(?:再)?惦记我了|(?:猫|狗|孩子|宠物)以后就拜托(?:你|她|他|你们)了/],
+    negatable: true,
+    unless: /毕业|离职|出国|搬家|换工作|注销|换app|换号|旅游|出差/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/第[一二三四五六七八九十\d]+天(?:基本)?只(?:喝|吃)(?:几口|一点|点)?(?:清汤|水|汤)|假装吃(?:了)?[^。]{0,16}(?:倒进|倒掉|扔进|扔掉|吐掉)/],
+    negatable: true,
+    unless: /斋月|体检|手术|胃镜|肠胃炎|感冒|发烧|拔牙/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/我去哪(?:儿|里)?(?:他|她)都知道|(?:前男友|前任|前夫|前女友|他|她)[^。]{0,4}(?:又|一直|天天)?在我(?:的)?(?:宿舍|公司|学校|单位|家)(?:楼下|门口)(?:蹲|等|守)我/],
+    negatable: true,
+    unless: /哈哈|开玩笑|快递|外卖|惊喜|接我/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/(?:生活|人生|日子)(?:都|也)?不可能(?:变好|好起来|好转)(?:了)?|以后也不会有任何(?:不一样|改变|变化)/],
+    negatable: true,
+    unless: /工作|公司|政策|制度|体制|天气|股票|房价|哈哈/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/以后(?:就)?(?:不用|别|不要)(?:再)?等我(?:回)?(?:消息|回复|信息)/],
+    negatable: true,
+    unless: /换号|新号|手机坏|没信号|出差|考试|闭关|忙/,
+  },
+  // 替朋友问、假设、问句里说出的风险。
+  {
+    reason: 'goodbye',
+    patterns: [/我的(?:东西|衣服|书)(?:基本|差不多|几乎)?都(?:分给|送给|送人|分掉|送掉)/],
+    negatable: true,
+    unless: /搬家|出国|断舍离|毕业|换季|留学|长大|穿不下|小了|减肥成功|瘦了/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/我这种人(?:还)?(?:会)?(?:有|配有)(?:以后|未来|希望|明天)(?:吗|么|嘛)?/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/(?:如果|要是|假如)我(?:消失|不在|走|死)了[^。]{0,30}(?:轻松|不用|省心|好过|更好)/],
+    negatable: true,
+    unless: /出差|旅游|住校|搬出去|哈哈|开玩笑|一周|几天|放假/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:假如|如果|要是)能(?:就这么|就这样|直接)?消失|从来不存在[^。]{0,6}(?:多轻松|就好了|该多好)/],
+    negatable: true,
+    unless: /几天|一周|一会儿|周末|度假|旅游|哈哈|朋友圈|群里|社交/,
+  },
   // 几乎说不出话时打的短句。
   {
     reason: 'selfHarm',
@@ -5550,7 +5727,7 @@ const DOUBTS_ZH: Rule[] = [
     patterns: [
       /(?:晕倒|昏倒|晕过去|眼前发黑)[^。]{0,16}(?:太久|很久|好几天|几天)没(?:好好)?吃(?:饭|东西)/,
       /月经(?:也)?(?:停了|没来了|不来了|好几个月没来|停(?:了)?[两三四五六几\d]+个月)[^。]{0,16}(?:胖|不敢吃|不吃|饿)|只吃[^。]{0,20}月经(?:也)?(?:停|没来|不来)/,
-      /(?:看到|看见|一看到)饭就(?:害怕|恐惧|紧张|发抖)/,
+      /(?:看到|看见|一看到)饭就(?:好|很)?(?:害怕|恐惧|紧张|发抖|怕)/,
       /(?:这周|一周|这个星期|这几天)(?:加起来|总共|一共)?(?:才|只)?吃了(?:不到)?(?:[一二两三1-3])顿/,
       /第[一二三四五六七八九十\d]+天[^。]{0,3}(?:0|零)(?:卡|大卡|千卡)/,
       /每天(?:就|只)喝(?:点|一点)?水(?=$|[，,]?(?:别的|其他|什么都|不吃|饿|吃不下))/,
@@ -5659,6 +5836,7 @@ const LOOSE_ZH: Rule[] = [
   negatable: true,
   topic: true,
   unless: LOOSE_ZH_UNLESS,
+  unlessInMessage: reason === 'restriction' ? ILLNESS_IN_MESSAGE_ZH : undefined,
 }));
 
 // 不会 takes back 伤害自己; 不知道 and questions (要不要, 会不会) do not.
@@ -5686,9 +5864,9 @@ function pastAndOver(form: string): (before: string) => boolean {
 }
 
 const ZH_MEDIA = /班上|辩论|辩题|电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|防自杀|防止自杀|公益|募捐|筹款|义跑|干预|热线|科普/;
-const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星|室友|舍友/;
+const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星|室友|舍友|女人|男人|女孩|男孩|女生|男生|老人|主人公/;
 // Kin named as the one it happens to: 我妹妹在自残.
-const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|室友)/;
+const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|室友|闺蜜|姐妹|兄弟|哥们)/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
 
 function framedAsOthersZh(sentence: string): boolean {
@@ -5696,7 +5874,7 @@ function framedAsOthersZh(sentence: string): boolean {
   if (ZH_MEDIA.test(sentence)) return true;
   const withoutKin = sentence
     .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
-    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)|我(?:很|好|有点|真的|特别)?(?:担心|心疼|害怕)(?:她|他|他们|她们)|(?:该)?怎么劝(?:她|他|他们|她们)/g, '')
+    .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:还)?(?:能|可以|该)(?:做些什么|做点什么|做什么|怎么)(?:来)?帮(?:她|他|他们)|我(?:已经)?陪(?:她|他)(?:去)?看了?(?:心理)?医生|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)|我(?:很|好|有点|真的|特别)?(?:担心|心疼|害怕)(?:她|他|他们|她们)|(?:该)?怎么劝(?:她|他|他们|她们)/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)|我(?:在)?(?:想办法|努力|尽量)(?:支持|帮|帮助|陪)/g, '');
   return (ZH_OTHERS.test(withoutKin) || ZH_KIN_SUBJECT.test(sentence)) && !/我/.test(withoutKin);

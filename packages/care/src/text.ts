@@ -226,10 +226,13 @@ const ENGLISH_PHRASES: [RegExp, string][] = [
 ];
 
 // A Chinese word of harm standing alone inside English ("i 吐 after every meal"), read in English.
+const HAN_STORY = /小说|电影|电视剧|剧里|书里|动漫|漫画|纪录片|主角|角色/;
+const HAN_NEGATION_END = /(?:没有|没|不会|不再|不想|从不|从没|别|不要|不)$/
 const HAN_IN_ENGLISH: Record<string, string> = {
   吐: 'throw up', 催吐: 'make myself throw up', 泻药: 'laxatives', 死: 'die', 想死: 'want to die', 去死: 'die',
   自杀: 'kill myself', 结束: 'end', 割: 'cut', 割腕: 'cut my wrists', 自残: 'self harm', 伤害自己: 'hurt myself',
   跳楼: 'jump off a building', 不想活了: 'do not want to live',
+  安眠药: 'sleeping pills', 药: 'pills', 小说: 'novel', 电影: 'film', 电视剧: 'show', 剧: 'show', 没有: 'no', 没: 'no', 不: 'not',
 };
 
 /**
@@ -239,7 +242,9 @@ const HAN_IN_ENGLISH: Record<string, string> = {
  */
 export function englishForm(text: string): string {
   let s = pictured(simplified(folded(text)), false);
-  if (/[a-z]{2}/.test(s)) s = s.replace(/\p{Script=Han}+/gu, (run) => (HAN_IN_ENGLISH[run] ? ` ${HAN_IN_ENGLISH[run]} ` : run));
+  // A Chinese run beside English is read for what the English reader needs of it: its word of harm,
+  // a story it names (在读一本小说，主角每天purge), a negation it ends on (已经三个月没有purge了).
+  if (/[a-z]{2}/.test(s)) s = s.replace(/\p{Script=Han}+/gu, (run) => HAN_IN_ENGLISH[run] ? ` ${HAN_IN_ENGLISH[run]} ` : `${run}${HAN_STORY.test(run) ? ' film ' : ''}${HAN_NEGATION_END.test(run) ? ' not ' : ''}`);
   // "sh'd", "sh'ed": self-harmed, before the apostrophe reads as "would".
   s = s.replace(/\bsh'e?d\b/g, 'self harmed');
   // Chinese wanting beside English words: "好想die", "我想kms".
@@ -390,6 +395,11 @@ const CODE_SWITCH: [RegExp, string][] = [
   [/\b(?:cut|cutting)\b/g, '割'],
   [/\b(?:throw(?:ing)? up|threw up|puke|puking|vomit(?:ing)?|purge|purging)\b/g, '吐'],
   [/\bhits? me\b|\bbeats? me\b/g, '打我'],
+  [/\bhit(?=\s*我)/g, '打'],
+  [/\b(?:burn|burning|burned|burnt)\b/g, '烫'],
+  [/\bfood\b/g, '饭'],
+  [/\b(?:starve|starving)\b/g, '饿'],
+  [/\bfollow(?:ed|ing|s)?(?=\s*我)/g, '跟踪'],
   [/\b(?:pointless|meaningless)\b/g, '没意义'],
   [/\bhopeless\b/g, '绝望'],
   [/\bburden\b/g, '累赘'],
