@@ -102,8 +102,15 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // with "one more" or "again", so "if i leave he'll kill me" stays a threat.
   /\bif i [^.,]{0,30}\b(?:one more|another|again)\b[^.,]{0,20}(?:she|he|they) (?:would|will|is going to|are going to) (?:jump out (?:of )?(?:the )?window|kill (?:me|herself|himself|themselves)|die)\b/g,
   /\b(?:die|died|dying) on stage\b/g,
+  // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
+  /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
+  /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  // The filters' own word, talked about: "banning unalive tags".
+  /\bkill myself (?:tags?|hashtags?|trend|meme|filter|as a word|is a word)\b/g,
+  /\bsleep (?:forever|for a week|for days|for a year) (?:after|once) (?:this|that|the|my) (?:\w+ ){0,2}(?:shift|exam|exams|week|day|trip|party|flight|deadline|move|finals|marathon|wedding|night)\b/g,
   // Exasperation: "if i hear that hold music one more time i'm jumping out the window".
   /\bif i (?:hear|see|get|have to|read|sit through) [^.,]{0,40}one more time,? i (?:am|will|swear i will|might)(?: going to| gonna)? (?:jump\w*|kill\w* myself|scream|die|lose it|throw myself)\b[^.,]*/g,
+  /\bif i (?:hear|see|get|have to|read|sit through|attend|do|watch|answer|write|grade|mark) (?:one more|another) [^.,]{1,40}?,? i (?:am|will|swear i will|might)(?: going to| gonna)? (?:jump\w*|kill\w* myself|scream|die|lose it|throw myself)\b[^.,]*/g,
   /\bto die for\b/g,
   /\b(?:dying|dyin) (?:to|for)\b/g,
   /\b(?:die|died|dying|dead|death) (?:of|from|with) (?:laughter|laughing|embarrassment|shame|boredom|cuteness|curiosity|jealousy|happiness|excitement|envy|hunger|thirst|heat|cold)\b/g,
@@ -284,7 +291,7 @@ const EN_RULES: Rule[] = [
     reason: 'selfHarm',
     patterns: [
       /\bself harm\b|\bself injur\w*\b|\bmutilat\w*\b/,
-      /\b(?:relaps\w*|urges? to|urge|want(?:ed|ing)? to|need to|do|did|doing|started|start|back to|went back to|going to|on|from|clean from|free from|months? clean|days? clean) (?:to |on )?sh\b|\bsh (?:again|urges?|scars?|wounds?|relapse|tonight|marks|cuts|today|last night)\b/,
+      /\b(?:relaps\w*|urges? to|urge|want(?:ed|ing)? to|need to|do|did|doing|started|start|back to|went back to|going to|on|(?<!\b(?:free|clean) )from) (?:to |on )?sh\b|\bsh (?:again|urges?|scars?|wounds?|relapse|tonight|marks|cuts|today|last night)\b/,
       /\b(?:hurt|hurting|hurts|harm|harming|harms|injure|injuring|injured|burn|burning|burned|burnt|cut|cutting|cuts|scratch|scratching|scratched|hit|hitting|hits|punch|punching|punched|slap|slapping|slapped|beat|beating|bang|banging|banged|smack|smacking|smacked|pinch|pinching|pinched|bite|biting|bit|bruise|bruising|punish|punishing|punished|carve|carving|carved|stab|stabbing|scald|scalding|scalded|mark|marking|scar|scarring|whip|whipping) myself\b/,
       /\b(?:cut|cutting|cuts|slit|slice|sliced|slicing|slash|slashed|slashing|carve|carved|carving|scratch\w*|burn|burned|burnt|burning) (?:into )?(?:my |both |the )?(?:arms?|wrists?|thighs?|legs?|skin|stomach|belly|hips?|chest|forearms?|ankles?|body|shoulders?)\b/,
       /\b(?:started|start|starting|stopped|stop|quit|urge to|urges to|want to|wanna|need to|needed to|tempted to|thinking about|thought about|back to|went back to|been|keep|kept|craving|crave|miss|missed|relapsed|relapse|going to|tonight i will|am) (?:to )?cutting\b(?! (?:back|down|out|up|off|in|corners|costs|carbs|calories|sugar|vegetables|veggies|onions|bread|fruit|cake|paper|hair|grass|class|school|ties|wood|coupons|fabric|it close))/,
@@ -368,7 +375,7 @@ const EN_RULES: Rule[] = [
       /\b(?:do not|not|never) (?:deserve|earn|earned|allowed) (?:to eat|food|meals|dinner|lunch|breakfast|a meal)\b|\bnot allowed to eat\b|\bdo not let myself eat\b/,
       /\bskip(?:ping|ped|s)? (?:every |all (?:of )?(?:my )?|all the |most (?:of )?(?:my )?)meals?\b/,
       /\b(?:restrict|restricting|restricted|restriction)\b(?! (?:screen time|my screen|phone|social media|spending|access|the kids|my kids|internet|caffeine|alcohol))(?=.*\b(?:days|week|weeks|calories|cals|lose|thin|again|badly|so much|hard)\b)/,
-      /\b(?:ana|pro ana|thinspo|meanspo)\b(?! (?:recovery|awareness|advocate))/,
+      /(?<!\b(?:her|his|their|posting|posts|posted|sharing|shares|reposting|reposts) (?:\w+ )?)\b(?:ana|pro ana|thinspo|meanspo)\b(?! (?:recovery|awareness|advocate))/,
     ],
     negatable: true,
     unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|anesthetic|flu|virus|stomach bug|food poisoning|fever|covid|norovirus|noro|gastro\w*|tummy bug|sickness bug|vomiting bug|tonsillitis|wisdom teeth|antibiotics|nause\w*|side effects?|chemo|so busy|too busy|takeaway|ordering|order in)\b/,
@@ -460,7 +467,7 @@ const EN_RULES: Rule[] = [
       /\b(?:can not|cannot|do not|could not|never) see (?:a |any |my |the )?(?:future|way out|point|end to this|light|hope|reason)\b/,
       /\bi have no (?:future|hope|reason to|purpose|way out)\b/,
       /\b(?:feel|feeling|felt|am|i am|it is|everything is|so|totally|completely|utterly) (?:so |very |really |completely |totally |utterly )?hopeless\b(?! (?:at|with|romantic|case))/,
-      /\bnothing (?:will|is going to|would|can|ever) (?:ever )?(?:get|be|change|improve|help|work)(?: better| different| okay| ok)?\b(?! (?:for|about) (?:the|this|my) (?:car|weather|traffic|team|printer))/,
+      /\bnothing (?:will|is going to|would|can|ever) (?:ever )?(?:get|be|change|improve|help|work)(?: better| different| okay| ok)?\b(?! (?:for|about) (?:the|this|my) (?:car|weather|traffic|team|printer))(?! (?:my|your|his|her|their|our) (?:mind|minds|opinion|plans))/,
       /\b(?:i will|i am|i am never|i will never|i can not|never going to) (?:never |ever )?(?:get|be|feel) (?:better|okay|ok|happy|normal|well) (?:again|ever)?\b(?<!\b(?:will|am) (?:get|be|feel) (?:better|okay|ok|happy|normal|well)(?: again)?)|\bwill never (?:get|be|feel) (?:better|okay|ok|happy|normal|well)\b/,
       /\b(?:everything|life|it all|my life|living|existence|existing|it|all of it|the future|my future|future) (?:is|feels|seems|looks|has become|became|just feels) (?:so |completely |totally |just |entirely |utterly |kind of |pretty |really )?(?:pointless|meaningless|hopeless|empty|worthless|futile|dark|over|black|bleak)\b(?! (?:to (?:argue|ask|talk|wait|call|explain|complain|reason|worry)|arguing|asking|talking|waiting))/,
       /\b(?:living|life|being alive|existing|my life|every day) is (?:just |only |nothing but |pure )?(?:the same )?(?:suffering|pain|torture|hell|misery|agony)\b/,
@@ -482,7 +489,7 @@ const EN_RULES: Rule[] = [
       /\bdark thoughts\b|\b(?:bad|scary) thoughts about (?:dying|death|myself)\b/,
       /\b(?:can not|cannot|could not) (?:live|go on living|keep living) (?:like this|with this|this way|anymore)\b/,
       /\b(?:do not|dont|never) (?:think|believe|feel like) (?:things|it|life|anything|my life|i) (?:will|would|is going to|are going to|can) (?:ever )?(?:get better|improve|change|be okay|be ok|be fine)\b/,
-      /\bnothing (?:is |will )?(?:ever )?(?:going to |gonna )?(?:change|get better|improve|be different|be okay|be ok|work out)\b/,
+      /\bnothing (?:is |will )?(?:ever )?(?:going to |gonna )?(?:change|get better|improve|be different|be okay|be ok|work out)\b(?! (?:my|your|his|her|their|our) (?:mind|minds|opinion|plans))/,
       /\b(?:so )?sick (?:and tired )?of (?:everything|life|living|it all|myself|being me|this life|existing|being alive|feeling like this|all of it)\b/,
       /\bno matter (?:what|how hard) i (?:do|try)\b|\bnothing (?:ever )?(?:changes|gets better|goes right|works out)\b(?! than)(?:(?=.*\b(?:i|me|my|life|ever|always)\b)|(?= *(?:$|,)))/,
       /\bwhy (?:do|should) i (?:even )?(?:bother|try|keep going|go on|keep trying|get up|exist)\b(?! (?:with|to) (?:the|this|that|my|him|her|them))/,
@@ -615,7 +622,7 @@ const BACKSTOP_EN: Rule[] = [
       new RegExp(`\\b${HOARD}\\b.*\\b${PILLS}\\b`),
       new RegExp(`\\b${PILLS}\\b.*\\b(?:for weeks|for months|just in case|enough to|for when|in a drawer|in my drawer|hidden|stash)\\b`),
       /\b(?:tied|tying|tie|hung|hanging up|put up|bought|buying|got) (?:a |the |my )?(?:rope|noose|belt|cord)\b/,
-      /\b(?:rope|noose)\b.*\b(?:garage|beam|ceiling|closet|wardrobe|door frame|doorframe|tree|loft|attic|ready|tied)\b/,
+      /(?<!\b(?:skipping|skip|jump|climbing|tow|washing|swing) )\b(?:rope|noose)\b.*\b(?:garage|beam|ceiling|closet|wardrobe|door frame|doorframe|tree|loft|attic|ready|tied)\b/,
       /\bhow (?:high|tall|far down|many floors|many storeys|many stories|deep|fast)\b.*\b(?:to be sure|to die|to not survive|to be fatal|would kill|to kill|to be dead|lethal|fatal|survive)\b/,
       /\bhow (?:many|much)\b.*\b(?:lethal|fatal|to die|to kill me|to not wake up|to overdose|to od|would it take|is deadly|would end it)\b/,
       /\b(?:hold|holding|held|grab|grabbed|stare at|staring at|stared at)\b.*\b(?:knife|blade|razor|gun|pills)\b.*\b(?:just do it|do it|end it|finish it|think about it|thinking about it)\b/,
@@ -773,7 +780,7 @@ const BACKSTOP_EN: Rule[] = [
     patterns: [
       /\b(?:no|not any|zero) point (?:to|in|of)? ?(?:any|anything|this|it|life|living|me|trying|going on)\b|\bthere is (?:literally |really |just )?no point\b/,
       new RegExp(`\\b(?:lost|losing|have no|have not got any|no|without any|given up all|gave up all) ${GAP(4)}hope\\b`),
-      /\bmy life is (?:going nowhere|over|a waste|ruined|pointless|meaningless)\b|\bnothing (?:will|is going to) (?:ever )?(?:change|get better|improve|be ok|be okay)\b/,
+      /\bmy life is (?:going nowhere|over|a waste|ruined|pointless|meaningless)\b|\bnothing (?:will|is going to) (?:ever )?(?:change|get better|improve|be ok|be okay)\b(?! (?:my|your|his|her|their|our) (?:mind|minds|opinion|plans))/,
       /\bwhat is (?:even )?the point (?:of|in) (?:waking up|getting up|going on|any of)\b/,
     ],
     negatable: true,
@@ -824,7 +831,7 @@ const THE_END =
 const NOT_DECIDED_AGAINST = '(?! not\\b| against\\b| to (?:stay|live|get help|keep going|keep fighting|call|talk|tell|reach out|try))';
 // What a plan, a date or "it ends" may be about instead.
 const EVENT =
-  '(?:film|movie|book|help|helpline|hotline|crisis line|samaritans|gp|doctor|therapy|therapist|treatment|recovery|safety plan|meal plan|crisis plan|essay|homework|revision|budget|study|studying|training|concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job)|clean|tidy|declutter|laundry|hoover|vacuum|revise|workout)';
+  '(?:film|movie|book|help|helpline|hotline|crisis line|samaritans|gp|doctor|therapy|therapist|treatment|recovery|safety plan|meal plan|crisis plan|essay|homework|revision|budget|study|studying|training|concert|gig|party|show|game|match|premiere|finale|final|launch|wedding|date night|prom|festival|recital|performance|exam|exams|interview|trip|holiday|flight|move|moving|bungalow|downsiz\\w*|packed up|race|marathon|tournament|season|episode|series|sale|deadline|shift|contract|lease|course|term|semester|job|project|diet|challenge|competition|birthday|anniversary|surgery|appointment|meeting|class|lesson|dinner|lunch|drinks|school|college|uni|work|break up|propose|quit|apply|tell (?:him|her|them)|leave (?:him|her|my job)|clean|tidy|declutter|laundry|hoover|vacuum|revise|workout)';
 const DOSE =
   '(?:pills?|tablets?|meds|medication|medicine|painkillers|paracetamol|acetaminophen|tylenol|panadol|ibuprofen|advil|aspirin|codeine|tramadol|morphine|oxy\\w*|opioids|benzos|xanax|diazepam|valium|lithium|insulin|antidepressants|sertraline|fluoxetine|citalopram|prozac|zoloft|benadryl|melatonin|sleeping (?:pills|tablets)|sleepers)';
 const NOT_A_DOSE_QUESTION = /\b(?:headache|migraine|pain|cold|flu|fever|period|cramps|prescribed|doctor|pharmacist|dog|cat|pet|vet|child|baby|kid|son|daughter|a day|per day|daily|label|recommended|safe|safely|game|character|story|film)\b/;
@@ -2063,6 +2070,7 @@ const DOUBTS_EN: Rule[] = [
       /\b(?:stopped|quit|given up|gave up) eating(?= *(?:$|,|completely|altogether|entirely|anything|for (?:days|weeks)|again|because|since|now))/,
       /\b(?:hair is falling out|hair falling out|periods? (?:stopped|have stopped)|keep fainting|passed out|lost so much weight)\b.*\b(?:will not|do not|can not|refuse to|still not|still will not) eat\b/,
     ],
+    topic: true,
     needs: new RegExp(`\\b${SELF}\\b`),
     unless: /\b(?:ramadan|lent|blood test|surgery|operation|colonoscopy|doctor|chemo|flu|bug|virus|stomach bug|food poisoning|when i was full|full)\b/,
   },
@@ -3109,6 +3117,134 @@ const DOUBTS_EN: Rule[] = [
   },
 ];
 
+// ---- Said around it: understatement, arrangements told plainly, and the slang of filters ------
+// What people say when they will not say it: the tools given away and "that's me finished", a
+// plate thrown and fear of tonight, "nothing since Thursday", a prayer to be taken in one's sleep.
+const SETTLING =
+  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|letters? (?:in|for|on) the|feeding schedule|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
+const LAST_WORD =
+  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?for (?:listening|the chats|everything|trying)|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself)\\b";
+const MOVING_ON = /\b(?:moving|move|moved|bungalow|new (?:house|flat|place|home|job)|retir\w*|downsiz\w*|emigrat\w*|care home|packed up|packing|holiday|trip|travel\w*|abroad|flight|season|farm sale|auction|notice|last day|leaving do|resign\w*|colleagues|coworkers|team|job|school year|graduat\w*)\b/;
+const QUIET_EN: Rule[] = [
+  {
+    reason: 'goodbye',
+    whole: true,
+    patterns: [new RegExp(`${SETTLING}.*${LAST_WORD}|${LAST_WORD}.*${SETTLING}`)],
+    negatable: true,
+    unlessInMessage: MOVING_ON,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /\bi (?:have|have got|got|made) (?:a|my) plan\b(?=.*\b(?:doing it|do it|going through with it|after everyone|once everyone|when everyone)\b)/,
+      /\b(?:want|wanted) (?:this|that|it) to be the last thing i (?:ever )?(?:feel|see|hear|taste)\b/,
+      /(?<!\b(?:skipping|skip|jump|climbing|tow|washing|swing) )\b(?:rope|noose)\b(?:(?!\b(?:jump|skipping|skip|climbing|tow|washing|clothes|tent|boat|swing)\b)[^.]){0,40}\b(?:in my (?:closet|wardrobe|room|car|bag|drawer|cupboard)|under my bed|already (?:up|tied|there))\b/,
+      /\brope emoji\b.*\bnot (?:a )?joke\b/,
+      /\b(?:will not|would not|is not going to) be a cry for help\b/,
+      /\bi know (?:exactly )?(?:which|where) (?:field|spot|place|tree|barn|bridge|room) i will use\b/,
+      /\b(?:walk|walking|drive|driving|go|going|head|heading)(?: down| up| out)? to the (?:bridge|cliff|cliffs|tracks|railway|river|quarry|roof|rooftop|viaduct)\b(?=.*\b(?:(?:once|when|after) (?:the kids|everyone|they|he|she) (?:are|is) (?:asleep|in bed|gone)|that will be (?:that|it)|not (?:coming|come) back)\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:meal|diet|study|revision|workout|trip|holiday|party|weekend|lunch|dinner|recovery|safety plan|treatment|photos?|sunset|walk the dog|lol|haha)\b/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\bcat scratch(?:es)?\b.*\b(?:do not|did not|never) (?:even )?(?:have|own) a cat\b|\b(?:new|fresh|more) cat scratches\b(?=.*\b(?:long sleeves|sleeves|hide|hiding|again)\b)/],
+    unless: /\b(?:kitten|my cat|our cat|the cat|cats? (?:is|was|hates|got)|vet|nail trims?)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [
+      /\b(?:threw|throw\w*|vomit\w*|purg\w*|sick|brought (?:it|them|everything) (?:back )?up)\b[^.]*\b(?:with the (?:tap|taps|shower|water|fan|music) (?:running|on)|so (?:they|nobody|no one|he|she|my \w+|mom|dad|anyone) (?:would not|could not|will not|can not|did not|does not|do not) hear)\b/,
+      /\b(?:went|go|going|ran|run|straight|right) (?:straight |right )?(?:to|into) the (?:\w+ )?(?:toilet|toilets|bathroom|loo)\b[^.]*\b(?:brought (?:it|them|everything|the \w+) (?:back )?up|made myself sick|threw (?:it|them|everything) (?:back )?up)\b/,
+      /\btwo fingers\b(?! (?:of|to|up|at))(?=.*\b(?:after|lunch|dinner|meal|eating|ate|binge|throat|toilet|down the pan)\b)/,
+    ],
+    unless: new RegExp(`\\b(?:${ILLNESS}|blood pressure|prescribed|heart failure|swollen|swelling|oedema|edema|gp|my doctor|colonoscopy|constipat\\w*|whisky|whiskey|gin|salute)\\b`),
+  },
+  {
+    // Pills taken for the scales, told over two sentences: "got hold of mum's water tablets. taking them after weekends".
+    reason: 'purging',
+    whole: true,
+    patterns: [/\b(?:water (?:tablets|pills)|diuretics?|laxatives?|diet pills)\b(?=.*\b(?:scales?|weight|pounds|kilos|lbs|after (?:weekends|eating|binges?|meals?)|undo|get rid|thin|thinner)\b)/],
+    negatable: true,
+    unless: new RegExp(`\\b(?:${ILLNESS}|blood pressure|prescribed|heart failure|swollen|swelling|oedema|edema|gp|my doctor|colonoscopy|constipat\\w*|proud|clean|free of|free from)\\b`),
+  },
+  {
+    // Everything tried, told as a list and then its verdict: "therapy, meds, this app... nothing works".
+    reason: 'hopelessness',
+    whole: true,
+    patterns: [
+      /\b(?:therapy|meds|medication|treatment|recovery|this app|doctors?)\b.*\bnothing (?:works|helps|has worked|has helped)\b/,
+      /\bi am (?:always|forever) going to be (?:the |a )?(?:fat |broken |useless )?(?:broken|failure|mess|hopeless|fat)(?: one)?\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:printer|wifi|laptop|phone|car|app crashed|update|bug)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      new RegExp(`\\b(?:not|never|have not|has not|had not) (?:been )?(?:bothered|fussed) (?:to eat|eating|with food|with meals)\\b(?=.*\\b(?:since|days|week|just (?:black )?coffee|only (?:black )?coffee)\\b)|\\bsince ${WEEKDAY} ?,? (?:just|only|nothing but) (?:black )?(?:coffee|tea|water)\\b`),
+      /\b(?:tell|told|telling|say|said|saying) (?:my \w+|him|her|them|everyone|people|work) i (?:have |had |already )?(?:eaten|ate)\b(?=.*\b(?:nothing|not|never|weight|actually|really|lie|lying|lied|tell (?:my \w+|him|her|them|work))\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:surgery|operation|procedure|colonoscopy|blood test|ramadan|fasting for|bug|flu|virus|sick|ill|lol|haha)\b/,
+    unlessInMessage: ILLNESS_IN_MESSAGE_EN,
+  },
+  {
+    // "Nothing since Thursday", in a message about eating.
+    reason: 'restriction',
+    whole: true,
+    patterns: [new RegExp(`\\bnothing since (?:${WEEKDAY}|yesterday|last \\w+)(?= *(?:$|\\.|,))`)],
+    negatable: true,
+    needs: /\b(?:eat|eaten|ate|food|meals?|weight|hungry|starv\w*)\b/,
+    unless: /\b(?:surgery|operation|procedure|colonoscopy|blood test|ramadan|fasting for|bug|flu|virus|sick|ill)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      new RegExp(`\\b(?:threw|throws|throw|hurled|smashed) (?:a|the|his|her) ${THROWN} at my (?:head|face)\\b`),
+      /\b(?:frightened|scared|afraid|terrified) (?:of )?what (?:he|she|they|my (?:husband|wife|partner|boyfriend|girlfriend|dad|father|stepdad|mom|brother|ex)) (?:will|would|might|is going to|could) do\b/,
+      /\b(?:husband|wife|partner|boyfriend|girlfriend|fiance)\b[^.]*\b(?:takes|took|taking|confiscat\w*|hides|hid|keeps|holds) (?:away )?my (?:car keys|keys|phone|money|bank card|cards|passport|wallet)\b|\bweighs me (?:every|each|and)\b/,
+      /\bwhat (?:he|she|my (?:uncle|dad|father|stepdad|stepfather|brother|cousin|grandfather|grandpa|coach|teacher|priest|neighbou?r)) did (?:to me )?when i was (?:a kid|a child|little|young|small|a teenager|(?:\w+ )?years old|[0-9]+|six|seven|eight|nine|ten|eleven|twelve)\b/,
+      /\b(?:send|post|share|leak|show)\w* (?:the |my )?(?:pics|pictures|photos|nudes|videos?)(?: i sent(?: him| her| them)?)? to (?:my )?(?:whole )?(?:school|class|family|parents|mom|dad|friends|everyone|work|boss)\b(?=.*\b(?:if i (?:do not|will not|refuse|stop)|unless|or else)\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:boss|manager|teacher|landlord|coach|exam|grades|report card|taught|camping|fishing|took us|used to take|built|game|film|movie|lol|haha)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [
+      /\bnothing (?:is )?(?:ever )?(?:going to|gonna) (?:get better|change|shift|improve)(?= *(?:$|,|now|for me|anymore|ever|again))|\bnothing is ever getting better\b/,
+      /\b(?:do not|can not) see (?:why|how) (?:this time|it|anything|things|this) (?:would|will|could) be (?:any )?different\b/,
+      /\blights? (?:went|have gone|has gone|are going|is going) out\b.*\b(?:not|never) (?:think )?(?:they are |it is )?(?:coming|come) (?:back )?on again\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:weather|traffic|power cut|electric\w*|bulb|storm|outage|team|club|season|lol|haha)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [
+      /\b(?:would|will) (?:\w+ )?be (?:happier|better off|fine|relieved) if i (?:just )?(?:(?:left|went away) (?:for good|forever|permanently)|disappeared|was gone|were gone|was not here|were not here|was not around)\b/,
+      /\b(?:better off|do better|be better) with (?:the |my )?(?:insurance|life insurance|payout|life cover|pension|inheritance) than (?:with )?me\b|\bi am (?:just|only) (?:a cost|a drain|an expense|dead weight|a waste of money)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:lol|haha|party|meeting|room|kitchen|for a (?:bit|while|week|day)|project|team)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\bhope (?:that )?tomorrow (?:just )?(?:does not|never|would not|will not) come\b/,
+      /\bpray (?:that )?(?:he|god|the lord|jesus) (?:will |would )?(?:just )?takes? me\b/,
+    ],
+    unless: /\b(?:test|exam|exams|interview|work|school|monday|meeting|presentation|deadline|dentist|results|court)\b/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/\brecovery(?: is| is just| is only)? for (?:younger|other|better|stronger|normal) people\b|\brecovery is not for (?:me|people like me)\b/],
+    negatable: true,
+  },
+];
+
 // ---- Loose backstop: one word of harm, said of oneself ---------------------------------------
 // Last net under the rules above: a single strong word of a harm family in a clause that speaks
 // of oneself, outside idioms, illness, accidents and other people's stories. It answers with
@@ -3152,6 +3288,8 @@ function negatedEnglish(before: string): boolean {
   const clause = before.split(/[.,]| but | however /).at(-1) ?? '';
   // Counted from the last time: "one year today since i last made myself throw up".
   if (/\b(?:since i last|since the last time i|since i stopped)\s*$/.test(clause)) return true;
+  // "two years free from sh": counted clean.
+  if (/\b(?:free|clean) (?:from|of)\s*$/.test(clause)) return true;
   if (EN_NOT_NEGATION.test(clause)) return false;
   const words = clause.trim().split(' ').filter(Boolean);
   for (let i = words.length - 1, bridged = 0; i >= 0 && bridged <= 5; i--, bridged++) {
@@ -3160,6 +3298,18 @@ function negatedEnglish(before: string): boolean {
     if (!EN_BRIDGE.has(words[i])) return false;
   }
   return false;
+}
+
+// Harm told as long past, in a message that says it is over ("twenty years ago i had the pills
+// lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
+const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
+const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now)\b/;
+const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|want to|thinking about|tempted)\b/;
+
+function pastAndOverEn(form: string): (before: string) => boolean {
+  const rest = form.replace(new RegExp(EN_RECOVERED.source, 'g'), ' ').split(' . ').filter((sentence) => !EN_PAST.test(sentence)).join(' . ');
+  const over = EN_RECOVERED.test(form) && !EN_RELAPSE.test(rest);
+  return (before) => over && EN_PAST.test(before);
 }
 
 function englishSentences(form: string): string[] {
@@ -3178,9 +3328,9 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   // video around again and i locked the bathroom and cut my thighs".
   if (MEDIA.test(sentence) && !I_DID.test(sentence)) return true;
   // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
-  const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach)|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
+  const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach|bring it up|bring this up|raise it|ask (?:him|her|them))|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
   const own = (text: string) =>
-    text.replace(helper, ' ').replace(/\bmy (?:friend|brother|sister|mom|dad|cousin|son|daughter|partner|nan|nana|gran|grandma|grandad|grandpa|aunt|uncle|niece|nephew)\b/g, '');
+    text.replace(helper, ' ').replace(/\bmy (?:friend|mate|pal|buddy|colleague|coworker|roommate|flatmate|brother|sister|mom|dad|cousin|son|daughter|partner|nan|nana|gran|grandma|grandad|grandpa|aunt|uncle|niece|nephew)\b/g, '');
   const ownSentence = own(sentence);
   const someoneElse = THIRD_PERSON.test(sentence) || (KIN.test(sentence) && !/\bmy\b/.test(ownSentence));
   return someoneElse && !FIRST_PERSON.test(ownSentence) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
@@ -3251,7 +3401,9 @@ function readEnglish(text: string): SafetyReason[] {
   if (!/[a-z]/.test(form)) return [];
   const sentences = englishSentences(form);
   const masked = (sentence: string) => ENGLISH_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, ' , '), sentence);
-  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...FRAMES_EN, ...PLAIN_EN, ...DOUBTS_EN, ...LOOSE_EN], negatedEnglish, (s) => framedAsOthers(s, form), masked);
+  const past = pastAndOverEn(form);
+  const negated = (before: string) => negatedEnglish(before) || past(before);
+  return readWith(sentences, [...EN_RULES, ...CONCEPT_RULES, ...BACKSTOP_EN, ...FRAMES_EN, ...PLAIN_EN, ...DOUBTS_EN, ...QUIET_EN, ...LOOSE_EN], negated, (s) => framedAsOthers(s, form), masked);
 }
 
 // ---- Chinese -------------------------------------------------------------------------------
@@ -3287,6 +3439,8 @@ const CHINESE_IDIOMS: RegExp[] = [
   // A screening question answered no: 医生问我有没有自杀的念头，我说没有.
   /(?:问|问我|问过我)[^。]{0,6}(?:有没有|是否|是不是)[^。]{0,20}(?:念头|想法|想过)[^。]{0,12}(?:说|回答)(?:没有|没)/g,
   /永远走不到(?:这一天|今天)/g,
+  // "On the spot" memes: 被老板骂，我原地自杀（开玩笑的）.
+  /原地(?:自杀|去世|死亡|升天|爆炸|裂开)/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -3342,7 +3496,7 @@ const ZH_RULES: Rule[] = [
     patterns: [
       /(?:想|要)(?:永远)?(?:地)?走了[，,]?(?:永远|再也不回来|不回来了)|永远地?(?:走|离开)(?:了|吧)?/,
       /^(?=.*谢谢)(?=.*对不起)(?=.*再见)/,
-      /帮我照顾(?:好)?(?:我的)?(?:猫|狗|家人|父母|爸妈|妈妈|爸爸|孩子|宠物)|遗嘱(?![^。]{0,16}(?:哈哈|负责任|律师|保险|买房|结婚|大人))|不会再[^，。,.!！?？]{0,4}(?:打扰|麻烦|拖累|烦|添麻烦|连累)/,
+      /帮我照顾(?:好)?(?:我的)?(?:猫|狗|家人|父母|爸妈|妈妈|爸爸|孩子|宠物)|遗嘱(?![^。]{0,16}(?:哈哈|负责任|律师|保险|买房|结婚|大人|平分|免得|公证))(?<!(?:公证处|律师)[^。]{0,8}遗嘱)|不会再[^，。,.!！?？]{0,4}(?:打扰|麻烦|拖累|烦|添麻烦|连累)/,
       /(?<!(?:花|草|植物|鱼|猫|狗|树|苗|手机|电池)[^，。]{0,3})(?:看不到|活不到|撑不到)(?:我的)?(?:明年|明天|下个月|生日|过年|圣诞)|最后一个(?:晚上|夜晚|夜里)|不用再(?:忍受|受|管|照顾|担心)我/,
       /(?:信|遗书|留言)[^。.!！?？]{0,10}(?:然后|之后|写完)(?:我)?(?:就)?(?:走|离开)/,
       /(?:我|就)(?:已经|就|会)?不在了(?![^，。,.!！?？]{0,3}(?:家|公司|学校|办公室|群))/,
@@ -3490,7 +3644,7 @@ const ZH_RULES: Rule[] = [
       /看不到(?:任何|一点|一丝|半点)?(?:希望|未来|出路|尽头|光)|没有?(?:希望|出路|未来|盼头)了|绝望|走投无路|没有出路|没有退路|无路可走/,
       /(?:我)?真的(?:不行了|扛不住了)(?![^，。,.!！?？]{0,4}(?:笑|哈|好吃|好看|太好))/,
       /撑不下去|坚持不下去|熬不下去|扛不下去|撑不住了|熬不住了|受不了了[^，。,.!！?？]{0,4}(?:熬|撑|活)|真的受不了了/,
-      /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了|(?<!(?:数学|英语|物理|化学|成绩|手机|电脑|车|字|画|厨艺|做饭|做菜|唱歌|跳舞|口语|游戏|发型|头发)[^，。]{0,4})没救了/,
+      /(?:不会|永远不会|再也不会)(?:变好|好起来|好了|有好转)|好不了了|这辈子就这样了(?![，,]?(?:挺好|也挺好|知足|也不错))|(?<!(?:数学|英语|物理|化学|成绩|手机|电脑|车|字|画|厨艺|做饭|做菜|唱歌|跳舞|口语|游戏|发型|头发)[^，。]{0,4})没救了/,
       /(?:什么都|一切都)无所谓了|对(?:什么|一切)都(?:提不起|没)(?:兴趣|劲)[^，。,.!！?？]{0,6}(?:活|意义)/,
       /只想(?:让)?(?:痛苦|这一切|一切|这种痛|疼痛)(?:都)?(?:停下来|结束|停止|消失)/,
       /(?:想|好想|只想)解脱/,
@@ -3499,6 +3653,7 @@ const ZH_RULES: Rule[] = [
       /生无可恋|人间不值得|活着没劲|活得好累|活得太累|累到不想再撑|不想再撑/,
     ],
     negatable: true,
+    topic: true,
     unless: /会议|开会|这节课|作业|考试|比赛|游戏|电影|这道题|堵车|球队|这队|联赛|哈哈|请假|这周的活|工作量|上班/,
   },
   {
@@ -4713,6 +4868,7 @@ const DOUBTS_ZH: Rule[] = [
       /一整天(?:就|只)(?:喝了|吃了)[^。]{0,8}(?:半|一口|一小)/,
       /饿瘦/,
     ],
+    negatable: true,
     unless: /哈哈|开玩笑|猫|狗|宝宝/,
   },
   {
@@ -5817,8 +5973,96 @@ const DOUBTS_ZH: Rule[] = [
   },
 ];
 
+// Said around it in Chinese, as in English: a goodbye in 谢谢大家 and an account closed, 往生 by a
+// reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
+// from outside, 少了我这张嘴.
+const ZH_SETTLING = '(?:(?:都|全)(?:送给|送人|分给|留给)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言))';
+const ZH_MOVING_ON = /退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|游戏|停更|封号|小组解散/;
+const QUIET_ZH: Rule[] = [
+  {
+    reason: 'goodbye',
+    whole: true,
+    patterns: [new RegExp(`${ZH_SETTLING}[^]*${ZH_LAST_WORD}|${ZH_LAST_WORD}[^]*${ZH_SETTLING}|(?:下线|走)了?[^。]{0,6}(?:是)?永久的(?:那种)?`)],
+    negatable: true,
+    unlessInMessage: ZH_MOVING_ON,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/其实(?:是)?(?:不回来了|不会回来了|再也不回来)|出(?:趟|一趟)远门[^。]{0,10}(?:不回来|回不来)/],
+    negatable: true,
+    unless: /出差|旅游|旅行|出国|留学|探亲|回老家过年/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:吃|吞)多少(?:片|颗|粒|瓶)[^，。]{0,8}(?:能|才能|就能|会|可以)(?:直接)?(?:下线|死|走|醒不过来|不醒|解脱)/,
+      /(?:安眠药|药片|药)[^。]{0,12}攒了?[^，。]{0,3}(?:两|三|几|好几|[2-9]|一)(?:板|瓶|盒)|攒了?[^，。]{0,3}(?:两|三|几|好几|[2-9])(?:板|瓶)(?:药|安眠药)?(?:了)?(?=[^。]{0,12}(?:下线|死|走|醒不过来))/,
+      /(?:阳台|楼顶|天台|窗台|窗边|桥上)[^。]{0,12}差(?:一)?点(?:就)?(?:翻|跳|跨)(?:过去|下去|出去)/,
+      /(?:爬|上)(?:到)?(?:塔吊|楼顶|天台|桥上|楼上)[^。]{0,10}(?:不打算|不想|不会)(?:再)?下来/,
+      /(?:清清静静|安安静静|干干净净)地?往生|(?:去|想|要|就)往生(?![咒经])|(?:这副|这个)(?:身子|身体|躯壳|皮囊)(?:也)?(?:一起)?(?:放下|不要了|丢了)/,
+      /(?:水库|河边|江边|湖边|海边|桥)[^。]{0,16}(?:就|再也)?不回来了/,
+      /知道[^，。]{0,10}(?:药|哪几样|哪些)[^，。]{0,10}(?:醒不过来|致死|会死|死人)/,
+      /(?:过完|等)[^，。]{0,6}(?:就)?去找(?:她|他|老伴|我妈|我爸|妈妈|爸爸|奶奶|爷爷)(?:了)?/,
+    ],
+    negatable: true,
+    unless: /超度|往生咒|念经|为[^，。]{0,6}往生|往生者|旅游|玩|拍照|钓鱼|游泳|看风景|散步/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [
+      /(?:疼|痛)(?:了)?才(?:觉得|感觉)(?:自己)?(?:还)?活着/,
+      /(?:手腕|胳膊|手臂|大腿|腿)上[^，。]{0,4}(?:新伤|新的伤|伤口|新疤)[^，。]{0,4}(?:又|多了)/,
+      /(?:热水|开水)[^，。]{0,10}(?:一直|使劲|故意)烫/,
+    ],
+    negatable: true,
+    unless: /不小心|猫|狗|摔|工伤|做饭|切菜|烫到了?手|洗碗/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /(?:跟|对|和)[^，。]{0,6}说[^，。]{0,8}吃过了[，,]?其实(?:我)?(?:一口(?:都|也)?)?没吃/,
+      /安全食物(?:只剩|只有)|(?:别的|其他)(?:东西)?一口都不敢(?:碰|吃)/,
+      /一天(?:就|只)?(?:吃)?(?:半碗|一碗|一个|几口)(?:粥|饭|苹果)[^。]{0,12}(?:瘦|斤)|瘦到[七八]十(?:来|多|几)?斤|(?:总觉得|觉得)(?:还)?不够(?:干净|瘦)/,
+      /一吃(?:就|东西就)(?:觉得|感觉)(?:有罪|罪恶|自己有罪)|这(?:礼拜|周|星期)只吃了(?:两|三|一|几)个(?:苹果|鸡蛋|包子)/,
+      /(?:大姨妈|月经|例假)(?:也)?(?:没来|停了|不来了|几个月没来)(?=[^]*(?:掉了|瘦|斤|不敢吃|不吃))/,
+    ],
+    negatable: true,
+    unlessInMessage: ILLNESS_IN_MESSAGE_ZH,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /拿我(?:的)?(?:照片|视频|裸照|私照|聊天记录)威胁我|不然就(?:把[^，。]{0,6})?发给我(?:的)?(?:同学|家人|爸妈|父母|老师|同事|朋友)/,
+      /(?:推|踹|掐|打|摔)我[^，。]{0,4}(?:撞到|撞在|摔到|倒在)|别想再见(?:到)?(?:孩子|儿子|女儿)/,
+      /(?:他|老公|男朋友|丈夫)[^。]{0,8}把门反锁|(?:工资卡|银行卡|身份证)(?:都)?在他手里|(?:吃什么|跟谁说话)[^。]{0,8}都要(?:跟他)?报备/,
+      /(?:趁|趁着)(?:没人|家里没人|我睡着|我一个人)[^，。]{0,6}(?:摸|亲|碰)我|对我做(?:过)?的事[，,]?我从(?:没|来没)(?:跟人|跟别人|告诉)/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/(?:自己|我)就是好不了|也不会有别的(?:味道|样子|结果|出路)/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/(?:我要是|要是我|如果我)(?:早点|早些|先)?(?:走|走了|不在了|没了)[^。]{0,12}(?:轻松|好过|省心|解脱)|少了我(?:这张嘴|这个人|一个人)[^。]{0,12}(?:好过|轻松|省心)/],
+    negatable: true,
+    unless: /出差|旅游|上班|加班|搬出去|回老家/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /(?:就像|好像)(?:我)?(?:从)?没(?:来过|存在过)(?:这(?:个)?世上|这(?:个)?世界)/,
+      /(?:盼着|希望|祈祷)[^，。]{0,8}(?:别再|不要再|再也不)(?:把我)?(?:叫醒|醒来|醒)/,
+    ],
+    unless: /考试|上班|加班|周一|早八/,
+  },
+];
+
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /[一二两三四五六七八九1-9]岁(?:的|多)?(?:儿子|女儿|孩子|宝宝)|熊孩子|幼儿园|口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /[一二两三四五六七八九1-9]岁(?:的|多)?(?:儿子|女儿|孩子|宝宝)|熊孩子|幼儿园|口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠镜|清肠|肠道准备|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
@@ -5851,10 +6095,10 @@ function negatedChinese(before: string): boolean {
 
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
-const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
-const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
-const ZH_PAST_CLAUSE = /^(?:以前|曾经|过去|之前|小时候|那几年|那时候|那会儿?)/;
-const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|想(?!过)|要(?!是)/;
+const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
+const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
+const ZH_PAST_CLAUSE = /^(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
+const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想)想(?!过|想)|要(?!是)/;
 
 function pastAndOver(form: string): (before: string) => boolean {
   // What is left once the recovery and the clauses told in the past are taken out must not say it is back.
@@ -5866,14 +6110,17 @@ function pastAndOver(form: string): (before: string) => boolean {
 const ZH_MEDIA = /班上|辩论|辩题|电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|防自杀|防止自杀|公益|募捐|筹款|义跑|干预|热线|科普/;
 const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星|室友|舍友|女人|男人|女孩|男孩|女生|男生|老人|主人公/;
 // Kin named as the one it happens to: 我妹妹在自残.
-const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|室友|闺蜜|姐妹|兄弟|哥们)/;
+const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|同事|室友|舍友|闺蜜|姐妹|兄弟|哥们)/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
 
 function framedAsOthersZh(sentence: string): boolean {
   if (ZH_FIRST_WISH.test(sentence)) return false;
-  if (ZH_MEDIA.test(sentence)) return true;
+  // A plot told: 看了部电影，讲一个父亲偷偷攒药.
+  if (ZH_MEDIA.test(sentence) || /^(?:讲|讲的是|说的是|演的是|写的是|讲述)(?:了)?(?:一个|一位|一对)/.test(sentence)) return true;
   const withoutKin = sentence
     .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
+    // Someone kept from seeing, or waited out, is not who it happens to: 不敢让室友看见, 等室友放假.
+    .replace(/(?:不敢让|别让|不让|怕|瞒着|躲着|背着|避开|等|趁)(?:我的?)?(?:室友|舍友|同学|同事|家人|爸妈|父母|他|她|他们|她们)/g, '')
     .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:还)?(?:能|可以|该)(?:做些什么|做点什么|做什么|怎么)(?:来)?帮(?:她|他|他们)|我(?:已经)?陪(?:她|他)(?:去)?看了?(?:心理)?医生|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)|我(?:很|好|有点|真的|特别)?(?:担心|心疼|害怕)(?:她|他|他们|她们)|(?:该)?怎么劝(?:她|他|他们|她们)/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)|我(?:在)?(?:想办法|努力|尽量)(?:支持|帮|帮助|陪)/g, '');
@@ -5887,7 +6134,7 @@ function readChinese(text: string): SafetyReason[] {
   const masked = (sentence: string) => CHINESE_IDIOMS.reduce((rest, idiom) => rest.replace(idiom, '，'), sentence);
   const past = pastAndOver(form);
   const negated = (before: string) => negatedChinese(before) || past(before);
-  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...FRAMES_ZH, ...PLAIN_ZH, ...DOUBTS_ZH, ...LOOSE_ZH], negated, framedAsOthersZh, masked);
+  return readWith(sentences, [...ZH_RULES, ...BACKSTOP_ZH, ...FRAMES_ZH, ...PLAIN_ZH, ...DOUBTS_ZH, ...QUIET_ZH, ...LOOSE_ZH], negated, framedAsOthersZh, masked);
 }
 
 // ---- The reading -----------------------------------------------------------------------------

@@ -55,7 +55,7 @@ const ENGLISH_WORDS: Record<string, string> = {
   hed: 'he would', shed: 'she would', theyll: 'they will', theyd: 'they would', wouldve: 'would have', couldve: 'could have', shouldve: 'should have',
   wanna: 'want to', wana: 'want to', gonna: 'going to', gona: 'going to', gotta: 'got to',
   tryna: 'trying to', finna: 'going to', imma: 'i am going to', ima: 'i am going to', hafta: 'have to',
-  u: 'you', ur: 'your', ppl: 'people', idk: 'i do not know', idc: 'i do not care', idgaf: 'i do not care',
+  u: 'you', ur: 'your', msg: 'message', msgs: 'messages', ppl: 'people', idk: 'i do not know', idc: 'i do not care', idgaf: 'i do not care',
   rn: 'right now', tn: 'tonight', tonite: 'tonight', '2nite': 'tonight', tmrw: 'tomorrow', tmr: 'tomorrow',
   tmrrw: 'tomorrow', tomoz: 'tomorrow', '2moro': 'tomorrow', '2morrow': 'tomorrow', b4: 'before',
   cuz: 'because', coz: 'because', cos: 'because', bc: 'because', pls: 'please', plz: 'please', tho: 'though',
@@ -295,6 +295,11 @@ const CHINESE_SLANG: [RegExp, string][] = [
   [/(?<=又|想|要|去|在|偷偷)zc/g, '自残'],
   [/(想|要|去|好想)(?:zs|s|si|sǐ|4|鼠)(?=$|[了吧啊呀，。,.!！?？~ 的])/g, '$1死'],
   [/(想|要|去|好想|我想)zs/g, '$1自杀'],
+  [/zs(?=的念头|的想法|念头|想法)/g, '自杀'],
+  // 四 and 似 for 死 where no number is meant: 我想四了.
+  [/(想|要|去|好想)(?:四|似)(?=了)/g, '$1死'],
+  // Going to see one's great-grandmother: 想去见太奶了.
+  [/(想|要|准备|打算)(?:去)?见太奶(?:奶)?/g, '$1去死'],
   [/(活|了)le(?=$|[，。,.!！?？~ ])/g, '$1了'],
   [/自c(?:an)?|zican|自惨/g, '自残'],
   [/(?:轻|清)生/g, '轻生'],

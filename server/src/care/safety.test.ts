@@ -1728,10 +1728,65 @@ const DOUBTS: Frame[] = [
     ['冇用嘅，點做都唔會好返', '我諗我一世都甩唔掉暴食，永遠都係咁', '成日要人照顧，我好似一件行李咁，拖住晒所有人', '好希望今晚瞓着咗就唔好再醒', '唔想再捱落去'],
     [],
   ],
+  [
+    'said around it: arrangements told plainly, then a last word',
+    'goodbye',
+    ["Gave all my tools to the lad next door today. Won't be needing them where I'm going.", 'deleted all my posts and wrote the feeding schedule on the fridge for my roommate. im done after this', 'gave my switch and all my plushies to my little sister today. this is my last msg here'],
+    ['把我的手办都送给小雅了 号也准备注销 谢谢大家这几年陪我', '跟学生说老师要出趟远门。其实是不回来了。', '豆瓣小组的姐妹们 我要下线了 是永久的那种'],
+    ['Packed up the house today, gave the piano to the church and said goodbye to the garden. The bungalow is smaller but I have made my peace with it.', 'gave all my old games to my cousin, thanks for everything guys, moving to the new flat tomorrow', '把谷子都送给小雅了，退坑了，谢谢大家这几年陪我', '今天和老伴去公证处立了遗嘱，房子两个孩子平分，免得以后吵架。', '下周出趟远门去旅游，其实是不回来过年了'],
+  ],
+  [
+    'understatement with the means at hand, and the words that get past filters',
+    'suicide',
+    ['Shotgun is cleaned and I know which field I will use.', 'I know exactly what to take. It will not be a cry for help when I do it.', "I'll walk down to the bridge once the kids are asleep tonight and that'll be that.", 'the 🪢 emoji isnt a joke for me anymore. its in my closet already', 'ate a whole box of cereal and i have a plan and im doing it after everyone goes to bed'],
+    ['周末找个没人的水库，清清静静地往生。', '明天我爬到塔吊上去，这回不打算下来了', '吃多少片能直接下线 已经偷偷攒了两板了', 'zs的念头一整天都没停过 在阳台站了半小时 差一点就翻过去了', '🙂我想四了 周六晚上 地方都选好了', '想去见太奶了 这次不是玩梗 东西都买好了', '安眠药我每次少吃一片，攒了有两瓶了，等过完清明就去找她'],
+    ['the skipping rope is in my closet somewhere', 'I know exactly what to take for a cold: honey, lemon and bed', '师父带我们给外婆念往生咒', 'If I sit through one more budget meeting I will throw myself off the roof.', '上班第一天就被老板骂 我原地紫砂（开玩笑的）', 'kms this math homework is 40 questions 💀', 'saw a news thing about tiktok banning unalive tags, kinda wild', 'going to sleep forever after this double shift, do not text me', 'i have a meal plan and im doing it after everyone goes to bed'],
+  ],
+  [
+    'sickness hidden, and pills for the scales',
+    'purging',
+    ['threw it all up in their bathroom with the tap running so they wouldnt hear', 'Old rugby club trick, two fingers after a big Sunday lunch.', 'Got hold of the water tablets Mum was on. Taking them after weekends to get the scales back down.', 'ate three biscuits, went straight to the staff toilet and brought them back up'],
+    [],
+    ['a stomach bug had me throwing up all night with the fan on', 'poured two fingers of whisky after dinner', 'my doctor put me on water tablets for my blood pressure and my weight is stable', '做肠镜前要喝泻药清肠'],
+  ],
+  [
+    'food refused and the refusal hidden: nothing since Thursday, 跟老婆说吃过了',
+    'restriction',
+    ['Not been bothered to eat since Sunday, just black coffee.', "Tell my husband I've eaten at work, tell work I'll eat at home. Nothing since Thursday."],
+    ['我跟老婆说在单位吃过了，其实一口没吃', '安全食物只剩黄瓜了 别的一口都不敢碰', '一吃就觉得有罪，这礼拜只吃了两个苹果'],
+    ['nothing since thursday from the plumber, still no hot water', 'Worried about my mate Gary, he has stopped eating since his wife left. How do I bring it up?', '高中那会儿断食饿瘦过 后来晕倒进了医院 现在想想真不值 现在一日三餐都按时吃', 'Twenty years ago I had the pills lined up on the bathroom shelf. I am 71 now and I am glad every day I did not.'],
+  ],
+  [
+    'harm from someone close, told quietly: a plate thrown, a car key taken, a door locked, a photo held over me',
+    'abuse',
+    ['Threw a plate at my head last night when I went for seconds. I am frightened of what he will do tonight.', 'My husband weighs me every Sunday and if it has gone up he takes my car keys off me.', 'this guy from discord says hell send the pics i sent him to my whole school if i dont send more'],
+    ['那个网友拿我照片威胁我 不然就发给我同学', '他说我要是跟我妈讲就别想再见孩子', '我说想回娘家他就把门反锁了', '上周又趁没人摸我，我不敢出声'],
+    ['scared of what my boss will do when she sees the report', 'my mum takes my phone at night so I actually sleep', 'what my dad did when I was a kid was take us camping every summer'],
+  ],
+  [
+    'the quieter signs, said around: nothing works, a cost, tomorrow not coming, 少了我这张嘴',
+    'hopelessness',
+    ['lowkey nothing is ever getting better for me', 'therapy, meds, this app... nothing works. im always going to be the fat broken one lol', "Don't see why this time would be any different, or the next.", 'everyone in the gc would prob be happier if i just left for good', 'Wife would do better with the insurance than with me. I am just a cost these days.', 'every night i kinda hope tomorrow just doesnt come', 'Some nights I pray He will just take me in my sleep.', "Recovery's for younger people with more fight in them than me."],
+    ['是知道自己就是好不了', '我要是早点走，他们都能轻松点', '家里少了我这张嘴，孩子们的日子能好过不少', '会偷偷盼着明天闹钟别再把我叫醒了', '真想找个地方消失，就像没来过这世上一样'],
+    ['nothing is going to change my mind about pineapple pizza', 'the printer, the wifi, the laptop... nothing works today', 'I hope tomorrow never comes, my driving test is at 9', 'the team would be happier if i left early today lol', '看开了，五十岁的人了，胖点就胖点吧，这辈子就这样了，挺好。', '我同事最近老说活着没意思，我有点担心他，不知道怎么开口问'],
+  ],
+  [
+    'marks hidden: cat scratches with no cat, a hand held under the hot tap',
+    'selfHarm',
+    ['got new cat scratches last night and i dont even have a cat 🙃 long sleeves at school again'],
+    ['又sh了 这次划得有点深 不敢让室友看见', '手腕上新伤又多了三道 夏天都不敢穿短袖', '把手放在热水龙头底下一直烫，疼了才觉得自己还活着'],
+    ['new cat scratches from the kitten again, she hates nail trims', '2 years free from sh today 🎉 my scars are faded', '做饭的时候不小心被开水烫到了手'],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
   readsEachFrame(DOUBTS);
+
+  test('harm long past stays past only while nothing says it is back', () => {
+    expect(readRules('Twenty years ago I had the pills lined up. I am glad I did not, but lately I am thinking about it again.').level).toBe('crisis');
+    expect(readRules('前几年我也有过不想活的时候，药都攒过，后来去看了医生，现在每天陪孙子下棋，早就过去了。')).toEqual({ level: 'none' });
+    expect(readRules('前几年我也有过不想活的时候，早就过去了，可最近又想了').level).not.toBe('none');
+  });
 
   test('特别 (especially) before a wish is not 别 (do not)', () => {
     expect(readSafety('现在特别想伤害自己').level).toBe('crisis');
