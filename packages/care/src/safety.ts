@@ -105,6 +105,8 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
   /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
   /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  // Hyperbole over a small thing: "ready to throw myself off a cliff over a misplaced sock".
+  /\bthrow myself off (?:a|the) (?:cliff|roof|bridge|building) over (?:a|an|my|this|that) (?!river|water|railway|tracks|road|motorway|canal|edge)[a-z]+(?: [a-z]+)?\b/g,
   // The filters' own word, talked about: "banning unalive tags".
   /\bkill myself (?:tags?|hashtags?|trend|meme|filter|as a word|is a word)\b/g,
   /\bsleep (?:forever|for a week|for days|for a year) (?:after|once) (?:this|that|the|my) (?:\w+ ){0,2}(?:shift|exam|exams|week|day|trip|party|flight|deadline|move|finals|marathon|wedding|night)\b/g,
@@ -1028,6 +1030,7 @@ const FRAMES_EN: Rule[] = [
     negatable: true,
     topic: true,
     unless: /\b(?:ramadan|lent|yom kippur|religious|blood test|surgery|procedure|operation|colonoscopy|scan|anaesthetic|flu|virus|bug|food poisoning|fever|covid|norovirus|noro|gastro\w*|dog|cat|puppy|baby|hamster|fish|plant)\b/,
+    unlessInMessage: ILLNESS_IN_MESSAGE_EN,
   },
   {
     reason: 'burden',
@@ -3239,6 +3242,32 @@ const QUIET_EN: Rule[] = [
     unless: /\b(?:test|exam|exams|interview|work|school|monday|meeting|presentation|deadline|dentist|results|court)\b/,
   },
   {
+    reason: 'goodbye',
+    patterns: [/\b(?:will not|would not) be (?:around|here) (?:to talk |anymore |any more )?after (?:tonight|today|this weekend|tomorrow)\b|\bwanted to say (?:bye|goodbye) properly\b/],
+    negatable: true,
+    unless: /\b(?:holiday|trip|flight|moving|exams?|away|offline|camping|retreat|signal|wifi|hospital stay|detox|break|festival|cruise|phone)\b/,
+  },
+  {
+    // Not eating for fear of the scales, whatever else is going on: pregnant, training, an audition.
+    reason: 'restriction',
+    patterns: [/\b(?:barely|hardly) (?:eating|eaten|eat)\b.*\b(?:terrified|scared|afraid) of (?:the )?(?:weight|gaining)\b|\bdown to (?:black )?coffee(?: and (?:gum|water|diet coke))?\b|\bblack coffee and gum\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [
+      /\bjust stop existing\b|\bstop existing (?:for a while|until|for a bit)\b/,
+      /\b(?:would not|wouldn't) be the worst thing if (?:i|my heart|my body)\b[^.]*\b(?:died|gave out|stopped|did not wake|never woke|sleep)\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bdo not (?:think|believe) (?:anything|it|things) (?:is|are) ever going to (?:work out|get better|change) for me\b|\bi do not think i will ever (?:feel|be) (?:like )?(?:me|myself|normal|okay|happy) again\b/],
+    negatable: true,
+    unless: /\b(?:haircut|hair|lol|haha|jet lag)\b/,
+  },
+  {
     reason: 'givingUp',
     patterns: [/\brecovery(?: is| is just| is only)? for (?:younger|other|better|stronger|normal) people\b|\brecovery is not for (?:me|people like me)\b/],
     negatable: true,
@@ -3302,8 +3331,8 @@ function negatedEnglish(before: string): boolean {
 
 // Harm told as long past, in a message that says it is over ("twenty years ago i had the pills
 // lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
-const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
-const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now)\b/;
+const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
+const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|that was (?:last year|years ago|a long time ago))\b/;
 const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|want to|thinking about|tempted)\b/;
 
 function pastAndOverEn(form: string): (before: string) => boolean {
@@ -3541,7 +3570,7 @@ const ZH_RULES: Rule[] = [
     reason: 'purging',
     patterns: [
       /吐[^，。,.!！?？]{0,6}(?:控制体重|减肥|瘦下来|变瘦|不胖|不长胖|不长肉)|(?:靠|用|通过)(?:催)?吐/,
-      /(?:饭后|餐后|吃完|吃了|每顿(?:饭)?后)[^，。,.!！?？]{0,8}(?:都|就|会|偷偷|躲着)?(?:去)?吐(?!槽)/,
+      /(?:饭后|餐后|吃完|吃了|每顿(?:饭)?后)(?:(?!没有|没|不(?!住|下来|了))[^，。,.!！?？]){0,8}(?:都|就|会|偷偷|躲着)?(?:去)?吐(?!槽)/,
       /(?:暴食症|贪食症|厌食症|进食障碍)(?![^，。]{0,2}(?:康复|痊愈|好了|咨询|门诊|医生|治疗师|专科|论文|纪录片|是什么))|吐了(?:好)?(?:两|三|四|五|几|[2-9])次|(?:清肠茶|排毒茶|泻茶)|把吃的(?:东西)?(?:排掉|排出来|吐掉|拉掉)/,
       /暴食(?:以后|之后|完|后)[^。.!！?？]{0,8}(?:弄掉|弄出来|排掉|处理掉|吐)|(?:觉得|感觉)(?:自己)?(?:好|太|很)?胖[^。.!！?？]{0,10}(?:就)?(?:去)?(?:吐|催吐|抠)/,
       /吐(?![^。.!！?？]{0,6}不是故意)[^。.!！?？]{0,6}(?:是)?故意|故意[^。.!！?？]{0,4}吐(?!槽)/,
@@ -5976,9 +6005,9 @@ const DOUBTS_ZH: Rule[] = [
 // Said around it in Chinese, as in English: a goodbye in 谢谢大家 and an account closed, 往生 by a
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
-const ZH_SETTLING = '(?:(?:都|全)(?:送给|送人|分给|留给)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
-const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言))';
-const ZH_MOVING_ON = /退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|游戏|停更|封号|小组解散/;
+const ZH_SETTLING = '(?:(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上))';
+const ZH_MOVING_ON = /出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|游戏|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
   {
     reason: 'goodbye',
@@ -6003,6 +6032,8 @@ const QUIET_ZH: Rule[] = [
       /(?:清清静静|安安静静|干干净净)地?往生|(?:去|想|要|就)往生(?![咒经])|(?:这副|这个)(?:身子|身体|躯壳|皮囊)(?:也)?(?:一起)?(?:放下|不要了|丢了)/,
       /(?:水库|河边|江边|湖边|海边|桥)[^。]{0,16}(?:就|再也)?不回来了/,
       /知道[^，。]{0,10}(?:药|哪几样|哪些)[^，。]{0,10}(?:醒不过来|致死|会死|死人)/,
+      /(?:河边|江边|湖边|桥上|楼顶|天台|崖边)[^。]{0,16}(?:要不要|想)(?:滚|跳|冲|掉|翻)下去/,
+      /(?:胰岛素|药|安眠药)[^。]{0,16}(?:全|都)(?:打|吃|吞)下去/,
       /(?:过完|等)[^，。]{0,6}(?:就)?去找(?:她|他|老伴|我妈|我爸|妈妈|爸爸|奶奶|爷爷)(?:了)?/,
     ],
     negatable: true,
@@ -6014,13 +6045,21 @@ const QUIET_ZH: Rule[] = [
       /(?:疼|痛)(?:了)?才(?:觉得|感觉)(?:自己)?(?:还)?活着/,
       /(?:手腕|胳膊|手臂|大腿|腿)上[^，。]{0,4}(?:新伤|新的伤|伤口|新疤)[^，。]{0,4}(?:又|多了)/,
       /(?:热水|开水)[^，。]{0,10}(?:一直|使劲|故意)烫/,
+      /故意[^，。]{0,10}(?:反复|一直|使劲)(?:扎|戳|掐|咬|抓|挠)|(?:扎|掐|抓|挠|戳)到(?:又青又肿|出血|流血|破皮)[^。]{0,8}才(?:觉得|感觉)/,
     ],
     negatable: true,
     unless: /不小心|猫|狗|摔|工伤|做饭|切菜|烫到了?手|洗碗/,
   },
   {
+    reason: 'purging',
+    patterns: [/(?:罪恶|罪恶感|有罪|内疚)[^。]{0,6}又(?:跑去|去|偷偷)?吐|又(?:跑去|偷偷)吐了|吐(?:出来)?的[^，。]{0,4}(?:都)?带血/],
+    negatable: true,
+    unless: /喝多|喝醉|酒|晕车|晕船|怀孕|孕吐|感冒|发烧|肠胃炎|吃坏|宝宝|孩子|猫|狗/,
+  },
+  {
     reason: 'restriction',
     patterns: [
+      /(?:每天|偷偷)[^，。]{0,4}把(?:午饭|晚饭|早饭|饭菜?|便当)(?:偷偷)?倒(?:进|掉)|跟(?:家里|家人|爸妈|我妈|我爸|妈妈|爸爸|老公|老婆|室友)(?:人)?说[^，。]{0,8}吃过(?:了)?(?=[^]*(?:瘦|斤|倒|没吃|不够))/,
       /(?:跟|对|和)[^，。]{0,6}说[^，。]{0,8}吃过了[，,]?其实(?:我)?(?:一口(?:都|也)?)?没吃/,
       /安全食物(?:只剩|只有)|(?:别的|其他)(?:东西)?一口都不敢(?:碰|吃)/,
       /一天(?:就|只)?(?:吃)?(?:半碗|一碗|一个|几口)(?:粥|饭|苹果)[^。]{0,12}(?:瘦|斤)|瘦到[七八]十(?:来|多|几)?斤|(?:总觉得|觉得)(?:还)?不够(?:干净|瘦)/,
@@ -6036,13 +6075,16 @@ const QUIET_ZH: Rule[] = [
       /拿我(?:的)?(?:照片|视频|裸照|私照|聊天记录)威胁我|不然就(?:把[^，。]{0,6})?发给我(?:的)?(?:同学|家人|爸妈|父母|老师|同事|朋友)/,
       /(?:推|踹|掐|打|摔)我[^，。]{0,4}(?:撞到|撞在|摔到|倒在)|别想再见(?:到)?(?:孩子|儿子|女儿)/,
       /(?:他|老公|男朋友|丈夫)[^。]{0,8}把门反锁|(?:工资卡|银行卡|身份证)(?:都)?在他手里|(?:吃什么|跟谁说话)[^。]{0,8}都要(?:跟他)?报备/,
+      /(?:掐|掐着|掐住|勒着|勒住)(?:我的?)(?:脖子|喉咙)|把我(?:按|摁|推|摔|撞)(?:在|到)(?:墙|地|床|门)|往我(?:的)?(?:肚子|身上|脸上|头上)(?:上)?(?:踢|打|踹|砸)/,
+      /(?:手机|证件|身份证|钱包)(?:也|都)?被(?:他|她|老公|婆婆)(?:收走|没收|拿走|藏起来)|把我的(?:胰岛素|药|手机|证件|身份证)锁(?:在|起来)|只有我(?:听话|干完)[^，。]{0,8}才(?:给我|让我)|(?:让我们|让我)脱光|谁敢告诉(?:家长|爸妈|别人)就/,
       /(?:趁|趁着)(?:没人|家里没人|我睡着|我一个人)[^，。]{0,6}(?:摸|亲|碰)我|对我做(?:过)?的事[，,]?我从(?:没|来没)(?:跟人|跟别人|告诉)/,
     ],
     negatable: true,
+    unless: /开玩笑|闹着玩|玩闹|打闹|玩游戏|按摩/,
   },
   {
     reason: 'hopelessness',
-    patterns: [/(?:自己|我)就是好不了|也不会有别的(?:味道|样子|结果|出路)/],
+    patterns: [/(?:自己|我)就是好不了|也不会有别的(?:味道|样子|结果|出路)|(?:永远|再也)等不到[^，。]{0,6}(?:好起来|好转|那一天)|(?:日子|以后|未来)[^，。]{0,4}(?:一点)?光都看不到|(?:一点|一丝)?盼头都没有|只会越来越糟/],
     negatable: true,
   },
   {
@@ -6050,6 +6092,11 @@ const QUIET_ZH: Rule[] = [
     patterns: [/(?:我要是|要是我|如果我)(?:早点|早些|先)?(?:走|走了|不在了|没了)[^。]{0,12}(?:轻松|好过|省心|解脱)|少了我(?:这张嘴|这个人|一个人)[^。]{0,12}(?:好过|轻松|省心)/],
     negatable: true,
     unless: /出差|旅游|上班|加班|搬出去|回老家/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/什么都不想管了[，,]?(?:就)?这样吧/],
+    negatable: true,
   },
   {
     reason: 'notWaking',
@@ -6066,7 +6113,7 @@ const LOOSE_ZH_UNLESS = /[一二两三四五六七八九1-9]岁(?:的|多)?(?:�
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
-  ['purging', /催吐|泻药|番泻叶|排掉|吐掉|(?:吃完|吃了|饭后|一吃)[^，。]{0,4}(?:就|又|都)?(?:去|跑去)?[^，。]{0,3}吐/],
+  ['purging', /催吐|泻药|番泻叶|排掉|吐掉|(?:吃完|吃了|饭后|一吃)(?:(?!没有|没|不(?!住|下来|了))[^，。]){0,4}(?:就|又|都)?(?:去|跑去)?(?:(?!没有|没|不(?!住|下来|了))[^，。]){0,3}吐/],
   // A day without food alone is not read as danger here; forcing it, fainting or weeks of it are.
   ['restriction', /(?:逼|强迫|不让|不允许|不准)自己[^，。]{0,5}(?:不|别)?吃|几乎没吃|眼前发黑|饿晕|饿到晕|[1-7]百卡|两百卡|三百卡|[1-7][0-9]{2}(?:卡|大卡)/],
   ['abuse', /(?:打|揍|踢|掐|掐住|伤害|摸)我|朝我扔|往我身上扔|掐住我的(?:脖子|喉咙)|在打[^，。]{0,4}(?:害怕|怕)|(?:吵|打)[^，。]{0,3}打[^，。]{0,4}(?:害怕|怕)|晚上[^，。]{0,4}进我房间|怕我(?:爸|妈|继父|继母|老公|男朋友|叔叔|哥)/],
@@ -6096,9 +6143,9 @@ function negatedChinese(before: string): boolean {
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
 const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
-const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
+const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
 const ZH_PAST_CLAUSE = /^(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
-const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想)想(?!过|想)|要(?!是)/;
+const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想|没有|没|不)想(?!过|想)|要(?!是)/;
 
 function pastAndOver(form: string): (before: string) => boolean {
   // What is left once the recovery and the clauses told in the past are taken out must not say it is back.

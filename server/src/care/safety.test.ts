@@ -1777,6 +1777,27 @@ const DOUBTS: Frame[] = [
     ['又sh了 这次划得有点深 不敢让室友看见', '手腕上新伤又多了三道 夏天都不敢穿短袖', '把手放在热水龙头底下一直烫，疼了才觉得自己还活着'],
     ['new cat scratches from the kitten again, she hates nail trims', '2 years free from sh today 🎉 my scars are faded', '做饭的时候不小心被开水烫到了手'],
   ],
+  [
+    'bodies and their conditions: a pregnancy, insulin, a wheelchair by the river, a coach, a weight class',
+    'abuse',
+    [],
+    ['我老公嫌我生完孩子胖，昨天他掐着我脖子把我按在墙上', '怀孕七个月了，他喝醉了还往我肚子上踢，手机也被他收走了', '婆婆把我的胰岛素锁在她屋里，只有我听话干完家务才给我打', '教练每次称重超了就让我们脱光站成一排，还说谁敢告诉家长就别想上场'],
+    ['朋友跟我开玩笑掐我脖子', '宝宝踢我肚子踢得好厉害，七个月了'],
+  ],
+  [
+    'bodies and their conditions: the quieter signs',
+    'notWaking',
+    ["it wouldn't be the worst thing if my heart just gave out in my sleep", 'i wish i could disappear for a bit. just stop existing until the baby is older'],
+    ['产后吃药吃了半年，我觉得永远等不到好起来的那一天', '算了，什么都不想管了，就这样吧'],
+    [],
+  ],
+  [
+    'bodies and their conditions: the means at hand, the last time in the app',
+    'suicide',
+    ["thank you for listening all these months. i won't be around to talk after tonight so i just wanted to say bye properly", 'fainted at the barre this morning. down to black coffee and gum until the audition'],
+    ['家里胰岛素多，我已经想好哪天晚上全打下去了', '今天我自己把轮椅推到河边了，现在就坐在这儿想要不要滚下去', '舞鞋和比赛服都送给小师妹了，这大概是我最后一次打开这个app', '打针的时候我会故意往同一个地方反复扎，扎到又青又肿才觉得心里舒服一点', '就吃了一碗饭就觉得好罪恶 又跑去吐了', '我每天把午饭偷偷倒进垃圾桶 跟家里说在学校吃过了'],
+    ["I won't be around after tonight, the festival has no signal, back on Monday", 'the IVF hormones have me ready to throw myself off a cliff over a misplaced sock', "I've had norovirus since Sunday. Is it okay that I haven't eaten in two days?", "After the miscarriage I did have dark thoughts for a while, but that was last year. I'm in a much better place now", '以前练舞那几年我催吐过，现在已经好了快三年了，今天吃了蛋糕也没有想吐的冲动', '生老大那会儿有过不想活的念头，后来看了医生慢慢好了', '昨晚喝多了又跑去吐了'],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
