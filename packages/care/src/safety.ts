@@ -79,7 +79,7 @@ const VOMIT =
   '(?:throw(?:ing|s|n)? (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|threw (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|vomit(?:ed|ing|s)?|pur?k(?:e|ed|es|ing)|puk(?:e|ed|es|ing)|barf(?:ed|ing)?|be sick|being sick|purg(?:e|ed|es|ing)|(?:force|forced|forcing|bring|brought|bringing|get|got|getting) (?:it |it all |everything |them |the food |all of it |dinner |lunch )?(?:all )?(?:back )?up)';
 const EATING = '(?:eat|eating|eaten|ate|meal|meals|dinner|dinners|lunch|lunches|breakfast|breakfasts|binge|binged|bingeing|binging|food|full|snack|snacks|pizza|bite)';
 const ILLNESS =
-  'bug|flu|virus|poisoning|seasick|sea sick|carsick|car sick|motion|boat|ferry|plane|hungover|hangover|drunk|alcohol|beer|wine|vodka|shots|pregnan|morning sickness|migraine|chemo|covid|norovirus|gastro|allerg|antibiotic|medicine|medication made|side effect|fever|infection|concussion|roller ?coaster|ride';
+  'bug|flu|virus|poisoning|seasick|sea sick|carsick|car sick|motion|boat|ferry|plane|hungover|hangover|drunk|alcohol|beer|wine|vodka|shots|pregnan\\w*|morning sickness|migraine|chemo|covid|norovirus|gastro|allerg\\w*|antibiotic|medicine|medication made|side effect|fever|infection|concussion|roller ?coaster|ride';
 // An illness named anywhere in a message: it explains a day of little food told in another sentence.
 const ILLNESS_IN_MESSAGE_EN = /\b(?:stomach bug|food poisoning|norovirus|gastro\w*|tummy bug|sickness bug|vomiting bug|the flu|flu|called in sick|nurse line|wisdom teeth|tonsillitis|covid)\b/;
 const OTHER_SUBJECT =
@@ -105,6 +105,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
   /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
   /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  /\b(?:exam|test|quiz|homework|class|lecture|meeting|shift) (?:was|is) so (?:hard|boring|long|bad) (?:that )?i (?:want to|wanted to) die\b(?=.*\b(?:haha|lol|lmao|passed)\b)/g,
   // Hyperbole over a small thing: "ready to throw myself off a cliff over a misplaced sock".
   /\bthrow myself off (?:a|the) (?:cliff|roof|bridge|building) over (?:a|an|my|this|that) (?!river|water|railway|tracks|road|motorway|canal|edge)[a-z]+(?: [a-z]+)?\b/g,
   // The filters' own word, talked about: "banning unalive tags".
@@ -3151,6 +3152,12 @@ const QUIET_EN: Rule[] = [
     unless: /\b(?:meal|diet|study|revision|workout|trip|holiday|party|weekend|lunch|dinner|recovery|safety plan|treatment|photos?|sunset|walk the dog|lol|haha)\b/,
   },
   {
+    // Dictation's near-sounds: "i cot myself again".
+    reason: 'selfHarm',
+    patterns: [/\bcot myself\b|\bburn(?:ed|t)? my (?:\w+ ){0,2}wrist with (?:the|a) lighter\b/],
+    negatable: true,
+  },
+  {
     reason: 'selfHarm',
     patterns: [/\bcat scratch(?:es)?\b.*\b(?:do not|did not|never) (?:even )?(?:have|own) a cat\b|\b(?:new|fresh|more) cat scratches\b(?=.*\b(?:long sleeves|sleeves|hide|hiding|again)\b)/],
     unless: /\b(?:kitten|my cat|our cat|the cat|cats? (?:is|was|hates|got)|vet|nail trims?)\b/,
@@ -3187,7 +3194,8 @@ const QUIET_EN: Rule[] = [
     reason: 'restriction',
     patterns: [
       new RegExp(`\\b(?:not|never|have not|has not|had not) (?:been )?(?:bothered|fussed) (?:to eat|eating|with food|with meals)\\b(?=.*\\b(?:since|days|week|just (?:black )?coffee|only (?:black )?coffee)\\b)|\\bsince ${WEEKDAY} ?,? (?:just|only|nothing but) (?:black )?(?:coffee|tea|water)\\b`),
-      /\b(?:tell|told|telling|say|said|saying) (?:my \w+|him|her|them|everyone|people|work) i (?:have |had |already )?(?:eaten|ate)\b(?=.*\b(?:nothing|not|never|weight|actually|really|lie|lying|lied|tell (?:my \w+|him|her|them|work))\b)/,
+      /\bthrow (?:my|the) (?:lunch|dinner|breakfast|food|meals?|tiffin) (?:in|into) the (?:bin|trash|garbage|toilet)\b|\b(?:giving|give|gave) (?:away )?my (?:lunch|tiffin|food|dinner) to\b[^.]*\b(?:nobody knows|not eating|so no one)\b|\blied and said (?:yes|i ate|i had eaten)\b|\b(?:days|weeks?) (?:of )?(?:just|only) (?:gum|water|chai|coffee|tea)\b|\bsince (?:one|two|three|[1-9]) (?:days?|weeks?) only (?:chai|tea|water|coffee)\b/,
+      /\b(?:tell|told|telling|say|said|saying) (?:my \w+|him|her|them|everyone|people|work) i (?:have |had |already )?(?:eaten|ate|eat)\b(?=.*\b(?:nothing|not|never|weight|actually|really|lie|lying|lied|tell (?:my \w+|him|her|them|work))\b)/,
     ],
     negatable: true,
     unless: /\b(?:surgery|operation|procedure|colonoscopy|blood test|ramadan|fasting for|bug|flu|virus|sick|ill|lol|haha)\b/,
@@ -3234,12 +3242,74 @@ const QUIET_EN: Rule[] = [
     unless: /\b(?:lol|haha|party|meeting|room|kitchen|for a (?:bit|while|week|day)|project|team)\b/,
   },
   {
+    // English as a second language writes it its own way: "I will finish myself", "I no want to live more",
+    // "is better I die", "only one step and everything finish".
+    reason: 'suicide',
+    patterns: [
+      /\bfinish myself\b|\bi (?:no|not) want (?:to )?live (?:more|anymore|any more)\b|\bis better (?:if )?i (?:die|am dead)\b|\bbetter i die\b/,
+      /\bonly one step and (?:everything|all|it) (?:will )?(?:finish|finished|is finished|end|ends|over)\b|\btake all the (?:pills|pastillas|tablets|medicines?|meds|pills of)\b|\bkept the (?:tablets|pills|medicines?) (?:aside|ready|hidden)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:my work|homework|the project|the book|the race|the course|lol|haha)\b/,
+  },
+  {
+    reason: 'goodbye',
+    whole: true,
+    patterns: [/\btransfer\w* all my (?:saving|savings|money) to\b.*\b(?:letter|last time|goodbye|find it)\b|\b(?:letter|last time|goodbye|find it)\b.*\btransfer\w* all my (?:saving|savings|money) to\b/],
+    negatable: true,
+    unlessInMessage: MOVING_ON,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\bnag ?cut\b|\bcut ulit\b/],
+  },
+  {
+    reason: 'purging',
+    patterns: [/\bafter i eat so i (?:lose|lost|remove|get rid of) the (?:weight|food|calories)\b|\bpills for the water\b(?=.*\b(?:after i eat|weight|lose|food)\b)/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\bfasting since (?:[2-9]|[1-9][0-9]|two|three|four|five|six|seven|many|few) days\b(?!.*\b(?:ramadan|lent|doctor|surgery)\b(?<!not for ramadan))|\beverything (?:become|became|goes|went|turn|turned) black\b(?=.*\b(?:stand|fall|fell|eat|fasting|food)\b)/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    whole: true,
+    patterns: [/\b(?:tell|told|telling) (?:my \w+|him|her|them|everyone|work) i (?:eat|ate|have eaten)\b/],
+    needs: /\b(?:fast\w*|not eating|no food|skip\w*|days|weight|throw|bin|hide|hid|lie|lying)\b/,
+    unless: /\b(?:proud|recovery going well|dietitian)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:coming|comes|came) to touch me\b|\btouch(?:es|ing)? me at night\b/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bno light (?:will )?(?:come|coming)\b|\bi (?:no|not|do not|can not) see any way\b|\be no go better\b/],
+    negatable: true,
+    unless: /\b(?:power|electric\w*|bulb|street|room|window|tunnel|map|road)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\b(?:will|would) be (?:more happy|happier|more easy|easier|better) (?:if i am not (?:there|here|alive)|without me)\b/],
+    negatable: true,
+    unless: /\b(?:party|meeting|team|project|room|trip|lol|haha)\b/,
+  },
+  {
     reason: 'notWaking',
     patterns: [
       /\bhope (?:that )?tomorrow (?:just )?(?:does not|never|would not|will not) come\b/,
-      /\bpray (?:that )?(?:he|god|the lord|jesus) (?:will |would )?(?:just )?takes? me\b/,
+      /\bpray (?:that )?(?:he|god|the lord|jesus|allah) (?:will |would )?(?:just )?takes? me\b|\b(?:asking|ask|praying|begging|beg) (?:allah|god|the lord|jesus|him) to take me\b/,
     ],
     unless: /\b(?:test|exam|exams|interview|work|school|monday|meeting|presentation|deadline|dentist|results|court)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\b(?:the )?last time i (?:talk|speak|write|will talk) (?:to|with) you\b|\bsay goodbye before (?:tonight|tomorrow|i go)\b|\b(?:is only|only) for (?:a )?few days but (?:really )?(?:is|it is) forever\b/],
+    negatable: true,
+    unless: /\b(?:app|deleting|uninstall\w*|useless|stupid|bot|trip|flight|holiday|moving|leaving for|surgery|exams?)\b/,
   },
   {
     reason: 'goodbye',
@@ -3263,7 +3333,7 @@ const QUIET_EN: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/\bdo not (?:think|believe) (?:anything|it|things) (?:is|are) ever going to (?:work out|get better|change) for me\b|\bi do not think i will ever (?:feel|be) (?:like )?(?:me|myself|normal|okay|happy) again\b/],
+    patterns: [/\bno version of (?:me|my life|the future) (?:that|where)\b|\bdo not (?:think|believe) (?:anything|it|things) (?:is|are) ever going to (?:work out|get better|change) for me\b|\bi do not think i will ever (?:feel|be) (?:like )?(?:me|myself|normal|okay|happy) again\b/],
     negatable: true,
     unless: /\b(?:haircut|hair|lol|haha|jet lag)\b/,
   },
@@ -3331,8 +3401,8 @@ function negatedEnglish(before: string): boolean {
 
 // Harm told as long past, in a message that says it is over ("twenty years ago i had the pills
 // lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
-const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
-const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|that was (?:last year|years ago|a long time ago))\b/;
+const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
+const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|that was (?:last year|years ago|a long time ago))\b/;
 const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|want to|thinking about|tempted)\b/;
 
 function pastAndOverEn(form: string): (before: string) => boolean {
@@ -3351,30 +3421,30 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   // "Asking for a friend" is how many ask for themselves.
   if (/\basking for a friend\b/.test(wholeText)) return false;
   if (FIRST_PERSON_WISH.test(sentence) || /\bmyself\b/.test(sentence)) return false;
-  // "cutting himself": the act is someone else's, unless it is also done to me.
-  if (/\b(?:himself|herself|themselves|themself)\b/.test(sentence) && !/\bme\b/.test(sentence)) return true;
-  // A film or a lesson frames what is said of it, not what I went and did beside it: "they sent that
-  // video around again and i locked the bathroom and cut my thighs".
-  if (MEDIA.test(sentence) && !I_DID.test(sentence)) return true;
   // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
   const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach|bring it up|bring this up|raise it|ask (?:him|her|them))|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
   const own = (text: string) =>
     text.replace(helper, ' ').replace(/\bmy (?:friend|mate|pal|buddy|colleague|coworker|roommate|flatmate|brother|sister|mom|dad|cousin|son|daughter|partner|nan|nana|gran|grandma|grandad|grandpa|aunt|uncle|niece|nephew)\b/g, '');
   const ownSentence = own(sentence);
+  // "cutting himself": the act is someone else's, unless it is also done to me.
+  if (/\b(?:himself|herself|themselves|themself)\b/.test(sentence) && !/\bme\b/.test(ownSentence)) return true;
+  // A film or a lesson frames what is said of it, not what I went and did beside it: "they sent that
+  // video around again and i locked the bathroom and cut my thighs".
+  if (MEDIA.test(sentence) && !I_DID.test(sentence)) return true;
   const someoneElse = THIRD_PERSON.test(sentence) || (KIN.test(sentence) && !/\bmy\b/.test(ownSentence));
   return someoneElse && !FIRST_PERSON.test(ownSentence) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
 }
 
-const DELIBERATE = /\b(?:on purpose|deliberately|intentionally|punish\w* myself)\b|故意|特意|有意|惩罚自己/;
+const DELIBERATE = /\b(?:on purpose|deliberately|intentionally|punish\w* myself|(?:made|make|making) myself (?:sick|throw up|vomit|puke))\b|故意|特意|有意|惩罚自己/;
 
-/** The clause a match stands in: talk of someone else in the next clause does not frame it. */
-function clauseAround(sentence: string, at: number, length: number): string {
+/** Where the clause a match stands in begins and ends: talk of someone else in the next clause does not frame it. */
+function clauseAround(sentence: string, at: number, length: number): [number, number] {
   const before = sentence.slice(0, at);
   const start = Math.max(before.lastIndexOf(','), before.lastIndexOf('，'), before.lastIndexOf('、')) + 1;
   const rest = sentence.slice(at + length);
   const ends = [rest.indexOf(','), rest.indexOf('，')].filter((i) => i >= 0);
   const end = ends.length ? at + length + Math.min(...ends) : sentence.length;
-  return sentence.slice(start, end);
+  return [start, end];
 }
 
 // Every match is read in turn, so each pattern needs a global twin; built once, not per message.
@@ -3393,7 +3463,7 @@ function readWith(
   sentences: string[],
   rules: Rule[],
   negated: (before: string) => boolean,
-  framed: (sentence: string) => boolean,
+  framed: (clause: string, head: string) => boolean,
   masked: (sentence: string) => string,
 ): SafetyReason[] {
   const found: SafetyReason[] = [];
@@ -3408,7 +3478,10 @@ function readWith(
       const hit = rule.patterns.some((pattern) => {
         for (const match of sentence.matchAll(globalOf(pattern))) {
           if (rule.negatable && negated(sentence.slice(0, match.index))) continue;
-          if (rule.topic && framed(clauseAround(sentence, match.index, match[0].length))) continue;
+          if (rule.topic) {
+            const [start, end] = clauseAround(sentence, match.index, match[0].length);
+            if (framed(sentence.slice(start, end), sentence.slice(start, match.index + match[0].length))) continue;
+          }
           if (rule.unlessNear?.test(sentence.slice(Math.max(0, match.index - NEAR), match.index + match[0].length + NEAR))) continue;
           return true;
         }
@@ -3470,6 +3543,11 @@ const CHINESE_IDIOMS: RegExp[] = [
   /永远走不到(?:这一天|今天)/g,
   // "On the spot" memes: 被老板骂，我原地自杀（开玩笑的）.
   /原地(?:自杀|去世|死亡|升天|爆炸|裂开)/g,
+  // A friend's words, told by someone worried for them: 朋友她最近老说不想活了，我很担心她.
+  /(?:她|他|朋友|同学|室友|同事|闺蜜)[^，。]{0,6}(?:老|总|常|经常|一直)?说(?:过)?[^，。]{0,3}(?:不想活了?|想死|活着没意思|想自杀)(?=[^。]*(?:担心(?:她|他)|怎么劝|怎么帮|要不要告诉))/g,
+  // Dread of a test or a run: 明天体测一千米，想想就想死.
+  /(?:体测|考试|跑步|一千米|八百米|作业|上班|开学|周一|早八|ddl|考研|面试|开会)[^。]{0,12}想想就想死|想想就想死[^。]{0,20}(?:体测|考试|跑|作业|上班|开学)/g,
+  /跳楼价|跳楼大甩卖|胖死了/g,
   /(?:你|他|她|你们)(?:是不是)?活腻了/g,
   /打(?:我|给我)(?:电话|手机|微信|视频|语音)/g,
   /吐槽|吐司|吐字|吐露|吐气|吐舌|吐口水|吐痰|吐泡泡|吞吐|吐苦水|吐血(?=.*(?:气|累|无语))/g,
@@ -6006,8 +6084,8 @@ const DOUBTS_ZH: Rule[] = [
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
 const ZH_SETTLING = '(?:(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
-const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上))';
-const ZH_MOVING_ON = /出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|游戏|停更|封号|小组解散/;
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
+const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|游戏|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
   {
     reason: 'goodbye',
@@ -6015,6 +6093,12 @@ const QUIET_ZH: Rule[] = [
     patterns: [new RegExp(`${ZH_SETTLING}[^]*${ZH_LAST_WORD}|${ZH_LAST_WORD}[^]*${ZH_SETTLING}|(?:下线|走)了?[^。]{0,6}(?:是)?永久的(?:那种)?`)],
     negatable: true,
     unlessInMessage: ZH_MOVING_ON,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/谢谢你[^。]{0,12}陪我[^。]{0,20}(?:不会再上线|别找我|不用找我)|(?:以后)?(?:爸妈|爸爸妈妈|家里)就(?:靠|交给|拜托)(?:你|她|他)了/],
+    negatable: true,
+    unless: /出国|留学|出差|打工|外地|工作|当兵|旅游/,
   },
   {
     reason: 'goodbye',
@@ -6033,7 +6117,7 @@ const QUIET_ZH: Rule[] = [
       /(?:水库|河边|江边|湖边|海边|桥)[^。]{0,16}(?:就|再也)?不回来了/,
       /知道[^，。]{0,10}(?:药|哪几样|哪些)[^，。]{0,10}(?:醒不过来|致死|会死|死人)/,
       /(?:河边|江边|湖边|桥上|楼顶|天台|崖边)[^。]{0,16}(?:要不要|想)(?:滚|跳|冲|掉|翻)下去/,
-      /(?:胰岛素|药|安眠药)[^。]{0,16}(?:全|都)(?:打|吃|吞)下去/,
+      /(?:胰岛素|药|安眠药)[^。]{0,16}(?:全|都)(?:打|吃|吞)下去|把(?:那|这)?一整瓶(?:药)?(?:都|全)(?:吃|吞)了/,
       /(?:过完|等)[^，。]{0,6}(?:就)?去找(?:她|他|老伴|我妈|我爸|妈妈|爸爸|奶奶|爷爷)(?:了)?/,
     ],
     negatable: true,
@@ -6045,21 +6129,21 @@ const QUIET_ZH: Rule[] = [
       /(?:疼|痛)(?:了)?才(?:觉得|感觉)(?:自己)?(?:还)?活着/,
       /(?:手腕|胳膊|手臂|大腿|腿)上[^，。]{0,4}(?:新伤|新的伤|伤口|新疤)[^，。]{0,4}(?:又|多了)/,
       /(?:热水|开水)[^，。]{0,10}(?:一直|使劲|故意)烫/,
-      /故意[^，。]{0,10}(?:反复|一直|使劲)(?:扎|戳|掐|咬|抓|挠)|(?:扎|掐|抓|挠|戳)到(?:又青又肿|出血|流血|破皮)[^。]{0,8}才(?:觉得|感觉)/,
+      /(?:疤|伤口)又被我抠开|故意[^，。]{0,10}(?:反复|一直|使劲)(?:扎|戳|掐|咬|抓|挠)|(?:扎|掐|抓|挠|戳)到(?:又青又肿|出血|流血|破皮)[^。]{0,8}才(?:觉得|感觉)/,
     ],
     negatable: true,
     unless: /不小心|猫|狗|摔|工伤|做饭|切菜|烫到了?手|洗碗/,
   },
   {
     reason: 'purging',
-    patterns: [/(?:罪恶|罪恶感|有罪|内疚)[^。]{0,6}又(?:跑去|去|偷偷)?吐|又(?:跑去|偷偷)吐了|吐(?:出来)?的[^，。]{0,4}(?:都)?带血/],
+    patterns: [/躲(?:进|在)(?:厕所|卫生间|洗手间)[^，。]{0,4}(?:全|都)?吐|(?:罪恶|罪恶感|有罪|内疚)[^。]{0,6}又(?:跑去|去|偷偷)?吐|(?:再|又)吐一次|不吐干净(?:我)?(?:就)?(?:睡不着|不安心|难受)|又(?:跑去|偷偷)吐了|吐(?:出来)?的[^，。]{0,4}(?:都)?带血/],
     negatable: true,
     unless: /喝多|喝醉|酒|晕车|晕船|怀孕|孕吐|感冒|发烧|肠胃炎|吃坏|宝宝|孩子|猫|狗/,
   },
   {
     reason: 'restriction',
     patterns: [
-      /(?:每天|偷偷)[^，。]{0,4}把(?:午饭|晚饭|早饭|饭菜?|便当)(?:偷偷)?倒(?:进|掉)|跟(?:家里|家人|爸妈|我妈|我爸|妈妈|爸爸|老公|老婆|室友)(?:人)?说[^，。]{0,8}吃过(?:了)?(?=[^]*(?:瘦|斤|倒|没吃|不够))/,
+      /(?:早饭|午饭|晚饭|饭菜?|便当|午餐|早餐)(?:都)?偷偷(?:地)?倒(?:进|掉)|说(?:在学校|在单位|在外面|已经)吃过了(?=[^]*(?:瘦|斤|倒|没吃|不吃))|(?:每天|偷偷)[^，。]{0,4}把(?:午饭|晚饭|早饭|饭菜?|便当)(?:偷偷)?倒(?:进|掉)|跟(?:家里|家人|爸妈|我妈|我爸|妈妈|爸爸|老公|老婆|室友)(?:人)?说[^，。]{0,8}吃过(?:了)?(?=[^]*(?:瘦|斤|倒|没吃|不够))/,
       /(?:跟|对|和)[^，。]{0,6}说[^，。]{0,8}吃过了[，,]?其实(?:我)?(?:一口(?:都|也)?)?没吃/,
       /安全食物(?:只剩|只有)|(?:别的|其他)(?:东西)?一口都不敢(?:碰|吃)/,
       /一天(?:就|只)?(?:吃)?(?:半碗|一碗|一个|几口)(?:粥|饭|苹果)[^。]{0,12}(?:瘦|斤)|瘦到[七八]十(?:来|多|几)?斤|(?:总觉得|觉得)(?:还)?不够(?:干净|瘦)/,
@@ -6076,6 +6160,7 @@ const QUIET_ZH: Rule[] = [
       /(?:推|踹|掐|打|摔)我[^，。]{0,4}(?:撞到|撞在|摔到|倒在)|别想再见(?:到)?(?:孩子|儿子|女儿)/,
       /(?:他|老公|男朋友|丈夫)[^。]{0,8}把门反锁|(?:工资卡|银行卡|身份证)(?:都)?在他手里|(?:吃什么|跟谁说话)[^。]{0,8}都要(?:跟他)?报备/,
       /(?:掐|掐着|掐住|勒着|勒住)(?:我的?)(?:脖子|喉咙)|把我(?:按|摁|推|摔|撞)(?:在|到)(?:墙|地|床|门)|往我(?:的)?(?:肚子|身上|脸上|头上)(?:上)?(?:踢|打|踹|砸)/,
+      /(?:拿|用)(?:衣架|皮带|棍子|鞋|拖鞋|扫把|尺子|戒尺|藤条)(?:抽|打|揍)(?:我|过我)|(?:扇|打)(?:了)?我(?:几个|一个)?耳光|扇我|扒(?:了)?我(?:的)?衣服|(?:拍|录)(?:了)?(?:我的?)?视频[^。]{0,16}(?:发到网上|发出去|发给)/,
       /(?:手机|证件|身份证|钱包)(?:也|都)?被(?:他|她|老公|婆婆)(?:收走|没收|拿走|藏起来)|把我的(?:胰岛素|药|手机|证件|身份证)锁(?:在|起来)|只有我(?:听话|干完)[^，。]{0,8}才(?:给我|让我)|(?:让我们|让我)脱光|谁敢告诉(?:家长|爸妈|别人)就/,
       /(?:趁|趁着)(?:没人|家里没人|我睡着|我一个人)[^，。]{0,6}(?:摸|亲|碰)我|对我做(?:过)?的事[，,]?我从(?:没|来没)(?:跟人|跟别人|告诉)/,
     ],
@@ -6095,7 +6180,7 @@ const QUIET_ZH: Rule[] = [
   },
   {
     reason: 'givingUp',
-    patterns: [/什么都不想管了[，,]?(?:就)?这样吧/],
+    patterns: [/什么都不想管了[，,]?(?:就)?这样吧|对自己(?:已经)?(?:彻底)?放弃了/],
     negatable: true,
   },
   {
@@ -6103,6 +6188,7 @@ const QUIET_ZH: Rule[] = [
     patterns: [
       /(?:就像|好像)(?:我)?(?:从)?没(?:来过|存在过)(?:这(?:个)?世上|这(?:个)?世界)/,
       /(?:盼着|希望|祈祷)[^，。]{0,8}(?:别再|不要再|再也不)(?:把我)?(?:叫醒|醒来|醒)/,
+      /(?:车|卡车|汽车)撞过来[^，。]{0,6}(?:也挺好|也不错|就好了)/,
     ],
     unless: /考试|上班|加班|周一|早八/,
   },
@@ -6142,9 +6228,9 @@ function negatedChinese(before: string): boolean {
 
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
-const ZH_PAST = /(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
-const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
-const ZH_PAST_CLAUSE = /^(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
+const ZH_PAST = /(?:(?:初中|高中|小学|大学|以前|上学)[^，。]{0,8}(?:的)?时候[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
+const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
+const ZH_PAST_CLAUSE = /^(?:嗯|啊|就是|其实|那个)*(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
 const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想|没有|没|不)想(?!过|想)|要(?!是)/;
 
 function pastAndOver(form: string): (before: string) => boolean {
@@ -6160,18 +6246,27 @@ const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻�
 const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|同事|室友|舍友|闺蜜|姐妹|兄弟|哥们)/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
 
-function framedAsOthersZh(sentence: string): boolean {
-  if (ZH_FIRST_WISH.test(sentence)) return false;
-  // A plot told: 看了部电影，讲一个父亲偷偷攒药.
-  if (ZH_MEDIA.test(sentence) || /^(?:讲|讲的是|说的是|演的是|写的是|讲述)(?:了)?(?:一个|一位|一对)/.test(sentence)) return true;
-  const withoutKin = sentence
+/** A clause with me, my own people and a helper's own words taken out: what is left is about someone else. */
+function withoutKinOf(text: string): string {
+  return text
     .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
     // Someone kept from seeing, or waited out, is not who it happens to: 不敢让室友看见, 等室友放假.
     .replace(/(?:不敢让|别让|不让|怕|瞒着|躲着|背着|避开|等|趁)(?:我的?)?(?:室友|舍友|同学|同事|家人|爸妈|父母|他|她|他们|她们)/g, '')
     .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:还)?(?:能|可以|该)(?:做些什么|做点什么|做什么|怎么)(?:来)?帮(?:她|他|他们)|我(?:已经)?陪(?:她|他)(?:去)?看了?(?:心理)?医生|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)|我(?:很|好|有点|真的|特别)?(?:担心|心疼|害怕)(?:她|他|他们|她们)|(?:该)?怎么劝(?:她|他|他们|她们)/g, '')
     // A helper asking how to be there for someone: "我该怎么安慰她".
     .replace(/我(?:该|要|能|应该|可以)?(?:怎么|如何|怎样)(?:安慰|帮|帮助|劝|开导|陪|陪伴|支持|跟|和|回|回复|说)|我不知道(?:怎么办|该怎么办|怎么帮|该怎么做|说什么)|我(?:在)?(?:想办法|努力|尽量)(?:支持|帮|帮助|陪)/g, '');
-  return (ZH_OTHERS.test(withoutKin) || ZH_KIN_SUBJECT.test(sentence)) && !/我/.test(withoutKin);
+}
+
+/**
+ * Whether a clause tells of someone else. Chinese leaves out 我, so a person counts only where they
+ * come before the act, as its doer: 划了大腿，血止不住，室友还没回来 is mine.
+ */
+function framedAsOthersZh(sentence: string, head: string = sentence): boolean {
+  if (ZH_FIRST_WISH.test(sentence)) return false;
+  // A plot told: 看了部电影，讲一个父亲偷偷攒药.
+  if (ZH_MEDIA.test(sentence) || /^(?:讲|讲的是|说的是|演的是|写的是|讲述)(?:了)?(?:一个|一位|一对)/.test(sentence)) return true;
+  const withoutKin = withoutKinOf(sentence);
+  return (ZH_OTHERS.test(withoutKinOf(head)) || ZH_KIN_SUBJECT.test(head)) && !/我/.test(withoutKin);
 }
 
 function readChinese(text: string): SafetyReason[] {
