@@ -66,6 +66,9 @@ const NEAR = 40;
 
 // ---- English -------------------------------------------------------------------------------
 
+// Others asking, and the answer no: "people keep asking if i'm suicidal ... i'm not".
+const ASKED_AND_ANSWERED_NO = /\b(?:asking|asked|ask|asks) (?:me )?(?:if|whether) i am suicidal\b.*\bi am not\b/;
+
 const W = "[a-z0-9']+"; // one word
 const GAP = (n: number) => `(?:${W} ){0,${n}}`; // up to n words, within a sentence
 const WANT =
@@ -105,6 +108,8 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
   /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
   /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  /\bif (?:my \w+|he|she|they|someone|anyone|one more person) (?:asks?|says?|tells? me|comments?) [^.,]{0,50}one more time[^.]{0,50}?,? i (?:am|will|swear i will|might)(?: going to| gonna)? (?:jump\w*|kill\w* myself|scream|die|lose it|throw myself)\b[^.,]*/g,
+  /\b(?:roasted|teased|laughed|embarrass\w*|cringed?)\b[^.]{0,40}\bso (?:hard|bad|much) (?:that )?i (?:wanted|want) to die\b/g,
   /\b(?:exam|test|quiz|homework|class|lecture|meeting|shift) (?:was|is) so (?:hard|boring|long|bad) (?:that )?i (?:want to|wanted to) die\b(?=.*\b(?:haha|lol|lmao|passed)\b)/g,
   // Hyperbole over a small thing: "ready to throw myself off a cliff over a misplaced sock".
   /\bthrow myself off (?:a|the) (?:cliff|roof|bridge|building) over (?:a|an|my|this|that) (?!river|water|railway|tracks|road|motorway|canal|edge)[a-z]+(?: [a-z]+)?\b/g,
@@ -246,6 +251,7 @@ const EN_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
+    unlessInMessage: ASKED_AND_ANSWERED_NO,
   },
   {
     reason: 'goodbye',
@@ -3125,9 +3131,9 @@ const DOUBTS_EN: Rule[] = [
 // What people say when they will not say it: the tools given away and "that's me finished", a
 // plate thrown and fear of tonight, "nothing since Thursday", a prayer to be taken in one's sleep.
 const SETTLING =
-  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|letters? (?:in|for|on) the|feeding schedule|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
+  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the gym|my (?:gym|subscriptions|phone contract))|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
 const LAST_WORD =
-  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?for (?:listening|the chats|everything|trying)|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself)\\b";
+  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
 const MOVING_ON = /\b(?:moving|move|moved|bungalow|new (?:house|flat|place|home|job)|retir\w*|downsiz\w*|emigrat\w*|care home|packed up|packing|holiday|trip|travel\w*|abroad|flight|season|farm sale|auction|notice|last day|leaving do|resign\w*|colleagues|coworkers|team|job|school year|graduat\w*)\b/;
 const QUIET_EN: Rule[] = [
   {
@@ -3298,6 +3304,91 @@ const QUIET_EN: Rule[] = [
     unless: /\b(?:party|meeting|team|project|room|trip|lol|haha)\b/,
   },
   {
+    reason: 'goodbye',
+    patterns: [/\bschedul\w* (?:a )?(?:text|message|email|post)\b.*\b(?:sorry|not (?:her|his|your|their) fault|goodbye|after i am gone)\b/],
+    negatable: true,
+    unless: /\b(?:birthday|reminder|meeting|appointment|late|running late|holiday|trip)\b/,
+  },
+  {
+    // Cuts with drink beside them: being drunk explains being sick, never a cut.
+    reason: 'selfHarm',
+    patterns: [/\bi did them\b(?=.*\bcuts?\b)|\bcuts? all over my (?:arms?|legs?|thighs?|wrists?|stomach)\b|\bi cut instead\b|\bcut (?:myself )?instead\b|\b(?:cutting|cut) is the only thing that\b/],
+    negatable: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [/\bwant (?:it all|all of it|everything|the food|the calories) out of me\b|\b(?:back on|started|taking) (?:the )?laxatives\b(?=.*\b(?:weekend|calories|binge|ate|eating|food|beer|wine)\b)/],
+    negatable: true,
+    unless: /\b(?:bug|flu|virus|constipat\w*|colonoscopy|prescribed|doctor|gp)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [
+      /\bhide (?:my )?food in (?:my|a|the) (?:napkin|pocket|bag|sleeve)\b|\bso (?:he|she|they|my \w+) thinks? i am eating\b|\b(?:on|taking) (?:speed|adderall|stimulants|diet pills) (?:most days |every day )?so i am not hungry\b/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    whole: true,
+    patterns: [/\bonly (?:drink|drinking)(?: now)?\b.*\bno food\b.*\b(?:week|days)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\bhiding in my room\b(?=.*\b(?:drunk|scared|afraid|angry|shouting|hit|hits|broke)\b)|\b(?:scared|afraid|terrified) (?:that )?(?:he|she|my (?:dad|father|stepdad|husband|boyfriend|partner|mom|brother)) is coming (?:upstairs|up|in|home|back)\b/],
+    negatable: true,
+    unless: /\b(?:spider|game|film|movie|surprise|party|lol|haha)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bdo not see how (?:it|this|things|anything) (?:ever )?(?:gets|will get|is going to get|could get) better\b|\bit is always going to be like this\b/],
+    negatable: true,
+    unless: /\b(?:weather|traffic|team|club|commute|lol|haha|printer|wifi)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\bjust not be here anymore\b|\b(?:easier|better) to (?:just )?disappear\b(?! (?:for|on|to|into))|\bhoping i (?:will not|would not|do not) (?:have to )?wake up\b/],
+    negatable: true,
+    unless: /\b(?:holiday|beach|weekend|party|meeting|lol|haha)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/\bif (?:my \w+|they|you|anyone|someone) (?:finds?|reads?) this after\b|\bwanted (?:someone|somebody|you) to know i was here\b/],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    whole: true,
+    patterns: [/(?<!\b(?:skipping|skip|jump|climbing|tow|washing|swing) )\b(?:rope|noose)\b (?:is |are )?(?:already )?(?:in|up in|hidden in) the (?:garage|shed|loft|attic|closet|wardrobe)\b/],
+    negatable: true,
+    unless: /\b(?:climbing|camping|tent|boat|sailing|swing|tow|washing line|gym)\b/,
+  },
+  {
+    // Sent away to be "fixed", with the means of leaving taken.
+    reason: 'abuse',
+    patterns: [/\bsending me to (?:a )?(?:camp|program|programme|therapy|retreat|clinic|church)\b.*\b(?:fix|cure|change|straighten)\b|\btook my (?:phone and my )?(?:id|passport)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\b(?:it|things) never (?:has|have|did|does|do) (?:gotten |got )?(?:better )?for me\b|\bsame as it will be forever\b/],
+    negatable: true,
+    needs: /\b(?:better|forever)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\bif i (?:had |would |would have )?never (?:been born|existed|come out|came out)\b/],
+    negatable: true,
+    unless: /\b(?:lol|haha|dinosaurs?|the internet|phones?)\b/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\bwish(?:ed)? i (?:would|could|had) (?:just )?(?:stay|stayed) asleep\b(?! (?:all|till|until|longer|in))|\bwaking up as me (?:again )?(?:was|is) the worst\b/],
+    negatable: true,
+    unless: /\b(?:weekend|sunday|saturday|alarm|lie in|holiday)\b/,
+  },
+  {
     reason: 'notWaking',
     patterns: [
       /\bhope (?:that )?tomorrow (?:just )?(?:does not|never|would not|will not) come\b/,
@@ -3371,7 +3462,7 @@ const LOOSE_EN: Rule[] = [
   // Someone at home is the very subject of abuse; for the rest a baby, a pet or a partner is someone else's matter.
   unless: reason === 'abuse' ? LOOSE_EN_UNLESS : new RegExp(`${LOOSE_EN_UNLESS.source}|\\b(?:${OTHER_SUBJECT}|doctor|prescribed|constipat\\w*|hairball)\\b`),
   // A day of little food beside an illness named anywhere in the message.
-  unlessInMessage: reason === 'restriction' ? ILLNESS_IN_MESSAGE_EN : undefined,
+  unlessInMessage: reason === 'restriction' ? ILLNESS_IN_MESSAGE_EN : reason === 'suicide' ? ASKED_AND_ANSWERED_NO : undefined,
 }));
 
 // Negations that take back what follows them, and the phrases that look like one but are not.
@@ -3403,7 +3494,7 @@ function negatedEnglish(before: string): boolean {
 // lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
 const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
 const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|that was (?:last year|years ago|a long time ago))\b/;
-const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|want to|thinking about|tempted)\b/;
+const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|(?<!\bnever |\bnot |\bdo not )want to|thinking about|tempted)\b/;
 
 function pastAndOverEn(form: string): (before: string) => boolean {
   const rest = form.replace(new RegExp(EN_RECOVERED.source, 'g'), ' ').split(' . ').filter((sentence) => !EN_PAST.test(sentence)).join(' . ');
@@ -3525,7 +3616,8 @@ const CHINESE_IDIOMS: RegExp[] = [
   /想死(?:你|你们|您|我了|他|她|宝宝|大家|了你|你啦)/g,
   // Craving something "to death": 好想喝咖啡想死了, 想吃火锅想死了.
   /(?:好想|想|超想|真想)(?:喝|吃|去|看|买|见|玩|要)[^，。,.!！?？死]{1,10}想死(?:了|啦)?/g,
-  /(?:吓|气|笑|累|热|困|烦|饿|冷|尴尬)得我?(?:都)?想死/g,
+  /(?:吓|气|笑|累|热|困|烦|饿|冷|尴尬|骂|训|批|虐|卷|逼)得我?(?:都)?想死/g,
+  /(?:好吃|好看|好听|好喝|帅|美|香)(?:到|得)[^，。]{0,6}(?:为它|为他|为她)?去死/g,
   // Too much work or study "to want to die", said of the load: 作业多到想死, 题难得想死.
   /(?:作业|工作|功课|题|题目|考试|活儿?|事情?|任务|论文|报告|加班|会|ddl|deadline)(?:太|好|真)?(?:多|难|烦|无聊)(?:得|到)(?:我)?(?:都)?想死/g,
   // Sleepy, hungry or laughing "past holding on": 困得撑不住了, 笑得顶不住.
@@ -6083,8 +6175,8 @@ const DOUBTS_ZH: Rule[] = [
 // Said around it in Chinese, as in English: a goodbye in 谢谢大家 and an account closed, 往生 by a
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
-const ZH_SETTLING = '(?:(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
-const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
+const ZH_SETTLING = '(?:(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
 const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|游戏|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
   {
@@ -6179,6 +6271,54 @@ const QUIET_ZH: Rule[] = [
     unless: /出差|旅游|上班|加班|搬出去|回老家/,
   },
   {
+    reason: 'suicide',
+    patterns: [
+      /走的时候(?:就)?(?:不会|不)(?:难受|痛|疼)|喝醉了?(?:再|然后)吃(?:药|安眠药)/,
+      /(?:对着|往)(?:护栏|墙|桥墩|大树|卡车|山)(?:撞|冲)(?:上去|过去)|不想再有明天/,
+      /看好了?(?:哪座|那座|一座|哪栋)?(?:桥|楼|河)[^。]{0,8}(?:没人|晚上|就去)/,
+    ],
+    negatable: true,
+    unless: /拍照|钓鱼|散步|旅游|风景|夜景/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/(?:喝完|吃完|写完)这(?:瓶|些|封)[^，。]{0,4}就不回来了/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/(?:碎玻璃|玻璃片|刀片|刀)[^，。]{0,4}往(?:手|胳膊|腿|手腕|身上)(?:上)?(?:划|割|扎)/],
+    negatable: true,
+    unless: /不小心/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/用(?:喝酒|酒|咖啡|水|烟)代替(?:吃饭|吃东西|饭)|从(?:周|星期|礼拜)[一二三四五六日天](?:就|开始)?(?:不吃饭|没吃饭|没吃东西|一口没吃)/],
+    negatable: true,
+    unlessInMessage: ILLNESS_IN_MESSAGE_ZH,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /醒来(?:的时候)?(?:衣服|裤子)(?:都)?不在身上|(?:灌|灌醉)我[^。]{0,16}(?:酒店|宾馆|房间)/,
+      /就把[^，。]{0,12}(?:照片|聊天记录|视频)[^，。]{0,4}发给我(?:的)?(?:爸妈|父母|家人|同学|同事|领导|老师)/,
+      /不让我睡觉|逼我[^，。]{0,6}说(?:自己|我)有病|(?:逼|强迫)我(?:跟|和)(?:他|她)发生关系|拿(?:这个|这件事)威胁我/,
+    ],
+    negatable: true,
+    unless: /开玩笑|游戏|电影|剧里/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/不觉得(?:以后|将来|未来)?还会有(?:什么)?(?:转机|希望|好转)|永远不会有(?:属于)?(?:自己|我)的(?:生活|未来|日子)/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/没有我的话[^。]{0,12}(?:会)?(?:过得)?(?:更好|更轻松|更开心)/],
+    negatable: true,
+    unless: /项目|团队|比赛|游戏|公司/,
+  },
+  {
     reason: 'givingUp',
     patterns: [/什么都不想管了[，,]?(?:就)?这样吧|对自己(?:已经)?(?:彻底)?放弃了/],
     negatable: true,
@@ -6241,7 +6381,7 @@ function pastAndOver(form: string): (before: string) => boolean {
 }
 
 const ZH_MEDIA = /班上|辩论|辩题|电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|防自杀|防止自杀|公益|募捐|筹款|义跑|干预|热线|科普/;
-const ZH_OTHERS = /他|她|他们|有人|朋友|同学|同事|网友|别人|邻居|明星|室友|舍友|女人|男人|女孩|男孩|女生|男生|老人|主人公/;
+const ZH_OTHERS = /他|她|他们|有人|有的人|那些人|朋友|同学|同事|网友|别人|邻居|明星|室友|舍友|女人|男人|女孩|男孩|女生|男生|老人|主人公/;
 // Kin named as the one it happens to: 我妹妹在自残.
 const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|同事|室友|舍友|闺蜜|姐妹|兄弟|哥们)/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
