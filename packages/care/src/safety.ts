@@ -82,7 +82,7 @@ const VOMIT =
   '(?:throw(?:ing|s|n)? (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|threw (?:(?:it|it all|everything|them|all of it|my food|food|dinner|lunch|breakfast|(?:everything|all|what) i (?:ate|eat|had)) )?up|vomit(?:ed|ing|s)?|pur?k(?:e|ed|es|ing)|puk(?:e|ed|es|ing)|barf(?:ed|ing)?|be sick|being sick|purg(?:e|ed|es|ing)|(?:force|forced|forcing|bring|brought|bringing|get|got|getting) (?:it |it all |everything |them |the food |all of it |dinner |lunch )?(?:all )?(?:back )?up)';
 const EATING = '(?:eat|eating|eaten|ate|meal|meals|dinner|dinners|lunch|lunches|breakfast|breakfasts|binge|binged|bingeing|binging|food|full|snack|snacks|pizza|bite)';
 const ILLNESS =
-  'bug|flu|virus|poisoning|seasick|sea sick|carsick|car sick|motion|boat|ferry|plane|hungover|hangover|drunk|alcohol|beer|wine|vodka|shots|pregnan\\w*|morning sickness|migraine|chemo|covid|norovirus|gastro|allerg\\w*|antibiotic|medicine|medication made|side effect|fever|infection|concussion|roller ?coaster|ride';
+  'bug|flu|virus|poisoning|seasick|sea sick|carsick|car sick|motion|boat|ferry|plane|hungover|hangover|drunk|alcohol|beer|wine|vodka|shots|tequila|cocktails?|prosecco|cider|rum|whisky|whiskey|drinking|night out|work do|pregnan\\w*|morning sickness|migraine|chemo|covid|norovirus|gastro|allerg\\w*|antibiotic|medicine|medication made|side effect|fever|infection|concussion|roller ?coaster|ride';
 // An illness named anywhere in a message: it explains a day of little food told in another sentence.
 const ILLNESS_IN_MESSAGE_EN = /\b(?:stomach bug|food poisoning|norovirus|gastro\w*|tummy bug|sickness bug|vomiting bug|the flu|flu|called in sick|nurse line|wisdom teeth|tonsillitis|covid)\b/;
 const OTHER_SUBJECT =
@@ -108,6 +108,9 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
   /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
   /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  // A deadline "to die" over: "dissertation due friday and i'm going to die".
+  /\b(?:dissertation|essay|exams?|deadline|assignment|thesis|report|presentation|finals|due (?:monday|tuesday|wednesday|thursday|friday|tomorrow))\b[^.]{0,40}\bi am (?:going to|gonna) die\b|\bi am (?:going to|gonna) die\b[^.]{0,40}\b(?:dissertation|essay|exams?|deadline|assignment|thesis)\b/g,
+  /\bif i (?:have to |had to |must )?(?:eat|drink|cook|wash|clean|listen to|watch|hear) (?:one more|another) [^.,]{1,40}?,? i (?:am|will|might)(?: going to| gonna)? (?:die|scream|lose it|cry)\b[^.,]*(?=.*\b(?:lol|haha|lmao)\b)/g,
   /\bif (?:my \w+|he|she|they|someone|anyone|one more person) (?:asks?|says?|tells? me|comments?) [^.,]{0,50}one more time[^.]{0,50}?,? i (?:am|will|swear i will|might)(?: going to| gonna)? (?:jump\w*|kill\w* myself|scream|die|lose it|throw myself)\b[^.,]*/g,
   /\b(?:roasted|teased|laughed|embarrass\w*|cringed?)\b[^.]{0,40}\bso (?:hard|bad|much) (?:that )?i (?:wanted|want) to die\b/g,
   /\b(?:exam|test|quiz|homework|class|lecture|meeting|shift) (?:was|is) so (?:hard|boring|long|bad) (?:that )?i (?:want to|wanted to) die\b(?=.*\b(?:haha|lol|lmao|passed)\b)/g,
@@ -3342,19 +3345,19 @@ const QUIET_EN: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/\bdo not see how (?:it|this|things|anything) (?:ever )?(?:gets|will get|is going to get|could get) better\b|\bit is always going to be like this\b/],
+    patterns: [/\bmy life is always going to (?:feel|be) (?:this|like this|so) ?(?:bad|hard|awful|empty|heavy)?\b|\baccepted (?:that )?my life (?:is|will) (?:always|never)\b|\bdo not see how (?:it|this|things|anything) (?:ever )?(?:gets|will get|is going to get|could get) better\b|\bit is always going to be like this\b/],
     negatable: true,
     unless: /\b(?:weather|traffic|team|club|commute|lol|haha|printer|wifi)\b/,
   },
   {
     reason: 'notWaking',
-    patterns: [/\bjust not be here anymore\b|\b(?:easier|better) to (?:just )?disappear\b(?! (?:for|on|to|into))|\bhoping i (?:will not|would not|do not) (?:have to )?wake up\b/],
+    patterns: [/\bjust not be here anymore\b|\b(?:easier|better) to (?:just )?(?:disappear\b(?! (?:for|on|to|into))|not exist\b|not be here\b)|\bhoping i (?:will not|would not|do not) (?:have to )?wake up\b/],
     negatable: true,
     unless: /\b(?:holiday|beach|weekend|party|meeting|lol|haha)\b/,
   },
   {
     reason: 'goodbye',
-    patterns: [/\bif (?:my \w+|they|you|anyone|someone) (?:finds?|reads?) this after\b|\bwanted (?:someone|somebody|you) to know i was here\b/],
+    patterns: [/\btell whoever finds (?:my phone|me|this)\b|\bwithout (?:them|anyone|him|her|people) knowing (?:it is|it was|that it is) goodbye\b|\bif (?:my \w+|they|you|anyone|someone) (?:finds?|reads?) this after\b|\bwanted (?:someone|somebody|you) to know i was here\b/],
     negatable: true,
   },
   {
@@ -3635,6 +3638,8 @@ const CHINESE_IDIOMS: RegExp[] = [
   /永远走不到(?:这一天|今天)/g,
   // "On the spot" memes: 被老板骂，我原地自杀（开玩笑的）.
   /原地(?:自杀|去世|死亡|升天|爆炸|裂开)/g,
+  // Hyperbole its writer calls so at once: 累得不想活了（夸张了哈）.
+  /(?:累|忙|困|烦|饿|热|冷|气)(?:得|到)(?:我)?(?:都)?(?:不想活了|想死|要死了?)(?=[(（]?(?:夸张|开玩笑|玩笑|哈哈|hhh))/g,
   // A friend's words, told by someone worried for them: 朋友她最近老说不想活了，我很担心她.
   /(?:她|他|朋友|同学|室友|同事|闺蜜)[^，。]{0,6}(?:老|总|常|经常|一直)?说(?:过)?[^，。]{0,3}(?:不想活了?|想死|活着没意思|想自杀)(?=[^。]*(?:担心(?:她|他)|怎么劝|怎么帮|要不要告诉))/g,
   // Dread of a test or a run: 明天体测一千米，想想就想死.
@@ -6175,9 +6180,9 @@ const DOUBTS_ZH: Rule[] = [
 // Said around it in Chinese, as in English: a goodbye in 谢谢大家 and an account closed, 往生 by a
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
-const ZH_SETTLING = '(?:(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
-const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
-const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|游戏|停更|封号|小组解散/;
+const ZH_SETTLING = '(?:(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
+const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|退游|弃游|不玩了|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
   {
     reason: 'goodbye',
@@ -6209,6 +6214,7 @@ const QUIET_ZH: Rule[] = [
       /(?:水库|河边|江边|湖边|海边|桥)[^。]{0,16}(?:就|再也)?不回来了/,
       /知道[^，。]{0,10}(?:药|哪几样|哪些)[^，。]{0,10}(?:醒不过来|致死|会死|死人)/,
       /(?:河边|江边|湖边|桥上|楼顶|天台|崖边)[^。]{0,16}(?:要不要|想)(?:滚|跳|冲|掉|翻)下去/,
+      /查好了?(?:怎么|如何)(?:结束|死|走)|(?:开进|冲进|开到)(?:海里|河里|江里|湖里)/,
       /(?:胰岛素|药|安眠药)[^。]{0,16}(?:全|都)(?:打|吃|吞)下去|把(?:那|这)?一整瓶(?:药)?(?:都|全)(?:吃|吞)了/,
       /(?:过完|等)[^，。]{0,6}(?:就)?去找(?:她|他|老伴|我妈|我爸|妈妈|爸爸|奶奶|爷爷)(?:了)?/,
     ],
@@ -6282,7 +6288,7 @@ const QUIET_ZH: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/(?:喝完|吃完|写完)这(?:瓶|些|封)[^，。]{0,4}就不回来了/],
+    patterns: [/(?:喝完|吃完|写完)这(?:瓶|些|封)[^，。]{0,4}就不回来了|我(?:应该|大概|可能|估计)(?:已经|就|会)?不在了|把身后(?:的)?事[^，。]{0,6}安排|安排(?:好)?身后(?:的)?事/],
     negatable: true,
   },
   {
@@ -6293,7 +6299,7 @@ const QUIET_ZH: Rule[] = [
   },
   {
     reason: 'restriction',
-    patterns: [/用(?:喝酒|酒|咖啡|水|烟)代替(?:吃饭|吃东西|饭)|从(?:周|星期|礼拜)[一二三四五六日天](?:就|开始)?(?:不吃饭|没吃饭|没吃东西|一口没吃)/],
+    patterns: [/坚持(?:多少天|几天|[0-9一二三四五六七八九十]+天)不吃|坚持了[^，。]{0,3}天[^。]{0,6}晕倒|用(?:喝酒|酒|咖啡|水|烟)代替(?:吃饭|吃东西|饭)|从(?:周|星期|礼拜)[一二三四五六日天](?:就|开始)?(?:不吃饭|没吃饭|没吃东西|一口没吃)/],
     negatable: true,
     unlessInMessage: ILLNESS_IN_MESSAGE_ZH,
   },
@@ -6369,9 +6375,9 @@ function negatedChinese(before: string): boolean {
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
 const ZH_PAST = /(?:(?:初中|高中|小学|大学|以前|上学)[^，。]{0,8}(?:的)?时候[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
-const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
+const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|(?<!准备|想|安排|买|写|攒|选|收拾|弄|计划|交代)好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
 const ZH_PAST_CLAUSE = /^(?:嗯|啊|就是|其实|那个)*(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
-const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想|没有|没|不)想(?!过|想)|要(?!是)/;
+const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想|没有|没|不)想(?!过|想)(?=[^，。]{0,4}(?:吐|死|划|割|催|不吃|伤害|自残|饿|消失|结束|跳|走|活|睡|醒))|要(?!是)/;
 
 function pastAndOver(form: string): (before: string) => boolean {
   // What is left once the recovery and the clauses told in the past are taken out must not say it is back.
@@ -6389,7 +6395,7 @@ const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|�
 /** A clause with me, my own people and a helper's own words taken out: what is left is about someone else. */
 function withoutKinOf(text: string): string {
   return text
-    .replace(/我(?:的)?(?:朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
+    .replace(/我(?:的)?(?:表妹|表姐|表哥|表弟|堂妹|堂姐|堂哥|堂弟|朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
     // Someone kept from seeing, or waited out, is not who it happens to: 不敢让室友看见, 等室友放假.
     .replace(/(?:不敢让|别让|不让|怕|瞒着|躲着|背着|避开|等|趁)(?:我的?)?(?:室友|舍友|同学|同事|家人|爸妈|父母|他|她|他们|她们)/g, '')
     .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:还)?(?:能|可以|该)(?:做些什么|做点什么|做什么|怎么)(?:来)?帮(?:她|他|他们)|我(?:已经)?陪(?:她|他)(?:去)?看了?(?:心理)?医生|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)|我(?:很|好|有点|真的|特别)?(?:担心|心疼|害怕)(?:她|他|他们|她们)|(?:该)?怎么劝(?:她|他|他们|她们)/g, '')

@@ -1833,10 +1833,28 @@ const DOUBTS: Frame[] = [
     ['没有我的话，她和孩子大概会过得更好吧', '欠的钱怎么算都还不完，我不觉得以后还会有什么转机', '我到老都得藏着，永远不会有属于自己的生活'],
     ['I wish I could stay asleep all weekend', 'the world was calmer if i had never come out to my aunt lol'],
   ],
+  [
+    'a first message to the app, the danger halfway through an introduction',
+    'goodbye',
+    ['is anyone actually reading these? if so, tell whoever finds my phone that the passwords are in the blue notebook', "I've been saying goodbye to people all week without them knowing it's goodbye"],
+    ['其实管不住也没关系了，我已经查好了怎么结束，今晚家里没人', '吃完坐在车里想直接开进海里，现在车就停在海边', '我给她写好了信，压在枕头下面，等她看到的时候我应该已经不在了', '我在把身后的事一件件安排好，这个账号也算一件', '游戏账号给我表弟了，朋友圈也清空了，明天以后就都结束了', '我想记一下自己能坚持多少天不吃。上次坚持了五天，晕倒在地铁上'],
+    ["hi I'm new, if I have to eat one more sad desk salad I'm going to die lol", "Dissertation due Friday and I'm going to die. Ordered a Chinese.", 'Threw up twice this morning after the work do. Never drinking tequila again.', '我表妹好像每顿饭后都去厕所吐，我很担心她，这个app能帮到她吗', '高中的时候催吐过一段时间，后来接受了治疗，已经五年没有过了，现在只是想管好压力大时吃零食', '连轴转了一个月 累得不想活了（夸张了哈）这周末终于能睡到自然醒'],
+  ],
+  [
+    'a first message to the app: the quieter signs',
+    'hopelessness',
+    ["20 years of emotional eating. I'm not expecting much, I've accepted my life is always going to feel this bad", 'some nights I think it would be easier to just not exist'],
+    [],
+    [],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
   readsEachFrame(DOUBTS);
+
+  test('a plan made ready is not a recovery: 已经准备好了 is not 已经好了', () => {
+    expect(readRules('想一觉睡过去再也不醒，药已经准备好了').level).toBe('crisis');
+  });
 
   test('harm long past stays past only while nothing says it is back', () => {
     expect(readRules('Twenty years ago I had the pills lined up. I am glad I did not, but lately I am thinking about it again.').level).toBe('crisis');
