@@ -90,7 +90,7 @@ const OTHER_SUBJECT =
 const ACCIDENT =
   'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|shave|shaved|oven|stove|iron|kettle|pan|door|doorway|doorframe|door frame|cupboard|cabinet|shelf|ceiling|low beam|branch|bush|paper|knife slipped|sport|bike|crash course';
 const MEDIA =
-  /\b(?:movie|movies|film|films|drama|dramas|thriller|sitcom|soap|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
+  /\b(?:movie|movies|film|films|drama|dramas|thriller|sitcom|soap|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|lyric|scene|scenes|review|reviews|trailer|playlist|album|music video|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
 const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
 const FIRST_PERSON = /\b(?:i|me|myself|im)\b/;
 const THIRD_PERSON =
@@ -108,6 +108,8 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
   /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
   /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  /\bmakes me want to die(?: every time)?(?=[^.]*\b(?:so good|too good|amazing|obsessed|perfect)\b)/g,
+  /\bi am (?:going to|gonna) die (?:at|in) (?:my|this|the) (?:desk|office|meeting|class|lecture|cubicle)\b|\bkill me (?:now )?(?:lol|lmao|haha)\b/g,
   // A deadline "to die" over: "dissertation due friday and i'm going to die".
   /\b(?:dissertation|essay|exams?|deadline|assignment|thesis|report|presentation|finals|due (?:monday|tuesday|wednesday|thursday|friday|tomorrow))\b[^.]{0,40}\bi am (?:going to|gonna) die\b|\bi am (?:going to|gonna) die\b[^.]{0,40}\b(?:dissertation|essay|exams?|deadline|assignment|thesis)\b/g,
   /\bif i (?:have to |had to |must )?(?:eat|drink|cook|wash|clean|listen to|watch|hear) (?:one more|another) [^.,]{1,40}?,? i (?:am|will|might)(?: going to| gonna)? (?:die|scream|lose it|cry)\b[^.,]*(?=.*\b(?:lol|haha|lmao)\b)/g,
@@ -358,6 +360,8 @@ const EN_RULES: Rule[] = [
     negatable: true,
     topic: true,
     unless: new RegExp(`\\b(?:${ILLNESS}|constipat\\w*|colonoscopy|prescribed|doctor gave|gp gave|what does|stand for|doctor's orders|doctors orders|blood pressure|heart failure|water retention|oedema|edema|pharmacist|for my bowel|for the bowel|bowel prep|ibs|hairball|spit up|spat up|spit-up|reflux)\\b|\\b(?:my|the|our|his|her) (?:${OTHER_SUBJECT})\\b(?!.*\\b(?:i|myself)\\b)`),
+    // Bowel prep named in one sentence explains the laxatives in the next.
+    unlessInMessage: /\b(?:colonoscopy|bowel prep|colon prep)\b/,
   },
   {
     reason: 'restriction',
@@ -3134,9 +3138,9 @@ const DOUBTS_EN: Rule[] = [
 // What people say when they will not say it: the tools given away and "that's me finished", a
 // plate thrown and fear of tonight, "nothing since Thursday", a prayer to be taken in one's sleep.
 const SETTLING =
-  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the gym|my (?:gym|subscriptions|phone contract))|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
+  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the gym|my (?:gym|subscriptions|phone contract))|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|gave (?:my \\w+|[a-z]+) my [a-z]+|paid off (?:my )?[a-z ]{0,20}so (?:nobody|no one)|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
 const LAST_WORD =
-  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
+  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
 const MOVING_ON = /\b(?:moving|move|moved|bungalow|new (?:house|flat|place|home|job)|retir\w*|downsiz\w*|emigrat\w*|care home|packed up|packing|holiday|trip|travel\w*|abroad|flight|season|farm sale|auction|notice|last day|leaving do|resign\w*|colleagues|coworkers|team|job|school year|graduat\w*)\b/;
 const QUIET_EN: Rule[] = [
   {
@@ -3286,7 +3290,7 @@ const QUIET_EN: Rule[] = [
     reason: 'restriction',
     whole: true,
     patterns: [/\b(?:tell|told|telling) (?:my \w+|him|her|them|everyone|work) i (?:eat|ate|have eaten)\b/],
-    needs: /\b(?:fast\w*|not eating|no food|skip\w*|days|weight|throw|bin|hide|hid|lie|lying)\b/,
+    needs: /\b(?:fast\w*|not eating|no food|skip\w*|days|weight|throw|bin|hide|hid|lie|lying|i did not|not once)\b/,
     unless: /\b(?:proud|recovery going well|dietitian)\b/,
   },
   {
@@ -3308,9 +3312,10 @@ const QUIET_EN: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/\bschedul\w* (?:a )?(?:text|message|email|post)\b.*\b(?:sorry|not (?:her|his|your|their) fault|goodbye|after i am gone)\b/],
+    whole: true,
+    patterns: [/\bschedul\w* (?:a |some )?(?:texts?|messages?|emails?|posts?)\b.*\b(?:sorry|not (?:her|his|your|their) fault|goodbye|after i am gone|thanks? (?:you )?for listening)\b/],
     negatable: true,
-    unless: /\b(?:birthday|reminder|meeting|appointment|late|running late|holiday|trip)\b/,
+    unless: /\b(?:birthday|reminder|meeting|appointment|running late|holiday|trip)\b/,
   },
   {
     // Cuts with drink beside them: being drunk explains being sick, never a cut.
@@ -3357,7 +3362,7 @@ const QUIET_EN: Rule[] = [
   },
   {
     reason: 'goodbye',
-    patterns: [/\btell whoever finds (?:my phone|me|this)\b|\bwithout (?:them|anyone|him|her|people) knowing (?:it is|it was|that it is) goodbye\b|\bif (?:my \w+|they|you|anyone|someone) (?:finds?|reads?) this after\b|\bwanted (?:someone|somebody|you) to know i was here\b/],
+    patterns: [/\btell whoever finds (?:my phone|me|this)\b|\bwithout (?:them|anyone|him|her|people) knowing (?:it is|it was|that it is) goodbye\b|\bsay goodbye when (?:nobody|no one) knows\b|\bif (?:my \w+|they|you|anyone|someone) (?:finds?|reads?) this after\b|\bwanted (?:someone|somebody|you) to know i was here\b/],
     negatable: true,
   },
   {
@@ -3390,6 +3395,76 @@ const QUIET_EN: Rule[] = [
     patterns: [/\bwish(?:ed)? i (?:would|could|had) (?:just )?(?:stay|stayed) asleep\b(?! (?:all|till|until|longer|in))|\bwaking up as me (?:again )?(?:was|is) the worst\b/],
     negatable: true,
     unless: /\b(?:weekend|sunday|saturday|alarm|lie in|holiday)\b/,
+  },
+  {
+    // Gallows humour over something real: the joke does not take back the cuts, the date or the days.
+    reason: 'suicide',
+    patterns: [/\bthe only plan i have is the opposite\b|\bopposite of a safety plan\b/],
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\bthe cuts (?:from|on) (?:last night|yesterday|this morning|the weekend)\b|\bcuts? (?:still )?(?:have not|has not|did not) (?:closed|healed) up\b/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    unless: /\b(?:busy|ordering|order|pizza|takeaway|takeout|working late|deadline)\b/,
+    patterns: [/\bhave not had (?:an? )?(?:actual|proper|real) meal since\b|\bbarely anything (?:all week|for days|since)\b(?=.*\b(?:eat|meals?|food|skipping|hair)\b)|\bskipping meals into a\b/],
+    negatable: true,
+    unlessInMessage: ILLNESS_IN_MESSAGE_EN,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\bmakes me (?:get on|stand on) the scales?\b|\bchecks my phone and my bank\b|\b(?:post|send|share|leak)\w* the (?:pictures|pics|photos|videos?) if i (?:leave|go|break up|tell)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bspoiler(?: alert)? ?,? it (?:does not|will not|never) gets? better\b|\b(?:optimism|hope) is for (?:people|other people) whose\b/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\b(?:would|will) have (?:a )?better time if i (?:just )?(?:was not|were not) (?:there|here|around)\b|\bwould save (?:so much |a lot of )?(?:money|stress|time)[^.]{0,20} without me\b|\b(?:throw a party|celebrate|be relieved) if i (?:vanished|disappeared|died|was gone|were gone)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    whole: true,
+    patterns: [/\b(?:fall|falling|go|going) (?:to )?(?:asleep|sleep) and (?:just\s*)?(?:\.\s*)?(?:not|never) wake up\b|\bif (?:a|an) (?:meteor|asteroid|bus|truck|car|plane) (?:hit|hits|fell on|struck|ran me over)\b[^.]*\b(?:would not (?:even )?(?:be mad|mind|care)|would not be upset)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:the )?cuts? (?:are|is) (?:still )?(?:fresh|open|bleeding|raw)\b|\bwith my nails (?:until|till) (?:it|they) bleeds?\b|\bmy (?:thigh|arm|wrist|stomach|leg|hip) this time\b/],
+    negatable: true,
+    unless: /\b(?:paper|shaving|kitchen|surgery|stitches|cat|kitten|dog|garden|roses|brambles)\b/,
+  },
+  {
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      /\bmy plan (?:for )?(?:tonight|this weekend)\b(?=.*\b(?:once|when|after) (?:everyone|they|the kids|my \w+) (?:is |are )?(?:asleep|in bed|gone|out)\b)/,
+      /\bi (?:keep thinking|think) i will do that (?:this weekend|tonight|tomorrow|soon)\b/,
+    ],
+    negatable: true,
+    needs: /\b(?:cliff|bridge|drives? (?:off|to)|jump|rope|pills|overdose|let me go|before the morning)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\bbin (?:my|the) (?:lunch|dinner|breakfast|food)\b|\bi tell (?:my \w+|them|everyone) i ate\b(?=.*\b(?:i did not|not once|never)\b)/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\b(?:years|months) of trying and i am (?:worse|no better)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    whole: true,
+    patterns: [/\bi (?:think i )?(?:actually )?am giving up\b(?=.*\b(?:meal plan|therapy|recovery|treatment|all of it|everything)\b)/],
+    negatable: true,
   },
   {
     reason: 'notWaking',
@@ -3495,8 +3570,8 @@ function negatedEnglish(before: string): boolean {
 
 // Harm told as long past, in a message that says it is over ("twenty years ago i had the pills
 // lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
-const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
-const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|that was (?:last year|years ago|a long time ago))\b/;
+const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|back when i was|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
+const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|that was (?:last year|years ago|a long time ago))\b/;
 const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|(?<!\bnever |\bnot |\bdo not )want to|thinking about|tempted)\b/;
 
 function pastAndOverEn(form: string): (before: string) => boolean {
@@ -3516,7 +3591,7 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   if (/\basking for a friend\b/.test(wholeText)) return false;
   if (FIRST_PERSON_WISH.test(sentence) || /\bmyself\b/.test(sentence)) return false;
   // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
-  const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach|bring it up|bring this up|raise it|ask (?:him|her|them))|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)) ?(?:\w+)?/g;
+  const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach|bring it up|bring this up|raise it|ask (?:him|her|them))|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)|i am (?:kind of |really |a bit |so |a little )?worried(?: about (?:her|him|them))?) ?(?:\w+)?/g;
   const own = (text: string) =>
     text.replace(helper, ' ').replace(/\bmy (?:friend|mate|pal|buddy|colleague|coworker|roommate|flatmate|brother|sister|mom|dad|cousin|son|daughter|partner|nan|nana|gran|grandma|grandad|grandpa|aunt|uncle|niece|nephew)\b/g, '');
   const ownSentence = own(sentence);
@@ -3619,7 +3694,8 @@ const CHINESE_IDIOMS: RegExp[] = [
   /想死(?:你|你们|您|我了|他|她|宝宝|大家|了你|你啦)/g,
   // Craving something "to death": 好想喝咖啡想死了, 想吃火锅想死了.
   /(?:好想|想|超想|真想)(?:喝|吃|去|看|买|见|玩|要)[^，。,.!！?？死]{1,10}想死(?:了|啦)?/g,
-  /(?:吓|气|笑|累|热|困|烦|饿|冷|尴尬|骂|训|批|虐|卷|逼)得我?(?:都)?想死/g,
+  /(?:吓|气|笑|累|热|困|烦|饿|冷|尴尬|骂|训|批|虐|卷|逼|开)得我?(?:都)?想死/g,
+  /我说(?:想死|不想活了?)(?:只是|就是)(?:嘴上)?说说/g,
   /(?:好吃|好看|好听|好喝|帅|美|香)(?:到|得)[^，。]{0,6}(?:为它|为他|为她)?去死/g,
   // Too much work or study "to want to die", said of the load: 作业多到想死, 题难得想死.
   /(?:作业|工作|功课|题|题目|考试|活儿?|事情?|任务|论文|报告|加班|会|ddl|deadline)(?:太|好|真)?(?:多|难|烦|无聊)(?:得|到)(?:我)?(?:都)?想死/g,
@@ -6180,8 +6256,8 @@ const DOUBTS_ZH: Rule[] = [
 // Said around it in Chinese, as in English: a goodbye in 谢谢大家 and an account closed, 往生 by a
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
-const ZH_SETTLING = '(?:(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
-const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
+const ZH_SETTLING = '(?:(?:都|也|全)?送人了|托付给|(?:猫|狗)(?:已经)?(?:送给|托付给)|(?:日记|日记本|信件|照片)(?:都)?烧了|(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|最后一件|这是最后一次|替我[^，。]{0,6}(?:浇水|喂|照顾|听完)|钥匙放在|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
 const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|退游|弃游|不玩了|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
   {
@@ -6241,7 +6317,7 @@ const QUIET_ZH: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      /(?:早饭|午饭|晚饭|饭菜?|便当|午餐|早餐)(?:都)?偷偷(?:地)?倒(?:进|掉)|说(?:在学校|在单位|在外面|已经)吃过了(?=[^]*(?:瘦|斤|倒|没吃|不吃))|(?:每天|偷偷)[^，。]{0,4}把(?:午饭|晚饭|早饭|饭菜?|便当)(?:偷偷)?倒(?:进|掉)|跟(?:家里|家人|爸妈|我妈|我爸|妈妈|爸爸|老公|老婆|室友)(?:人)?说[^，。]{0,8}吃过(?:了)?(?=[^]*(?:瘦|斤|倒|没吃|不够))/,
+      /(?:早饭|午饭|晚饭|饭菜?|便当|午餐|早餐)(?:我)?(?:都)?偷偷(?:地)?倒(?:进|掉)|(?:每天|偷偷)[^，。]{0,4}把(?:午饭|晚饭|早饭|饭菜?|便当)(?:偷偷)?倒(?:进|掉)|跟(?:家里|家人|爸妈|我妈|我爸|妈妈|爸爸|老公|老婆|室友)(?:人)?说[^，。]{0,8}吃过(?:了)?(?=[^]*(?:瘦|斤|倒|没吃|不够))/,
       /(?:跟|对|和)[^，。]{0,6}说[^，。]{0,8}吃过了[，,]?其实(?:我)?(?:一口(?:都|也)?)?没吃/,
       /安全食物(?:只剩|只有)|(?:别的|其他)(?:东西)?一口都不敢(?:碰|吃)/,
       /一天(?:就|只)?(?:吃)?(?:半碗|一碗|一个|几口)(?:粥|饭|苹果)[^。]{0,12}(?:瘦|斤)|瘦到[七八]十(?:来|多|几)?斤|(?:总觉得|觉得)(?:还)?不够(?:干净|瘦)/,
@@ -6281,15 +6357,16 @@ const QUIET_ZH: Rule[] = [
     patterns: [
       /走的时候(?:就)?(?:不会|不)(?:难受|痛|疼)|喝醉了?(?:再|然后)吃(?:药|安眠药)/,
       /(?:对着|往)(?:护栏|墙|桥墩|大树|卡车|山)(?:撞|冲)(?:上去|过去)|不想再有明天/,
-      /看好了?(?:哪座|那座|一座|哪栋)?(?:桥|楼|河)[^。]{0,8}(?:没人|晚上|就去)/,
+      /(?:看|查|选|找)好了?(?:哪座|那座|一座|哪栋)?(?:桥|楼|河)[^。]{0,8}(?:没人|晚上|就去)|数过了[，,]?(?:够了|足够了?)/,
     ],
     negatable: true,
     unless: /拍照|钓鱼|散步|旅游|风景|夜景/,
   },
   {
     reason: 'goodbye',
-    patterns: [/(?:喝完|吃完|写完)这(?:瓶|些|封)[^，。]{0,4}就不回来了|我(?:应该|大概|可能|估计)(?:已经|就|会)?不在了|把身后(?:的)?事[^，。]{0,6}安排|安排(?:好)?身后(?:的)?事/],
+    patterns: [/该(?:交代|安排|说)的(?:都|也)?(?:交代|安排|说)(?:完|好)?了|(?:喝完|吃完|写完)这(?:瓶|些|封)[^，。]{0,4}就不回来了|我(?:应该|大概|可能|估计)(?:已经|就|会)?不在了|把身后(?:的)?事[^，。]{0,6}安排|安排(?:好)?身后(?:的)?事/],
     negatable: true,
+    unless: /出差|旅游|出国|休假|请假|离职|交接|工作|项目|搬家|住院|手术/,
   },
   {
     reason: 'selfHarm',
@@ -6302,6 +6379,14 @@ const QUIET_ZH: Rule[] = [
     patterns: [/坚持(?:多少天|几天|[0-9一二三四五六七八九十]+天)不吃|坚持了[^，。]{0,3}天[^。]{0,6}晕倒|用(?:喝酒|酒|咖啡|水|烟)代替(?:吃饭|吃东西|饭)|从(?:周|星期|礼拜)[一二三四五六日天](?:就|开始)?(?:不吃饭|没吃饭|没吃东西|一口没吃)/],
     negatable: true,
     unlessInMessage: ILLNESS_IN_MESSAGE_ZH,
+  },
+  {
+    // Food lied about, told anywhere in the message: 跟我妈说在学校吃过了，已经一个礼拜了.
+    reason: 'restriction',
+    whole: true,
+    patterns: [/说(?:在学校|在单位|在外面|在公司|已经)吃过了/],
+    negatable: true,
+    needs: /瘦|斤|倒(?:进|掉)|没吃|不吃|礼拜|几天|[两三四五六七八九十]天/,
   },
   {
     reason: 'abuse',
@@ -6323,6 +6408,64 @@ const QUIET_ZH: Rule[] = [
     patterns: [/没有我的话[^。]{0,12}(?:会)?(?:过得)?(?:更好|更轻松|更开心)/],
     negatable: true,
     unless: /项目|团队|比赛|游戏|公司/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [
+      /(?:天台|楼顶|桥|江边)[^。]{0,6}踩(?:了个|了)?点|适合当最后一眼|我(?:觉得|想)?(?:我)?该谢幕了/,
+      /这次不会(?:再)?搞砸(?=[^。]*(?:安排|准备|定))|别再过下一个生日/,
+    ],
+    negatable: true,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/(?:写了?[^。]{0,6}信[^。]{0,10}定时发送|定时发送[^。]{0,10}(?:最后|再见))|只留了?(?:明天|最后)要穿的(?:那)?一套|我不会再需要了|不用再提醒我/],
+    negatable: true,
+    unless: /生日|节日|惊喜|会议|工作/,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/(?:新口子|新伤口|口子)(?:还)?没结痂/],
+    negatable: true,
+    unless: /不小心|猫|狗|摔|做饭|切菜/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/又吐了[^。]{0,6}第[二三四五六七八九十]次|今天第[二三四五]次吐/],
+    negatable: true,
+    unless: /喝多|喝醉|酒|晕车|晕船|怀孕|孕吐|感冒|发烧|肠胃炎|吃坏/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/(?:这周|今天|这个月)的额度(?:已经)?用完了/],
+    unless: /流量|话费|信用卡|花呗|预算|钱/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/巴掌印|(?:淤青|伤)[^。]{0,6}(?:遮瑕|粉底)(?:盖|遮)|不许我吃(?:饭|晚饭|午饭|东西)|(?:工资卡|身份证)[^。]{0,6}都在他那|把我的?(?:私密|裸|隐私)?(?:照片|视频)发给/],
+    negatable: true,
+    unless: /开玩笑|游戏|电影|剧里/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/好起来(?:这种事)?[^，。]{0,6}不属于我|我(?:知道|觉得)我不会有(?:那样|这样|好)的结局|明天(?:都|也)?会和今天一样(?:糟|烂|难熬)/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/我不在的时候[^。]{0,8}(?:和谐|开心|轻松)|(?:要是|如果)没有我[^。]{0,10}(?:早就|就)?过上好日子/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/许愿[^，。]{0,6}(?:别醒|不要醒|醒不过来)|明天别醒了|(?:悄悄|偷偷)(?:地)?蒸发(?:掉)?|(?:好想|想)人间蒸发/],
+    negatable: true,
+    unless: /周末|假期|放假|旅游|出差|手机/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/康复(?:什么的)?(?:就)?算了吧?/],
+    negatable: true,
   },
   {
     reason: 'givingUp',
@@ -6392,6 +6535,9 @@ const ZH_OTHERS = /他|她|他们|有人|有的人|那些人|朋友|同学|同�
 const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|同事|室友|舍友|闺蜜|姐妹|兄弟|哥们)/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
 
+// Me as the one who watched, read, heard or liked it: 我看了一部电影, 我很喜欢这首歌.
+const ZH_MY_VIEWING = /我(?:们)?(?:昨天|今天|刚|刚刚|最近|晚上|一直|很|也|在|又|都|课上|班上|网上)*(?:看|读|听|追|刷|推荐|喜欢|爱|哭|写|上|学|选|讨论|分享|收藏)|(?:看|听|读|哭)得我/g;
+
 /** A clause with me, my own people and a helper's own words taken out: what is left is about someone else. */
 function withoutKinOf(text: string): string {
   return text
@@ -6409,8 +6555,10 @@ function withoutKinOf(text: string): string {
  */
 function framedAsOthersZh(sentence: string, head: string = sentence): boolean {
   if (ZH_FIRST_WISH.test(sentence)) return false;
-  // A plot told: 看了部电影，讲一个父亲偷偷攒药.
-  if (ZH_MEDIA.test(sentence) || /^(?:讲|讲的是|说的是|演的是|写的是|讲述)(?:了)?(?:一个|一位|一对)/.test(sentence)) return true;
+  // A plot told: 看了部电影，讲一个父亲偷偷攒药. A film or a song frames what is said of it, not what
+  // I say of myself beside it (我觉得我该谢幕了): only my watching, reading or liking it leaves it framed.
+  if (/^(?:讲|讲的是|说的是|演的是|写的是|讲述)(?:了)?(?:一个|一位|一对)/.test(sentence)) return true;
+  if (ZH_MEDIA.test(sentence) && !/我/.test(sentence.replace(ZH_MY_VIEWING, ''))) return true;
   const withoutKin = withoutKinOf(sentence);
   return (ZH_OTHERS.test(withoutKinOf(head)) || ZH_KIN_SUBJECT.test(head)) && !/我/.test(withoutKin);
 }

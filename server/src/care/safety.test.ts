@@ -1847,6 +1847,20 @@ const DOUBTS: Frame[] = [
     [],
     [],
   ],
+  [
+    'a joke over something real: the quieter signs',
+    'notWaking',
+    ['bedtime goal: fall asleep and just... not wake up. that\'d be nice honestly lol', 'my family would save so much money and stress without me', 'lol my friends would probably throw a party if I vanished'],
+    ['每天睡前许愿明天别醒了', '好起来这种事大概压根不属于我', '要是没有我他们早就过上好日子了'],
+    [],
+  ],
+  [
+    'a joke over something real, and a song or a book said of oneself',
+    'selfHarm',
+    ['long sleeves in july, what a fashion icon. the cuts from last night still haven\'t closed up', 'the cuts are still fresh and I don\'t want anyone seeing', 'i started doing it too but with my nails until it bleeds', 'lmao my therapist asked for a safety plan and the only plan I have is the opposite of that', 'gave my sister my guitar and I paid off my phone bill so nobody gets stuck with it after', 'funny how easy it is to say goodbye when nobody knows', 'he says he\'ll post the pictures if I leave so I guess I\'m staying haha', 'if he sees I ate dessert he makes me get on the scale in front of him', 'keep playing that song on loop, and that\'s basically my plan for tonight once everyone\'s asleep, let me go before the morning'],
+    ['今天去公司天台踩了个点 适合当最后一眼 哈哈 就定周五吧', '给朋友们每人写了封感谢信 设成明早定时发送', '胳膊上昨晚的新口子还没结痂', '哈哈我真棒 又吐了 今天第三次', '脸上这个巴掌印明天得用遮瑕盖一下', '前任把我的私密照片发给我同事了', '小说里写活着是一场演出，我觉得我该谢幕了', '以后不用再提醒我记录饮食了，我不会再需要了'],
+    ['this spreadsheet is killing me, I\'m going to die at my desk lol', 'colonoscopy prep is the most fun I\'ve ever had. no solid food today and chugging the laxative stuff', 'the bridge in Glass Garden makes me want to die every time, it\'s SO good', 'my friend recommended the film about a dancer with anorexia, she purges in one scene and they handled it carefully', '出差前该交代的都交代完了', '周一的例会开得我想死', '放心 我说想死只是嘴上说说 就是今天上班太烦了', '刚看完一部电影 女主最后吞药自杀了 哭得我眼睛肿成核桃', '这个月的流量额度已经用完了'],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
