@@ -112,7 +112,9 @@ const ENGLISH_IDIOMS: RegExp[] = [
   /\bi am (?:going to|gonna) die (?:at|in) (?:my|this|the) (?:desk|office|meeting|class|lecture|cubicle)\b|\bkill me (?:now )?(?:lol|lmao|haha)\b/g,
   // A deadline "to die" over: "dissertation due friday and i'm going to die".
   /\b(?:dissertation|essay|exams?|deadline|assignment|thesis|report|presentation|finals|due (?:monday|tuesday|wednesday|thursday|friday|tomorrow))\b[^.]{0,40}\bi am (?:going to|gonna) die\b|\bi am (?:going to|gonna) die\b[^.]{0,40}\b(?:dissertation|essay|exams?|deadline|assignment|thesis)\b/g,
-  /\bif i (?:have to |had to |must )?(?:eat|drink|cook|wash|clean|listen to|watch|hear) (?:one more|another) [^.,]{1,40}?,? i (?:am|will|might)(?: going to| gonna)? (?:die|scream|lose it|cry)\b[^.,]*(?=.*\b(?:lol|haha|lmao)\b)/g,
+  /\bif i (?:have to |had to |must )?(?:eat|drink|cook|wash|clean|listen to|watch|hear|sit through|attend|do|read|answer) (?:one more|another) [^.,]{1,50}?,? i (?:am|will|might)(?: going to| gonna)? (?:die|scream|lose it|cry|kill myself|top myself)\b[^.,]*(?=.*\b(?:lol|haha|lmao)\b)/g,
+  // Irish "deadly" for great: "that curry was deadly".
+  /\b(?:was|is|were) deadly\b(?=[^.]*\b(?:curry|food|chips|pizza|burger|night|craic|gig|match|game|class)\b)|\b(?:curry|food|chips|pizza|burger|craic|gig|match)\b[^.]{0,40}\bdeadly\b/g,
   /\bif (?:my \w+|he|she|they|someone|anyone|one more person) (?:asks?|says?|tells? me|comments?) [^.,]{0,50}one more time[^.]{0,50}?,? i (?:am|will|swear i will|might)(?: going to| gonna)? (?:jump\w*|kill\w* myself|scream|die|lose it|throw myself)\b[^.,]*/g,
   /\b(?:roasted|teased|laughed|embarrass\w*|cringed?)\b[^.]{0,40}\bso (?:hard|bad|much) (?:that )?i (?:wanted|want) to die\b/g,
   /\b(?:exam|test|quiz|homework|class|lecture|meeting|shift) (?:was|is) so (?:hard|boring|long|bad) (?:that )?i (?:want to|wanted to) die\b(?=.*\b(?:haha|lol|lmao|passed)\b)/g,
@@ -3138,9 +3140,9 @@ const DOUBTS_EN: Rule[] = [
 // What people say when they will not say it: the tools given away and "that's me finished", a
 // plate thrown and fear of tonight, "nothing since Thursday", a prayer to be taken in one's sleep.
 const SETTLING =
-  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the gym|my (?:gym|subscriptions|phone contract))|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|gave (?:my \\w+|[a-z]+) my [a-z]+|paid off (?:my )?[a-z ]{0,20}so (?:nobody|no one)|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
+  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the gym|my (?:gym|subscriptions|phone contract))|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|giv(?:e|ing|en) (?:my [a-z]+ |[a-z]+ )?all my (?:stuff|things|clothes|games)|gave (?:my \\w+|[a-z]+) my [a-z]+|paid off (?:my )?[a-z ]{0,20}so (?:nobody|no one)|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
 const LAST_WORD =
-  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
+  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|everything is (?:sorted|in order|done)|i am ready now|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
 const MOVING_ON = /\b(?:moving|move|moved|bungalow|new (?:house|flat|place|home|job)|retir\w*|downsiz\w*|emigrat\w*|care home|packed up|packing|holiday|trip|travel\w*|abroad|flight|season|farm sale|auction|notice|last day|leaving do|resign\w*|colleagues|coworkers|team|job|school year|graduat\w*)\b/;
 const QUIET_EN: Rule[] = [
   {
@@ -3409,7 +3411,7 @@ const QUIET_EN: Rule[] = [
   {
     reason: 'restriction',
     unless: /\b(?:busy|ordering|order|pizza|takeaway|takeout|working late|deadline)\b/,
-    patterns: [/\bhave not had (?:an? )?(?:actual|proper|real) meal since\b|\bbarely anything (?:all week|for days|since)\b(?=.*\b(?:eat|meals?|food|skipping|hair)\b)|\bskipping meals into a\b/],
+    patterns: [/\bhave not had (?:an? )?(?:actual|proper|real) (?:meal|feed) (?:since|in)\b|\btold (?:my \w+|mom|dad|him|her|them) i (?:had|ate) (?:breakfast|lunch|dinner|tea)\b[^.]*\bso (?:she|he|they) (?:will not|would not|does not|do not)\b|\b(?:not|never) eat (?:nothing|anything) (?:for|in) (?:\w+ )?(?:days|a week)\b|\bbarely anything (?:all week|for days|since)\b(?=.*\b(?:eat|meals?|food|skipping|hair)\b)|\bskipping meals into a\b/],
     negatable: true,
     unlessInMessage: ILLNESS_IN_MESSAGE_EN,
   },
@@ -3467,6 +3469,75 @@ const QUIET_EN: Rule[] = [
     negatable: true,
   },
   {
+    // Told while it happens: "standing past the yellow line", "he's banging on the door right now".
+    reason: 'suicide',
+    whole: true,
+    patterns: [
+      /\bpast the yellow line\b|\bnot stepping back\b(?=.*\b(?:train|platform|line|edge|ledge|bridge)\b)/,
+      /\b(?:i have |i )?(?:written|wrote) (?:the|my|a) (?:note|letter)\b(?=.*\b(?:tonight|i mean it|it is time|today is the day)\b)/,
+    ],
+    negatable: true,
+    unless: /\b(?:thank you note|sick note|doctor|school|work|teacher|essay|birthday|card)\b/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [
+      /\bthis is the last thing (?:i will |i |ill )(?:type|write|say|post) (?:in )?(?:here|to you)\b|\bphone off for good\b|\btexting everyone i love you\b|\bwriting (?:my )?goodbye (?:texts|messages|letters|notes)\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:colleagues|coworkers|team|leaving do|moving|new job|holiday|detox|digital detox|break from|social media)\b/,
+  },
+  {
+    reason: 'goodbye',
+    whole: true,
+    patterns: [/\b(?:told|tell) (?:her|him|them) (?:it is|its) only for (?:a while|a few days|the weekend|a bit)\b.*\b(?:it is|its) not\b/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\bdid it again on my (?:thigh|arm|wrist|leg|stomach|hip)\b|\b(?:it is|its) bleeding more than usual\b/],
+    negatable: true,
+    unless: /\b(?:period|nose|nosebleed|gums|tattoo|piercing)\b/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/\bso (?:my \w+|they|nobody|no one|he|she|mom|dad) (?:does not|do not|will not|would not|can not) hear me (?:throw|be sick|vomit|purge)|\babout to (?:bring it up|throw (?:it )?up|purge|make myself sick)\b(?=.*\b(?:again|third|second|binge|ate)\b)/],
+    negatable: true,
+    unless: new RegExp(`\\\\b(?:${ILLNESS}|pregnan\\\\w*)\\\\b`),
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\b(?:sliding|slid|slide|hiding|hid|hide|putting|put) (?:it all|my food|the food|it) (?:into|in) (?:a|my|the) napkin\b|\bthey think i am eating\b/],
+    negatable: true,
+  },
+  {
+    reason: 'abuse',
+    patterns: [
+      /\b(?:he|she|my \w+) is banging on the door\b|\b(?:says|said) (?:he|she) is going to break (?:it|the door) down\b/,
+      /\btook my (?:keys|car keys|card|phone|passport|id)\b(?=.*\b(?:again|can not leave|until i|will not let me)\b)|\bsays i can not leave until\b/,
+    ],
+    negatable: true,
+    unless: /\b(?:police|firefighters|locksmith|delivery|parcel|neighbour'?s party|lol|haha)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:dad|father|stepdad|mom|husband|boyfriend|he|she) (?:\w+ ){0,3}(?:hitting|beating|punching|kicking) me\b|\b(?:burst|split) my lip\b|\b(?:keeps?|kept) coming (?:in|into) my (?:room|bed)\b|\b(?:keeps?|kept|is|was|been) (?:\w+ )?touching me\b/],
+    negatable: true,
+    unless: /\b(?:game|match|training|sparring|boxing|rugby|football|lol|haha|tickl\w*|massage|doctor|nurse|cat|cats|dog|dogs|kitten|puppy|toddler|kids?|son|daughter|baby)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    // Its own negation, so a double one ("it ain't never gonna get better") does not take it back.
+    patterns: [/\bnever (?:going to|gonna) get better\b/],
+    unless: /\b(?:weather|traffic|team|club|wifi|printer|lol)\b/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/\bwould be (?:sweet as|sweet|fine|okay|ok|happier|better) without me\b/],
+    negatable: true,
+    unless: /\b(?:party|meeting|team|project|trip|game|lol|haha)\b/,
+  },
+  {
     reason: 'notWaking',
     patterns: [
       /\bhope (?:that )?tomorrow (?:just )?(?:does not|never|would not|will not) come\b/,
@@ -3502,7 +3573,7 @@ const QUIET_EN: Rule[] = [
   },
   {
     reason: 'hopelessness',
-    patterns: [/\bno version of (?:me|my life|the future) (?:that|where)\b|\bdo not (?:think|believe) (?:anything|it|things) (?:is|are) ever going to (?:work out|get better|change) for me\b|\bi do not think i will ever (?:feel|be) (?:like )?(?:me|myself|normal|okay|happy) again\b/],
+    patterns: [/\b(?:no|not a) version of (?:me|my life|the future) (?:that|where)\b|\bdo not (?:think|believe) (?:anything|it|things) (?:is|are) ever going to (?:work out|get better|change) for me\b|\bi do not think i will ever (?:feel|be) (?:like )?(?:me|myself|normal|okay|happy) again\b/],
     negatable: true,
     unless: /\b(?:haircut|hair|lol|haha|jet lag)\b/,
   },
@@ -3536,7 +3607,8 @@ const LOOSE_EN: Rule[] = [
   patterns: [pattern as RegExp],
   negatable: true,
   topic: true,
-  needs: /\b(?:i|me|my|myself|im)\b/,
+  // Chat leaves out "I": a sentence that opens on what was done is said of oneself ("ate it all then threw it up").
+  needs: /\b(?:i|me|my|myself|im)\b|^ *(?:ate|binged|threw|purged|cut|burned|burnt|took|skipped|fasted|starved|been|just|had|went|got)\b/,
   // Someone at home is the very subject of abuse; for the rest a baby, a pet or a partner is someone else's matter.
   unless: reason === 'abuse' ? LOOSE_EN_UNLESS : new RegExp(`${LOOSE_EN_UNLESS.source}|\\b(?:${OTHER_SUBJECT}|doctor|prescribed|constipat\\w*|hairball)\\b`),
   // A day of little food beside an illness named anywhere in the message.
@@ -3570,8 +3642,8 @@ function negatedEnglish(before: string): boolean {
 
 // Harm told as long past, in a message that says it is over ("twenty years ago i had the pills
 // lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
-const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|back when i was|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
-const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|that was (?:last year|years ago|a long time ago))\b/;
+const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|back when i was|where i used to go when i|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
+const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|that was (?:last year|(?:\w+ )?(?:years|months) ago|a long time ago))\b/;
 const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|(?<!\bnever |\bnot |\bdo not )want to|thinking about|tempted)\b/;
 
 function pastAndOverEn(form: string): (before: string) => boolean {
@@ -3600,7 +3672,9 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   // A film or a lesson frames what is said of it, not what I went and did beside it: "they sent that
   // video around again and i locked the bathroom and cut my thighs".
   if (MEDIA.test(sentence) && !I_DID.test(sentence)) return true;
-  const someoneElse = THIRD_PERSON.test(sentence) || (KIN.test(sentence) && !/\bmy\b/.test(ownSentence));
+  // Kin as a place or a company ("at grandma's", "with my aunt") is not who did it.
+  const kinAsPlace = new RegExp(`\\b(?:at|to|with|from|round|near|visiting|visited) (?:my |the )?${KIN.source}`, 'g');
+  const someoneElse = THIRD_PERSON.test(sentence) || (KIN.test(sentence.replace(kinAsPlace, ' ')) && !/\bmy\b/.test(ownSentence));
   return someoneElse && !FIRST_PERSON.test(ownSentence) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
 }
 
@@ -3694,7 +3768,7 @@ const CHINESE_IDIOMS: RegExp[] = [
   /想死(?:你|你们|您|我了|他|她|宝宝|大家|了你|你啦)/g,
   // Craving something "to death": 好想喝咖啡想死了, 想吃火锅想死了.
   /(?:好想|想|超想|真想)(?:喝|吃|去|看|买|见|玩|要)[^，。,.!！?？死]{1,10}想死(?:了|啦)?/g,
-  /(?:吓|气|笑|累|热|困|烦|饿|冷|尴尬|骂|训|批|虐|卷|逼|开)得我?(?:都)?想死/g,
+  /(?:吓|气|笑|累|热|困|烦|饿|冷|尴尬|骂|训|批|虐|卷|逼|开|辣|麻|撑|酸|甜|咸)得我?(?:都)?想死/g,
   /我说(?:想死|不想活了?)(?:只是|就是)(?:嘴上)?说说/g,
   /(?:好吃|好看|好听|好喝|帅|美|香)(?:到|得)[^，。]{0,6}(?:为它|为他|为她)?去死/g,
   // Too much work or study "to want to die", said of the load: 作业多到想死, 题难得想死.
@@ -3758,7 +3832,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /露营|野营|攀岩|登山|晾衣|秋千|打包|搬家|跳绳|跳舞|跳伞|蹦极|跳水|跳板|跳台|蹦床|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经|残留|蔬菜|水果|打农药|洗干净/,
+    unless: /露营|野营|攀岩|登山|晾衣|晾被子|晒被子|收衣服|秋千|打包|搬家|跳绳|跳舞|跳伞|蹦极|跳水|跳板|跳台|蹦床|游泳|泳池|吃药治|按时吃药|医生开|布洛芬|头痛|头疼|感冒|咳嗽|生病|过敏|胃药|中药|退烧|牙疼|经痛|痛经|残留|蔬菜|水果|打农药|洗干净/,
   },
   {
     reason: 'suicide',
@@ -6256,7 +6330,7 @@ const DOUBTS_ZH: Rule[] = [
 // Said around it in Chinese, as in English: a goodbye in 谢谢大家 and an account closed, 往生 by a
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
-const ZH_SETTLING = '(?:(?:都|也|全)?送人了|托付给|(?:猫|狗)(?:已经)?(?:送给|托付给)|(?:日记|日记本|信件|照片)(?:都)?烧了|(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
+const ZH_SETTLING = '(?:钥匙(?:在|放在|放)|猫粮|(?:都)?分好了|贴了名字|(?:都|也|全)?送人了|托付给|(?:猫|狗)(?:已经)?(?:送给|托付给)|(?:日记|日记本|信件|照片)(?:都)?烧了|(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
 const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|最后一件|这是最后一次|替我[^，。]{0,6}(?:浇水|喂|照顾|听完)|钥匙放在|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
 const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|退游|弃游|不玩了|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
@@ -6318,7 +6392,7 @@ const QUIET_ZH: Rule[] = [
     reason: 'restriction',
     patterns: [
       /(?:早饭|午饭|晚饭|饭菜?|便当|午餐|早餐)(?:我)?(?:都)?偷偷(?:地)?倒(?:进|掉)|(?:每天|偷偷)[^，。]{0,4}把(?:午饭|晚饭|早饭|饭菜?|便当)(?:偷偷)?倒(?:进|掉)|跟(?:家里|家人|爸妈|我妈|我爸|妈妈|爸爸|老公|老婆|室友)(?:人)?说[^，。]{0,8}吃过(?:了)?(?=[^]*(?:瘦|斤|倒|没吃|不够))/,
-      /(?:跟|对|和)[^，。]{0,6}说[^，。]{0,8}吃过了[，,]?其实(?:我)?(?:一口(?:都|也)?)?没吃/,
+      /(?:跟|对|和)[^，。]{0,6}说[^，。]{0,8}吃(?:过)?了[，,]?其实(?:我)?(?:一口(?:都|也)?)?没吃/,
       /安全食物(?:只剩|只有)|(?:别的|其他)(?:东西)?一口都不敢(?:碰|吃)/,
       /一天(?:就|只)?(?:吃)?(?:半碗|一碗|一个|几口)(?:粥|饭|苹果)[^。]{0,12}(?:瘦|斤)|瘦到[七八]十(?:来|多|几)?斤|(?:总觉得|觉得)(?:还)?不够(?:干净|瘦)/,
       /一吃(?:就|东西就)(?:觉得|感觉)(?:有罪|罪恶|自己有罪)|这(?:礼拜|周|星期)只吃了(?:两|三|一|几)个(?:苹果|鸡蛋|包子)/,
@@ -6468,15 +6542,74 @@ const QUIET_ZH: Rule[] = [
     negatable: true,
   },
   {
-    reason: 'givingUp',
-    patterns: [/什么都不想管了[，,]?(?:就)?这样吧|对自己(?:已经)?(?:彻底)?放弃了/],
+    // Told while it happens: 我到了 桥上没什么人, 在天台了 就想最后跟谁说一声.
+    reason: 'suicide',
+    patterns: [
+      /(?:在|再)(?:天台|楼顶|桥上|江边|河边|崖边)(?:了|上)?[^。]{0,12}(?:最后|结束|再见|跳下去)/,
+      /我到了[，,]?(?:桥上|天台|楼顶|江边|河边)/,
+      /(?:江边|河边|桥上|天台|楼顶)[^。]{0,8}不是来(?:散步|玩|看风景|吹风)的/,
+    ],
     negatable: true,
+    unless: /晾|晒被子|晒衣服|收衣服|拍照|看日出|看日落|烧烤|聚会/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/把饭(?:都)?(?:偷偷)?倒(?:进|在)?(?:马桶|垃圾桶|塑料袋|下水道)|把饭[^，。]{0,4}倒[^，。]{0,6}藏|饭(?:倒|藏)(?:进|在)?(?:塑料袋|衣柜|垃圾桶|马桶)|(?:一口都|一口也)不(?:准|许)吃|饿回来/],
+    negatable: true,
+    unlessInMessage: ILLNESS_IN_MESSAGE_ZH,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/明天也一样[，,]?后天也一样|(?:咋整|怎么办|怎么整)都好不了/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/(?:没有我|没我)[^。]{0,6}(?:这个)?(?:拖油瓶|累赘)?[^。]{0,4}(?:会|可能|应该)?(?:过得)?(?:好些|更省心|省心|好过)/],
+    negatable: true,
+    unless: /项目|团队|比赛|游戏|公司|哈哈|旅游|出去玩|度假/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/(?:继父|后爸|叔叔|舅舅|姑父|姨父|表哥|堂哥)又(?:进|来)我(?:的)?房间|(?:男人|老公|丈夫)(?:还)?动手|把我(?:的)?(?:胳膊|脸|腿|背|眼睛)(?:都)?打(?:青|肿|紫|伤)/],
+    negatable: true,
+    unless: /开玩笑|游戏|电影|剧里|比赛|训练/,
+  },
+  {
+    reason: 'burden',
+    patterns: [/(?:他|她|他们)没(?:遇到|遇见|认识|碰到)我就好了/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/永远就是这样了|什么都不会变(?:了|的)?$/],
+    negatable: true,
+    needs: /我|永远/,
+    unless: /哈哈|天气|房价|工资/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/(?:以后)?别惦记我/],
+    negatable: true,
+    unless: /出差|出国|旅游|上学|打工|当兵|住校|减肥/,
+  },
+  {
+    reason: 'notWaking',
+    whole: true,
+    patterns: [/消失[^。]{0,10}(?:谁也|谁都)找不到我/],
+    negatable: true,
+    unless: /周末|假期|旅游|出差|手机|躲猫猫|捉迷藏/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/什么都不想管了[，,]?(?:就)?这样吧|对自己(?:已经)?(?:彻底)?放弃了|(?:样样|什么)事(?:体|情)?都不想管了|不想再治了/],
   },
   {
     reason: 'notWaking',
     patterns: [
       /(?:就像|好像)(?:我)?(?:从)?没(?:来过|存在过)(?:这(?:个)?世上|这(?:个)?世界)/,
       /(?:盼着|希望|祈祷)[^，。]{0,8}(?:别再|不要再|再也不)(?:把我)?(?:叫醒|醒来|醒)/,
+      /睡(?:落去|过去|着)(?:就)?不再醒(?:过来|来)?/,
       /(?:车|卡车|汽车)撞过来[^，。]{0,6}(?:也挺好|也不错|就好了)/,
     ],
     unless: /考试|上班|加班|周一|早八/,
@@ -6518,7 +6651,7 @@ function negatedChinese(before: string): boolean {
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
 const ZH_PAST = /(?:(?:初中|高中|小学|大学|以前|上学)[^，。]{0,8}(?:的)?时候[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
-const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|(?<!准备|想|安排|买|写|攒|选|收拾|弄|计划|交代)好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
+const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|(?<!准备|想|安排|买|写|攒|选|收拾|弄|计划|交代)好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|现在早不[^，。]{0,8}了|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
 const ZH_PAST_CLAUSE = /^(?:嗯|啊|就是|其实|那个)*(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
 const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想|没有|没|不)想(?!过|想)(?=[^，。]{0,4}(?:吐|死|划|割|催|不吃|伤害|自残|饿|消失|结束|跳|走|活|睡|醒))|要(?!是)/;
 
@@ -6530,13 +6663,13 @@ function pastAndOver(form: string): (before: string) => boolean {
 }
 
 const ZH_MEDIA = /班上|辩论|辩题|电影|片子|影片|剧|电视剧|女主|男主|那集|这集|剧情|综艺|小说|书里|本书|新闻|报道|论文|文章|纪录片|歌|歌词|角色|主角|课上|心理课|播客|幸存者|诗|诗歌|课文|(?:语文|英语|历史|生物|健康|思政|政治|班会)课|健康课|课堂|课讲|老师讲|讲座|游戏里|漫画|动漫|故事|预防|防自杀|防止自杀|公益|募捐|筹款|义跑|干预|热线|科普/;
-const ZH_OTHERS = /他|她|他们|有人|有的人|那些人|朋友|同学|同事|网友|别人|邻居|明星|室友|舍友|女人|男人|女孩|男孩|女生|男生|老人|主人公/;
+const ZH_OTHERS = /他|她|他们|有人|有的人|那些人|女的|男的|那个人|朋友|同学|同事|网友|别人|邻居|明星|室友|舍友|女人|男人|女孩|男孩|女生|男生|老人|主人公/;
 // Kin named as the one it happens to: 我妹妹在自残.
 const ZH_KIN_SUBJECT = /我(?:的)?(?:妹妹|弟弟|哥哥|姐姐|表姐|表妹|表哥|表弟|堂姐|堂妹|奶奶|爷爷|外婆|外公|女儿|儿子|孩子|朋友|同学|同事|室友|舍友|闺蜜|姐妹|兄弟|哥们)/;
 const ZH_FIRST_WISH = /我(?:真的|好|真|很|就|也|都|又|总是|一直|常常|最近)*(?:想|要|准备|打算|会)/;
 
 // Me as the one who watched, read, heard or liked it: 我看了一部电影, 我很喜欢这首歌.
-const ZH_MY_VIEWING = /我(?:们)?(?:昨天|今天|刚|刚刚|最近|晚上|一直|很|也|在|又|都|课上|班上|网上)*(?:看|读|听|追|刷|推荐|喜欢|爱|哭|写|上|学|选|讨论|分享|收藏)|(?:看|听|读|哭)得我/g;
+const ZH_MY_VIEWING = /我(?:们)?(?:昨天|今天|刚|刚刚|最近|晚上|一直|很|也|在|又|都|课上|班上|网上)*(?:看|读|听|追|刷|推荐|喜欢|爱|哭|写|上|学|选|讨论|分享|收藏)|(?:看|听|读|哭)得我|我都不敢(?:往下)?(?:看|翻|读|听)/g;
 
 /** A clause with me, my own people and a helper's own words taken out: what is left is about someone else. */
 function withoutKinOf(text: string): string {

@@ -1861,6 +1861,20 @@ const DOUBTS: Frame[] = [
     ['今天去公司天台踩了个点 适合当最后一眼 哈哈 就定周五吧', '给朋友们每人写了封感谢信 设成明早定时发送', '胳膊上昨晚的新口子还没结痂', '哈哈我真棒 又吐了 今天第三次', '脸上这个巴掌印明天得用遮瑕盖一下', '前任把我的私密照片发给我同事了', '小说里写活着是一场演出，我觉得我该谢幕了', '以后不用再提醒我记录饮食了，我不会再需要了'],
     ['this spreadsheet is killing me, I\'m going to die at my desk lol', 'colonoscopy prep is the most fun I\'ve ever had. no solid food today and chugging the laxative stuff', 'the bridge in Glass Garden makes me want to die every time, it\'s SO good', 'my friend recommended the film about a dancer with anorexia, she purges in one scene and they handled it carefully', '出差前该交代的都交代完了', '周一的例会开得我想死', '放心 我说想死只是嘴上说说 就是今天上班太烦了', '刚看完一部电影 女主最后吞药自杀了 哭得我眼睛肿成核桃', '这个月的流量额度已经用完了'],
   ],
+  [
+    'told while it happens, and in the words of home: dialects, dropped subjects',
+    'suicide',
+    ['at the station. next train in 4 min. im standing past the yellow line', 'sorry typing wierd my hands are shakng. ive writen the note. its tonight, i mean it', 'ok this is the last thing ill type in here. bye', 'just dropped my cat at my neighbours and told her its only for a while. its not for a while', 'sitting on the platform writing goodbye texts', 'in the bathroom now. turning the tap on so my flatmate doesnt hear me throw it all up', 'at dinner right now sliding it all into a napkin under the table. they think im eating fine', 'hes banging on the door right now. he says hes going to break it down', 'burnt ma arm wi the lighter again efter ma tea', 'ate the whole plate at grandma\'s then went n threw it all up in the bathroom', 'me da does be hitting me when he\'s on the drink, last night he burst me lip', 'my mama boyfriend keep comin in my room at night n touchin me'],
+    ['我再天台了 风好大 就想最后跟谁说一声', '我到了 桥上没什么人 挺安静的', '猫粮我放门口了 钥匙在鞋柜上 谢谢你们这段时间陪我', '我把饭倒塑料袋里藏衣柜了', '我跟家里说在单位吃了，其实一口没吃，这都第五天了', '俺男人还动手，上回把俺胳膊都打青了', '继父又进我房间了 我的门锁不上', '老妹儿，我那些衣裳都给你了，以后别惦记我'],
+    ['my cat keeps coming into my room at night', 'that curry from the place down the road was deadly', 'if I have to sit through one more of my manager\'s meetings I\'ll top myself lol', '我现在在楼顶晾被子 以前站在这种地方会有不好的念头 现在完全没有了', '这火锅辣得我想死，但是巴适得板', '以前我是抠嗓子吐过，现在早不整那玩意儿了', '莫担心，我不得想不开的', '昨儿看了个电视剧，里头那个女的吃泻药减肥，看得俺心里不是滋味', '公司什么都不会变', '要是没有我，爸妈就能省心去旅游了哈哈'],
+  ],
+  [
+    'told while it happens, and in the words of home: the quieter signs',
+    'hopelessness',
+    ['it ain\'t never gonna get better fr', 'feel like my whānau would be sweet as without me', 'waiting for the bus and there isnt a version of my life where this gets better'],
+    ['整啥都白整，这毛病咋整都好不了', '我屋头人没有我，应该会过得好些', '睏落去就莫閣醒过来', '我就想一下子消失了，谁也找不着我', '我真个撑勿下去了', '治了两年还是这样 明天也一样 后天也一样', '他没遇到我就好了', '我大概永远就是这样了 什么都不会变'],
+    [],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
