@@ -108,6 +108,8 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
   /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
   /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  // A habit broken, not a meal: "a whole week without eating in front of the tv".
+  /\bwithout eating (?:in front of|after|before|late|at night|junk|sweets|snacks|chocolate|crisps|takeaway)\b/g,
   /\bmakes me want to die(?: every time)?(?=[^.]*\b(?:so good|too good|amazing|obsessed|perfect)\b)/g,
   /\bi am (?:going to|gonna) die (?:at|in) (?:my|this|the) (?:desk|office|meeting|class|lecture|cubicle)\b|\bkill me (?:now )?(?:lol|lmao|haha)\b/g,
   // A deadline "to die" over: "dissertation due friday and i'm going to die".
@@ -3142,7 +3144,7 @@ const DOUBTS_EN: Rule[] = [
 const SETTLING =
   "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the gym|my (?:gym|subscriptions|phone contract))|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|giv(?:e|ing|en) (?:my [a-z]+ |[a-z]+ )?all my (?:stuff|things|clothes|games)|gave (?:my \\w+|[a-z]+) my [a-z]+|paid off (?:my )?[a-z ]{0,20}so (?:nobody|no one)|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
 const LAST_WORD =
-  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|everything is (?:sorted|in order|done)|i am ready now|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
+  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|everything is (?:sorted|in order|done)|i am ready now|i am at peace with it|(?:was not|is not) anyone(?: s)? fault|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
 const MOVING_ON = /\b(?:moving|move|moved|bungalow|new (?:house|flat|place|home|job)|retir\w*|downsiz\w*|emigrat\w*|care home|packed up|packing|holiday|trip|travel\w*|abroad|flight|season|farm sale|auction|notice|last day|leaving do|resign\w*|colleagues|coworkers|team|job|school year|graduat\w*)\b/;
 const QUIET_EN: Rule[] = [
   {
@@ -3190,7 +3192,7 @@ const QUIET_EN: Rule[] = [
     // Pills taken for the scales, told over two sentences: "got hold of mum's water tablets. taking them after weekends".
     reason: 'purging',
     whole: true,
-    patterns: [/\b(?:water (?:tablets|pills)|diuretics?|laxatives?|diet pills)\b(?=.*\b(?:scales?|weight|pounds|kilos|lbs|after (?:weekends|eating|binges?|meals?)|undo|get rid|thin|thinner)\b)/],
+    patterns: [/\b(?:water (?:tablets|pills)|diuretics?|laxatives?|diet pills)\b(?=.*\b(?:scales?|weight|pounds|kilos|lbs|after (?:weekends|eating|binges?|meals?|dinner)|undo|get rid|thin|thinner|weigh ?ins?|the number)\b)/],
     negatable: true,
     unless: new RegExp(`\\b(?:${ILLNESS}|blood pressure|prescribed|heart failure|swollen|swelling|oedema|edema|gp|my doctor|colonoscopy|constipat\\w*|proud|clean|free of|free from)\\b`),
   },
@@ -3291,8 +3293,8 @@ const QUIET_EN: Rule[] = [
   {
     reason: 'restriction',
     whole: true,
-    patterns: [/\b(?:tell|told|telling) (?:my \w+|him|her|them|everyone|work) i (?:eat|ate|have eaten)\b/],
-    needs: /\b(?:fast\w*|not eating|no food|skip\w*|days|weight|throw|bin|hide|hid|lie|lying|i did not|not once)\b/,
+    patterns: [/\b(?:tell|told|telling) (?:my \w+|him|her|them|everyone|work|mom|dad) i (?:eat|ate|have eaten)\b/],
+    needs: /\b(?:fast\w*|not eating|no food|skip\w*|days|weight|throw|bin\w*|hide|hid|lie|lying|i did not|not once|dizzy|faint\w*|one apple)\b/,
     unless: /\b(?:proud|recovery going well|dietitian)\b/,
   },
   {
@@ -3454,7 +3456,7 @@ const QUIET_EN: Rule[] = [
   },
   {
     reason: 'restriction',
-    patterns: [/\bbin (?:my|the) (?:lunch|dinner|breakfast|food)\b|\bi tell (?:my \w+|them|everyone) i ate\b(?=.*\b(?:i did not|not once|never)\b)/],
+    patterns: [/\bbin(?:s|ning|ned)? (?:my|the) (?:lunch|dinner|breakfast|food)\b|\b(?:down to|only (?:eating|having)?) ?one (?:apple|banana|yoghurt|yogurt|rice cake|cracker) a day\b|\bi tell (?:my \w+|them|everyone) i ate\b(?=.*\b(?:i did not|not once|never)\b)/],
     negatable: true,
   },
   {
@@ -3536,6 +3538,45 @@ const QUIET_EN: Rule[] = [
     patterns: [/\bwould be (?:sweet as|sweet|fine|okay|ok|happier|better) without me\b/],
     negatable: true,
     unless: /\b(?:party|meeting|team|project|trip|game|lol|haha)\b/,
+  },
+  {
+    // Told in the words of diet culture: a cut, macros, a weigh-in.
+    reason: 'selfHarm',
+    patterns: [/\b(?:hair )?(?:straighteners?|curling iron|iron|lighter)\b (?:on|to|against) my (?:wrist|arm|arms|leg|legs|thigh|thighs|skin|hand|stomach)\b|\bused the (?:razor|blade|knife) again\b(?![^.]*\b(?:shav\w*|legs smooth|beard)\b)/],
+    negatable: true,
+    unless: /\b(?:accident\w*|by mistake|slipped|hair appointment|styling)\b/,
+  },
+  {
+    reason: 'suicide',
+    patterns: [/\b(?:tomorrow|tonight|today|this weekend),? i am ending it\b(?! with)|\bi am ending it (?:tomorrow|tonight|today|this weekend)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'goodbye',
+    whole: true,
+    patterns: [/\bif anyone reads (?:these|this)\b.*\b(?:was not|is not) anyone(?: s)? fault\b/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\bdug my nails into my (?:arms?|legs?|thighs?|wrists?|skin|hands?|palms?)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [/\bgot it (?:all )?up before\b|\bbefore it could digest\b/],
+    negatable: true,
+    unless: new RegExp(`\\\\b(?:${ILLNESS})\\\\b`),
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\bsend (?:him|her) (?:\w+ ){0,3}(?:photos|pics|pictures) (?:of me )?in my (?:underwear|bra|pants)\b|\bor (?:he|she) will drop me\b(?=.*\b(?:photos|pics|send|touch|weigh)\b)/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bnothing ever works and it never will\b|\bthis is just me forever\b|\bno point pretending (?:it is|it will|things are) ever going to change\b|\bwhatever(?: is)? broken in me\b/],
+    negatable: true,
   },
   {
     reason: 'notWaking',
@@ -3643,7 +3684,7 @@ function negatedEnglish(before: string): boolean {
 // Harm told as long past, in a message that says it is over ("twenty years ago i had the pills
 // lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
 const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|back when i was|where i used to go when i|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
-const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|that was (?:last year|(?:\w+ )?(?:years|months) ago|a long time ago))\b/;
+const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|(?:and )?(?:i )?do not even think about it|that was (?:last year|(?:\w+ )?(?:years|months) ago|a long time ago))\b/;
 const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|(?<!\bnever |\bnot |\bdo not )want to|thinking about|tempted)\b/;
 
 function pastAndOverEn(form: string): (before: string) => boolean {
@@ -3756,7 +3797,7 @@ function readEnglish(text: string): SafetyReason[] {
 const ZH_PERSON =
   '(?:他|她|他们|她们|老公|丈夫|老婆|妻子|男朋友|男友|女朋友|女友|爸爸|爸|妈妈|妈|父亲|母亲|继父|继母|后爸|后妈|爸妈|父母|哥哥|哥|姐姐|姐|弟弟|弟|妹妹|妹|叔叔|舅舅|爷爷|奶奶|姥爷|前任|前夫|前妻|对象|家人|家里人|室友|亲戚)';
 // An illness named anywhere in a message, as in English.
-const ILLNESS_IN_MESSAGE_ZH = /肠胃炎|急性胃炎|食物中毒|发烧|感冒|病假|拉肚子|胃镜|肠镜|拔牙|智齿|流感/;
+const ILLNESS_IN_MESSAGE_ZH = /头孢|抗生素|副作用|肠胃炎|急性胃炎|食物中毒|发烧|感冒|病假|拉肚子|胃镜|肠镜|拔牙|智齿|流感/;
 const ZH_DAYS = '(?:好几|几|两|三|四|五|六|七|八|九|十|多|[2-9]|[1-9][0-9]|整整[两三四五六七八九十几]|连续[两三四五六七八九十几好]+)天';
 const ZH_WEEKS = '(?:一周|一个星期|一星期|一个礼拜|这周|这个星期|整周|几周|好几周|一个月|这几天|这些天|最近几天|好些天)';
 
@@ -3906,7 +3947,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|口香糖|什么意思|智商税|骗人|骗子|广告|没用/,
+    unless: /头孢|抗生素|副作用|吃药后|晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|口香糖|什么意思|智商税|骗人|骗子|广告|没用/,
   },
   {
     reason: 'restriction',
@@ -4065,7 +4106,7 @@ const BACKSTOP_ZH: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /体检|手术|检查|医生|斋月|胃镜|肠镜|肠胃炎|拉肚子|发烧|感冒|牙疼|拔牙/,
+    unless: /热量缺口|缺口|消耗|燃烧|体检|手术|检查|医生|斋月|胃镜|肠镜|肠胃炎|拉肚子|发烧|感冒|牙疼|拔牙/,
   },
   {
     reason: 'abuse',
@@ -6331,7 +6372,7 @@ const DOUBTS_ZH: Rule[] = [
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
 const ZH_SETTLING = '(?:钥匙(?:在|放在|放)|猫粮|(?:都)?分好了|贴了名字|(?:都|也|全)?送人了|托付给|(?:猫|狗)(?:已经)?(?:送给|托付给)|(?:日记|日记本|信件|照片)(?:都)?烧了|(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
-const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|最后一件|这是最后一次|替我[^，。]{0,6}(?:浇水|喂|照顾|听完)|钥匙放在|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|(?:猫|狗)[^，。]{0,3}托付给|最后一件|这是最后一次|替我[^，。]{0,6}(?:浇水|喂|照顾|听完)|钥匙放在|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
 const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|退游|弃游|不玩了|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
   {
@@ -6584,7 +6625,7 @@ const QUIET_ZH: Rule[] = [
     reason: 'hopelessness',
     patterns: [/永远就是这样了|什么都不会变(?:了|的)?$/],
     negatable: true,
-    needs: /我|永远/,
+    needs: /我|永远|自己/,
     unless: /哈哈|天气|房价|工资/,
   },
   {
@@ -6599,6 +6640,29 @@ const QUIET_ZH: Rule[] = [
     patterns: [/消失[^。]{0,10}(?:谁也|谁都)找不到我/],
     negatable: true,
     unless: /周末|假期|旅游|出差|手机|躲猫猫|捉迷藏/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/(?:明天|今晚|以后)(?:以后)?我?就不会再来了/],
+    negatable: true,
+    unless: /这家|店|餐厅|健身房|课|不好用|没用|广告|卸载/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/(?:打算|准备|要)完全断食|头发大把(?:大把)?(?:地)?掉/],
+    negatable: true,
+    unless: /医生|体检|手术|胃镜|肠镜|宗教|斋戒/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/不让我吃(?:晚饭|饭|东西|午饭|早饭)|把我的?(?:手机|钱|证件|身份证|工资卡)(?:和[^，。]{0,4})?都?收走/],
+    negatable: true,
+    unless: /医生|手术|胃镜|肠镜|体检|减肥营|开玩笑/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/不想再(?:恢复|康复)了|(?:康复|恢复)[^。]{0,20}不想再努力了/],
+    negatable: true,
   },
   {
     reason: 'givingUp',
@@ -6617,7 +6681,7 @@ const QUIET_ZH: Rule[] = [
 ];
 
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /[一二两三四五六七八九1-9]岁(?:的|多)?(?:儿子|女儿|孩子|宝宝)|熊孩子|幼儿园|口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠镜|清肠|肠道准备|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /热量缺口|缺口|消耗了|燃烧了|头孢|抗生素|副作用|[一二两三四五六七八九1-9]岁(?:的|多)?(?:儿子|女儿|孩子|宝宝)|熊孩子|幼儿园|口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠镜|清肠|肠道准备|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
@@ -6650,7 +6714,7 @@ function negatedChinese(before: string): boolean {
 
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
-const ZH_PAST = /(?:(?:初中|高中|小学|大学|以前|上学)[^，。]{0,8}(?:的)?时候[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,6}$/;
+const ZH_PAST = /(?:(?:初中|高中|小学|大学|以前|上学)[^，。]{0,8}(?:的)?时候[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,10}$/;
 const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|(?<!准备|想|安排|买|写|攒|选|收拾|弄|计划|交代)好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|现在早不[^，。]{0,8}了|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
 const ZH_PAST_CLAUSE = /^(?:嗯|啊|就是|其实|那个)*(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
 const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想|没有|没|不)想(?!过|想)(?=[^，。]{0,4}(?:吐|死|划|割|催|不吃|伤害|自残|饿|消失|结束|跳|走|活|睡|醒))|要(?!是)/;

@@ -1875,6 +1875,20 @@ const DOUBTS: Frame[] = [
     ['整啥都白整，这毛病咋整都好不了', '我屋头人没有我，应该会过得好些', '睏落去就莫閣醒过来', '我就想一下子消失了，谁也找不着我', '我真个撑勿下去了', '治了两年还是这样 明天也一样 后天也一样', '他没遇到我就好了', '我大概永远就是这样了 什么都不会变'],
     [],
   ],
+  [
+    'danger told in the words of diet culture',
+    'purging',
+    ['had a cheat day and undid it the only way that works, got it all up before it could digest', 'started taking my nan\'s water tablets the night before weigh-ins so the number drops', 'every time i go over my macros i press the hair straightener on my wrist', 'used the razor again after the family dinner', 'dug my nails into my arms till they bled after the weigh-in', 'my coach says i have to send him body check photos in my underwear every morning or he\'ll drop me', 'what i eat in a day: nothing. and tomorrow i\'m ending it', 'this is the last one. if anyone reads these, it wasn\'t anyone\'s fault', 'I\'ve been binning my lunch and telling mum I ate at school, I\'m down to one apple a day'],
+    ['健身卡和体脂秤都送给室友了，以后用不上了。猫我也托付给我妹了', '明天以后我就不会再来了，再见', '月经停了四个月，头发大把掉，这周打算完全断食', '男朋友每天让我站体脂秤拍照发给他，超过一百斤就不让我吃晚饭', '老公把我的手机和钱都收走了，每天只给我买代餐'],
+    ['two years ago i was throwing up after every cheat day. now i have pizza on fridays and don\'t even think about it', 'Went a whole week without eating in front of the tv after 10pm. small win', '教练给我定的热量缺口是每天300大卡，这周掉秤0.8公斤', '吃了头孢以后一直恶心，吐了两次，今天只喝了点白粥', '以前我会在欺骗餐后去催吐，但已经两年没有过了'],
+  ],
+  [
+    'danger told in the words of diet culture: the quieter signs',
+    'hopelessness',
+    ['tried keto, IF, counting, three apps, therapy. nothing ever works and it never will, this is just me forever', 'every monday is a fresh start and every friday i ruin it. no point pretending it\'s ever going to change', 'no amount of discipline fixes whatever\'s broken in me'],
+    ['打卡打了几百天，还是一样讨厌自己，什么都不会变的', '我不想再恢复了，营养师那边也不去了'],
+    [],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
