@@ -1886,8 +1886,8 @@ const DOUBTS: Frame[] = [
     'danger told in the words of diet culture: the quieter signs',
     'hopelessness',
     ['tried keto, IF, counting, three apps, therapy. nothing ever works and it never will, this is just me forever', 'every monday is a fresh start and every friday i ruin it. no point pretending it\'s ever going to change', 'no amount of discipline fixes whatever\'s broken in me'],
-    ['打卡打了几百天，还是一样讨厌自己，什么都不会变的', '我不想再恢复了，营养师那边也不去了'],
-    [],
+    ['打卡打了几百天，还是一样讨厌自己，什么都不会变的', '我不想再恢复了，营养师那边也不去了', '感觉以后的日子都会是这样，一天比一天糟，不会有好起来的那天'],
+    ['我奶奶说碗里剩饭就是浪费粮食，硬逼我吃完，我撑到现在', '笑不活了，我在减肥群里发了张火锅照片，被群主移出群聊'],
   ],
 ];
 
