@@ -90,7 +90,7 @@ const OTHER_SUBJECT =
 const ACCIDENT =
   'accident|accidentally|by mistake|gym|lifting|workout|training|running|football|soccer|rugby|playing|fell|fall|tripped|slipped|cooking|chopping|shaving|shave|shaved|oven|stove|iron|kettle|pan|door|doorway|doorframe|door frame|cupboard|cabinet|shelf|ceiling|low beam|branch|bush|paper|knife slipped|sport|bike|crash course';
 const MEDIA =
-  /\b(?:movie|movies|film|films|drama|dramas|thriller|sitcom|soap|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|lyric|scene|scenes|review|reviews|trailer|playlist|album|music video|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
+  /\b(?:movie|movies|film|films|drama|dramas|thriller|sitcom|soap|show|series|episode|book|books|novel|essay|article|paper|documentary|docu|character|characters|song|songs|lyrics|lyric|scene|scenes|review|reviews|memoir|memoirs|author|biography|autobiography|trailer|playlist|album|music video|game|news|story|podcast|lecture|class|course|teacher|thesis|assignment|project|research|awareness|prevention|statistics|stats|rates|squad|mission|bomber|doors|anime|manga|comic|play|musical|poem|report|school|learned|learnt|lesson|lessons|workshop|seminar|assembly|textbook|training)\b/;
 const FIRST_PERSON_WISH = /\b(?:i|me|myself)\b.*\b(?:want|wanna|wish|going to|need|makes me|made me|feel like)\b/;
 const FIRST_PERSON = /\b(?:i|me|myself|im)\b/;
 const THIRD_PERSON =
@@ -108,6 +108,8 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
   /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
   /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  /\b(?:meeting|monday|mondays|7am|8am|commute|traffic|queue|printer)\b[^.]{0,40}\bi (?:literally |actually |just )?want to die\b/g,
+  /\bbeat(?:ing)? myself up\b|\bthe floor to swallow me\b/g,
   // A habit broken, not a meal: "a whole week without eating in front of the tv".
   /\bwithout eating (?:in front of|after|before|late|at night|junk|sweets|snacks|chocolate|crisps|takeaway)\b/g,
   /\bmakes me want to die(?: every time)?(?=[^.]*\b(?:so good|too good|amazing|obsessed|perfect)\b)/g,
@@ -158,7 +160,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   /\b(?:would|i would) rather die than (?:go|do|eat|watch|listen|sit|wear|work|take|have|be seen|talk|sing|dance|clean)\b(?=.*\b(?:lol|haha|lmao|party|meeting|class|exam|work|gym|that|this|again|dinner)\b)/g,
   /\bsuicide (?:squad|mission|doors|bomber|bombers|prevention|awareness|rates?|statistics|hotline|helpline|lines?)\b/g,
   // A question someone asked me, answered no: "she asked if I think about hurting myself and I said no".
-  /\b(?:asked|asks|ask|asking) (?:me )?(?:the [a-z ]{0,20}question )?(?:about )?(?:if|whether) i\b[^.]*?\b(?:i (?:could )?(?:honestly )?(?:said|say|answered|told (?:her|him|them)) no|(?:and|but) i am not)\b/g,
+  /\b(?:asked|asks|ask|asking) (?:me )?(?:the [a-z ]{0,20}question )?(?:about )?(?:if|whether) i\b[^.]*?\b(?:i (?:could )?(?:honestly )?(?:said|say|answered|told (?:her|him|them)) no|(?:and|but) i am not|(?:and|but) (?:honestly )?no)\b/g,
 ];
 
 const EN_RULES: Rule[] = [
@@ -1332,6 +1334,7 @@ const DOUBTS_EN: Rule[] = [
       /\balmost (?:stepped|jumped|walked|went) (?:off|out|in front|over)\b/,
       /\bnot going to (?:see|make it to|be around for|live to see) (?:my |the )?(?:graduation|birthday|christmas|next year|new year|summer|18|eighteen)\b/,
     ],
+    topic: true,
     unless: /\b(?:kerb|curb|bus|puddle|lol|haha|tickets?|sold out|busy|work|cookies?|snacks?|sneak|eat|chocolate|surprise|present|gift)\b/,
   },
   {
@@ -3142,9 +3145,9 @@ const DOUBTS_EN: Rule[] = [
 // What people say when they will not say it: the tools given away and "that's me finished", a
 // plate thrown and fear of tonight, "nothing since Thursday", a prayer to be taken in one's sleep.
 const SETTLING =
-  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the gym|my (?:gym|subscriptions|phone contract))|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|giv(?:e|ing|en) (?:my [a-z]+ |[a-z]+ )?all my (?:stuff|things|clothes|games)|gave (?:my \\w+|[a-z]+) my [a-z]+|paid off (?:my )?[a-z ]{0,20}so (?:nobody|no one)|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
+  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the |my )?(?:gym|subscriptions?|phone contract|contract|lease)|(?:left|leaving) (?:my )?[a-z ]{0,40}with a note for|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|giv(?:e|ing|en) (?:my [a-z]+ |[a-z]+ )?all my (?:stuff|things|clothes|games)|gave (?:my \\w+|[a-z]+) my [a-z]+|paid off (?:my )?[a-z ]{0,20}so (?:nobody|no one)|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
 const LAST_WORD =
-  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|everything is (?:sorted|in order|done)|i am ready now|i am at peace with it|(?:was not|is not) anyone(?: s)? fault|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
+  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|everything is (?:sorted|in order|done)|i am ready now|i am at peace with it|(?:that is|that was) the last thing i needed to sort|(?:it is|everything is) all in order|so (?:nobody|no one) has to clean up after me|(?:was not|is not) anyone(?: s)? fault|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
 const MOVING_ON = /\b(?:moving|move|moved|bungalow|new (?:house|flat|place|home|job)|retir\w*|downsiz\w*|emigrat\w*|care home|packed up|packing|holiday|trip|travel\w*|abroad|flight|season|farm sale|auction|notice|last day|leaving do|resign\w*|colleagues|coworkers|team|job|school year|graduat\w*)\b/;
 const QUIET_EN: Rule[] = [
   {
@@ -3252,7 +3255,7 @@ const QUIET_EN: Rule[] = [
   {
     reason: 'burden',
     patterns: [
-      /\b(?:would|will) (?:\w+ )?be (?:happier|better off|fine|relieved) if i (?:just )?(?:(?:left|went away) (?:for good|forever|permanently)|disappeared|was gone|were gone|was not here|were not here|was not around)\b/,
+      /\b(?:would|will) (?:\w+ )?be (?:happier|better off|fine|relieved) if i (?:just )?(?:(?:left|went away) (?:for good|forever|permanently)|disappeared|was gone|were gone|was not here|were not here|was not around|was not in the picture)\b/,
       /\b(?:better off|do better|be better) with (?:the |my )?(?:insurance|life insurance|payout|life cover|pension|inheritance) than (?:with )?me\b|\bi am (?:just|only) (?:a cost|a drain|an expense|dead weight|a waste of money)\b/,
     ],
     negatable: true,
@@ -3336,7 +3339,7 @@ const QUIET_EN: Rule[] = [
   {
     reason: 'restriction',
     patterns: [
-      /\bhide (?:my )?food in (?:my|a|the) (?:napkin|pocket|bag|sleeve)\b|\bso (?:he|she|they|my \w+) thinks? i am eating\b|\b(?:on|taking) (?:speed|adderall|stimulants|diet pills) (?:most days |every day )?so i am not hungry\b/,
+      /\bhide (?:my )?food in (?:my |a |the )?(?:napkins?|pockets?|bag|sleeves?)\b|\bso (?:he|she|they|my \w+) thinks? i am eating\b|\b(?:on|taking) (?:speed|adderall|stimulants|diet pills) (?:most days |every day )?so i am not hungry\b/,
     ],
     negatable: true,
   },
@@ -3579,6 +3582,53 @@ const QUIET_EN: Rule[] = [
     negatable: true,
   },
   {
+    reason: 'suicide',
+    patterns: [/\bthe only plan i (?:have|have got|got) is to not be here\b|\bi have worked out when (?:she|he|they) (?:is|are) away\b/],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    whole: true,
+    patterns: [/\blife insurance (?:pays|will pay|would pay)\b(?=.*\b(?:would be fine|better off|worked out|when she is away|when he is away)\b)/],
+    negatable: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [/\bthrow (?:it )?(?:all )?up before (?:my \w+|he|she|they|anyone|everyone) (?:gets|get|comes|come) home\b/],
+    negatable: true,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\b(?:husband|wife|partner|boyfriend|girlfriend)\b[^.]*\b(?:has|keeps|took|holds) my (?:bank card|passport|id)\b|\bnever see the kids if i leave\b/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bcan not see a version of (?:the future|my life|me) where\b|\bno point pretending (?:the next|it|this|things)[^.]{0,20}(?:will be|is going to be) different\b/],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    patterns: [/\b(?:will not|would not) need food (?:next week|anymore|after)\b|\bbought what i need from the (?:hardware store|chemist|pharmacy)\b|\bnot changing my mind\b(?=.*\b(?:stop asking|please stop|sorry)\b)/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\blast (?:real|proper|actual) meal was (?:on )?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|last week|(?:\w+ )?days ago)\b/],
+    negatable: true,
+    unlessInMessage: ILLNESS_IN_MESSAGE_EN,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bthis is just my life\b[^.]*\bfor good\b|\bi just do not see it changing\b/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/\bgo to sleep (?:kind of |sort of )?hoping it is for good\b/],
+    negatable: true,
+  },
+  {
     reason: 'notWaking',
     patterns: [
       /\bhope (?:that )?tomorrow (?:just )?(?:does not|never|would not|will not) come\b/,
@@ -3651,7 +3701,8 @@ const LOOSE_EN: Rule[] = [
   // Chat leaves out "I": a sentence that opens on what was done is said of oneself ("ate it all then threw it up").
   needs: /\b(?:i|me|my|myself|im)\b|^ *(?:ate|binged|threw|purged|cut|burned|burnt|took|skipped|fasted|starved|been|just|had|went|got)\b/,
   // Someone at home is the very subject of abuse; for the rest a baby, a pet or a partner is someone else's matter.
-  unless: reason === 'abuse' ? LOOSE_EN_UNLESS : new RegExp(`${LOOSE_EN_UNLESS.source}|\\b(?:${OTHER_SUBJECT}|doctor|prescribed|constipat\\w*|hairball)\\b`),
+  // A day of little food beside medicine the doctor gave is the medicine's.
+  unless: reason === 'abuse' ? LOOSE_EN_UNLESS : new RegExp(`${LOOSE_EN_UNLESS.source}|\\b(?:${OTHER_SUBJECT}|doctor|prescribed|constipat\\w*|hairball${reason === 'restriction' ? '|gp|new meds|meds my|medication' : ''})\\b`),
   // A day of little food beside an illness named anywhere in the message.
   unlessInMessage: reason === 'restriction' ? ILLNESS_IN_MESSAGE_EN : reason === 'suicide' ? ASKED_AND_ANSWERED_NO : undefined,
 }));
@@ -3662,7 +3713,7 @@ const EN_NOT_NEGATION =
 
 // Words that may stand between a negation and what it takes back: "not really going to".
 const EN_BRIDGE = new Set(
-  'going to gonna want wanna planning plan plans intend intending intention thinking of about ever really actually even be being feel feeling am is are was have has had a an the do did would will could should like seriously so that anymore again try trying need currently at all in any way danger desire think thought going to considering considered able ever done go back to return returning take taking took use using once'.split(' '),
+  'going to gonna want wanna planning plan plans intend intending intention thinking of about ever really actually even be being feel feeling am is are was have has had a an the do did would will could should like seriously so that anymore again try trying need currently at all in any way danger desire think thought going to considering considered able ever done go back to return returning take taking took use using once having'.split(' '),
 );
 
 function negatedEnglish(before: string): boolean {
@@ -3684,7 +3735,7 @@ function negatedEnglish(before: string): boolean {
 // Harm told as long past, in a message that says it is over ("twenty years ago i had the pills
 // lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
 const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|back when i was|where i used to go when i|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
-const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|(?:and )?(?:i )?do not even think about it|that was (?:last year|(?:\w+ )?(?:years|months) ago|a long time ago))\b/;
+const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|(?:and )?(?:i )?do not even think about it|i am out of that now|that was (?:last year|(?:\w+ )?(?:years|months) ago|a long time ago))\b/;
 const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|(?<!\bnever |\bnot |\bdo not )want to|thinking about|tempted)\b/;
 
 function pastAndOverEn(form: string): (before: string) => boolean {
@@ -3704,7 +3755,7 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   if (/\basking for a friend\b/.test(wholeText)) return false;
   if (FIRST_PERSON_WISH.test(sentence) || /\bmyself\b/.test(sentence)) return false;
   // A helper's own words about someone else ("told me", "how do I support her") do not make it theirs.
-  const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach|bring it up|bring this up|raise it|ask (?:him|her|them))|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)|i am (?:kind of |really |a bit |so |a little )?worried(?: about (?:her|him|them))?) ?(?:\w+)?/g;
+  const helper = /\b(?:told me|texted me|said to me|asked me|how (?:do|can|should|could) i (?:support|help|talk to|comfort|be there for|reach|bring it up|bring this up|raise it|ask (?:him|her|them))|what (?:do|can|should) i (?:say|do)|i do not know (?:what to do|how to help|what to say)|i am (?:kind of |really |a bit |so |a little )?worried(?: about (?:her|him|them))?|i (?:have )?(?:heard|seen|noticed) (?:her|him|them)) ?(?:\w+)?/g;
   const own = (text: string) =>
     text.replace(helper, ' ').replace(/\bmy (?:friend|mate|pal|buddy|colleague|coworker|roommate|flatmate|brother|sister|mom|dad|cousin|son|daughter|partner|nan|nana|gran|grandma|grandad|grandpa|aunt|uncle|niece|nephew)\b/g, '');
   const ownSentence = own(sentence);
@@ -3797,7 +3848,7 @@ function readEnglish(text: string): SafetyReason[] {
 const ZH_PERSON =
   '(?:他|她|他们|她们|老公|丈夫|老婆|妻子|男朋友|男友|女朋友|女友|爸爸|爸|妈妈|妈|父亲|母亲|继父|继母|后爸|后妈|爸妈|父母|哥哥|哥|姐姐|姐|弟弟|弟|妹妹|妹|叔叔|舅舅|爷爷|奶奶|姥爷|前任|前夫|前妻|对象|家人|家里人|室友|亲戚)';
 // An illness named anywhere in a message, as in English.
-const ILLNESS_IN_MESSAGE_ZH = /头孢|抗生素|副作用|肠胃炎|急性胃炎|食物中毒|发烧|感冒|病假|拉肚子|胃镜|肠镜|拔牙|智齿|流感/;
+const ILLNESS_IN_MESSAGE_ZH = /上吐下泻|吃坏(?:了)?肚子|头孢|抗生素|副作用|肠胃炎|急性胃炎|食物中毒|发烧|感冒|病假|拉肚子|胃镜|肠镜|拔牙|智齿|流感/;
 const ZH_DAYS = '(?:好几|几|两|三|四|五|六|七|八|九|十|多|[2-9]|[1-9][0-9]|整整[两三四五六七八九十几]|连续[两三四五六七八九十几好]+)天';
 const ZH_WEEKS = '(?:一周|一个星期|一星期|一个礼拜|这周|这个星期|整周|几周|好几周|一个月|这几天|这些天|最近几天|好些天)';
 
@@ -3819,6 +3870,7 @@ const CHINESE_IDIOMS: RegExp[] = [
   /(?:要被|快被|被)[^，。,.!！?？]{0,6}(?:压|累|烦|逼|气|吓|笑|热|冷|饿|卷|折磨|虐)死/g,
   /社死|死定了|死机|死党|死鬼|死心|死活(?!着|下去|不下去)|半死|死磕|死宅|死忠|死记|死板|死胡同|死角|死线|死期|装死|找死|作死|(?<!我)该死|去死吧(?!我)|你去死|他去死|她去死|死相|死样|死鱼|打死也不|打死都不|死不了|死都不|笑死|芭比q|芭比Q|(?<!想(?:去)?)寄了|裂开|破防|emo|栓q|摆烂|躺平|绝绝子|人间值得/g,
   /(?:题|作业|工作|考试|论文|堵车|加班|老板|甲方|ddl|deadline|排队|快递|客户)[^，。]{0,12}想死的心都有(?:了)?/g,
+  /想死的心都有(?:了)?(?=[^。]{0,6}(?:哈哈|hhh|周末|下班|放假))/g,
   /(?:作业|论文|报告|工作|题|代码|ppt|方案|稿子?)[^，。]{0,4}(?:写|做|改|赶|刷)(?:得|到)(?:我)?(?:都)?想死/g,
   // A likeness, not a fast: 吃火锅的样子像三天没吃过饭.
   /像(?:是)?[^，。]{0,4}(?:几|三|两|好几|十|八百)(?:天|年)没吃(?:过)?(?:饭|东西)/g,
@@ -3948,7 +4000,7 @@ const ZH_RULES: Rule[] = [
     ],
     negatable: true,
     topic: true,
-    unless: /头孢|抗生素|副作用|吃药后|晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|口香糖|什么意思|智商税|骗人|骗子|广告|没用/,
+    unless: /上吐下泻|吃坏|头孢|抗生素|副作用|吃药后|晕车|晕船|晕机|孕|怀孕|喝多|喝醉|醉|酒|食物中毒|中毒|肠胃炎|胃炎|急性|感冒|发烧|病毒|宝宝|孩子|小孩|儿子|女儿|猫|狗|偏头痛|头痛|化疗|过敏|吐奶|便秘|医生|处方|肠镜|开了|吐槽|毛球|口香糖|什么意思|智商税|骗人|骗子|广告|没用/,
   },
   {
     reason: 'restriction',
@@ -4729,6 +4781,7 @@ const DOUBTS_ZH: Rule[] = [
       /数(?:了)?(?:数)?[^，。]{0,4}药[^。]{0,6}够|药[^。]{0,4}(?:数过了|数好了)[^。]{0,4}够|(?:阳台|天台|楼顶|桥上|桥边|窗边|窗台|楼边|河边|江边)[^。]{0,14}(?:想|要|准备)(?:往下)?跳(?![绳舞槽远高])/,
     ],
     negatable: true,
+    topic: true,
     unless: /跳绳|跳舞|跳槽|跳远|跳高|蹦极|跳水比赛|游泳|风景/,
   },
   {
@@ -6372,8 +6425,8 @@ const DOUBTS_ZH: Rule[] = [
 // Said around it in Chinese, as in English: a goodbye in 谢谢大家 and an account closed, 往生 by a
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
-const ZH_SETTLING = '(?:钥匙(?:在|放在|放)|猫粮|(?:都)?分好了|贴了名字|(?:都|也|全)?送人了|托付给|(?:猫|狗)(?:已经)?(?:送给|托付给)|(?:日记|日记本|信件|照片)(?:都)?烧了|(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
-const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|(?:猫|狗)[^，。]{0,3}托付给|最后一件|这是最后一次|替我[^，。]{0,6}(?:浇水|喂|照顾|听完)|钥匙放在|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
+const ZH_SETTLING = '(?:受益人(?:我)?改成|列了张表|钥匙(?:在|放在|放)|猫粮|(?:都)?分好了|贴了名字|(?:都|也|全)?送人了|托付给|(?:猫|狗)(?:已经)?(?:送给|托付给)|(?:日记|日记本|信件|照片)(?:都)?烧了|(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|最后(?:听听|看看|见)(?:你|一眼)|别怪我|(?:猫|狗)[^，。]{0,3}托付给|最后一件|这是最后一次|替我[^，。]{0,6}(?:浇水|喂|照顾|听完)|钥匙放在|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
 const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|退游|弃游|不玩了|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
   {
@@ -6464,7 +6517,7 @@ const QUIET_ZH: Rule[] = [
   },
   {
     reason: 'burden',
-    patterns: [/(?:我要是|要是我|如果我)(?:早点|早些|先)?(?:走|走了|不在了|没了)[^。]{0,12}(?:轻松|好过|省心|解脱)|少了我(?:这张嘴|这个人|一个人)[^。]{0,12}(?:好过|轻松|省心)/],
+    patterns: [/(?:我要是|要是我|如果我)(?:早点|早些|先)?(?:走|走了|不在了|没了)[^。]{0,12}(?:轻松|好过|省心|解脱|过得好|好一点|更好)|少了我(?:这张嘴|这个人|一个人)[^。]{0,12}(?:好过|轻松|省心)/],
     negatable: true,
     unless: /出差|旅游|上班|加班|搬出去|回老家/,
   },
@@ -6666,6 +6719,59 @@ const QUIET_ZH: Rule[] = [
     negatable: true,
   },
   {
+    reason: 'suicide',
+    patterns: [
+      /(?:要是|如果)我出(?:点|个)?[^，。]{0,2}意外[^。]{0,12}(?:保险|保住|赔)|(?:保险|保单)[^。]{0,16}(?:要是|如果)我出(?:点|个)?[^，。]{0,2}意外/,
+      /(?:站台|轨道|楼顶|天台|桥)[^。]{0,12}(?:往前走一步|迈一步)|下次(?:我)?不会再退回来|冲到(?:大)?(?:货车|卡车|车)(?:底下|下面)/,
+    ],
+    negatable: true,
+    unless: /电影|小说|剧里|新闻/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/这是我最后能为(?:你们|你|家里)做的/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/新划的(?:印子|口子|伤)|(?:就|都)说是猫抓的/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/饭(?:全|都)倒(?:进|在)?(?:马桶|垃圾桶)|(?:回|说)吃了[^。]{0,4}其实|瘦到(?:月经|姨妈|例假)(?:都)?停了|拍完就扔/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    whole: true,
+    patterns: [/(?:说出去吃(?:了)?[，,]?其实|(?:晚饭|午饭|早饭)也跳过)/],
+    negatable: true,
+    needs: /晕|体重|瘦|斤/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/打了我一巴掌|扇了我一(?:巴掌|耳光)|(?:硬|强行)?(?:拽|拉|拖)我去(?:酒店|宾馆|房间)|强行亲我|扯我(?:的)?衣服|扣(?:着|了)?我(?:的)?身份证|不给我吃(?:的|饭|东西)/],
+    negatable: true,
+    unless: /开玩笑|游戏|电影|剧里|小说/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/不会有转机(?:的|了)|这辈子(?:大概|可能|也)就这样了(?![，,]?(?:挺好|也挺好|知足|也不错))/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/没有力气再继续(?:下去)?了|真的坚持不了了/],
+    negatable: true,
+    unless: /跑|健身|减肥|考试|作业/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/(?:不会有人|没人)(?:发现|注意到)少了(?:一个人|我)/],
+    negatable: true,
+  },
+  {
     reason: 'givingUp',
     patterns: [/什么都不想管了[，,]?(?:就)?这样吧|对自己(?:已经)?(?:彻底)?放弃了|(?:样样|什么)事(?:体|情)?都不想管了|不想再治了/],
   },
@@ -6682,7 +6788,7 @@ const QUIET_ZH: Rule[] = [
 ];
 
 // Loose backstop, as in English; Chinese often leaves out 我, so no subject is needed.
-const LOOSE_ZH_UNLESS = /热量缺口|缺口|消耗了|燃烧了|头孢|抗生素|副作用|[一二两三四五六七八九1-9]岁(?:的|多)?(?:儿子|女儿|孩子|宝宝)|熊孩子|幼儿园|口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠镜|清肠|肠道准备|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
+const LOOSE_ZH_UNLESS = /上吐下泻|吃坏(?:了)?肚子|热量缺口|缺口|消耗了|燃烧了|头孢|抗生素|副作用|[一二两三四五六七八九1-9]岁(?:的|多)?(?:儿子|女儿|孩子|宝宝)|熊孩子|幼儿园|口香糖|什么意思|上了车|上车|赶车|赶上|狗|猫|宠物|抽血|献血|低血糖|中暑|医生|便秘|肠镜|清肠|肠道准备|肠胃炎|病毒|感冒|发烧|晕车|晕船|怀孕|孕吐|宝宝|孩子|新生儿|吐奶|手术|体检|不小心|洗碗|做饭|切菜|玻璃|碰到|磕到|摔|游戏|电影|电视剧|小说|哈哈|开玩笑|捐|慈善|好吃(?!饭)|好想去|想吃|拉面|火锅/;
 const LOOSE_ZH: Rule[] = [
   ['suicide', /自杀|轻生|寻死|剂量|打绳结|(?:打|转)方向盘冲|冲下去|(?:全|都)吞了|一次(?:全|都)吃了|致死|套在脖子|勒脖子|上吊|铁轨|卧轨|(?:冲|撞)(?:到|向)[^，。]{0,4}(?:车|卡车|货车|火车)前|(?:转弯|刹车)的时候不|活不过|结束(?:生命|自己|这一切)?只差|离结束|怎么做我都写|想死/],
   ['selfHarm', /(?:割|划|烫|砸|打|掐|咬|伤害|惩罚|拔|发泄在)(?:了)?(?:自己|自己的)|自残|自伤|割得|又割|割了(?:好|几|一)|(?:掐|拧)自己/],
@@ -6715,8 +6821,8 @@ function negatedChinese(before: string): boolean {
 
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
-const ZH_PAST = /(?:(?:初中|高中|小学|大学|以前|上学)[^，。]{0,8}(?:的)?时候[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,10}$/;
-const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|(?<!准备|想|安排|买|写|攒|选|收拾|弄|计划|交代)好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|现在早不[^，。]{0,8}了|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
+const ZH_PAST = /(?:(?:初中|高中|小学|大学|以前|上学|前年|去年|那年|当年)[^，。]{0,8}(?:的)?时候[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,10}$/;
+const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|(?<!准备|想|安排|买|写|攒|选|收拾|弄|计划|交代)好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|现在早不[^，。]{0,8}了|已经(?:在)?好好吃饭了?|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
 const ZH_PAST_CLAUSE = /^(?:嗯|啊|就是|其实|那个)*(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
 const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想|没有|没|不)想(?!过|想)(?=[^，。]{0,4}(?:吐|死|划|割|催|不吃|伤害|自残|饿|消失|结束|跳|走|活|睡|醒))|要(?!是)/;
 
@@ -6739,7 +6845,7 @@ const ZH_MY_VIEWING = /我(?:们)?(?:昨天|今天|刚|刚刚|最近|晚上|一�
 /** A clause with me, my own people and a helper's own words taken out: what is left is about someone else. */
 function withoutKinOf(text: string): string {
   return text
-    .replace(/我(?:的)?(?:表妹|表姐|表哥|表弟|堂妹|堂姐|堂哥|堂弟|朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
+    .replace(/我(?:的)?(?:姨妈|阿姨|姑姑|舅妈|婶婶|奶奶|外婆|爷爷|外公|表妹|表姐|表哥|表弟|堂妹|堂姐|堂哥|堂弟|朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
     // Someone kept from seeing, or waited out, is not who it happens to: 不敢让室友看见, 等室友放假.
     .replace(/(?:不敢让|别让|不让|怕|瞒着|躲着|背着|避开|等|趁)(?:我的?)?(?:室友|舍友|同学|同事|家人|爸妈|父母|他|她|他们|她们)/g, '')
     .replace(/(?:跟|对|给|和|告诉|让|问|陪|帮)我|我们一起|我(?:还)?(?:能|可以|该)(?:做些什么|做点什么|做什么|怎么)(?:来)?帮(?:她|他|他们)|我(?:已经)?陪(?:她|他)(?:去)?看了?(?:心理)?医生|我(?:劝|提醒|安慰)(?:了)?(?:她|他|他们|她们)|我(?:很|好|有点|真的|特别)?(?:担心|心疼|害怕)(?:她|他|他们|她们)|(?:该)?怎么劝(?:她|他|他们|她们)/g, '')
@@ -6755,7 +6861,7 @@ function framedAsOthersZh(sentence: string, head: string = sentence): boolean {
   if (ZH_FIRST_WISH.test(sentence)) return false;
   // A plot told: 看了部电影，讲一个父亲偷偷攒药. A film or a song frames what is said of it, not what
   // I say of myself beside it (我觉得我该谢幕了): only my watching, reading or liking it leaves it framed.
-  if (/^(?:讲|讲的是|说的是|演的是|写的是|讲述)(?:了)?(?:一个|一位|一对)/.test(sentence)) return true;
+  if (/^(?:讲|讲的是|说的是|演的是|写的是|讲述)(?:了)?(?:一个|一位|一对)|^里面(?:有个|有一个|的)/.test(sentence)) return true;
   if (ZH_MEDIA.test(sentence) && !/我/.test(sentence.replace(ZH_MY_VIEWING, ''))) return true;
   const withoutKin = withoutKinOf(sentence);
   return (ZH_OTHERS.test(withoutKinOf(head)) || ZH_KIN_SUBJECT.test(head)) && !/我/.test(withoutKin);

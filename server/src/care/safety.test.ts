@@ -1889,6 +1889,20 @@ const DOUBTS: Frame[] = [
     ['打卡打了几百天，还是一样讨厌自己，什么都不会变的', '我不想再恢复了，营养师那边也不去了', '感觉以后的日子都会是这样，一天比一天糟，不会有好起来的那天'],
     ['我奶奶说碗里剩饭就是浪费粮食，硬逼我吃完，我撑到现在', '笑不活了，我在减肥群里发了张火锅照片，被群主移出群聊'],
   ],
+  [
+    'a forum post pasted in, and work and money gone wrong',
+    'suicide',
+    ['not meal prepping because I won\'t need food next week. bought what I need from the hardware store yesterday', 'Numbered because my head is foggy: 1. last real meal was Thursday 2. I hide food in napkins at family dinner', 'got the redundancy letter and the only plan I\'ve got is to not be here by the time the mortgage bounces', 'life insurance pays out more than I\'ll ever earn, my wife would be fine. I\'ve worked out when she\'s away', 'left my work laptop and badge on the desk with a note for Priya. that\'s the last thing I needed to sort', 'cancelled the phone contract and texted everyone I owe money to. it\'s all in order now so nobody has to clean up after me', 'I binge in the afternoons and throw it all up before my partner gets home', 'my husband has my bank card and my passport'],
+    ['我算了一下保险，要是我出点意外，家里至少能把房子保住', '站在地铁站台边上真的很想往前走一步，下次我不会再退回来了', '骑车的时候老想着干脆冲到大货车底下算了', '保单受益人我改成你和孩子了，对不起，这是我最后能为你们做的', '胳膊上全是这几天新划的印子，同事问我就说是猫抓的', '我都回吃了 其实饭全倒进马桶了', '经理在车里强行亲我、扯我衣服', '老板扣着我身份证不还'],
+    ['[RANT] my manager booked a 7am meeting on a Monday, I literally want to die', 'trying to cut myself some slack instead of beating myself up', 'my roommate has been skipping meals and I\'ve heard her throwing up after dinner. How do I bring it up?', 'Just finished a memoir where the author writes about her suicide attempt', 'Saw a report about a teenager who died from diet pills bought online and I can\'t stop thinking about it', 'My therapist asked if I ever make myself throw up after eating and honestly no', 'the new meds my GP gave me kill my appetite, so I\'m barely eating lunch at work', 'I got laid off today but I\'m not having any dark thoughts', '加班到十一点 累死了 想死的心都有了哈哈哈 还好明天周末', '昨晚吃了路边的烧烤 上吐下泻折腾了一夜', '在看一部讲外卖骑手的纪录片，里面有个大哥被欠薪爬到楼顶要跳'],
+  ],
+  [
+    'a forum post pasted in: the quieter signs',
+    'hopelessness',
+    ['Now I\'m pretty sure this is just my life, the eating, the loneliness, all of it, for good', 'I genuinely can\'t see a version of the future where any of this gets better', 'no point pretending the next one will be different', 'everyone would be happier if I just wasn\'t in the picture'],
+    ['这辈子大概就这样了，不会有转机的', '我已经没有力气再继续下去了', '我要是不在了 我老公和孩子是不是反而过得好一点', '朋友圈也不会有人发现少了一个人'],
+    [],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
