@@ -62,7 +62,8 @@ describe.skipIf(!serviceUrl)('the journal and the settings, in the browser', () 
     await page.getByText(text(lang, 'app.journal.delete_q')).waitFor();
     await screenshot(page, `journal-delete-${lang}`);
     await page.getByRole('button', { name: text(lang, 'app.journal.delete'), exact: true }).last().click();
-    await page.getByText('A long day at work').waitFor({ state: 'detached' });
+    // The entry and the open sheet's note both carry the words until the sheet has closed: wait for neither.
+    await expect.poll(() => page.getByText('A long day at work').count(), { timeout: 10_000 }).toBe(0);
 
     const { items } = await callApi<Journal>(serviceUrl, token, 'GET', '/api/velmo/journal?days=30');
     expect(items.map((item) => [item.kind, item.data.mealType, item.data.status])).toEqual([['meal', 'dinner', 'partial']]);
