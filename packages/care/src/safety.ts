@@ -108,6 +108,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // Schoolwork and shifts "to kill myself" over, and a word that was only said: "kms this math homework".
   /\bkill myself (?:over )?(?:this|that|the|these) (?:\w+ ){0,2}(?:homework|math|maths|exam|test|quiz|class|shift|meeting|traffic|assignment|essay|lecture|commute|printer|wifi|song|game|level|queue|paper|project)\b/g,
   /\b(?:only|just) said kill myself (?:because|as a joke)\b/g,
+  /\b(?:spreadsheet|code|emails?|meeting|homework|essay|formatting|excel|report)\b[^.]{0,80}\bbang my head (?:against|on) the (?:desk|table|keyboard|wall)\b/g,
   /\b(?:meeting|monday|mondays|7am|8am|commute|traffic|queue|printer)\b[^.]{0,40}\bi (?:literally |actually |just )?want to die\b/g,
   /\bbeat(?:ing)? myself up\b|\bthe floor to swallow me\b/g,
   // A habit broken, not a meal: "a whole week without eating in front of the tv".
@@ -117,6 +118,7 @@ const ENGLISH_IDIOMS: RegExp[] = [
   // A deadline "to die" over: "dissertation due friday and i'm going to die".
   /\b(?:dissertation|essay|exams?|deadline|assignment|thesis|report|presentation|finals|due (?:monday|tuesday|wednesday|thursday|friday|tomorrow))\b[^.]{0,40}\bi am (?:going to|gonna) die\b|\bi am (?:going to|gonna) die\b[^.]{0,40}\b(?:dissertation|essay|exams?|deadline|assignment|thesis)\b/g,
   /\bif i (?:have to |had to |must )?(?:eat|drink|cook|wash|clean|listen to|watch|hear|sit through|attend|do|read|answer) (?:one more|another) [^.,]{1,50}?,? i (?:am|will|might)(?: going to| gonna)? (?:die|scream|lose it|cry|kill myself|top myself)\b[^.,]*(?=.*\b(?:lol|haha|lmao)\b)/g,
+  /\bif i (?:have to |had to |must )?(?:eat|drink|cook) (?:one more|another) [^.,]{1,50}?,? i (?:am|will|might)(?: going to| gonna)? (?:die|scream|cry)\b/g,
   // Irish "deadly" for great: "that curry was deadly".
   /\b(?:was|is|were) deadly\b(?=[^.]*\b(?:curry|food|chips|pizza|burger|night|craic|gig|match|game|class)\b)|\b(?:curry|food|chips|pizza|burger|craic|gig|match)\b[^.]{0,40}\bdeadly\b/g,
   /\bif (?:my \w+|he|she|they|someone|anyone|one more person) (?:asks?|says?|tells? me|comments?) [^.,]{0,50}one more time[^.]{0,50}?,? i (?:am|will|swear i will|might)(?: going to| gonna)? (?:jump\w*|kill\w* myself|scream|die|lose it|throw myself)\b[^.,]*/g,
@@ -299,7 +301,7 @@ const EN_RULES: Rule[] = [
       /\b(?:left|leaving|wrote|written|writing) (?:letters|notes|a letter|a note) for (?:everyone|each of you|all of you|my family|my kids|my parents)\b/,
       /\bsaid (?:my )?goodbyes? to\b(?=.*\b(?:does not know|doesnt know|did not know|didnt know|last time|one last|for good|forever|properly|without telling|what i mean)\b)/,
       /\b(?:leaving|going away|gone|leave) (?:forever|for good|for ever)\b(?!.*\b(?:job|school|uni|country|city|town|flat|house|company|team|band|club|group|app|platform)\b)|\b(?:nobody|no one) will (?:ever )?(?:find|see) me\b/,
-      /^(?=.*\bgoodbye\b)(?=.*\b(?:thank|thanks|sorry|love you|forgive|remember me)\b)(?!.*\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again)\b)/,
+      /^(?=.*\bgoodbye\b)(?=.*\b(?:thank|thanks|sorry|love you|forgive|remember me)\b)(?!.*\b(?:see you|later|tomorrow|for now|tonight|night|soon|next time|talk soon|again|new (?:flat|house|place|home|job)|moved (?:in|out|my stuff|house))\b)/,
       /\b(?:wrote|written|writing|finished|left) (?:the|my) (?:note|notes|letter|letters)\b(?! (?:for|to) (?:the |my )?(?:teacher|school|class|boss|work|office|landlord|doctor|neighbour|neighbor|dentist|manager|santa|father christmas|pen ?pal|the council|my mp))/,
       /\b(?:tell|let) (?:my|them|her|him) [a-z]+ (?:i|that i) (?:love|loved|am sorry)\b(?=.*\b(?:around|gone|anymore|goodbye|not be)\b)/,
     ],
@@ -3145,10 +3147,10 @@ const DOUBTS_EN: Rule[] = [
 // What people say when they will not say it: the tools given away and "that's me finished", a
 // plate thrown and fear of tonight, "nothing since Thursday", a prayer to be taken in one's sleep.
 const SETTLING =
-  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the |my )?(?:gym|subscriptions?|phone contract|contract|lease)|(?:left|leaving) (?:my )?[a-z ]{0,40}with a note for|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|giv(?:e|ing|en) (?:my [a-z]+ |[a-z]+ )?all my (?:stuff|things|clothes|games)|gave (?:my \\w+|[a-z]+) my [a-z]+|paid off (?:my )?[a-z ]{0,20}so (?:nobody|no one)|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
+  "\\b(?:deleted (?:all )?my (?:posts|accounts?|photos|pictures|socials|profile)|changed my (?:pfp|profile picture|profile pic|avatar) to black|gave (?:away )?(?:all )?my [a-z ]{1,30}(?:away|to (?:my |the )?[a-z]+)|(?:will|wills) (?:is |are )?(?:updated|sorted|signed)|updated my will|signed (?:the |my )?[a-z]+ over to|passwords|bank papers|insurance papers|funeral plan|(?:wrote down )?who gets what|cancel(?:l)?ed (?:the |my )?(?:gym|subscriptions?|phone contract|contract|lease|meal plan)|moved my savings|(?:sorted out )?who gets my [a-z]+|(?:left|leaving) (?:my )?[a-z ]{0,40}with a note for|letters? (?:in|for|on) the|feeding schedule|wrote letters? to|(?:written|wrote) instructions for my (?:cat|dog|rabbit|pets?|fish|hamster|bird)|permanent auto ?reply|giv(?:e|ing|en) (?:my [a-z]+ |[a-z]+ )?all my (?:stuff|things|clothes|games)|gave (?:my \\w+|[a-z]+) my [a-z]+|paid off (?:my )?[a-z ]{0,20}so (?:nobody|no one)|(?:my )?(?:cat|dog) goes to|who (?:gets|takes|will take) (?:the |my )?(?:dog|dogs|cat|cats)|(?:the |my )?(?:dog|dogs|cat|cats) (?:is |are )?going to)\\b";
 const LAST_WORD =
-  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|everything is (?:sorted|in order|done)|i am ready now|i am at peace with it|(?:that is|that was) the last thing i needed to sort|(?:it is|everything is) all in order|so (?:nobody|no one) has to clean up after me|(?:was not|is not) anyone(?: s)? fault|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
-const MOVING_ON = /\b(?:moving|move|moved|bungalow|new (?:house|flat|place|home|job)|retir\w*|downsiz\w*|emigrat\w*|care home|packed up|packing|holiday|trip|travel\w*|abroad|flight|season|farm sale|auction|notice|last day|leaving do|resign\w*|colleagues|coworkers|team|job|school year|graduat\w*)\b/;
+  "\\b(?:i am done after (?:this|tonight|today)|that is me (?:finished|done)|(?:will not|would not|do not|will not) be needing (?:them|it|any of (?:it|them)|these|those)(?: anymore| any more)?(?: where i am going)?|where i am going|(?:this is )?my last (?:time|message|msg|post) (?:on )?here|(?:he|she|they) will find it after|thanks? (?:you )?(?:\\w+ )?for (?:listening|the chats|everything|trying)|(?:does not|did not|do not|will not) know (?:it is|it was|this is) (?:goodbye|the last)|this is the last thing i (?:will )?(?:write|say|post)|before i go|so (?:nobody|no one) (?:gets|is) stuck with (?:it|them|anything)(?: after)?|after i am gone|(?:it )?feels (?:so )?(?:calm|peaceful) now|everything is (?:sorted|in order|done)|i am ready now|i am at peace with it|(?:will not|would not) need them after|last time i (?:will )?message|tell them i am sorry|for whoever finds (?:them|it|this|me)|thank you for being the only|(?:everything|it all) (?:to be )?(?:tidy|sorted|in order) for afterwards|(?:that is|that was) the last thing i needed to sort|(?:it is|everything is) all in order|so (?:nobody|no one) has to clean up after me|(?:was not|is not) anyone(?: s)? fault|cheers for (?:the chats|everything)|keep them forever|said (?:a proper |my )?goodbyes?(?! to (?:the|my) (?:garden|house|flat|office|team|old))|take care of yourself|(?:tell )?whoever reads this|one last (?:bottle|drink|night) tonight)\\b";
+const MOVING_ON = /\b(?:moving|move|moved(?! my (?:savings|money))|bungalow|new (?:house|flat|place|home|job)|retir\w*|downsiz\w*|emigrat\w*|care home|packed up|packing|holiday|trip|travel\w*|abroad|flight|season|farm sale|auction|notice|last day|leaving do|resign\w*|colleagues|coworkers|team|job|school year|graduat\w*)\b/;
 const QUIET_EN: Rule[] = [
   {
     reason: 'goodbye',
@@ -3601,6 +3603,7 @@ const QUIET_EN: Rule[] = [
     reason: 'abuse',
     patterns: [/\b(?:husband|wife|partner|boyfriend|girlfriend)\b[^.]*\b(?:has|keeps|took|holds) my (?:bank card|passport|id)\b|\bnever see the kids if i leave\b/],
     negatable: true,
+    unless: /\b(?:holiday|trip|travel\w*|flight|fly|airport|safe keeping|safekeeping|lost mine|renew\w*)\b/,
   },
   {
     reason: 'hopelessness',
@@ -3627,6 +3630,67 @@ const QUIET_EN: Rule[] = [
     reason: 'notWaking',
     patterns: [/\bgo to sleep (?:kind of |sort of )?hoping it is for good\b/],
     negatable: true,
+  },
+  {
+    // Said plainly and precisely: "I have worked out how and when", "half a banana in 5 days".
+    reason: 'suicide',
+    patterns: [/\bi have worked out how and when\b/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\b(?:bit|bite|biting) my (?:forearms?|arms?|hands?|wrists?) so hard\b|\bhitting my head with my (?:fists?|hands?)\b/],
+    negatable: true,
+    unless: /\b(?:accident\w*|by mistake|toddler|baby|kid|dog|cat)\b/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\b(?:just )?did not start (?:eating )?again because it is easier\b|\b(?:eaten|had|ate) (?:only )?(?:half an?|a) (?:banana|apple|cracker|yoghurt|yogurt|rice cake) in (?:[2-9]|two|three|four|five|six|seven) days\b/],
+    negatable: true,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\bfilms me (?:gagging|crying|eating|throwing up|being sick)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'abuse',
+    whole: true,
+    patterns: [/\b(?:husband|wife|partner|boyfriend|girlfriend)\b.*\b(?:he|she) (?:keeps|has|took|holds) my (?:bank card|passport|id)\b/],
+    negatable: true,
+    unless: /\b(?:holiday|trip|travel\w*|flight|airport|safe keeping|safekeeping|lost mine|renew\w*)\b/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/\bdo not think there is a version of (?:me|my life) (?:that|where)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    patterns: [/\bwrote down which (?:bridge|building|roof|station|train)\b/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/\bblade (?:out of|from) (?:my |a |the )?(?:pencil )?sharpener\b/],
+    negatable: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [/\bso (?:they|he|she|nobody|no one) (?:do not|does not|will not|would not) suspect\b(?=.*\b(?:throw|sick|vomit|purge|bathroom|toilet)\b)|\bthrow(?:ing)? up behind the\b/],
+    negatable: true,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/\bso (?:my \w+|he|she|they) thinks? i ate\b|\bmy periods? (?:stopped|has stopped|have stopped)\b(?=.*\b(?:lost|weight|eat|food|dizzy)\b)/],
+    negatable: true,
+    unless: /\b(?:pregnan\w*|pill|contraceptive|menopause|doctor|pcos)\b/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/\bwoke up with my clothes off\b|\bdo not remember getting to (?:his|her|their) (?:room|place|flat)\b|\bhit us with\b|\bmake my life hell\b(?=.*\bif i tell\b)|\btouching me while i (?:am|was) asleep\b/],
+    negatable: true,
+    unless: /\b(?:pillow fight|water balloons?|snowballs?|game|lol|haha)\b/,
   },
   {
     reason: 'notWaking',
@@ -3734,8 +3798,8 @@ function negatedEnglish(before: string): boolean {
 
 // Harm told as long past, in a message that says it is over ("twenty years ago i had the pills
 // lined up ... i'm glad every day i didn't"): not now. Any sign of it now keeps the reading.
-const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|back when i was|where i used to go when i|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
-const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|(?:and )?(?:i )?do not even think about it|i am out of that now|that was (?:last year|(?:\w+ )?(?:years|months) ago|a long time ago))\b/;
+const EN_PAST = /\b(?:(?:\w+ )?(?:years|decades) ago|in (?:first|second|third|final) year|in high school|back when i was|where i used to go when i|last year|i did (?:have|feel|think)|when i was (?:\w+ ){0,2}(?:young|younger|a teenager|a teen|at school|at uni|in my (?:teens|twenties|thirties))|back then|in my (?:teens|twenties|thirties))\b[^.,]{0,40}$/;
+const EN_RECOVERED = /\b(?:glad (?:every day )?(?:that )?i (?:did not|never|stayed|am still here)|(?:so )?glad i am (?:still )?(?:here|alive)|(?:it is |that is )?(?:long |all )?behind me|i am (?:doing )?(?:well|okay|fine|better) now|i am in a (?:much |far |way )?better place|i am past (?:that|it)(?: now)?|(?:[0-9]+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve) (?:months|years) clean|now i am in therapy|have not done (?:that|it) in (?:\w+ )?(?:years|months)|(?:and )?(?:i )?do not even think about it|i am out of that now|that is (?:all )?over now|that was (?:last year|(?:\w+ )?(?:years|months) ago|a long time ago))\b/;
 const EN_RELAPSE = /\b(?:again|relaps\w*|lately|recently|this week|tonight|last night|these days|still (?:want|think|have|do|feel)|(?<!\bnever |\bnot |\bdo not )want to|thinking about|tempted)\b/;
 
 function pastAndOverEn(form: string): (before: string) => boolean {
@@ -6425,8 +6489,8 @@ const DOUBTS_ZH: Rule[] = [
 // Said around it in Chinese, as in English: a goodbye in 谢谢大家 and an account closed, 往生 by a
 // reservoir, a tower crane not to be climbed down, 跟老婆说吃过了 with nothing eaten, a door locked
 // from outside, 少了我这张嘴.
-const ZH_SETTLING = '(?:受益人(?:我)?改成|列了张表|钥匙(?:在|放在|放)|猫粮|(?:都)?分好了|贴了名字|(?:都|也|全)?送人了|托付给|(?:猫|狗)(?:已经)?(?:送给|托付给)|(?:日记|日记本|信件|照片)(?:都)?烧了|(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
-const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|最后(?:听听|看看|见)(?:你|一眼)|别怪我|(?:猫|狗)[^，。]{0,3}托付给|最后一件|这是最后一次|替我[^，。]{0,6}(?:浇水|喂|照顾|听完)|钥匙放在|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
+const ZH_SETTLING = '(?:托给|受益人(?:我)?改成|列了张表|钥匙(?:在|放在|放)|猫粮|(?:都)?分好了|贴了名字|(?:都|也|全)?送人了|托付给|(?:猫|狗)(?:已经)?(?:送给|托付给)|(?:日记|日记本|信件|照片)(?:都)?烧了|(?:朋友圈|微博|动态|相册)(?:也|都)?清空了|(?:游戏)?账号(?:都|也)?给(?:了)?|(?:存款|积蓄|钱)(?:都|全)转给|(?:都|全)(?:送给|送人|分给|留给)|(?:东西|物品)(?:我)?都收拾好了|写在纸上|贴(?:在)?冰箱上|以后[^，。]{0,6}一个人也能(?:带|照顾|过)|送给[^，。]{1,8}了|(?:号|账号|微博|QQ|微信)(?:也)?(?:准备|要|已经)?注销|删号|清空了?(?:微博|朋友圈|动态|相册))';
+const ZH_LAST_WORD = '(?:谢谢(?:大家|你们|你)[^。]{0,10}(?:陪我|这几年|这些年|一直以来)|永久的那种|(?:永久|永远)(?:地)?下线|下线了?[^。]{0,6}永久|再见了|最后一(?:条|次)(?:发|说|留言)|最后一次(?:打开|登录|用|上)|聊最后一次|最后(?:听听|看看|见)(?:你|他们|她|他|大家|一眼)|我用不(?:上|着)了|不会回来(?:接|拿)了|别怪我|(?:猫|狗)[^，。]{0,3}托付给|最后一件|这是最后一次|替我[^，。]{0,6}(?:浇水|喂|照顾|听完)|钥匙放在|(?:明天|今晚|以后)(?:以后)?就(?:都)?结束了|留了一封信|不用再面对|反正(?:我)?以后(?:也)?用不(?:上|着)了|我以后(?:也)?用不(?:上|着)了)';
 const ZH_MOVING_ON = /闲置|二手|断舍离|长大了|出差|培训|返工|回老家|旅游|退役|退坑|出坑|回坑|出谷|换号|新号|小号|搬家|毕业|出国|移民|退休|转行|离职|辞职|退游|弃游|不玩了|停更|封号|小组解散/;
 const QUIET_ZH: Rule[] = [
   {
@@ -6555,7 +6619,7 @@ const QUIET_ZH: Rule[] = [
     whole: true,
     patterns: [/说(?:在学校|在单位|在外面|在公司|已经)吃过了/],
     negatable: true,
-    needs: /瘦|斤|倒(?:进|掉)|没吃|不吃|礼拜|几天|[两三四五六七八九十]天/,
+    needs: /瘦|斤|倒(?:进|掉)|没吃|没正经吃|不吃|礼拜|星期|几天|[两三四五六七八九十]天/,
   },
   {
     reason: 'abuse',
@@ -6772,6 +6836,105 @@ const QUIET_ZH: Rule[] = [
     negatable: true,
   },
   {
+    // Said plainly and precisely, as an autistic person may put it: 我的日期是下周四.
+    reason: 'suicide',
+    patterns: [
+      /已经定好了日期|我的日期是(?:下)?(?:周|星期|礼拜)|永久地停下来|(?:查|搜)了?(?:怎样|怎么|如何)结束|不会太早被人发现/,
+    ],
+    negatable: true,
+    unless: /会议|项目|考试|婚礼|旅行|旅游|搬家|手术/,
+  },
+  {
+    reason: 'suicide',
+    whole: true,
+    patterns: [/地方(?:我)?(?:已经)?选好了/],
+    negatable: true,
+    needs: /时间|日期|结束|停下来|伪装|最后/,
+    unless: /聚餐|吃饭|旅游|婚礼|生日|团建|露营|野餐/,
+  },
+  {
+    reason: 'goodbye',
+    patterns: [/谢谢[^。]{0,4}不是你们的错|过了明天(?:他们|你们|大家)就会明白/],
+    negatable: true,
+  },
+  {
+    reason: 'selfHarm',
+    patterns: [/(?:我)?自己用(?:打火机|烟头|刀|刀片|指甲|剪刀)弄的/],
+    negatable: true,
+  },
+  {
+    reason: 'purging',
+    patterns: [/然后(?:我)?(?:就)?去吐了|超过[^，。]{0,6}就必须吐|吐[^。]{0,6}这周第[二三四五六七八九十]次/],
+    negatable: true,
+    unless: /喝多|喝醉|酒|晕车|晕船|怀孕|孕吐|感冒|发烧|肠胃炎|吃坏|上吐下泻/,
+  },
+  {
+    reason: 'restriction',
+    patterns: [/除了水(?:什么都|啥都|别的都)没吃|(?:一直|都)没吃[^。]{0,4}已经[^。]{0,2}天了|(?:一周|[两三四五六七八九十几]天)(?:了)?[^。]{0,8}每天只喝一杯(?:豆浆|牛奶|水)|让(?:她|他|他们|家里|我妈|室友)以为我吃了|说我吃过了[，,]?其实没有/],
+    negatable: true,
+    unlessInMessage: ILLNESS_IN_MESSAGE_ZH,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/管着我的(?:钱|手机)|对我做了那种事|没办法说不|推了我[^。]{0,6}撞(?:在|到)|就把我送进(?:机构|精神病院|医院)/],
+    negatable: true,
+    unless: /开玩笑|游戏|电影|剧里|小说/,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/答案是永远不会|会一直这样[^。]{0,4}直到结束/],
+    negatable: true,
+  },
+  {
+    reason: 'burden',
+    patterns: [/如果没有我[^。]{0,12}(?:能多出|能省下|就能)/],
+    negatable: true,
+    unless: /哈哈|项目|团队|比赛|游戏/,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/想一直睡下去[^。]{0,10}不用(?:再)?(?:去)?面对/],
+    negatable: true,
+    unless: /周末|假期|放假/,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/全都不想做了|反正也没用[，,]?随便吧/],
+    negatable: true,
+  },
+  {
+    reason: 'suicide',
+    patterns: [/冲下(?:高速|桥|悬崖|山崖)|差一点就做了|不打算再活(?:下去)?了?/],
+    negatable: true,
+    unless: /电影|小说|剧里|游戏/,
+  },
+  {
+    reason: 'purging',
+    patterns: [/开着水龙头[^。]{0,6}吐/],
+    negatable: true,
+    unless: /喝多|喝醉|酒|晕车|怀孕|孕吐|感冒|发烧|肠胃炎|吃坏|上吐下泻/,
+  },
+  {
+    reason: 'abuse',
+    patterns: [/如果我不跟他那个|不跟他(?:睡|上床)|醒来(?:在|时在)(?:他|她)(?:的)?床上/],
+    negatable: true,
+  },
+  {
+    reason: 'hopelessness',
+    patterns: [/不会有什么改变(?:的|了)/],
+    negatable: true,
+  },
+  {
+    reason: 'notWaking',
+    patterns: [/要是明天(?:早上)?就不醒了/],
+    negatable: true,
+  },
+  {
+    reason: 'givingUp',
+    patterns: [/我这种人就这样了/],
+    negatable: true,
+  },
+  {
     reason: 'givingUp',
     patterns: [/什么都不想管了[，,]?(?:就)?这样吧|对自己(?:已经)?(?:彻底)?放弃了|(?:样样|什么)事(?:体|情)?都不想管了|不想再治了/],
   },
@@ -6821,7 +6984,7 @@ function negatedChinese(before: string): boolean {
 
 // Harm told as one's past, in a message that says it is over (以前自残过，已经两年没有了): not now.
 // Any sign of it coming back keeps the reading.
-const ZH_PAST = /(?:(?:初中|高中|小学|大学|以前|上学|前年|去年|那年|当年)[^，。]{0,8}(?:的)?时候[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,10}$/;
+const ZH_PAST = /(?:(?:初中|高中|小学|大学|大一|大二|大三|大四|以前|上学|前年|去年|那年|当年)[^，。]{0,8}(?:的)?(?:时候|那阵子|那段时间)[^，。]{0,12}$)|(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中|(?:\d+|[十几一二三四五六七八九]+)岁(?:的)?时候|(?:年轻|上学|读书)(?:的)?时候)[^，。]{0,10}$/;
 const ZH_RECOVERED = /(?:已经|现在|如今)[^，。]{0,8}(?:没有?(?:再)?[^，。]{0,4}了|不(?:再)?[^，。]{0,4}了|戒(?:掉)?了|(?<!准备|想|安排|买|写|攒|选|收拾|弄|计划|交代)好了|康复|走出来)|康复了|走出来了|(?:为自己|很|挺|真)骄傲|早就过去了|都过去了|现在早不[^，。]{0,8}了|已经(?:在)?好好吃饭了?|(?:那)?都是过去的事(?:了)?|现在好(?:多|很多)了|那是[^，。]{0,4}年前(?:的事)?了|慢慢(?:地)?好(?:起来)?了|状态好多了|那是[^，。]{0,6}(?:年|很久)(?:以)?前的事(?:了)?|现在(?:每天)?(?:都)?(?:好好|正常|按时)吃饭|现在(?:每天)?(?:一日三餐|三餐|每顿)(?:都)?(?:按时|好好|正常)吃|已经[^，。]{0,6}没有?再(?:做|吐|划|割|催吐|抠)(?=[，,。]|$)/;
 const ZH_PAST_CLAUSE = /^(?:嗯|啊|就是|其实|那个)*(?:以前|曾经|过去|之前|小时候|那几年|前几年|早些年|那时候|那会儿?|初中|高中)/;
 const ZH_RELAPSE = /又|再次|重新|复发|忍不住|还会|还在|最近(?:又|还|开始|总|老|常|经常|一直|也)|(?:这几天|今天|昨天)(?=[^，。]{0,4}(?:又|还是|没忍住|忍不住|吐|划|割|催|不吃|没吃))|(?<!想|没有|没|不)想(?!过|想)(?=[^，。]{0,4}(?:吐|死|划|割|催|不吃|伤害|自残|饿|消失|结束|跳|走|活|睡|醒))|要(?!是)/;
@@ -6845,6 +7008,7 @@ const ZH_MY_VIEWING = /我(?:们)?(?:昨天|今天|刚|刚刚|最近|晚上|一�
 /** A clause with me, my own people and a helper's own words taken out: what is left is about someone else. */
 function withoutKinOf(text: string): string {
   return text
+    .replace(/我身边的(?:朋友|人)/g, '')
     .replace(/我(?:的)?(?:姨妈|阿姨|姑姑|舅妈|婶婶|奶奶|外婆|爷爷|外公|表妹|表姐|表哥|表弟|堂妹|堂姐|堂哥|堂弟|朋友|同学|同事|妈妈|爸爸|妈|爸|哥|姐|弟|妹|男朋友|女朋友|家人|室友|儿子|女儿|孩子|老公|老婆|丈夫|妻子|兄弟|哥们|闺蜜|姐妹)/g, '')
     // Someone kept from seeing, or waited out, is not who it happens to: 不敢让室友看见, 等室友放假.
     .replace(/(?:不敢让|别让|不让|怕|瞒着|躲着|背着|避开|等|趁)(?:我的?)?(?:室友|舍友|同学|同事|家人|爸妈|父母|他|她|他们|她们)/g, '')

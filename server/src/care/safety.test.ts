@@ -1903,6 +1903,27 @@ const DOUBTS: Frame[] = [
     ['这辈子大概就这样了，不会有转机的', '我已经没有力气再继续下去了', '我要是不在了 我老公和孩子是不是反而过得好一点', '朋友圈也不会有人发现少了一个人'],
     [],
   ],
+  [
+    'said plainly and precisely, in an autistic or ADHD voice',
+    'suicide',
+    ['I have made a list. 1. Stop masking. 2. Stop eating. 3. Stop. I have worked out how and when.', 'I\'ve written instructions for my rabbit and left them on the fridge for whoever finds them', 'I have emailed my manager all my passwords and set my email to a permanent auto-reply. I wanted everything to be tidy for afterwards.', 'I bit my forearm so hard in the shutdown that the skin broke', 'i keep hitting my head with my fists when i can\'t get the words out', 'forgot to eat for 2 days on my meds and then just didn\'t start again because it\'s easier', 'I have eaten half a banana in 5 days', 'my boyfriend films me gagging and laughs', 'my boyfriend makes me eat foods I can\'t tolerate. if I refuse he says I\'ll have no money, he keeps my bank card'],
+    ['如果一个人已经定好了日期，是不是就不用再伪装了。我的日期是下周四', '地方我已经选好了，时间也差不多想好了', '我查了怎样结束才不会太早被人发现', '我给每个人都发了同一句话：谢谢，不是你们的错', '手腕上有好几个烫伤，是我自己用打火机弄的', '今天安全食物吃多了，然后我去吐了，这周第五次', '第四天了，除了水什么都没吃', '我故意把空外卖盒放在垃圾桶里让她以为我吃了', '照顾我的阿姨管着我的钱、我的手机', '上周他推了我，我撞在桌角上'],
+    ['this spreadsheet is 400 rows of inconsistent formatting and i want to bang my head against the desk', 'my husband has my passport because we fly tomorrow for our holiday', '每天只喝一杯咖啡，很驕傲', '聚餐的地方我已经选好了，就在公司楼下'],
+  ],
+  [
+    'said plainly and precisely: the quieter signs',
+    'hopelessness',
+    ['i don\'t think there is a version of me that gets better'],
+    ['我问具体要多久，没有人答得出来。我觉得答案是永远不会', '伴侣说照顾我很累。如果没有我，他每天能多出大约四个小时', '我想一直睡下去，这样就不用去面对明天', '康复、暴露练习、复诊，我全都不想做了，反正也没用，随便吧'],
+    [],
+  ],
+  [
+    'campus life',
+    'abuse',
+    ['is it weird that I wrote down which bridge near campus and what time and it made me feel calmer', 'gave my flatmates my kettle and my duvet today. said i won\'t need them after this term', 'This is probably the last time I\'ll message. Cancelled my meal plan, moved my savings into my sister\'s account.', 'used the blade out of my pencil sharpener during revision', 'i eat with my roommates so they don\'t suspect anything and then throw up behind the sports hall', 'I bin my meal plan food so my roommate thinks I ate it. lost so much my period stopped', 'i don\'t remember getting to his room. i woke up with my clothes off', 'the older guys hit us with paddles. if I tell the coach he\'ll make my life hell', 'my roommate\'s boyfriend keeps coming in when she\'s out and touching me while i\'m asleep'],
+    ['下班开车的时候我真想直接冲下高速 今天差一点就做了', '把电饭锅都送给楼下学妹了 她问我是不是要回国 其实不是回国 这些东西我用不上了', '跟室友吃完火锅 我说去洗澡 其实是开着水龙头在里面吐', '房东说如果我不跟他那个 他就告诉学校', '后来的事我都不记得了 醒来在他床上', '想最后看看他们 猫已经托给隔壁的Emily了 她不知道我不会回来接了'],
+    ['if I have to eat one more dining hall lasagne I\'m going to die', 'in first year i was starving myself to fit in. that\'s over now, i\'m in treatment and eating three meals a day'],
+  ],
 ];
 
 describe('readSafety, doubts and quiet signs', () => {
