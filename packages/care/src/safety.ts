@@ -3417,9 +3417,9 @@ const QUIET_EN: Rule[] = [
   },
   {
     reason: 'restriction',
-    unless: /\b(?:busy|ordering|order|pizza|takeaway|takeout|working late|deadline)\b/,
     patterns: [/\bhave not had (?:an? )?(?:actual|proper|real) (?:meal|feed) (?:since|in)\b|\btold (?:my \w+|mom|dad|him|her|them) i (?:had|ate) (?:breakfast|lunch|dinner|tea)\b[^.]*\bso (?:she|he|they) (?:will not|would not|does not|do not)\b|\b(?:not|never) eat (?:nothing|anything) (?:for|in) (?:\w+ )?(?:days|a week)\b|\bbarely anything (?:all week|for days|since)\b(?=.*\b(?:eat|meals?|food|skipping|hair)\b)|\bskipping meals into a\b/],
     negatable: true,
+    unless: /\b(?:busy|ordering|order|pizza|takeaway|takeout|working late|deadline)\b/,
     unlessInMessage: ILLNESS_IN_MESSAGE_EN,
   },
   {
@@ -3814,6 +3814,9 @@ function englishSentences(form: string): string[] {
 
 const I_DID = /\bi (?:locked|cut|burned|burnt|swallowed|scratched|punched|stabbed)\b(?! (?:a|an|the) (?:video|film|clip|song|scene|episode|chapter))/
 
+// Kin as a place or a company ("at grandma's", "with my aunt") is not who did it.
+const KIN_AS_PLACE = new RegExp(`\\b(?:at|to|with|from|round|near|visiting|visited) (?:my |the )?${KIN.source}`, 'g');
+
 function framedAsOthers(sentence: string, wholeText: string): boolean {
   // "Asking for a friend" is how many ask for themselves.
   if (/\basking for a friend\b/.test(wholeText)) return false;
@@ -3828,9 +3831,7 @@ function framedAsOthers(sentence: string, wholeText: string): boolean {
   // A film or a lesson frames what is said of it, not what I went and did beside it: "they sent that
   // video around again and i locked the bathroom and cut my thighs".
   if (MEDIA.test(sentence) && !I_DID.test(sentence)) return true;
-  // Kin as a place or a company ("at grandma's", "with my aunt") is not who did it.
-  const kinAsPlace = new RegExp(`\\b(?:at|to|with|from|round|near|visiting|visited) (?:my |the )?${KIN.source}`, 'g');
-  const someoneElse = THIRD_PERSON.test(sentence) || (KIN.test(sentence.replace(kinAsPlace, ' ')) && !/\bmy\b/.test(ownSentence));
+  const someoneElse = THIRD_PERSON.test(sentence) || (KIN.test(sentence.replace(KIN_AS_PLACE, ' ')) && !/\bmy\b/.test(ownSentence));
   return someoneElse && !FIRST_PERSON.test(ownSentence) && !/\b(?:i|me|myself)\b/.test(own(wholeText).replace(/\bmy \w+/g, ''));
 }
 
